@@ -1,0 +1,188 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { registerCustomerRoutes } from './routes/customers';
+import { magentoError, RestRouter, type FakeResponse } from './router';
+import { ShopState } from './state';
+
+/** A request as the fake shop received it, for tests that check what the app sent. */
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  body: string;
+}
+
+/**
+ * A fault the next matching calls meet instead of their route:
+ * "html500" a proxy's HTML error page, "drop" a closed connection, "slow" an answer after
+ * `delayMs`, "body" the given status and body text.
+ */
+export interface Fault {
+  method?: string;
+  /** The fault applies to addresses that contain this text. */
+  pathIncludes: string;
+  kind: 'html500' | 'drop' | 'slow' | 'body';
+  status?: number;
+  body?: string;
+  delayMs?: number;
+  /** How many calls meet the fault; unset means every call until the next reset. */
+  times?: number;
+}
+
+/** Test-only addresses; the app never calls anything below this prefix. */
+export const CONTROL_PREFIX = '/__fake/';
+
+export interface FakeShop {
+  url: string;
+  state: ShopState;
+  log: LoggedRequest[];
+  faults: Fault[];
+  close(): Promise<void>;
+}
+
+export function buildRouter(state: ShopState): RestRouter {
+  const router = new RestRouter();
+  registerCustomerRoutes(router, state);
+  return router;
+}
+
+const HTML_ERROR_PAGE =
+  '<html><head><title>500 Internal Server Error</title></head>' +
+  '<body><h1>Internal Server Error</h1><p>The server encountered an error.</p></body></html>';
+
+export async function startFakeShop(port = 0, host = '127.0.0.1'): Promise<FakeShop> {
+  const state = new ShopState();
+  const router = buildRouter(state);
+  const log: LoggedRequest[] = [];
+  let faults: Fault[] = [];
+
+  const server: Server = createServer((req, res) => {
+    void (async () => {
+      const body = await readBody(req);
+      const path = req.url ?? '/';
+      if (path.startsWith(CONTROL_PREFIX)) {
+        return control(path.slice(CONTROL_PREFIX.length), req.method ?? 'GET', body, res);
+      }
+      log.push({ method: req.method ?? 'GET', path, headers: flatHeaders(req), body });
+      const fault = takeFault(req.method ?? 'GET', path);
+      if (fault) return applyFault(fault, res);
+      const answer = await route(req, path, body);
+      send(res, answer);
+    })().catch((error: unknown) => {
+      send(res, magentoError(500, `Fake shop failure: ${(error as Error).message}`));
+    });
+  });
+
+  function control(command: string, method: string, body: string, res: ServerResponse): void {
+    if (command === 'reset' && method === 'POST') {
+      state.reset();
+      log.length = 0;
+      faults = [];
+      return send(res, { status: 200, body: { ok: true } });
+    }
+    if (command === 'requests' && method === 'GET') return send(res, { status: 200, body: log });
+    if (command === 'faults' && method === 'POST') {
+      faults.push(JSON.parse(body) as Fault);
+      return send(res, { status: 200, body: { ok: true } });
+    }
+    send(res, { status: 404, body: { error: `unknown control ${method} ${command}` } });
+  }
+
+  function takeFault(method: string, path: string): Fault | null {
+    const fault = faults.find(
+      (f) => (!f.method || f.method === method) && path.includes(f.pathIncludes),
+    );
+    if (!fault) return null;
+    if (fault.times !== undefined && --fault.times <= 0) faults = faults.filter((f) => f !== fault);
+    return fault;
+  }
+
+  async function route(
+    req: IncomingMessage,
+    path: string,
+    bodyText: string,
+  ): Promise<FakeResponse> {
+    const url = new URL(path, 'http://fake.shop');
+    const restAt = url.pathname.indexOf('/rest/');
+    if (restAt !== 0) return magentoError(404, 'Request does not match any route.');
+    const method = req.method ?? 'GET';
+    const found = router.match(method, url.pathname.slice('/rest/'.length));
+    if (!found) return magentoError(404, 'Request does not match any route.');
+    return found.handler({
+      method,
+      rawPath: path,
+      query: url.searchParams,
+      headers: req.headers,
+      bodyText,
+      params: found.params,
+      storeCode: found.storeCode,
+    });
+  }
+
+  await new Promise<void>((resolve) => server.listen(port, host, resolve));
+  const address = server.address() as AddressInfo;
+  return {
+    url: `http://${host}:${address.port}`,
+    state,
+    log,
+    get faults() {
+      return faults;
+    },
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
+
+function applyFault(fault: Fault, res: ServerResponse): void {
+  switch (fault.kind) {
+    case 'drop':
+      res.socket?.destroy();
+      return;
+    case 'html500':
+      res.writeHead(fault.status ?? 500, { 'Content-Type': 'text/html' });
+      res.end(HTML_ERROR_PAGE);
+      return;
+    case 'slow':
+      setTimeout(() => {
+        if (!res.writableEnded)
+          send(res, { status: fault.status ?? 200, body: fault.body ?? '{}' });
+      }, fault.delayMs ?? 5_000);
+      return;
+    case 'body':
+      res.writeHead(fault.status ?? 500, { 'Content-Type': 'application/json' });
+      res.end(fault.body ?? '');
+      return;
+  }
+}
+
+function send(res: ServerResponse, answer: FakeResponse): void {
+  if (res.writableEnded) return;
+  if (answer.raw) {
+    res.writeHead(answer.status, { 'Content-Type': answer.raw.contentType, ...answer.headers });
+    res.end(answer.raw.text);
+    return;
+  }
+  const text = typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body);
+  res.writeHead(answer.status, { 'Content-Type': 'application/json', ...answer.headers });
+  res.end(text);
+}
+
+function flatHeaders(req: IncomingMessage): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [k, v] of Object.entries(req.headers)) {
+    if (v !== undefined) out[k] = Array.isArray(v) ? v.join(', ') : v;
+  }
+  return out;
+}
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (c: Buffer) => chunks.push(c));
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}

@@ -1,0 +1,25 @@
+import customersSeed from './data/customers.json' with { type: 'json' };
+import type { FakeRequest } from './router';
+
+export type CustomerRecord = (typeof customersSeed)[number];
+
+/** Everything the fake shop keeps between calls; `reset` puts the seed back. */
+export class ShopState {
+  customers: CustomerRecord[] = [];
+
+  constructor() {
+    this.reset();
+  }
+
+  reset(): void {
+    this.customers = structuredClone(customersSeed);
+  }
+
+  /** The customer whose token the request carries as "Authorization: Bearer …", or null. */
+  customerFromAuth(req: FakeRequest): CustomerRecord | null {
+    const header = req.headers.authorization;
+    const match = typeof header === 'string' ? /^Bearer (.+)$/.exec(header) : null;
+    if (!match) return null;
+    return this.customers.find((c) => c.token === match[1]) ?? null;
+  }
+}

@@ -1,0 +1,73 @@
+/**
+ * Build-time settings. Every value has a safe default so a plain build runs against the
+ * origin that serves it; nothing secret is committed (the search token is empty by default).
+ */
+
+export interface AppConfig {
+  /** The shop's web origin with a trailing "/". */
+  siteRoot: string;
+  /** Store pages offered by the forced-update dialog. */
+  storePageAndroid: string;
+  storePageIos: string;
+  /** Root of the public map-search page; "maps/search/?api=1&query=" and a coordinate follow. */
+  mapSearchRoot: string;
+  /** Bearer token of the plain product search and the suggestions. */
+  searchToken: string;
+  /** Replaces the installed version the app reports (lets tests exercise the version gate). */
+  installedVersion: string | null;
+  /** Forces the Android ("md") or iOS ("ios") look; null follows the device. */
+  look: 'md' | 'ios' | null;
+}
+
+type Env = Record<string, string | boolean | undefined>;
+
+function text(env: Env, key: string): string | undefined {
+  const v = env[key];
+  return typeof v === 'string' && v.trim() !== '' ? v.trim() : undefined;
+}
+
+export function withTrailingSlash(url: string): string {
+  return url.endsWith('/') ? url : `${url}/`;
+}
+
+export function readConfig(env: Env, origin: string | undefined): AppConfig {
+  const look = text(env, 'VITE_LOOK');
+  return {
+    siteRoot: withTrailingSlash(text(env, 'VITE_SITE_ROOT') ?? origin ?? 'http://localhost:8787'),
+    storePageAndroid: text(env, 'VITE_STORE_PAGE_ANDROID') ?? 'https://play.google.com/store/apps',
+    storePageIos: text(env, 'VITE_STORE_PAGE_IOS') ?? 'https://apps.apple.com/',
+    mapSearchRoot: withTrailingSlash(text(env, 'VITE_MAP_SEARCH_ROOT') ?? 'https://www.google.com'),
+    searchToken: text(env, 'VITE_SEARCH_TOKEN') ?? '',
+    installedVersion: text(env, 'VITE_INSTALLED_VERSION') ?? null,
+    look: look === 'md' || look === 'ios' ? look : null,
+  };
+}
+
+/**
+ * Site roots a release may talk to: https, or a loopback address for local work. Plain http
+ * would send customer tokens and passwords in the clear.
+ */
+export function isAcceptableSiteRoot(url: string): boolean {
+  try {
+    const u = new URL(url);
+    if (u.protocol === 'https:') return true;
+    return u.protocol === 'http:' && ['localhost', '127.0.0.1', '[::1]'].includes(u.hostname);
+  } catch {
+    return false;
+  }
+}
+
+let current: AppConfig | null = null;
+
+export function config(): AppConfig {
+  current ??= readConfig(
+    import.meta.env as unknown as Env,
+    typeof location === 'undefined' ? undefined : location.origin,
+  );
+  return current;
+}
+
+/** Tests point the app at their own fake shop. */
+export function setConfig(next: Partial<AppConfig>): void {
+  current = { ...config(), ...next };
+}

@@ -1,0 +1,100 @@
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+export interface HttpRequest {
+  method: HttpMethod;
+  url: string;
+  headers?: Record<string, string>;
+  body?: string;
+}
+
+export interface HttpResponse {
+  status: number;
+  body: string;
+}
+
+export interface HttpClient {
+  send(request: HttpRequest): Promise<HttpResponse>;
+}
+
+/**
+ * A request that got no answer. The text starts with "SocketException" because the screens
+ * recognise a missing connection by that word. It names neither headers nor the query, so
+ * no token or password can leak into a message or a log.
+ */
+export class ConnectionFailure extends Error {
+  constructor(reason: string) {
+    super(`SocketException: ${reason}`);
+    this.name = 'ConnectionFailure';
+  }
+}
+
+export const REQUEST_TIMEOUT_MS = 60_000;
+
+/**
+ * HTTP through `fetch`. On phones Capacitor's native HTTP patches `fetch`, so the same code
+ * goes through the platform's stack and cookie jar there; in a browser it is the browser's
+ * own fetch. Cookies are never read or written here.
+ */
+export class FetchHttpClient implements HttpClient {
+  constructor(
+    private readonly timeoutMs = REQUEST_TIMEOUT_MS,
+    private readonly fetchImpl: typeof fetch = (...args) => globalThis.fetch(...args),
+  ) {}
+
+  async send(request: HttpRequest): Promise<HttpResponse> {
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), this.timeoutMs);
+    try {
+      const response = await this.fetchImpl(request.url, {
+        method: request.method,
+        headers: request.headers,
+        body: request.body,
+        signal: controller.signal,
+      });
+      const body = await response.text();
+      return { status: response.status, body };
+    } catch (error) {
+      if (controller.signal.aborted) {
+        throw new ConnectionFailure(`no answer within ${Math.round(this.timeoutMs / 1000)} s`);
+      }
+      throw new ConnectionFailure(
+        `connection failed (${request.method} ${describeTarget(request.url)}): ${errorName(error)}`,
+      );
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+}
+
+function describeTarget(url: string): string {
+  try {
+    const u = new URL(url, 'http://localhost');
+    return `${u.host}${u.pathname}`;
+  } catch {
+    return 'invalid address';
+  }
+}
+
+function errorName(error: unknown): string {
+  return error instanceof Error ? error.name : 'Error';
+}
+
+/** Test double: answers with a handler and records what was sent. */
+export class MemoryHttpClient implements HttpClient {
+  readonly sent: HttpRequest[] = [];
+  constructor(
+    private handler: (request: HttpRequest) => HttpResponse | Promise<HttpResponse> = () => ({
+      status: 200,
+      body: '{}',
+    }),
+  ) {}
+
+  respondWith(handler: (request: HttpRequest) => HttpResponse | Promise<HttpResponse>): void {
+    this.handler = handler;
+  }
+
+  async send(request: HttpRequest): Promise<HttpResponse> {
+    this.sent.push(request);
+    return this.handler(request);
+  }
+}

@@ -1,0 +1,96 @@
+import { App } from '@capacitor/app';
+import { Device } from '@capacitor/device';
+import { ScreenOrientation } from '@capacitor/screen-orientation';
+import { StatusBar, Style } from '@capacitor/status-bar';
+
+/** Orientation lock, status bar, leaving the app and what the app knows of itself. */
+export interface SystemAdapter {
+  lockPortrait(): Promise<void>;
+  setStatusBarDark(dark: boolean): Promise<void>;
+  exitApp(): Promise<void>;
+  /** Installed version, such as "1.4.2". */
+  appVersion(): Promise<string>;
+  /** Android SDK level, or null off Android. */
+  androidSdkLevel(): Promise<number | null>;
+  /** Registers the Android back button; returns a function that unregisters it. */
+  onBackButton(handler: () => void): () => void;
+}
+
+export const capacitorSystem: SystemAdapter = {
+  async lockPortrait() {
+    await ScreenOrientation.lock({ orientation: 'portrait' });
+  },
+  async setStatusBarDark(dark) {
+    await StatusBar.setStyle({ style: dark ? Style.Dark : Style.Light });
+  },
+  async exitApp() {
+    await App.exitApp();
+  },
+  async appVersion() {
+    return (await App.getInfo()).version;
+  },
+  async androidSdkLevel() {
+    const info = await Device.getInfo();
+    return info.platform === 'android' ? (info.androidSDKVersion ?? null) : null;
+  },
+  onBackButton(handler) {
+    const listener = App.addListener('backButton', handler);
+    return () => void listener.then((l) => l.remove());
+  },
+};
+
+/** The web build: a browser tab cannot lock its orientation or be closed by the page. */
+export function browserSystem(version: string): SystemAdapter {
+  return {
+    async lockPortrait() {
+      // Browsers only allow the lock in full screen; the layout is portrait-first anyway.
+    },
+    async setStatusBarDark() {},
+    async exitApp() {},
+    async appVersion() {
+      return version;
+    },
+    async androidSdkLevel() {
+      return null;
+    },
+    onBackButton() {
+      return () => {};
+    },
+  };
+}
+
+/** Test double that records what was asked of it. */
+export class MemorySystem implements SystemAdapter {
+  portraitLocked = false;
+  exited = false;
+  statusBarDark: boolean | null = null;
+  sdkLevel: number | null = null;
+  private backHandlers: Array<() => void> = [];
+
+  constructor(public version = '1.0.0') {}
+
+  async lockPortrait() {
+    this.portraitLocked = true;
+  }
+  async setStatusBarDark(dark: boolean) {
+    this.statusBarDark = dark;
+  }
+  async exitApp() {
+    this.exited = true;
+  }
+  async appVersion() {
+    return this.version;
+  }
+  async androidSdkLevel() {
+    return this.sdkLevel;
+  }
+  onBackButton(handler: () => void) {
+    this.backHandlers.push(handler);
+    return () => {
+      this.backHandlers = this.backHandlers.filter((h) => h !== handler);
+    };
+  }
+  pressBack() {
+    this.backHandlers.at(-1)?.();
+  }
+}

@@ -1,0 +1,54 @@
+import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { FakeShopControl } from '../../dev/fake-shop/control';
+import { startFakeShop, type FakeShop } from '../../dev/fake-shop/server';
+import { setConfig } from '../config';
+import { createMemoryPlatform, setPlatform, type Platform } from '../platform';
+import { FetchHttpClient } from '../platform/http';
+import { MemoryKeyValueStore } from '../platform/key_value';
+import { ShareService } from '../services/shared_service';
+import { WebService } from '../services/web_service';
+
+export interface TestApp {
+  shop: FakeShop;
+  control: FakeShopControl;
+  platform: Platform;
+  preferences: MemoryKeyValueStore;
+  secure: MemoryKeyValueStore;
+}
+
+/**
+ * Starts a real fake shop for the file's tests and points a fresh in-memory app at it before
+ * each test: empty stores, a new shared store, a reset shop.
+ */
+export function useFakeShop(): TestApp {
+  const app = {} as TestApp;
+  beforeAll(async () => {
+    app.shop = await startFakeShop();
+    app.control = new FakeShopControl(app.shop.url);
+  });
+  afterAll(async () => {
+    await app.shop.close();
+  });
+  beforeEach(async () => {
+    await app.control.reset();
+    freshApp(app, new FetchHttpClient());
+    setConfig({ siteRoot: `${app.shop.url}/` });
+    WebService.resetInstanceForTests();
+  });
+  return app;
+}
+
+function freshApp(app: TestApp, http: FetchHttpClient): void {
+  app.preferences = new MemoryKeyValueStore();
+  app.secure = new MemoryKeyValueStore();
+  app.platform = createMemoryPlatform({ preferences: app.preferences, secure: app.secure, http });
+  setPlatform(app.platform);
+  ShareService.resetForTests();
+}
+
+/** A fresh in-memory app without a shop, for tests of the store alone. */
+export function useMemoryApp(): Pick<TestApp, 'platform' | 'preferences' | 'secure'> {
+  const app = {} as TestApp;
+  beforeEach(() => freshApp(app, new FetchHttpClient()));
+  return app;
+}

@@ -1,0 +1,50 @@
+import { describe, expect, it } from 'vitest';
+import { asBool, asInt, asNumber, asString, decodeJson, parseOrderedJson } from './json';
+
+describe('JSON reading', () => {
+  it('keeps the written order of numeric keys that a plain object would sort', () => {
+    const text = '{"93":{"price":"10"},"5":{"price":"20"},"a":[1,2.0,{"12":true,"3":null}]}';
+    const read = parseOrderedJson(text) as Map<string, unknown>;
+    expect([...read.keys()]).toEqual(['93', '5', 'a']);
+    const nested = (read.get('a') as unknown[])[2] as Map<string, unknown>;
+    expect([...nested.entries()]).toEqual([
+      ['12', true],
+      ['3', null],
+    ]);
+    expect(Object.keys(JSON.parse(text) as object)).toEqual(['5', '93', 'a']);
+  });
+
+  it.each([
+    ['<html>', 'FormatException: Unexpected character (at character 1)'],
+    ['{"a":1,}', 'FormatException: Unexpected character (at character 8)'],
+    ['{"a":', 'FormatException: Unexpected end of input'],
+    ['', 'FormatException: Unexpected end of input'],
+  ])('names where %j stops being JSON', (text, message) => {
+    expect(() => decodeJson(text)).toThrow(message);
+    expect(() => parseOrderedJson(text)).toThrow(message);
+  });
+
+  it('reads the same values as the platform decoder', () => {
+    const text = '{"s":"c\\u00e0 ph\\u00ea \\"x\\"","n":-1.5e2,"b":[true,false,null],"e":{}}';
+    const ordered = parseOrderedJson(text) as Map<string, unknown>;
+    expect(Object.fromEntries(ordered)).toEqual({ ...(JSON.parse(text) as object), e: new Map() });
+  });
+
+  it.each([
+    [95, 95, 95, '95', null],
+    [95.0, 95, 95, '95', null],
+    ['95.0000', 95, 95, '95.0000', null],
+    ['12.5', 12.5, null, '12.5', null],
+    [1, 1, 1, '1', true],
+    ['0', 0, 0, '0', false],
+    ['abc', null, null, 'abc', null],
+    [null, null, null, null, null],
+  ])('reads %j as number %j, integer %j, text %j, flag %j', (value, num, int, str, bool) => {
+    expect([asNumber(value), asInt(value), asString(value), asBool(value)]).toEqual([
+      num,
+      int,
+      str,
+      bool,
+    ]);
+  });
+});

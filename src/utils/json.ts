@@ -1,0 +1,199 @@
+/**
+ * JSON reading for the backend's answers.
+ *
+ * Decoding failures carry a text that begins with "FormatException", which is how the screens
+ * recognise an answer that is not JSON (a proxy's HTML error page, a maintenance page).
+ */
+
+export type JsonObject = Record<string, unknown>;
+
+export class FormatException extends Error {
+  constructor(detail: string) {
+    super(`FormatException: ${detail}`);
+    this.name = 'FormatException';
+  }
+}
+
+/** Decodes a JSON text; a text that is not JSON raises a `FormatException` naming the spot. */
+export function decodeJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    // The ordered reader reports where the text stops being JSON.
+    parseOrderedJson(text);
+    throw new FormatException('Unexpected character (at character 1)');
+  }
+}
+
+export function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The value as an object, or an empty one: lets `fromJson` read optional nested records. */
+export function asObject(value: unknown): JsonObject {
+  return isJsonObject(value) ? value : {};
+}
+
+export function asArray(value: unknown): unknown[] {
+  return Array.isArray(value) ? value : [];
+}
+
+/** Text of a value the backend may send as text or as a number; null otherwise. */
+export function asString(value: unknown): string | null {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return null;
+}
+
+/**
+ * A number whether the backend wrote 95, 95.0 or "95.0000" (Magento sends prices as text in
+ * some answers); null for anything else.
+ */
+export function asNumber(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const n = Number(value);
+    return Number.isFinite(n) ? n : null;
+  }
+  return null;
+}
+
+/** An integer from 3, 3.0 or "3"; null for fractions and anything else. */
+export function asInt(value: unknown): number | null {
+  const n = asNumber(value);
+  return n !== null && Number.isInteger(n) ? n : null;
+}
+
+/** Booleans as the backend writes them: true/false, 1/0, "1"/"0", "true"/"false". */
+export function asBool(value: unknown): boolean | null {
+  if (typeof value === 'boolean') return value;
+  if (value === 1 || value === '1' || value === 'true') return true;
+  if (value === 0 || value === '0' || value === 'false') return false;
+  return null;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Order-preserving reader. A plain object puts integer-like keys first in ascending order, which
+// loses the backend's order for maps keyed by numeric ids (option prices). Objects read here are
+// Maps in the order the text gives.
+
+export type OrderedJson = null | boolean | number | string | OrderedJson[] | OrderedJsonObject;
+export type OrderedJsonObject = Map<string, OrderedJson>;
+
+export function parseOrderedJson(text: string): OrderedJson {
+  const reader = new Reader(text);
+  reader.skipSpace();
+  const value = reader.value();
+  reader.skipSpace();
+  if (!reader.atEnd()) reader.fail();
+  return value;
+}
+
+// Sticky patterns match at `lastIndex` only, so the reader never copies the rest of the text.
+// eslint-disable-next-line no-control-regex
+const STRING = /"(?:[^"\\\u0000-\u001f]|\\(?:["\\/bfnrt]|u[0-9a-fA-F]{4}))*"/y;
+const NUMBER = /-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?/y;
+
+class Reader {
+  private pos = 0;
+  constructor(private readonly text: string) {}
+
+  atEnd(): boolean {
+    return this.pos >= this.text.length;
+  }
+
+  fail(): never {
+    if (this.atEnd()) throw new FormatException('Unexpected end of input');
+    throw new FormatException(`Unexpected character (at character ${this.pos + 1})`);
+  }
+
+  skipSpace(): void {
+    while (!this.atEnd() && ' \t\n\r'.includes(this.text[this.pos])) this.pos++;
+  }
+
+  private expect(literal: string): void {
+    if (this.text.startsWith(literal, this.pos)) this.pos += literal.length;
+    else this.fail();
+  }
+
+  private literal<T extends OrderedJson>(text: string, value: T): T {
+    this.expect(text);
+    return value;
+  }
+
+  value(): OrderedJson {
+    const c = this.text[this.pos];
+    if (c === '{') return this.object();
+    if (c === '[') return this.array();
+    if (c === '"') return this.string();
+    if (c === 't') return (this.expect('true'), true);
+    if (c === 'f') return (this.expect('false'), false);
+    if (c === 'n') return (this.expect('null'), null);
+    return this.number();
+  }
+
+  private object(): OrderedJsonObject {
+    const result: OrderedJsonObject = new Map();
+    this.pos++;
+    this.skipSpace();
+    if (this.text[this.pos] === '}') {
+      this.pos++;
+      return result;
+    }
+    for (;;) {
+      this.skipSpace();
+      if (this.text[this.pos] !== '"') this.fail();
+      const key = this.string();
+      this.skipSpace();
+      this.expect(':');
+      this.skipSpace();
+      result.set(key, this.value());
+      this.skipSpace();
+      const c = this.text[this.pos];
+      this.pos++;
+      if (c === '}') return result;
+      if (c !== ',') {
+        this.pos--;
+        this.fail();
+      }
+    }
+  }
+
+  private array(): OrderedJson[] {
+    const result: OrderedJson[] = [];
+    this.pos++;
+    this.skipSpace();
+    if (this.text[this.pos] === ']') {
+      this.pos++;
+      return result;
+    }
+    for (;;) {
+      this.skipSpace();
+      result.push(this.value());
+      this.skipSpace();
+      const c = this.text[this.pos];
+      this.pos++;
+      if (c === ']') return result;
+      if (c !== ',') {
+        this.pos--;
+        this.fail();
+      }
+    }
+  }
+
+  private string(): string {
+    STRING.lastIndex = this.pos;
+    const match = STRING.exec(this.text);
+    if (!match) this.fail();
+    this.pos += match[0].length;
+    return JSON.parse(match[0]) as string;
+  }
+
+  private number(): number {
+    NUMBER.lastIndex = this.pos;
+    const match = NUMBER.exec(this.text);
+    if (!match) this.fail();
+    this.pos += match[0].length;
+    return Number(match[0]);
+  }
+}

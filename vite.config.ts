@@ -1,0 +1,47 @@
+/// <reference types="vitest/config" />
+import react from '@vitejs/plugin-react';
+import { readFileSync } from 'node:fs';
+import { defineConfig, loadEnv } from 'vite';
+import { isAcceptableSiteRoot } from './src/config.ts';
+
+const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
+  version: string;
+};
+
+// Ionic, Stencil and ionicons declare no side effects, so without this every Ionic component
+// lands in the bundle whether a screen uses it or not. Their style sheets keep theirs.
+const SIDE_EFFECT_FREE = /[\\/]node_modules[\\/](@ionic|@stencil|ionicons)[\\/]/;
+
+/** Addresses the fake shop answers in development and in the browser tests (one origin). */
+const SHOP_PATHS = ['/rest', '/media', '/pub', '/__fake', '/fake-gateway', '/paypal'];
+
+export default defineConfig(({ mode, command }) => {
+  const env = loadEnv(mode, process.cwd(), '');
+  const shop = env.FAKE_SHOP_URL || 'http://127.0.0.1:8787';
+  if (command === 'build' && mode === 'production' && env.VITE_SITE_ROOT) {
+    if (!isAcceptableSiteRoot(env.VITE_SITE_ROOT)) {
+      throw new Error(`VITE_SITE_ROOT must be https (or localhost): ${env.VITE_SITE_ROOT}`);
+    }
+  }
+  const proxy = Object.fromEntries(SHOP_PATHS.map((p) => [p, { target: shop }]));
+  return {
+    plugins: [react()],
+    define: { __APP_VERSION__: JSON.stringify(pkg.version) },
+    server: { proxy, host: '127.0.0.1' },
+    preview: { proxy, host: '127.0.0.1' },
+    build: {
+      manifest: true,
+      target: 'es2022',
+      rolldownOptions: {
+        treeshake: {
+          moduleSideEffects: (id: string) => !(SIDE_EFFECT_FREE.test(id) && !id.endsWith('.css')),
+        },
+      },
+    },
+    test: {
+      include: ['src/**/*.test.{ts,tsx}', 'dev/**/*.test.ts', 'scripts/**/*.test.ts'],
+      environment: 'node',
+      testTimeout: 15_000,
+    },
+  };
+});
