@@ -102,40 +102,35 @@ describe('ShareService', () => {
     expect(app.secure.values.get('token-1')).toBe('old-tok');
   });
 
-  it.each([
+  type Blank = (s: ShareService) => void;
+  type Read = (s: ShareService) => Promise<unknown>;
+  const blankToken: Blank = (s) => void (s.cachedToken = '');
+  const blankId: Blank = (s) => void (s.cachedCustomerId = 0);
+  const blankEmail: Blank = (s) => void (s.cachedEmail = '');
+  it.each<[string, Blank, Read, string, 'secure' | 'prefs', string | number]>([
     [
       'an empty token copy',
-      (s: ShareService) => (s.cachedToken = ''),
-      (s: ShareService) => s.retrieveCustomerToken(),
+      blankToken,
+      (s) => s.retrieveCustomerToken(),
       'token-1',
       'secure',
       'fresh',
     ],
-    [
-      'a customer id copy of 0',
-      (s: ShareService) => (s.cachedCustomerId = 0),
-      (s: ShareService) => s.retrieveCustomerId(),
-      'customerId',
-      'prefs',
-      7,
-    ],
+    ['a customer id copy of 0', blankId, (s) => s.retrieveCustomerId(), 'customerId', 'prefs', 7],
     [
       'an empty e-mail copy',
-      (s: ShareService) => (s.cachedEmail = ''),
-      (s: ShareService) => s.retrieveCustomerEmail(),
+      blankEmail,
+      (s) => s.retrieveCustomerEmail(),
       'customerEmail',
       'prefs',
       'x@y.vn',
     ],
-  ] as const)(
-    'reads the store again behind %s',
-    async (_name, blank, read, key, store, expected) => {
-      const s = new ShareService();
-      blank(s);
-      (store === 'secure' ? app.secure : app.preferences).values.set(key, String(expected));
-      expect(await read(s)).toBe(expected);
-    },
-  );
+  ])('reads the store again behind %s', async (_name, blank, read, key, store, expected) => {
+    const s = new ShareService();
+    blank(s);
+    (store === 'secure' ? app.secure : app.preferences).values.set(key, String(expected));
+    expect(await read(s)).toBe(expected);
+  });
 
   it('answers from the copy without touching the store', async () => {
     const s = new ShareService();
