@@ -5,6 +5,12 @@ import { MemoryKeyValueStore, type KeyValueStore } from './key_value';
 import { capacitorPreferences } from './preferences';
 import { BrowserSecureStore, capacitorSecureStore } from './secure_store';
 import { browserSystem, capacitorSystem, MemorySystem, type SystemAdapter } from './system';
+import {
+  browserUrlLauncher,
+  capacitorUrlLauncher,
+  MemoryUrlLauncher,
+  type UrlLauncher,
+} from './url_launcher';
 
 export type Look = 'md' | 'ios';
 
@@ -17,6 +23,7 @@ export interface Platform {
   secure: KeyValueStore;
   http: HttpClient;
   system: SystemAdapter;
+  urlLauncher: UrlLauncher;
 }
 
 /** The secure-store key of the customer token, the one secret a browser tab may keep. */
@@ -52,6 +59,7 @@ export function createPlatform(): Platform {
       secure: capacitorSecureStore,
       http: new FetchHttpClient(),
       system,
+      urlLauncher: capacitorUrlLauncher,
     };
   }
   return {
@@ -61,6 +69,7 @@ export function createPlatform(): Platform {
     secure: new BrowserSecureStore(SESSION_SECRETS),
     http: new FetchHttpClient(),
     system: browserSystem(version ?? __APP_VERSION__),
+    urlLauncher: browserUrlLauncher,
   };
 }
 
@@ -73,6 +82,7 @@ export function createMemoryPlatform(overrides: Partial<Platform> = {}): Platfor
     secure: new MemoryKeyValueStore(),
     http: new FetchHttpClient(),
     system: new MemorySystem(),
+    urlLauncher: new MemoryUrlLauncher(),
     ...overrides,
   };
 }
