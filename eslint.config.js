@@ -49,7 +49,7 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': 'off' },
   },
   {
-    files: ['scripts/**/*.mjs', 'eslint.config.js'],
+    files: ['scripts/**/*.mjs', 'dev/**/*.mjs', 'eslint.config.js'],
     languageOptions: { globals: globals.node },
   },
 );

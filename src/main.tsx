@@ -5,15 +5,28 @@ import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
+import { allTranslations } from './all_translations';
+import { PlatFormSingleton } from './models/platform/platform';
 import { platform } from './platform';
-import { App } from './ui/app';
+import { setupLocator } from './service_locator';
+import { MyApp } from './ui/app';
 
-const look = platform().look;
-setupIonicReact({ mode: look });
-void platform().system.lockPortrait();
+async function main(): Promise<void> {
+  const look = platform().look;
+  setupIonicReact({ mode: look });
+  setupLocator();
+  PlatFormSingleton.getInstance().isAndroid = look === 'md';
+  // Browsers refuse the lock outside full screen; the app starts all the same.
+  await platform()
+    .system.lockPortrait()
+    .catch(() => undefined);
+  await allTranslations.init();
+  document.documentElement.lang = allTranslations.currentLanguage || 'vi';
+  createRoot(document.getElementById('root')!).render(
+    <StrictMode>
+      <MyApp />
+    </StrictMode>,
+  );
+}
 
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <App />
-  </StrictMode>,
-);
+void main();

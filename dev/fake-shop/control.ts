@@ -21,6 +21,11 @@ export class FakeShopControl {
     await this.call('POST', 'faults', fault);
   }
 
+  /** Puts fields over the home document, such as a minimum version. */
+  async home(overrides: Record<string, unknown>): Promise<void> {
+    await this.call('POST', 'home', overrides);
+  }
+
   async requests(): Promise<LoggedRequest[]> {
     return (await this.call('GET', 'requests')) as LoggedRequest[];
   }

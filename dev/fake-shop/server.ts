@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { registerCustomerRoutes } from './routes/customers';
+import { registerHomeRoutes } from './routes/home';
 import { magentoError, RestRouter, type FakeResponse } from './router';
 import { ShopState } from './state';
 
@@ -43,6 +44,7 @@ export interface FakeShop {
 export function buildRouter(state: ShopState): RestRouter {
   const router = new RestRouter();
   registerCustomerRoutes(router, state);
+  registerHomeRoutes(router, state);
   return router;
 }
 
@@ -81,6 +83,10 @@ export async function startFakeShop(port = 0, host = '127.0.0.1'): Promise<FakeS
       return send(res, { status: 200, body: { ok: true } });
     }
     if (command === 'requests' && method === 'GET') return send(res, { status: 200, body: log });
+    if (command === 'home' && method === 'POST') {
+      state.homeOverrides = JSON.parse(body) as Record<string, unknown>;
+      return send(res, { status: 200, body: { ok: true } });
+    }
     if (command === 'faults' && method === 'POST') {
       faults.push(JSON.parse(body) as Fault);
       return send(res, { status: 200, body: { ok: true } });

@@ -6,6 +6,10 @@ export type CustomerRecord = (typeof customersSeed)[number];
 /** Everything the fake shop keeps between calls; `reset` puts the seed back. */
 export class ShopState {
   customers: CustomerRecord[] = [];
+  /** Fields the tests put over the seeded home document (a minimum version, say). */
+  homeOverrides: Record<string, unknown> = {};
+  /** Ids of the customers who are affiliate members. */
+  affiliates = new Set<number>();
 
   constructor() {
     this.reset();
@@ -13,6 +17,8 @@ export class ShopState {
 
   reset(): void {
     this.customers = structuredClone(customersSeed);
+    this.homeOverrides = {};
+    this.affiliates = new Set();
   }
 
   /** The customer whose token the request carries as "Authorization: Bearer …", or null. */

@@ -1,4 +1,5 @@
 import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
 import { Device } from '@capacitor/device';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { StatusBar, Style } from '@capacitor/status-bar';
@@ -6,7 +7,10 @@ import { StatusBar, Style } from '@capacitor/status-bar';
 /** Orientation lock, status bar, leaving the app and what the app knows of itself. */
 export interface SystemAdapter {
   lockPortrait(): Promise<void>;
-  setStatusBarDark(dark: boolean): Promise<void>;
+  /** Dark status-bar icons, for the app's light bars. */
+  setStatusBarIconsDark(dark: boolean): Promise<void>;
+  /** Whether the app may close itself (Android only; iOS and browsers forbid it). */
+  canExitApp(): boolean;
   exitApp(): Promise<void>;
   /** Installed version, such as "1.4.2". */
   appVersion(): Promise<string>;
@@ -20,8 +24,12 @@ export const capacitorSystem: SystemAdapter = {
   async lockPortrait() {
     await ScreenOrientation.lock({ orientation: 'portrait' });
   },
-  async setStatusBarDark(dark) {
-    await StatusBar.setStyle({ style: dark ? Style.Dark : Style.Light });
+  async setStatusBarIconsDark(dark) {
+    // The plugin names styles after the background: "Light" draws dark icons.
+    await StatusBar.setStyle({ style: dark ? Style.Light : Style.Dark });
+  },
+  canExitApp() {
+    return Capacitor.getPlatform() === 'android';
   },
   async exitApp() {
     await App.exitApp();
@@ -45,7 +53,10 @@ export function browserSystem(version: string): SystemAdapter {
     async lockPortrait() {
       // Browsers only allow the lock in full screen; the layout is portrait-first anyway.
     },
-    async setStatusBarDark() {},
+    async setStatusBarIconsDark() {},
+    canExitApp() {
+      return false;
+    },
     async exitApp() {},
     async appVersion() {
       return version;
@@ -63,7 +74,8 @@ export function browserSystem(version: string): SystemAdapter {
 export class MemorySystem implements SystemAdapter {
   portraitLocked = false;
   exited = false;
-  statusBarDark: boolean | null = null;
+  statusBarIconsDark: boolean | null = null;
+  exitAllowed = true;
   sdkLevel: number | null = null;
   private backHandlers: Array<() => void> = [];
 
@@ -72,8 +84,11 @@ export class MemorySystem implements SystemAdapter {
   async lockPortrait() {
     this.portraitLocked = true;
   }
-  async setStatusBarDark(dark: boolean) {
-    this.statusBarDark = dark;
+  async setStatusBarIconsDark(dark: boolean) {
+    this.statusBarIconsDark = dark;
+  }
+  canExitApp() {
+    return this.exitAllowed;
   }
   async exitApp() {
     this.exited = true;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { BrowserSecureStore } from '../platform/secure_store';
-import { useMemoryApp } from '../testing/harness';
+import { withMemoryApp } from '../testing/harness';
 import { ShareService } from './shared_service';
 
 const restart = () => {
@@ -9,7 +9,7 @@ const restart = () => {
 };
 
 describe('ShareService', () => {
-  const app = useMemoryApp();
+  const app = withMemoryApp();
 
   it('is one instance however it is reached', () => {
     expect(new ShareService()).toBe(new ShareService());

@@ -1,4 +1,8 @@
+import { CheckoutState } from '../enums/viewstate';
+import type { Address } from '../models/address/address';
+import { QtyCartSingleton } from '../models/qty_cart/qty_cart';
 import { platform } from '../platform';
+import { containsAddress, nextAddressId } from './address_collection';
 import type { KeyValueStore } from '../platform/key_value';
 import { decodeJson, isJsonObject, type JsonObject } from '../utils/json';
 import { codec, StoreQueue, type Codec } from './store_queue';
@@ -39,6 +43,8 @@ const isFilledText = (v: string | null): v is string => v !== null && v !== '';
 export class ShareService {
   private static _singleton: ShareService | null = null;
 
+  /** Whether the loaded cart holds only virtual items; picks the one-step checkout. */
+  cart_is_virtual: boolean | null = null;
   cachedRememberSignIn: boolean | null = null;
   cachedCustomerId: number | null = null;
   cachedFirstName: string | null = null;
@@ -47,6 +53,9 @@ export class ShareService {
   cachedEmail: string | null = null;
   cachedPassword: string | null = null;
   cachedToken: string | null = null;
+  cachedQuoteIdCustomer: string | null = null;
+  defaultShippingAddress: Address | null = null;
+  addressesCollection: Address[] | null = null;
   currentCategory: number | string | null = null;
   listCategory: string | null = null;
 
@@ -250,5 +259,159 @@ export class ShareService {
 
   persistFirstPopup(shown: boolean): Promise<void> {
     return this.writePref(PrefKeys.firstPopup, codec.bool, shown);
+  }
+
+  // --- carts ----------------------------------------------------------------------------------
+
+  async persistQuoteIdCustomer(cartId: string | null): Promise<void> {
+    this.cachedQuoteIdCustomer = cartId;
+    await this.writePref(PrefKeys.quoteIdCustomer, codec.text, cartId);
+  }
+
+  async retrieveQuoteIdCustomer(): Promise<string | null> {
+    if (this.cachedQuoteIdCustomer !== null) return this.cachedQuoteIdCustomer;
+    this.cachedQuoteIdCustomer = await this.readPref(PrefKeys.quoteIdCustomer, codec.text);
+    return this.cachedQuoteIdCustomer;
+  }
+
+  async clearQuoteIdCustomer(): Promise<void> {
+    this.cachedQuoteIdCustomer = null;
+    await this.prefs.remove(PrefKeys.quoteIdCustomer);
+  }
+
+  async deleteQuoteIdCustomer(): Promise<void> {
+    await this.prefs.remove(PrefKeys.quoteIdCustomer);
+    this.cachedQuoteIdCustomer = null;
+  }
+
+  persistQuoteIdGuest(cartId: string | null): Promise<void> {
+    return this.writePref(PrefKeys.quoteIdGuest, codec.text, cartId);
+  }
+
+  retrieveQuoteIdGuest(): Promise<string | null> {
+    return this.readPref(PrefKeys.quoteIdGuest, codec.text);
+  }
+
+  deleteQuoteIdGuest(): Promise<void> {
+    return this.prefs.remove(PrefKeys.quoteIdGuest);
+  }
+
+  persistIsGuestCartActive(active: boolean): Promise<void> {
+    return this.writePref(PrefKeys.isGuestCartActive, codec.bool, active);
+  }
+
+  /** Forgets the guest cart once it has passed to the signed-in customer. */
+  async clearGuestInfo(): Promise<void> {
+    const removed = [
+      this.prefs.remove(PrefKeys.quoteIdGuest),
+      this.prefs.remove(PrefKeys.isGuestCartActive),
+    ];
+    await Promise.all(removed);
+  }
+
+  persistQtyCart(count: number | null): Promise<void> {
+    return this.writePref(PrefKeys.qtyCart, codec.int, count);
+  }
+
+  retrieveQtyCart(): Promise<number | null> {
+    return this.readPref(PrefKeys.qtyCart, codec.int);
+  }
+
+  getCartQty(): Promise<number | null> {
+    return this.retrieveQtyCart();
+  }
+
+  /** Shows the count on every badge at once and keeps it for the next start. */
+  setCartQty(count: number): void {
+    void this.persistQtyCart(count);
+    QtyCartSingleton.getInstance().qtyCart = count;
+  }
+
+  saveInstalmentProduct(inCart: boolean): Promise<void> {
+    return this.writePref(PrefKeys.instalmentProduct, codec.bool, inCart);
+  }
+
+  async getInstalmentProduct(): Promise<boolean> {
+    return (await this.readPref(PrefKeys.instalmentProduct, codec.bool)) ?? false;
+  }
+
+  persistActiveShippingAddr(json: string): Promise<void> {
+    return this.writePref(PrefKeys.activeShippingAddr, codec.text, json);
+  }
+
+  persistActiveShippingMethod(body: string): Promise<void> {
+    return this.writePref(PrefKeys.activeShippingMethod, codec.text, body);
+  }
+
+  // --- customer state and addresses -----------------------------------------------------------
+
+  async getCustomerState(): Promise<CheckoutState> {
+    const token = await this.retrieveCustomerToken();
+    if (!token) return CheckoutState.NotLogin;
+    return this.defaultShippingAddress
+      ? CheckoutState.LoginHaveAddress
+      : CheckoutState.LoginNoAddress;
+  }
+
+  /** Keeps the caller's list itself: later changes by either side are seen by both. */
+  setAddressesCollection(addresses: Address[]): void {
+    this.addressesCollection = addresses;
+  }
+
+  addItemToAddressCollection(address: Address): void {
+    this.addressesCollection ??= [];
+    if (!this.isAddressExist(address)) this.addressesCollection.push(address);
+  }
+
+  isAddressExist(address: Address): boolean {
+    return containsAddress(this.addressesCollection, address);
+  }
+
+  clearAddressCollection(): void {
+    this.addressesCollection?.splice(0);
+  }
+
+  getNextAddressId(): number {
+    return nextAddressId(this.addressesCollection);
+  }
+
+  /**
+   * Signs the customer out of the store. Besides the identity and the cart it forgets the
+   * group, telephone and gender, so a guest never sees the last customer's tier prices or
+   * details. The guest cart, the store id and the remember choice stay.
+   */
+  async clearCustomerInfo(): Promise<void> {
+    this.cachedToken = null;
+    void this.prefs.remove(SecureKeys.token);
+    await this.secure.remove(SecureKeys.token);
+    const remember = await this.retrieveRememberSignIn();
+    this.cachedRememberSignIn = remember;
+    if (remember === false) {
+      this.cachedEmail = null;
+      void this.prefs.remove(PrefKeys.customerEmail);
+    }
+    this.cachedFirstName = null;
+    this.cachedLastName = null;
+    this.cachedGender = null;
+    this.cachedPassword = null;
+    this.cachedCustomerId = 0;
+    this.cachedQuoteIdCustomer = null;
+    for (const key of [
+      PrefKeys.firstName,
+      PrefKeys.lastName,
+      PrefKeys.gender,
+      PrefKeys.phone,
+      PrefKeys.groupId,
+      PrefKeys.customerId,
+      PrefKeys.quoteIdCustomer,
+      PrefKeys.activeShippingAddr,
+      PrefKeys.activeShippingMethod,
+    ]) {
+      void this.prefs.remove(key);
+    }
+    await this.secure.remove(SecureKeys.password);
+    this.defaultShippingAddress = null;
+    this.clearAddressCollection();
+    this.setCartQty(0);
   }
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FetchHttpClient } from '../platform/http';
 import { setPlatform } from '../platform';
-import { useFakeShop } from '../testing/harness';
+import { withFakeShop } from '../testing/harness';
 import { decodeJson } from '../utils/json';
 import { segment, WebService, type RestCall } from './web_service';
 
@@ -29,7 +29,7 @@ async function outcome(promise: Promise<unknown>): Promise<string> {
 }
 
 describe('the response rule, against the fake shop', () => {
-  const app = useFakeShop();
+  const app = withFakeShop();
 
   const unauthorized = JSON.stringify({
     message: "The consumer isn't authorized to access %resources.",

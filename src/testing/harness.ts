@@ -20,7 +20,7 @@ export interface TestApp {
  * Starts a real fake shop for the file's tests and points a fresh in-memory app at it before
  * each test: empty stores, a new shared store, a reset shop.
  */
-export function useFakeShop(): TestApp {
+export function withFakeShop(): TestApp {
   const app = {} as TestApp;
   beforeAll(async () => {
     app.shop = await startFakeShop();
@@ -47,7 +47,7 @@ function freshApp(app: TestApp, http: FetchHttpClient): void {
 }
 
 /** A fresh in-memory app without a shop, for tests of the store alone. */
-export function useMemoryApp(): Pick<TestApp, 'platform' | 'preferences' | 'secure'> {
+export function withMemoryApp(): Pick<TestApp, 'platform' | 'preferences' | 'secure'> {
   const app = {} as TestApp;
   beforeEach(() => freshApp(app, new FetchHttpClient()));
   return app;

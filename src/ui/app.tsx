@@ -1,19 +1,19 @@
-import { IonApp, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonApp } from '@ionic/react';
+import { useState } from 'react';
+import { Navigator } from '../utils/navigation/navigator';
+import { NavigatorView } from '../utils/navigation/navigator_view';
+import { DialogHost } from './widgets/dialog/dialog_host';
+import { SplashScreen } from './splash_screen';
+import '../theme/fonts.css';
+import '../theme/app.css';
 
-/** The application shell; the four-tab home arrives with the core screens. */
-export function App() {
+/** The application shell: one page stack whose root is the start screen. */
+export function MyApp() {
+  const [nav] = useState(() => new Navigator());
   return (
     <IonApp>
-      <IonPage>
-        <IonHeader>
-          <IonToolbar>
-            <IonTitle>Trang chủ</IonTitle>
-          </IonToolbar>
-        </IonHeader>
-        <IonContent className="ion-padding">
-          <p data-testid="home-placeholder">Đang chuẩn bị cửa hàng…</p>
-        </IonContent>
-      </IonPage>
+      <NavigatorView nav={nav} root={<SplashScreen />} />
+      <DialogHost />
     </IonApp>
   );
 }

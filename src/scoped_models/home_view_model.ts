@@ -1,0 +1,181 @@
+import { allTranslations } from '../all_translations';
+import { ViewState } from '../enums/viewstate';
+import type { Home } from '../models/home_brumora/home';
+import { platform } from '../platform';
+import { locator } from '../service_locator';
+import { AffiliateService } from '../services/affiliate/affiliate_service';
+import { HomeProductService } from '../services/home_product/home_product_service';
+import { MiniCartService } from '../services/mini_cart/mini_cart_service';
+import { SignUpService } from '../services/signup/signup_service';
+import { failureText } from '../services/UnAuthorizedException';
+import type { JsonObject } from '../utils/json';
+import { BaseModel } from './base_model';
+import { homeFailureMessage } from './home/home_messages';
+import { checkVersionApp } from './home/version_gate';
+
+const EXPIRED_TOKEN = "The consumer isn't authorized to access %resources";
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The home tab's long-lived model. It also holds the signed-in state that the shell, the
+ * account tab and the sign-in screens share.
+ */
+export class HomeModel extends BaseModel {
+  readonly homeProductService = locator.get(HomeProductService);
+  readonly affiliateService = locator.get(AffiliateService);
+  readonly miniCartService = locator.get(MiniCartService);
+  readonly signUpService = locator.get(SignUpService);
+
+  isLogin = false;
+  home: Home | null = null;
+  appVersion: string | null = null;
+  viewedProduct: JsonObject | null = null;
+  customerToken: string | null = null;
+  checkAffiliate = false;
+  checkFlashSale = true;
+  popUpFlashSale = true;
+  language: string = allTranslations.currentLanguage;
+  firstName = '';
+  lastName = '';
+  email = '';
+  gender = '0';
+  /** Home requests started so far; an answer to an older one than the latest is dropped. */
+  private homeRequests = 0;
+
+  /** The start-up load, with the minimum-version gate. */
+  async fetchHomeProductBM(): Promise<void> {
+    this.setState(ViewState.Busy);
+    try {
+      this.appVersion = await platform().system.appVersion();
+      await this.refreshData();
+      const home = await this.loadHome();
+      if (!home) return;
+      if (home.licenses !== null && !checkVersionApp(this.appVersion, home.licenses)) {
+        this.setState(ViewState.Success);
+        return;
+      }
+      void this.miniCartService.refresh();
+      this.setState(ViewState.DataFetched);
+    } catch (error) {
+      this.fail(error);
+    }
+  }
+
+  /** Loads the home document; null when a newer request has started meanwhile. */
+  private async loadHome(): Promise<Home | null> {
+    const ticket = ++this.homeRequests;
+    const home = await this.homeProductService.fetchHomeProductBrumora();
+    if (ticket !== this.homeRequests) return null;
+    this.home = home;
+    this.notifyListeners();
+    return home;
+  }
+
+  private fail(error: unknown): void {
+    this.errorMessage = homeFailureMessage(failureText(error));
+    this.setState(ViewState.Error);
+  }
+
+  /** Re-reads the signed-in state: signed in means a stored token that is not empty. */
+  async refreshData(): Promise<void> {
+    this.customerToken = await this.shareService.retrieveCustomerToken();
+    this.isLogin = !!this.customerToken;
+    await this.shareService.getCartQty();
+    await this.checkAffiliateMember();
+  }
+
+  /**
+   * Reloads the home document after 2 seconds. The error page's retry passes `isError`; a
+   * pull-to-refresh or a language switch leaves the state as it is while loading.
+   */
+  async refreshDataHome(isError: boolean): Promise<void> {
+    await wait(2_000);
+    if (!isError) {
+      this.notifyListeners();
+      void this.refreshData();
+    }
+    void (async () => {
+      try {
+        const home = await this.loadHome();
+        if (!home) return;
+        void this.miniCartService.refresh();
+        if (isError) this.setState(ViewState.DataFetched);
+        else this.notifyListeners();
+        void this.getViewedProduct();
+      } catch (error) {
+        this.fail(error);
+      }
+    })();
+  }
+
+  async getViewedProduct(): Promise<void> {
+    try {
+      this.viewedProduct = await this.homeProductService.viewedProductForCustomer();
+      this.notifyListeners();
+    } catch (error) {
+      if (failureText(error).includes(EXPIRED_TOKEN)) void this.logoutAction();
+    }
+  }
+
+  async checkAffiliateMember(): Promise<void> {
+    this.checkAffiliate = false;
+    this.notifyListeners();
+    try {
+      if (await this.affiliateService.checkAffiliateMember()) {
+        this.checkAffiliate = true;
+        this.notifyListeners();
+      }
+    } catch {
+      // not a member, or not signed in
+    }
+  }
+
+  /** Reads the stored customer name, gender and e-mail for the account tab. */
+  async getCustomerInfor(): Promise<void> {
+    this.firstName = (await this.shareService.retrieveCustomerFirstName()) ?? '';
+    this.notifyListeners();
+    this.lastName = (await this.shareService.retrieveCustomerLastName()) ?? '';
+    this.notifyListeners();
+    this.gender = (await this.shareService.retrieveCustomerGender()) ?? '0';
+    this.notifyListeners();
+    this.email = (await this.shareService.retrieveCustomerEmail()) ?? '';
+    this.notifyListeners();
+  }
+
+  /** Signs the customer out on this phone and reloads the home data as a guest. */
+  async logoutAction(): Promise<void> {
+    await this.shareService.clearCustomerInfo();
+    this.isLogin = false;
+    this.checkAffiliate = false;
+    this.customerToken = null;
+    this.notifyListeners();
+    void this.refreshDataHome(true);
+  }
+
+  async changeLanguage(): Promise<void> {
+    await this.switchLanguage('vi', 'default');
+  }
+
+  async changeLanguageEnglish(): Promise<void> {
+    await this.switchLanguage('en', '2');
+  }
+
+  private async switchLanguage(code: 'vi' | 'en', storeId: string): Promise<void> {
+    this.language = code;
+    await allTranslations.setNewLanguage(code, true);
+    void this.shareService.saveLocaleStoreId(storeId);
+    void this.refreshDataHome(false);
+    this.notifyListeners();
+  }
+
+  onChangeCheckFlashSale(): void {
+    this.checkFlashSale = false;
+    this.notifyListeners();
+  }
+
+  turnOffPopUpFlashSale(): void {
+    this.popUpFlashSale = !this.popUpFlashSale;
+    this.notifyListeners();
+  }
+}

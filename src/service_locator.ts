@@ -1,0 +1,27 @@
+import { AppModel } from './scoped_models/app_model';
+import { HomeModel } from './scoped_models/home_view_model';
+import { AffiliateService } from './services/affiliate/affiliate_service';
+import { HomeProductService } from './services/home_product/home_product_service';
+import { MiniCartService } from './services/mini_cart/mini_cart_service';
+import { ShareService } from './services/shared_service';
+import { SignUpService } from './services/signup/signup_service';
+import { WebService } from './services/web_service';
+import { Registry } from './service_locator_registry';
+
+/** The process-wide registry every screen takes its models from. */
+export const locator = new Registry();
+
+/**
+ * Registers every service and long-lived model, in a fixed order. Nothing is built here:
+ * lazy entries come into being at their first look-up.
+ */
+export function setupLocator(): void {
+  locator.registerLazySingleton(WebService, () => new WebService());
+  locator.registerLazySingleton(HomeProductService, () => new HomeProductService());
+  locator.registerLazySingleton(SignUpService, () => new SignUpService());
+  locator.registerLazySingleton(AffiliateService, () => new AffiliateService());
+  locator.registerLazySingleton(AppModel, () => new AppModel());
+  locator.registerLazySingleton(HomeModel, () => new HomeModel());
+  locator.registerLazySingleton(ShareService, () => new ShareService());
+  locator.registerLazySingleton(MiniCartService, () => new MiniCartService());
+}

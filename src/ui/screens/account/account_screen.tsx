@@ -1,0 +1,48 @@
+import { IonContent, IonHeader, IonToolbar } from '@ionic/react';
+import { tr } from '../../../all_translations';
+import type { HomeModel } from '../../../scoped_models/home_view_model';
+import { useModel } from '../../views/base_view';
+import { h, sp, w } from '../../size';
+import './account_screen.css';
+
+/** The account tab: the member menu and the language switch. */
+export default function AccountScreen({ model }: { model: HomeModel }) {
+  useModel(model);
+  const language = model.language || 'vi';
+  const choice = (code: 'vi' | 'en', label: string, change: () => Promise<void>) => (
+    <button
+      type="button"
+      className={`language-choice${language === code ? ' chosen' : ''}`}
+      aria-pressed={language === code}
+      onClick={() => void change()}
+      style={{ fontSize: sp(13), height: h(36), padding: `0 ${w(12)}px` }}
+    >
+      {label}
+    </button>
+  );
+  return (
+    <>
+      <IonHeader className="app-bar">
+        <IonToolbar>
+          <div
+            className="bar-title"
+            role="heading"
+            aria-level={1}
+            style={{ position: 'static', height: 56 }}
+          >
+            {tr('TÀI KHOẢN')}
+          </div>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="white-page" data-testid="account-screen">
+        <section className="account-section" style={{ padding: `${h(16)}px ${w(16)}px` }}>
+          <h2 style={{ fontSize: sp(13) }}>{tr('Ngôn ngữ')}</h2>
+          <div className="language-choices">
+            {choice('vi', 'Tiếng Việt', () => model.changeLanguage())}
+            {choice('en', 'English', () => model.changeLanguageEnglish())}
+          </div>
+        </section>
+      </IonContent>
+    </>
+  );
+}

@@ -1,0 +1,131 @@
+import type { ReactNode } from 'react';
+
+/**
+ * "ios": slides in from the right (the iOS page transition); "platform": the running look's
+ * standard page transition; "fade": fades in over 300 ms; "slideUp": rises from the bottom
+ * edge over 300 ms.
+ */
+export type TransitionKind = 'ios' | 'platform' | 'fade' | 'slideUp';
+
+export interface RouteOptions {
+  transition: TransitionKind;
+  /** A page that is not opaque leaves the page below it painted. */
+  opaque?: boolean;
+  /** A label carried by the route, such as "/checkout". */
+  name?: string;
+}
+
+export type PagePhase = 'entering' | 'shown' | 'leaving';
+
+export interface PageEntry {
+  readonly id: number;
+  readonly element: ReactNode;
+  readonly transition: TransitionKind;
+  readonly opaque: boolean;
+  readonly name: string | undefined;
+  phase: PagePhase;
+  /** Completes the pusher's promise with the value the page closes with. */
+  settle(result: unknown): void;
+}
+
+/**
+ * One stack of pages over the root page. Every push returns a promise of the value the page
+ * is popped with (undefined when it is closed without one). Leaving pages stay in the stack,
+ * marked "leaving", until the view reports that their exit animation has ended.
+ */
+export class Navigator {
+  private entries: PageEntry[] = [];
+  private nextId = 1;
+  private listeners = new Set<() => void>();
+  private snapshot: readonly PageEntry[] = [];
+
+  push<R = unknown>(element: ReactNode, options: RouteOptions): Promise<R | undefined> {
+    return new Promise<R | undefined>((resolve) => {
+      this.entries.push({
+        id: this.nextId++,
+        element,
+        transition: options.transition,
+        opaque: options.opaque ?? true,
+        name: options.name,
+        phase: 'entering',
+        settle: (result) => resolve(result as R | undefined),
+      });
+      this.changed();
+    });
+  }
+
+  /** Puts a new page in place of the top page; the replaced page closes without a value. */
+  pushReplacement<R = unknown>(element: ReactNode, options: RouteOptions): Promise<R | undefined> {
+    const top = this.topLive();
+    if (top) {
+      top.settle(undefined);
+      this.entries = this.entries.filter((e) => e !== top);
+    }
+    return this.push<R>(element, options);
+  }
+
+  /** Closes the top page with `result`; false when only the root page is left. */
+  pop(result?: unknown): boolean {
+    const top = this.topLive();
+    if (!top) return false;
+    top.phase = 'leaving';
+    top.settle(result);
+    this.changed();
+    return true;
+  }
+
+  /** Closes every page above the root at once. */
+  popToFirst(): void {
+    const live = this.live();
+    if (live.length === 0) return;
+    for (const entry of live) {
+      entry.settle(undefined);
+      entry.phase = 'leaving';
+    }
+    // Only the topmost animates out; the ones beneath are gone at once.
+    const top = live[live.length - 1];
+    this.entries = this.entries.filter((e) => e === top || !live.includes(e));
+    this.changed();
+  }
+
+  canPop(): boolean {
+    return this.topLive() !== undefined;
+  }
+
+  /** Called by the view once a page's entry or exit animation has ended. */
+  settled(id: number): void {
+    const entry = this.entries.find((e) => e.id === id);
+    if (!entry) return;
+    if (entry.phase === 'leaving') this.entries = this.entries.filter((e) => e !== entry);
+    else if (entry.phase === 'entering') entry.phase = 'shown';
+    else return;
+    this.changed();
+  }
+
+  /** The pages above the root, bottom first, including those still animating out. */
+  pages(): readonly PageEntry[] {
+    return this.snapshot;
+  }
+
+  /** The live pages (not leaving), bottom first. */
+  live(): PageEntry[] {
+    return this.entries.filter((e) => e.phase !== 'leaving');
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getSnapshot = (): readonly PageEntry[] => this.snapshot;
+
+  private topLive(): PageEntry | undefined {
+    const live = this.live();
+    return live[live.length - 1];
+  }
+
+  private changed(): void {
+    this.snapshot = [...this.entries];
+    for (const listener of [...this.listeners]) listener();
+  }
+}
