@@ -48,7 +48,7 @@ export default defineConfig({
     },
     {
       // The production bundle built by `npm run build`, proxied to the fake shop.
-      command: `npx vite preview --port ${appPort} --strictPort`,
+      command: `npx vite preview --port ${appPort} --strictPort --bypass-lock`,
       url: `http://127.0.0.1:${appPort}/`,
       env: { FAKE_SHOP_URL },
       reuseExistingServer: false,

@@ -16,7 +16,8 @@ export const test = base.extend<{
     await shop.reset();
     await use(shop);
   },
-  openApp: async ({ page, look }, use) => {
+  // Every test starts from a freshly reset shop, whether or not it drives the shop itself.
+  openApp: async ({ page, look, shop: _shop }, use) => {
     await use(async (path = '/') => {
       const sep = path.includes('?') ? '&' : '?';
       await page.goto(`${path}${sep}look=${look}`);

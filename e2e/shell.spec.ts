@@ -1,13 +1,99 @@
 import { expect, test } from './fixtures';
 
-test('the app opens in the chosen look at a phone viewport', async ({
+const TABS = ['Trang chủ', 'Danh mục', 'Tìm kiếm', 'Tài khoản'];
+const SCREENS = ['home-screen', 'category-screen', 'search-screen', 'account-screen'];
+
+test('opens on the four-tab shell against the fake shop and switches tabs', async ({
   page,
   openApp,
   look,
   shop,
 }) => {
   await openApp();
-  await expect(page.getByTestId('home-placeholder')).toBeVisible();
   await expect(page.locator('html')).toHaveClass(new RegExp(`\\b${look}\\b`));
-  expect(await shop.requests()).toEqual([]);
+  const bar = page.getByRole('navigation', { name: 'tabs' });
+  await expect(bar.getByRole('button')).toHaveText(TABS);
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  for (const [index, label] of TABS.entries()) {
+    await bar.getByRole('button', { name: label }).click();
+    await expect(page.getByTestId(`tab-${index}`).getByTestId(SCREENS[index])).toBeVisible();
+    await expect(bar.getByRole('button', { name: label })).toHaveAttribute('aria-current', 'page');
+    await page.screenshot({ path: `screens/${look}-tab-${index}.png` });
+  }
+  const home = (await shop.requests()).filter((r) => r.path.includes('stores/home'));
+  expect(home.map((r) => r.path)).toEqual(['/rest/V1/mobileapi/stores/home/?___store=default']);
+});
+
+test('shows the home error page without a connection and recovers on retry', async ({
+  page,
+  openApp,
+  shop,
+  look,
+}) => {
+  // The phone loses its connection: the first home request never reaches the shop.
+  let calls = 0;
+  await page.route(/stores\/home/, (route) =>
+    calls++ === 0 ? route.abort('connectionfailed') : route.continue(),
+  );
+  await openApp();
+  const error = page.getByTestId('home-error');
+  await expect(error.getByText('Không có kết nối internet')).toBeVisible();
+  await page.screenshot({ path: `screens/${look}-home-error.png` });
+  await error.getByRole('button', { name: 'THỬ LẠI' }).click();
+  await page.waitForTimeout(1_500);
+  await expect(error).toBeVisible(); // the retry waits 2 s before asking again
+  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 10_000 });
+  expect((await shop.requests()).filter((r) => r.path.includes('stores/home'))).toHaveLength(1);
+});
+
+test('keeps the chosen language across a reload', async ({ page, openApp, shop }) => {
+  await openApp();
+  await page.getByRole('button', { name: 'Tài khoản' }).click();
+  await page.getByRole('button', { name: 'English' }).click();
+  const bar = page.getByRole('navigation', { name: 'tabs' });
+  await expect(bar.getByRole('button')).toHaveText(['Home', 'Categories', 'Search', 'Account']);
+  await expect
+    .poll(async () => (await shop.requests()).map((r) => r.path))
+    .toContain('/rest/V1/mobileapi/stores/home/?___store=en');
+  await page.reload();
+  await expect(bar.getByRole('button')).toHaveText(['Home', 'Categories', 'Search', 'Account']);
+});
+
+test('replaces the shell by the update dialog when the app is too old', async ({
+  page,
+  openApp,
+  shop,
+  look,
+}) => {
+  await shop.home({ licenses: '99.0.0' });
+  await openApp();
+  const dialog = page.getByTestId('update-dialog');
+  await expect(dialog).toContainText(
+    'Phiên bản hiện tại của bạn là 0.1.0, Bạn cần nâng cấp lên phiên bản mới nhất!',
+  );
+  // A browser tab cannot close itself, so only the update action is offered.
+  await expect(dialog.getByRole('button')).toHaveText([look === 'md' ? 'Cập Nhật Ngay' : 'Có']);
+  await page.screenshot({ path: `screens/${look}-update.png` });
+});
+
+test('the app-bar menu leads back to the shell and closes itself', async ({
+  page,
+  openApp,
+  look,
+}) => {
+  await openApp();
+  await page.getByTestId('cart-button').first().click();
+  const cartPage = page.locator('.stack-page').last();
+  await expect(cartPage.getByRole('heading', { name: 'GIỎ HÀNG' })).toBeVisible();
+  await expect(cartPage.getByTestId('cart-badge')).toHaveText('0');
+  await cartPage.getByTestId('app-bar-menu').click();
+  await page.screenshot({ path: `screens/${look}-menu.png` });
+  await page.getByRole('menuitem', { name: 'Trở về trang chủ' }).click();
+  await expect(page.getByRole('menu')).toHaveCount(0);
+  await expect(page.locator('.stack-page')).toHaveCount(1);
+  await page.getByTestId('home-search-field').click();
+  await expect(page.getByTestId('search-screen')).toBeVisible();
+  await expect(page.locator(':focus')).toHaveCount(0);
+  await page.getByRole('button', { name: 'back' }).last().click();
+  await expect(page.locator('.stack-page')).toHaveCount(1);
 });

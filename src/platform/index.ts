@@ -2,6 +2,12 @@ import { Capacitor } from '@capacitor/core';
 import { config } from '../config';
 import { FetchHttpClient, type HttpClient } from './http';
 import { MemoryKeyValueStore, type KeyValueStore } from './key_value';
+import {
+  browserLocation,
+  capacitorLocation,
+  MemoryLocation,
+  type LocationAdapter,
+} from './location';
 import { capacitorPreferences } from './preferences';
 import { BrowserSecureStore, capacitorSecureStore } from './secure_store';
 import { browserSystem, capacitorSystem, MemorySystem, type SystemAdapter } from './system';
@@ -24,6 +30,7 @@ export interface Platform {
   http: HttpClient;
   system: SystemAdapter;
   urlLauncher: UrlLauncher;
+  location: LocationAdapter;
 }
 
 /** The secure-store key of the customer token, the one secret a browser tab may keep. */
@@ -60,6 +67,7 @@ export function createPlatform(): Platform {
       http: new FetchHttpClient(),
       system,
       urlLauncher: capacitorUrlLauncher,
+      location: capacitorLocation,
     };
   }
   return {
@@ -70,6 +78,7 @@ export function createPlatform(): Platform {
     http: new FetchHttpClient(),
     system: browserSystem(version ?? __APP_VERSION__),
     urlLauncher: browserUrlLauncher,
+    location: browserLocation,
   };
 }
 
@@ -83,6 +92,7 @@ export function createMemoryPlatform(overrides: Partial<Platform> = {}): Platfor
     http: new FetchHttpClient(),
     system: new MemorySystem(),
     urlLauncher: new MemoryUrlLauncher(),
+    location: new MemoryLocation(),
     ...overrides,
   };
 }

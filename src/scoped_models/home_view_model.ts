@@ -40,6 +40,8 @@ export class HomeModel extends BaseModel {
   lastName = '';
   email = '';
   gender = '0';
+  /** The pause before a reload, so a retry does not hammer a shop that just failed. */
+  refreshDelayMs = 2_000;
   /** Home requests started so far; an answer to an older one than the latest is dropped. */
   private homeRequests = 0;
 
@@ -90,7 +92,7 @@ export class HomeModel extends BaseModel {
    * pull-to-refresh or a language switch leaves the state as it is while loading.
    */
   async refreshDataHome(isError: boolean): Promise<void> {
-    await wait(2_000);
+    await wait(this.refreshDelayMs);
     if (!isError) {
       this.notifyListeners();
       void this.refreshData();

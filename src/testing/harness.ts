@@ -5,6 +5,8 @@ import { setConfig } from '../config';
 import { createMemoryPlatform, setPlatform, type Platform } from '../platform';
 import { FetchHttpClient } from '../platform/http';
 import { MemoryKeyValueStore } from '../platform/key_value';
+import { QtyCartSingleton } from '../models/qty_cart/qty_cart';
+import { locator, setupLocator } from '../service_locator';
 import { ShareService } from '../services/shared_service';
 import { WebService } from '../services/web_service';
 
@@ -44,6 +46,9 @@ function freshApp(app: TestApp, http: FetchHttpClient): void {
   app.platform = createMemoryPlatform({ preferences: app.preferences, secure: app.secure, http });
   setPlatform(app.platform);
   ShareService.resetForTests();
+  QtyCartSingleton.resetForTests();
+  locator.reset();
+  setupLocator();
 }
 
 /** A fresh in-memory app without a shop, for tests of the store alone. */

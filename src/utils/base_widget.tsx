@@ -1,6 +1,7 @@
 import { IonHeader, IonIcon, IonToolbar } from '@ionic/react';
 import { arrowBack, chevronBack, chevronForward, ellipsisHorizontal } from 'ionicons/icons';
 import { useState } from 'react';
+import { createPortal } from 'react-dom';
 import { tr } from '../all_translations';
 import { isAndroidLook } from '../models/platform/platform';
 import { QtyCartSingleton } from '../models/qty_cart/qty_cart';
@@ -84,15 +85,22 @@ export function AppBarMenu() {
       >
         <IonIcon icon={ellipsisHorizontal} style={{ fontSize: 24 }} />
       </button>
-      {open && (
-        <div className="bar-menu-scrim" onClick={() => setOpen(false)}>
-          <div className="bar-menu" role="menu" onClick={(e) => e.stopPropagation()}>
-            {entry('Trở về trang chủ', () => void RouteUtil.routeHome(nav))}
-            <div className="divider" />
-            {entry('Trợ giúp', () => RouteUtil.routeFaq(nav))}
-          </div>
-        </div>
-      )}
+      {open &&
+        // Drawn at the top of the document: the bar's own box clips and the page's
+        // transition transform would pin a fixed layer to the page.
+        createPortal(
+          <div
+            className={`bar-menu-scrim ${isAndroidLook() ? 'md' : 'ios'}`}
+            onClick={() => setOpen(false)}
+          >
+            <div className="bar-menu" role="menu" onClick={(e) => e.stopPropagation()}>
+              {entry('Trở về trang chủ', () => void RouteUtil.routeHome(nav))}
+              <div className="divider" />
+              {entry('Trợ giúp', () => RouteUtil.routeFaq(nav))}
+            </div>
+          </div>,
+          document.body,
+        )}
     </>
   );
 }

@@ -1,0 +1,60 @@
+import { describe, expect, it } from 'vitest';
+import { Navigator } from './navigator';
+
+const names = (nav: Navigator) => nav.live().map((p) => p.element);
+
+describe('Navigator', () => {
+  it('hands the popped value to the pusher and keeps a leaving page until its exit ends', async () => {
+    const nav = new Navigator();
+    const result = nav.push<string>('picker', { transition: 'slideUp' });
+    expect(nav.pages()[0]).toMatchObject({
+      phase: 'entering',
+      opaque: true,
+      transition: 'slideUp',
+    });
+    nav.settled(nav.pages()[0].id);
+    expect(nav.pages()[0].phase).toBe('shown');
+    expect(nav.pop('chosen')).toBe(true);
+    await expect(result).resolves.toBe('chosen');
+    expect(nav.pages()).toHaveLength(1);
+    expect(nav.live()).toHaveLength(0);
+    nav.settled(nav.pages()[0].id);
+    expect(nav.pages()).toHaveLength(0);
+    expect(nav.pop()).toBe(false);
+  });
+
+  it('closes every page above the root at once, and does nothing at the root', async () => {
+    const nav = new Navigator();
+    const closed = ['a', 'b', 'c'].map((n) => nav.push(n, { transition: 'ios' }));
+    nav.popToFirst();
+    expect(names(nav)).toEqual([]);
+    expect(nav.pages().map((p) => p.element)).toEqual(['c']);
+    await expect(Promise.all(closed)).resolves.toEqual([undefined, undefined, undefined]);
+    nav.popToFirst();
+    expect(nav.canPop()).toBe(false);
+  });
+
+  it('puts a page in place of the top one, which closes without a value', async () => {
+    const nav = new Navigator();
+    void nav.push('cart', { transition: 'slideUp' });
+    const form = nav.push('address form', { transition: 'platform' });
+    void nav.pushReplacement('checkout', { transition: 'fade', name: '/checkout' });
+    await expect(form).resolves.toBeUndefined();
+    expect(names(nav)).toEqual(['cart', 'checkout']);
+    expect(nav.live()[1].name).toBe('/checkout');
+    nav.pop();
+    expect(names(nav)).toEqual(['cart']);
+  });
+
+  it('tells subscribers of every change with a new snapshot', () => {
+    const nav = new Navigator();
+    const seen: number[] = [];
+    nav.subscribe(() => seen.push(nav.getSnapshot().length));
+    const before = nav.getSnapshot();
+    void nav.push('x', { transition: 'fade', opaque: false });
+    expect(nav.getSnapshot()).not.toBe(before);
+    expect(nav.live()[0].opaque).toBe(false);
+    nav.pop();
+    expect(seen).toEqual([1, 1]);
+  });
+});
