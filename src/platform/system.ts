@@ -42,8 +42,26 @@ export const capacitorSystem: SystemAdapter = {
     return info.platform === 'android' ? (info.androidSDKVersion ?? null) : null;
   },
   onBackButton(handler) {
-    const listener = App.addListener('backButton', handler);
-    return () => void listener.then((l) => l.remove());
+    return backHandlers.add(handler);
+  },
+};
+
+/**
+ * The plugin calls every back listener; the app wants only the latest one (an open menu or
+ * dialog closes, not also the page beneath it), so one listener dispatches to the newest.
+ */
+const backHandlers = {
+  stack: [] as Array<() => void>,
+  listening: false,
+  add(handler: () => void): () => void {
+    this.stack.push(handler);
+    if (!this.listening) {
+      this.listening = true;
+      void App.addListener('backButton', () => this.stack.at(-1)?.());
+    }
+    return () => {
+      this.stack = this.stack.filter((h) => h !== handler);
+    };
   },
 };
 
