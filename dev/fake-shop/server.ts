@@ -1,5 +1,6 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { registerCatalogRoutes } from './routes/catalog';
 import { registerCustomerRoutes } from './routes/customers';
 import { registerHomeRoutes } from './routes/home';
 import { magentoError, RestRouter, type FakeResponse } from './router';
@@ -45,6 +46,7 @@ export function buildRouter(state: ShopState): RestRouter {
   const router = new RestRouter();
   registerCustomerRoutes(router, state);
   registerHomeRoutes(router, state);
+  registerCatalogRoutes(router, state);
   return router;
 }
 

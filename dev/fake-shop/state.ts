@@ -21,6 +21,12 @@ export class ShopState {
     this.affiliates = new Set();
   }
 
+  /** The server token the home document hands out; category records are read with it. */
+  homeToken(): string {
+    const token = this.homeOverrides.token;
+    return typeof token === 'string' ? token : 'home-token-7f3a';
+  }
+
   /** The customer whose token the request carries as "Authorization: Bearer …", or null. */
   customerFromAuth(req: FakeRequest): CustomerRecord | null {
     const header = req.headers.authorization;

@@ -17,7 +17,8 @@ function translatedLiterals(): Set<string> {
   const found = new Set<string>();
   const call = /\b(?:tr|allTranslations\.text|t)\(\s*'((?:[^'\\]|\\.)*)'\s*\)/g;
   for (const file of sources('src')) {
-    for (const match of readFileSync(file, 'utf8').matchAll(call)) found.add(match[1].replace(/\\'/g, "'"));
+    for (const match of readFileSync(file, 'utf8').matchAll(call))
+      found.add(match[1].replace(/\\'/g, "'"));
   }
   return found;
 }

@@ -13,7 +13,11 @@ import { DialogHost } from '../dialog/dialog_host';
 import { showGenericAlertDialog } from '../dialog/generic_alert_dialog';
 import { Loading } from './loading';
 
-const EN = { 'TRỞ LẠI': 'BACK', 'THỬ LẠI': 'TRY AGAIN', 'Dữ liệu không có sẵn': 'No data available' };
+const EN = {
+  'TRỞ LẠI': 'BACK',
+  'THỬ LẠI': 'TRY AGAIN',
+  'Dữ liệu không có sẵn': 'No data available',
+};
 
 function onPage(node: ReactNode) {
   const nav = new Navigator();
@@ -25,7 +29,9 @@ function onPage(node: ReactNode) {
 describe('ready-made pages', () => {
   withMemoryApp();
   beforeEach(async () => {
-    await GlobalTranslations.resetForTests(async (code) => (code === 'en' ? EN : {})).setNewLanguage('en');
+    await GlobalTranslations.resetForTests(async (code) =>
+      code === 'en' ? EN : {},
+    ).setNewLanguage('en');
   });
   afterEach(cleanup);
 
@@ -47,7 +53,9 @@ describe('ready-made pages', () => {
         {Loading.errorUi('<b>Lỗi</b>')}
       </>,
     );
-    expect(screen.getByText('Chúng tôi không tìm thấy sản phẩm phù hợp với việc lựa chọn.')).toBeTruthy();
+    expect(
+      screen.getByText('Chúng tôi không tìm thấy sản phẩm phù hợp với việc lựa chọn.'),
+    ).toBeTruthy();
     expect(screen.getByText('<b>Lỗi</b>').querySelector('b')).toBeNull();
   });
 
@@ -62,7 +70,13 @@ describe('ready-made pages', () => {
 
   it('the busy overlay covers its child and takes its touches while shown', () => {
     let taps = 0;
-    render(<BusyOverlay child={<button onClick={() => taps++}>Đặt hàng</button>} title="Please wait..." show />);
+    render(
+      <BusyOverlay
+        child={<button onClick={() => taps++}>Đặt hàng</button>}
+        title="Please wait..."
+        show
+      />,
+    );
     const layer = screen.getByTestId('busy-overlay');
     expect(layer.textContent).toContain('Please wait...');
     fireEvent.click(layer);
@@ -76,7 +90,12 @@ describe('ready-made pages', () => {
     render(<DialogHost />);
     let result: Promise<boolean> = Promise.resolve(!answer);
     act(() => {
-      result = showGenericAlertDialog({ title: 'Vị trí', content: 'Cho phép?', cancelLabel: 'Không', confirmLabel: 'Đồng ý' });
+      result = showGenericAlertDialog({
+        title: 'Vị trí',
+        content: 'Cho phép?',
+        cancelLabel: 'Không',
+        confirmLabel: 'Đồng ý',
+      });
     });
     fireEvent.click(await screen.findByRole('button', { name: label }));
     await expect(result).resolves.toBe(answer);
