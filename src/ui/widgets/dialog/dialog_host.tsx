@@ -1,9 +1,12 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { platform } from '../../../platform';
 import './dialog.css';
 
 interface OpenDialog {
   id: number;
   node: () => ReactNode;
+  /** What the Android back button closes the dialog with. */
+  back: () => void;
 }
 
 let open: OpenDialog[] = [];
@@ -11,8 +14,14 @@ let nextId = 1;
 const listeners = new Set<() => void>();
 const changed = () => listeners.forEach((l) => l());
 
-/** Shows a dialog over everything and completes with the value it closes with. */
-export function showDialog<T>(render: (close: (result: T) => void) => ReactNode): Promise<T> {
+/**
+ * Shows a dialog over everything and completes with the value it closes with; the Android
+ * back button closes it with `backResult`.
+ */
+export function showDialog<T>(
+  render: (close: (result: T) => void) => ReactNode,
+  backResult?: T,
+): Promise<T> {
   return new Promise<T>((resolve) => {
     const id = nextId++;
     const close = (result: T) => {
@@ -20,7 +29,7 @@ export function showDialog<T>(render: (close: (result: T) => void) => ReactNode)
       changed();
       resolve(result);
     };
-    open = [...open, { id, node: () => render(close) }];
+    open = [...open, { id, node: () => render(close), back: () => close(backResult as T) }];
     changed();
   });
 }
@@ -34,6 +43,9 @@ export function DialogHost() {
     },
     () => open,
   );
+  const top = dialogs.at(-1);
+  // While a dialog is open the back button closes it, not the page beneath.
+  useEffect(() => (top ? platform().system.onBackButton(top.back) : undefined), [top]);
   return (
     <>
       {dialogs.map((d) => (

@@ -39,5 +39,5 @@ export function GenericAlertDialog({
 
 /** Opens the alert and completes with the answer. */
 export function showGenericAlertDialog(props: GenericAlertDialogProps): Promise<boolean> {
-  return showDialog<boolean>((close) => <GenericAlertDialog {...props} onClose={close} />);
+  return showDialog<boolean>((close) => <GenericAlertDialog {...props} onClose={close} />, false);
 }

@@ -102,3 +102,34 @@ describe('ready-made pages', () => {
     expect(screen.queryByRole('alertdialog')).toBeNull();
   });
 });
+
+describe('dialogs and the back button', () => {
+  withMemoryApp();
+  afterEach(cleanup);
+
+  it('closes the open dialog, not the page beneath, and answers no', async () => {
+    const { platform } = await import('../../../platform');
+    const system = platform().system as import('../../../platform/system').MemorySystem;
+    const nav = new Navigator();
+    void nav.push(<p>page</p>, { transition: 'ios' });
+    render(
+      <>
+        <NavigatorView nav={nav} root={<div />} />
+        <DialogHost />
+      </>,
+    );
+    let answer: Promise<boolean> = Promise.resolve(true);
+    act(() => {
+      answer = showGenericAlertDialog({
+        title: 'Vị trí',
+        content: '',
+        cancelLabel: 'Không',
+        confirmLabel: 'Có',
+      });
+    });
+    await screen.findByRole('alertdialog');
+    act(() => system.pressBack());
+    await expect(answer).resolves.toBe(false);
+    expect(nav.live()).toHaveLength(1);
+  });
+});
