@@ -12,8 +12,12 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 // lands in the bundle whether a screen uses it or not. Their style sheets keep theirs.
 const SIDE_EFFECT_FREE = /[\\/]node_modules[\\/](@ionic|@stencil|ionicons)[\\/]/;
 
-/** Addresses the fake shop answers in development and in the browser tests (one origin). */
-const SHOP_PATHS = ['/rest', '/media', '/pub', '/__fake', '/fake-gateway', '/paypal'];
+/**
+ * Addresses the fake shop answers in development and in the browser tests (one origin). The
+ * app writes picture addresses with two slashes after the host ("//pub/media/…"), hence the
+ * patterns.
+ */
+const SHOP_PATHS = ['^/+rest/', '^/+(pub|media)/', '/__fake', '/fake-gateway', '/paypal'];
 
 export default defineConfig(({ mode, command }) => {
   const env = loadEnv(mode, process.cwd(), '');

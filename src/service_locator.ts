@@ -1,6 +1,9 @@
+import { AllProductCategoriesModel } from './scoped_models/all_product_categories_model';
 import { AppModel } from './scoped_models/app_model';
 import { HomeModel } from './scoped_models/home_view_model';
 import { AffiliateService } from './services/affiliate/affiliate_service';
+import { AllProductCategoriesService } from './services/category/all_product_categories_service';
+import { FilterService } from './services/category/filter_service';
 import { HomeProductService } from './services/home_product/home_product_service';
 import { MiniCartService } from './services/mini_cart/mini_cart_service';
 import { ShareService } from './services/shared_service';
@@ -18,10 +21,16 @@ export const locator = new Registry();
 export function setupLocator(): void {
   locator.registerLazySingleton(WebService, () => new WebService());
   locator.registerLazySingleton(HomeProductService, () => new HomeProductService());
+  locator.registerLazySingleton(
+    AllProductCategoriesService,
+    () => new AllProductCategoriesService(),
+  );
   locator.registerLazySingleton(SignUpService, () => new SignUpService());
+  locator.registerLazySingleton(FilterService, () => new FilterService());
   locator.registerLazySingleton(AffiliateService, () => new AffiliateService());
   locator.registerLazySingleton(AppModel, () => new AppModel());
   locator.registerLazySingleton(HomeModel, () => new HomeModel());
   locator.registerLazySingleton(ShareService, () => new ShareService());
+  locator.registerFactory(AllProductCategoriesModel, () => new AllProductCategoriesModel());
   locator.registerLazySingleton(MiniCartService, () => new MiniCartService());
 }

@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { registerCatalogRoutes } from './routes/catalog';
 import { registerCustomerRoutes } from './routes/customers';
 import { registerHomeRoutes } from './routes/home';
+import { mediaAnswer } from './media/serve';
 import { magentoError, RestRouter, type FakeResponse } from './router';
 import { ShopState } from './state';
 
@@ -70,7 +71,7 @@ export async function startFakeShop(port = 0, host = '127.0.0.1'): Promise<FakeS
       log.push({ method: req.method ?? 'GET', path, headers: flatHeaders(req), body });
       const fault = takeFault(req.method ?? 'GET', path);
       if (fault) return applyFault(fault, res);
-      const answer = await route(req, path, body);
+      const answer = mediaAnswer(path) ?? (await route(req, path, body));
       send(res, answer);
     })().catch((error: unknown) => {
       send(res, magentoError(500, `Fake shop failure: ${(error as Error).message}`));

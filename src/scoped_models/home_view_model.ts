@@ -1,6 +1,7 @@
 import { allTranslations } from '../all_translations';
 import { ViewState } from '../enums/viewstate';
 import type { Home } from '../models/home_brumora/home';
+import type { ProductsResponseApi } from '../models/home/product/ProductsResponseApi';
 import { platform } from '../platform';
 import { locator } from '../service_locator';
 import { AffiliateService } from '../services/affiliate/affiliate_service';
@@ -8,12 +9,34 @@ import { HomeProductService } from '../services/home_product/home_product_servic
 import { MiniCartService } from '../services/mini_cart/mini_cart_service';
 import { SignUpService } from '../services/signup/signup_service';
 import { failureText } from '../services/UnAuthorizedException';
-import type { JsonObject } from '../utils/json';
+import { asArray, asObject } from '../utils/json';
 import { BaseModel } from './base_model';
 import { homeFailureMessage } from './home/home_messages';
 import { checkVersionApp } from './home/version_gate';
 
 const EXPIRED_TOKEN = "The consumer isn't authorized to access %resources";
+
+/** The picture path of the first slide of the first banner carousel, if there is one. */
+function firstBannerPicture(home: Home): string | null {
+  const sliders = asArray(asObject(home.toJson()).banner_slider);
+  const slide = asArray(asObject(sliders[0]).items)[0];
+  const path = asObject(slide).bgImage;
+  return typeof path === 'string' && path !== '' ? path : null;
+}
+
+/** The decoded size of a picture; never completes when it cannot be loaded. */
+function calculateImageDimension(url: string): Promise<{ width: number; height: number }> {
+  return new Promise((resolve) => {
+    if (typeof Image === 'undefined') return;
+    const image = new Image();
+    image.onload = () => {
+      if (image.naturalWidth > 0 && image.naturalHeight > 0) {
+        resolve({ width: image.naturalWidth, height: image.naturalHeight });
+      }
+    };
+    image.src = url;
+  });
+}
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -30,10 +53,13 @@ export class HomeModel extends BaseModel {
   isLogin = false;
   home: Home | null = null;
   appVersion: string | null = null;
-  viewedProduct: JsonObject | null = null;
+  viewedProduct: ProductsResponseApi | null = null;
   customerToken: string | null = null;
   checkAffiliate = false;
   checkFlashSale = true;
+  /** The banner carousel is sized after its first picture (height = width × h / w). */
+  bannerWidth = 320;
+  bannerHeight = 227;
   popUpFlashSale = true;
   language: string = allTranslations.currentLanguage;
   firstName = '';
@@ -50,6 +76,8 @@ export class HomeModel extends BaseModel {
     this.setState(ViewState.Busy);
     try {
       this.appVersion = await platform().system.appVersion();
+      this.bannerHeight = 150;
+      this.bannerWidth = typeof window === 'undefined' ? 320 : window.innerWidth;
       await this.refreshData();
       const home = await this.loadHome();
       if (!home) return;
@@ -57,11 +85,23 @@ export class HomeModel extends BaseModel {
         this.setState(ViewState.Success);
         return;
       }
+      this.measureBanner(home);
       void this.miniCartService.refresh();
       this.setState(ViewState.DataFetched);
     } catch (error) {
       this.fail(error);
     }
+  }
+
+  /** Sizes the banner after the first slide's picture once it has loaded; no slide, no banner. */
+  private measureBanner(home: Home): void {
+    const picture = firstBannerPicture(home);
+    if (!picture) return;
+    void calculateImageDimension(`${this.homeProductService.siteRoot}${picture}`).then((size) => {
+      this.bannerWidth = size.width;
+      this.bannerHeight = size.height;
+      this.notifyListeners();
+    });
   }
 
   /** Loads the home document; null when a newer request has started meanwhile. */
@@ -101,6 +141,7 @@ export class HomeModel extends BaseModel {
       try {
         const home = await this.loadHome();
         if (!home) return;
+        this.measureBanner(home);
         void this.miniCartService.refresh();
         if (isError) this.setState(ViewState.DataFetched);
         else this.notifyListeners();

@@ -1,5 +1,6 @@
 import { CheckoutState } from '../enums/viewstate';
 import type { Address } from '../models/address/address';
+import type { SaveFrequencyMonth } from '../models/home_brumora/subscription_data';
 import { QtyCartSingleton } from '../models/qty_cart/qty_cart';
 import { platform } from '../platform';
 import { containsAddress, nextAddressId } from './address_collection';
@@ -58,6 +59,8 @@ export class ShareService {
   addressesCollection: Address[] | null = null;
   currentCategory: number | string | null = null;
   listCategory: string | null = null;
+  /** The month intervals of the last home document that carried any; not persisted. */
+  frequencyMonth: SaveFrequencyMonth | null = null;
 
   protected readonly queue = new StoreQueue();
   protected readonly prefs!: KeyValueStore;

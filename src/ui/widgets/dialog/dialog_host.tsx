@@ -5,8 +5,8 @@ import './dialog.css';
 interface OpenDialog {
   id: number;
   node: () => ReactNode;
-  /** What the Android back button closes the dialog with. */
-  back: () => void;
+  /** Closes the dialog from the Android back button; absent when the dialog handles it. */
+  back: (() => void) | null;
 }
 
 let open: OpenDialog[] = [];
@@ -15,8 +15,9 @@ const listeners = new Set<() => void>();
 const changed = () => listeners.forEach((l) => l());
 
 /**
- * Shows a dialog over everything and completes with the value it closes with; the Android
- * back button closes it with `backResult`.
+ * Shows a dialog over everything and completes with the value it closes with. With a
+ * `backResult` the Android back button closes it with that value; without one the dialog
+ * handles the button itself.
  */
 export function showDialog<T>(
   render: (close: (result: T) => void) => ReactNode,
@@ -29,7 +30,8 @@ export function showDialog<T>(
       changed();
       resolve(result);
     };
-    open = [...open, { id, node: () => render(close), back: () => close(backResult as T) }];
+    const back = backResult === undefined ? null : () => close(backResult);
+    open = [...open, { id, node: () => render(close), back }];
     changed();
   });
 }
@@ -45,7 +47,7 @@ export function DialogHost() {
   );
   const top = dialogs.at(-1);
   // While a dialog is open the back button closes it, not the page beneath.
-  useEffect(() => (top ? platform().system.onBackButton(top.back) : undefined), [top]);
+  useEffect(() => (top?.back ? platform().system.onBackButton(top.back) : undefined), [top]);
   return (
     <>
       {dialogs.map((d) => (
