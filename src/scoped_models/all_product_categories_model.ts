@@ -183,7 +183,10 @@ export class AllProductCategoriesModel extends BaseModel {
 
   /** Asks for the next page; returns false at once, as the list screen expects. */
   loadMore(): Promise<boolean> {
-    if (this.canLoadMore && this.productsResponseApi) {
+    // While a first load, sort or filter is under way the next page would belong to the list
+    // being replaced.
+    const settled = this.state !== ViewState.Busy && this.state !== ViewState.WaitingForInput;
+    if (settled && this.canLoadMore && this.productsResponseApi) {
       this.canLoadMore = false;
       const generation = this.generation;
       void this.nextPage()

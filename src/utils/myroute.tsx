@@ -4,6 +4,7 @@ import { locator } from '../service_locator';
 import { ShareService } from '../services/shared_service';
 import { CenteredSpinner } from '../ui/widgets/loading/platform_spinner';
 import type { Navigator, RouteOptions } from './navigation/navigator';
+import type { RelatedProductLink } from '../ui/views/related/related_link';
 
 /* eslint-disable @typescript-eslint/no-explicit-any -- lazy screens take their own props */
 function lazyScreen<P>(load: () => Promise<{ default: ComponentType<P> }>): ComponentType<P> {
@@ -35,6 +36,9 @@ const GuestCheckoutView = lazyScreen(
 const ATMPaymentView = lazyScreen(() => import('../ui/views/checkout/atm_payment_view'));
 const GATMPaymentView = lazyScreen(() => import('../ui/views/guest_checkout/gatm_payment_view'));
 const FaqView = lazyScreen(() => import('../ui/views/faq/faq_view'));
+const AllProductNoFilterView = lazyScreen(
+  () => import('../ui/views/related/all_product_no_filter_view'),
+);
 
 function screen(node: ReactNode): ReactNode {
   return <Suspense fallback={<CenteredSpinner />}>{node}</Suspense>;
@@ -134,6 +138,11 @@ export class RouteUtil {
 
   static routeToATMPaymentForGuest(nav: Navigator, total: string): void {
     void nav.push(screen(<GATMPaymentView total={total} />), FADE_CLEAR);
+  }
+
+  /** The grid of a product's related products. */
+  static routeAllProductNoFilterView(nav: Navigator, links: RelatedProductLink[]): void {
+    void nav.push(screen(<AllProductNoFilterView links={links} />), IOS);
   }
 
   /** The help page of the app-bar menus. */

@@ -1,0 +1,128 @@
+import type { CDPSession, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+/** One finger on the touch screen, moved in small steps as a person would. */
+async function swipe(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
+  const cdp: CDPSession = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+    });
+  await touch('touchStart', from.x, from.y);
+  const steps = 20;
+  for (let i = 1; i <= steps; i++) {
+    await touch(
+      'touchMove',
+      from.x + ((to.x - from.x) * i) / steps,
+      from.y + ((to.y - from.y) * i) / steps,
+    );
+    await page.waitForTimeout(16);
+  }
+  // A short rest before lifting: a release at speed would throw the bubble further.
+  await page.waitForTimeout(150);
+  await touch('touchEnd', to.x, to.y);
+  await cdp.detach();
+}
+
+const section = (page: Page, name: string) => page.locator(`[data-section="${name}"]`);
+
+test('shows the home blocks in order with their prices and badges', async ({
+  page,
+  openApp,
+  look,
+}) => {
+  await openApp();
+  await expect(page.getByTestId('flash-sale-header')).toBeVisible();
+  await expect(page.locator('[data-section]')).toHaveCount(22);
+  const order = await page
+    .locator('[data-section]')
+    .evaluateAll((sections) => sections.map((s) => s.getAttribute('data-section')));
+  expect(order.slice(0, 9)).toEqual([
+    'banner',
+    'shortcuts',
+    'flash_sale:title',
+    'flash_sale:strip',
+    'promotion:title',
+    'promotion:strip',
+    'new:title',
+    'new:strip',
+    'band',
+  ]);
+  expect(order.slice(-3)).toEqual(['typical', 'blogHeading', 'blogTiles']);
+
+  const onSale = section(page, 'flash_sale:strip').getByTestId('product-card').first();
+  await expect(onSale.getByTestId('struck-price')).toHaveText('120.000 ₫');
+  await expect(onSale.getByTestId('final-price')).toHaveText('99.000 ₫');
+  await expect(onSale.getByTestId('sale-badge')).toHaveText('18%');
+  await expect(onSale.getByTestId('new-badge')).toBeVisible();
+  // Same price twice: one price, no badge.
+  const fullPrice = section(page, 'bestseller:strip').getByTestId('product-card').nth(1);
+  await expect(fullPrice.getByTestId('final-price')).toHaveText('165.000 ₫');
+  await expect(fullPrice.getByTestId('struck-price')).toHaveCount(0);
+  await expect(fullPrice.getByTestId('sale-badge')).toHaveCount(0);
+  await page.screenshot({ path: `screens/${look}-home.png` });
+
+  await onSale.click();
+  await expect(page.locator('.stack-page')).toHaveCount(2);
+});
+
+test('runs the flash-sale count-down', async ({ page, openApp }) => {
+  await openApp();
+  const timer = page.getByTestId('count-down-header');
+  await expect(timer).toHaveAttribute('aria-label', /^00:0[45]:\d\d:\d\d$/);
+  const first = await timer.getAttribute('aria-label');
+  await expect(timer).not.toHaveAttribute('aria-label', first!, { timeout: 3_000 });
+  const later = await timer.getAttribute('aria-label');
+  expect(later! < first!).toBe(true);
+  await expect(page.getByTestId('count-down-bubble')).toHaveAttribute('aria-label', /^00:0[45]:/);
+});
+
+test('reloads the home document when pulled down', async ({ page, openApp, shop, look }) => {
+  await openApp();
+  await expect(page.getByTestId('flash-sale-header')).toBeVisible();
+  const homeRequests = async () =>
+    (await shop.requests()).filter((r) => r.path.includes('stores/home')).length;
+  expect(await homeRequests()).toBe(1);
+  await swipe(page, { x: 120, y: 260 }, { x: 120, y: 520 });
+  const refresher = page.locator('ion-refresher');
+  await expect(refresher).toHaveClass(/refresher-refreshing/);
+  await page.screenshot({ path: `screens/${look}-home-refresh.png` });
+  // The model waits 2 s before it asks the shop again.
+  await expect.poll(homeRequests, { timeout: 6_000 }).toBe(2);
+  await expect(refresher).not.toHaveClass(/refresher-refreshing/, { timeout: 6_000 });
+  await expect(page.getByTestId('flash-sale-header')).toBeVisible();
+});
+
+test('drags, opens and closes the sale bubble', async ({ page, openApp, look }) => {
+  await openApp();
+  const bubble = page.getByTestId('sale-bubble');
+  await expect(bubble).toBeVisible();
+  const start = (await bubble.boundingBox())!;
+  expect(start.x + start.width).toBeGreaterThan(320);
+
+  // A drag moves it and opens nothing.
+  const centre = { x: start.x + start.width / 2, y: start.y + start.height / 2 };
+  await swipe(page, centre, { x: centre.x - 150, y: centre.y - 200 });
+  await expect
+    .poll(async () => (await bubble.boundingBox())!.x, { timeout: 3_000 })
+    .toBeLessThan(start.x - 100);
+  const moved = (await bubble.boundingBox())!;
+  expect(moved.y).toBeLessThan(start.y - 100);
+  await page.waitForTimeout(500);
+  await expect(page.locator('.stack-page')).toHaveCount(1);
+  await page.screenshot({ path: `screens/${look}-home-bubble.png` });
+
+  // A tap opens the flash-sale page.
+  await bubble.tap();
+  const salePage = page.locator('.stack-page').last();
+  await expect(salePage.getByRole('heading', { name: 'FLASH SALE' })).toBeVisible();
+  await salePage.getByRole('button', { name: 'back' }).click();
+  await expect(page.locator('.stack-page')).toHaveCount(1);
+
+  // The cross puts it away; the strip stays.
+  await page.getByTestId('sale-bubble-close').tap();
+  await expect(bubble).toHaveCount(0);
+  await expect(page.getByTestId('flash-sale-header')).toBeVisible();
+  await expect(page.locator('.stack-page')).toHaveCount(1);
+});
