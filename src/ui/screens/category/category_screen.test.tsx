@@ -57,8 +57,7 @@ async function show(state: ViewState, home: unknown = HOME, error?: string) {
   await act(async () => {});
 }
 
-const header = (title: string) =>
-  screen.getByText(title).closest('[role="button"]') as HTMLElement;
+const header = (title: string) => screen.getByText(title).closest('[role="button"]') as HTMLElement;
 
 describe('the categories tab', () => {
   withMemoryApp();
@@ -81,9 +80,11 @@ describe('the categories tab', () => {
   it('draws the first level closed, skipping an entry titled "null"', async () => {
     await show(ViewState.DataFetched);
     const tree = screen.getByRole('navigation', { name: 'categories' });
-    expect(within(tree).getAllByText(/Cà phê|Quà tặng|Hộp quà Tết/).map((e) => e.textContent)).toEqual(
-      ['Cà phê', 'Quà tặng', 'Hộp quà Tết'],
-    );
+    expect(
+      within(tree)
+        .getAllByText(/Cà phê|Quà tặng|Hộp quà Tết/)
+        .map((e) => e.textContent),
+    ).toEqual(['Cà phê', 'Quà tặng', 'Hộp quà Tết']);
     expect(screen.queryByText('Cà phê rang xay')).toBeNull();
     expect(header('Cà phê').getAttribute('aria-expanded')).toBe('false');
   });
@@ -104,8 +105,18 @@ describe('the categories tab', () => {
 
   it.each([
     ['a level-2 row', ['Cà phê'], 'Cà phê rang xay', [11, 'Cà phê', 'Cà phê rang xay', undefined]],
-    ['a level-2 title', ['Quà tặng'], 'Quà tặng theo dịp', [30, 'Quà tặng', 'Quà tặng theo dịp', undefined]],
-    ['a level-3 row', ['Quà tặng', 'Quà tặng theo dịp'], 'Hộp quà', [31, 'Quà tặng theo dịp', 'Hộp quà', undefined]],
+    [
+      'a level-2 title',
+      ['Quà tặng'],
+      'Quà tặng theo dịp',
+      [30, 'Quà tặng', 'Quà tặng theo dịp', undefined],
+    ],
+    [
+      'a level-3 row',
+      ['Quà tặng', 'Quà tặng theo dịp'],
+      'Hộp quà',
+      [31, 'Quà tặng theo dịp', 'Hộp quà', undefined],
+    ],
     ['the all-products title', [], 'Quà tặng', [211, 'Quà tặng', undefined, 'true']],
     ['a plain first-level row', [], 'Hộp quà Tết', [31, 'Hộp quà Tết', undefined, undefined]],
   ])('%s opens its list', async (_name, unfold, tapped, [id, title, children, physical]) => {
@@ -131,7 +142,11 @@ describe('the categories tab', () => {
   it.each([
     [ViewState.Busy, HOME, () => screen.getByTestId('spinner')],
     [ViewState.Error, HOME, () => screen.getByText('Không có kết nối internet')],
-    [ViewState.DataFetched, { token: 't', menus: [] }, () => screen.getByText('Dữ liệu không có sẵn')],
+    [
+      ViewState.DataFetched,
+      { token: 't', menus: [] },
+      () => screen.getByText('Dữ liệu không có sẵn'),
+    ],
   ])('in state %s shows its page', async (state, home, find) => {
     await show(state, home, 'SocketException: Failed host lookup');
     expect(find()).toBeTruthy();

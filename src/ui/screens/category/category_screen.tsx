@@ -132,9 +132,7 @@ function Level1({ row, open }: { row: Level1Row; open: Open }) {
     </span>
   );
   if (!row.children) {
-    return (
-      <PlainRow title={row.title} target={row.target} open={open} indent={0} icon={icon} />
-    );
+    return <PlainRow title={row.title} target={row.target} open={open} indent={0} icon={icon} />;
   }
   return (
     <ExpansionTile

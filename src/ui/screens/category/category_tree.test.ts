@@ -47,7 +47,12 @@ describe('the categories tree', () => {
       ['Tất cả sản phẩm', 'section'],
       ['Khuyến mãi', 'plain'],
     ]);
-    expect(rows.map((r) => r.icon)).toEqual(['https://shop.test/icons/coffee.png', null, null, null]);
+    expect(rows.map((r) => r.icon)).toEqual([
+      'https://shop.test/icons/coffee.png',
+      null,
+      null,
+      null,
+    ]);
   });
 
   it('opens each row with the titles of its place in the tree', () => {
@@ -110,7 +115,10 @@ describe('the categories tab failure texts', () => {
     ['Failed host lookup', 'Không có kết nối internet'],
     ['No address associated with hostname', 'Không có kết nối internet'],
     ['SocketException: timed out', 'Không có kết nối internet'],
-    ['FormatException: Unexpected character', 'Server hiện đang bảo trì\nVui lòng truy cập lại sau.'],
+    [
+      'FormatException: Unexpected character',
+      'Server hiện đang bảo trì\nVui lòng truy cập lại sau.',
+    ],
     ['Exception: Bảo trì', 'Exception: Bảo trì'],
   ])('%j is shown as %j', (failure, shown) => {
     expect(categoriesFailureMessage(failure)).toBe(shown);

@@ -48,13 +48,17 @@ const circles = (variant: 'header' | 'bubble') =>
   within(screen.getByTestId(`count-down-${variant}`))
     .getAllByTestId('count-down-circle')
     .map((c) => c.textContent);
-const card = (sku: string) => screen.getByText(`Cà phê ${sku}`).closest('.home-card') as HTMLElement;
+const card = (sku: string) =>
+  screen.getByText(`Cà phê ${sku}`).closest('.home-card') as HTMLElement;
 const section = (name: string) => document.querySelector(`[data-section="${name}"]`) as HTMLElement;
 
 describe('the home tab', () => {
   withMemoryApp();
   beforeEach(() => {
-    vi.useFakeTimers({ now: NOW, toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
+    vi.useFakeTimers({
+      now: NOW,
+      toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'],
+    });
     setupScreenUtil({ width: 360, height: 640, textScaleFactor: 1 });
     setConfig({ siteRoot: 'http://localhost:8787/' });
     model = locator.get(HomeModel);
@@ -85,16 +89,27 @@ describe('the home tab', () => {
       sale: within(card(sku)).queryByTestId('sale-badge')?.textContent ?? null,
       isNew: within(card(sku)).queryByTestId('new-badge') !== null,
     });
-    expect(prices('FS1')).toEqual({ struck: '100.000 ₫', final: '80.000 ₫', sale: '20%', isNew: false });
+    expect(prices('FS1')).toEqual({
+      struck: '100.000 ₫',
+      final: '80.000 ₫',
+      sale: '20%',
+      isNew: false,
+    });
     expect(prices('NW1')).toEqual({ struck: null, final: '50.000 ₫', sale: null, isNew: true });
     expect(prices('BS1')).toEqual({ struck: null, final: '120.000 ₫', sale: null, isNew: false });
-    expect(prices('CF1')).toEqual({ struck: '100.000 ₫', final: '90.000 ₫', sale: '10%', isNew: true });
+    expect(prices('CF1')).toEqual({
+      struck: '100.000 ₫',
+      final: '90.000 ₫',
+      sale: '10%',
+      isNew: true,
+    });
   });
 
   it('links titles only to somewhere usable, and opens products and shop blog posts', () => {
     load();
     show();
-    const link = (name: string) => within(section(`${name}:title`)).queryByRole('button', { name: /Xem thêm/ });
+    const link = (name: string) =>
+      within(section(`${name}:title`)).queryByRole('button', { name: /Xem thêm/ });
     expect(link('flash_sale')).not.toBeNull();
     expect(link('bestseller')).toBeNull();
     expect(link('materials')).toBeNull();
@@ -155,7 +170,12 @@ describe('the home tab', () => {
 
     const bubble = screen.getByTestId('sale-bubble');
     const pointer = (type: string, x: number) => {
-      const event = new MouseEvent(type, { bubbles: true, cancelable: true, clientX: x, clientY: 10 });
+      const event = new MouseEvent(type, {
+        bubbles: true,
+        cancelable: true,
+        clientX: x,
+        clientY: 10,
+      });
       Object.defineProperties(event, { pointerId: { value: 1 }, pointerType: { value: 'touch' } });
       (type === 'pointerdown' ? bubble : window).dispatchEvent(event);
     };
@@ -178,5 +198,4 @@ describe('the home tab', () => {
     await notify();
     expect(screen.queryByTestId('sale-bubble')).toBeNull();
   });
-
 });
