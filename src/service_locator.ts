@@ -1,11 +1,15 @@
 import { AllProductCategoriesModel } from './scoped_models/all_product_categories_model';
 import { AppModel } from './scoped_models/app_model';
+import { ProductDetailModel } from './scoped_models/product_detail_model';
 import { HomeModel } from './scoped_models/home_view_model';
 import { AffiliateService } from './services/affiliate/affiliate_service';
 import { AllProductCategoriesService } from './services/category/all_product_categories_service';
 import { FilterService } from './services/category/filter_service';
 import { HomeProductService } from './services/home_product/home_product_service';
+import { CustomerCartService } from './services/add_to_cart/customer_cart_service';
+import { GuestCartService } from './services/add_to_cart/guest_cart_service';
 import { MiniCartService } from './services/mini_cart/mini_cart_service';
+import { ProductDetailService } from './services/product_detail/product_detail_service';
 import { ShareService } from './services/shared_service';
 import { SignUpService } from './services/signup/signup_service';
 import { WebService } from './services/web_service';
@@ -21,6 +25,7 @@ export const locator = new Registry();
 export function setupLocator(): void {
   locator.registerLazySingleton(WebService, () => new WebService());
   locator.registerLazySingleton(HomeProductService, () => new HomeProductService());
+  locator.registerLazySingleton(ProductDetailService, () => new ProductDetailService());
   locator.registerLazySingleton(
     AllProductCategoriesService,
     () => new AllProductCategoriesService(),
@@ -31,6 +36,9 @@ export function setupLocator(): void {
   locator.registerLazySingleton(AppModel, () => new AppModel());
   locator.registerLazySingleton(HomeModel, () => new HomeModel());
   locator.registerLazySingleton(ShareService, () => new ShareService());
+  locator.registerFactory(ProductDetailModel, () => new ProductDetailModel());
   locator.registerFactory(AllProductCategoriesModel, () => new AllProductCategoriesModel());
+  locator.registerLazySingleton(CustomerCartService, () => new CustomerCartService());
+  locator.registerLazySingleton(GuestCartService, () => new GuestCartService());
   locator.registerLazySingleton(MiniCartService, () => new MiniCartService());
 }

@@ -1,8 +1,10 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { registerCartRoutes } from './routes/carts';
 import { registerCatalogRoutes } from './routes/catalog';
 import { registerCustomerRoutes } from './routes/customers';
 import { registerHomeRoutes } from './routes/home';
+import { registerProductRoutes } from './routes/product';
 import { mediaAnswer } from './media/serve';
 import { magentoError, RestRouter, type FakeResponse } from './router';
 import { ShopState } from './state';
@@ -48,6 +50,8 @@ export function buildRouter(state: ShopState): RestRouter {
   registerCustomerRoutes(router, state);
   registerHomeRoutes(router, state);
   registerCatalogRoutes(router, state);
+  registerProductRoutes(router, state);
+  registerCartRoutes(router, state);
   return router;
 }
 

@@ -1,14 +1,21 @@
-import { QtyCartSingleton } from '../../models/qty_cart/qty_cart';
+import { ViewState } from '../../enums/viewstate';
 import { BaseModel } from '../../scoped_models/base_model';
+import { failureText } from '../UnAuthorizedException';
+import { CartCountService } from './cart_count_service';
 
 /**
- * The cart-count model behind every app bar's badge. Until the cart routes exist it shows the
- * count kept from the last cart operation.
+ * The model behind every app bar's cart badge. Badges read the count from `QtyCartSingleton`
+ * in every state; a refresh reloads the cart (which stores the count) and then redraws them,
+ * also when the load fails, so they never show a loading mark.
  */
 export class MiniCartService extends BaseModel {
   async refresh(): Promise<void> {
-    const stored = await this.shareService.getCartQty();
-    QtyCartSingleton.getInstance().qtyCart = stored ?? 0;
-    this.notifyListeners();
+    try {
+      await new CartCountService().fetchCartCount();
+      this.setState(ViewState.Success);
+    } catch (error) {
+      this.errorMessage = failureText(error);
+      this.setState(ViewState.Error);
+    }
   }
 }

@@ -1,0 +1,117 @@
+import { randomBytes } from 'node:crypto';
+import type { ShopState } from './state';
+
+export interface CartLine {
+  item_id: number;
+  sku: string;
+  qty: number;
+  name: string;
+  price: number;
+  product_type: string;
+  product_option?: unknown;
+}
+
+export interface FakeCart {
+  id: number;
+  /** The 32-letter id a guest addresses the cart by; null for a customer's cart. */
+  maskedId: string | null;
+  customerId: number | null;
+  isActive: boolean;
+  isInstalment: boolean;
+  lines: CartLine[];
+  createdAt: string;
+}
+
+const ALPHANUMERIC = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
+
+function maskedId(): string {
+  return [...randomBytes(32)].map((b) => ALPHANUMERIC[b % ALPHANUMERIC.length]).join('');
+}
+
+const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
+
+/** The shop's carts: guest carts by masked id, customer carts by the customer's id. */
+export class CartStore {
+  private carts: FakeCart[] = [];
+  private nextCartId = 1001;
+  private nextItemId = 1;
+
+  reset(): void {
+    this.carts = [];
+    this.nextCartId = 1001;
+    this.nextItemId = 1;
+  }
+
+  private create(customerId: number | null): FakeCart {
+    const cart: FakeCart = {
+      id: this.nextCartId++,
+      maskedId: customerId === null ? maskedId() : null,
+      customerId,
+      isActive: true,
+      isInstalment: false,
+      lines: [],
+      createdAt: now(),
+    };
+    this.carts.push(cart);
+    return cart;
+  }
+
+  createGuestCart(): FakeCart {
+    return this.create(null);
+  }
+
+  /** The backend hands a customer the cart they already have, else a new one. */
+  customerCart(customerId: number): FakeCart {
+    return this.activeCustomerCart(customerId) ?? this.create(customerId);
+  }
+
+  activeCustomerCart(customerId: number): FakeCart | null {
+    return this.carts.find((c) => c.customerId === customerId && c.isActive) ?? null;
+  }
+
+  guestCart(masked: string): FakeCart | null {
+    return this.carts.find((c) => c.maskedId !== null && c.maskedId === masked) ?? null;
+  }
+
+  all(): readonly FakeCart[] {
+    return this.carts;
+  }
+
+  /** What an order placement does to a cart. */
+  deactivate(cart: FakeCart): void {
+    cart.isActive = false;
+  }
+
+  /** Adds a line; the same product with the same options grows the existing line. */
+  addLine(cart: FakeCart, line: Omit<CartLine, 'item_id'>): CartLine {
+    const key = JSON.stringify(line.product_option ?? null);
+    const same = cart.lines.find(
+      (l) => l.sku === line.sku && JSON.stringify(l.product_option ?? null) === key,
+    );
+    if (same) {
+      same.qty += line.qty;
+      return same;
+    }
+    const added: CartLine = { item_id: this.nextItemId++, ...line };
+    cart.lines.push(added);
+    return added;
+  }
+}
+
+const stores = new WeakMap<ShopState, CartStore>();
+
+/** The carts of one running shop; a reset of the shop empties them. */
+export function cartStoreOf(state: ShopState): CartStore {
+  let store = stores.get(state);
+  if (!store) {
+    const created = new CartStore();
+    const resetState = state.reset.bind(state);
+    state.reset = () => {
+      resetState();
+      created.reset();
+    };
+    stores.set(state, created);
+    store = created;
+  }
+  return store;
+}
