@@ -51,8 +51,11 @@ export function CartButton({ badge = true }: { badge?: boolean }) {
   );
 }
 
-/** The three-dot menu: back to the home shell, or the help page. */
-export function AppBarMenu() {
+/**
+ * The three-dot menu: back to the home shell, or the help page. A tab's bar passes `onHome`,
+ * which switches the shell's tab instead of closing pages.
+ */
+export function AppBarMenu({ onHome }: { onHome?: () => void } = {}) {
   const nav = useNavigator();
   const [open, setOpen] = useState(false);
   const choose = (action: () => void) => {
@@ -94,7 +97,7 @@ export function AppBarMenu() {
             onClick={() => setOpen(false)}
           >
             <div className="bar-menu" role="menu" onClick={(e) => e.stopPropagation()}>
-              {entry('Trở về trang chủ', () => void RouteUtil.routeHome(nav))}
+              {entry('Trở về trang chủ', onHome ?? (() => void RouteUtil.routeHome(nav)))}
               <div className="divider" />
               {entry('Trợ giúp', () => RouteUtil.routeFaq(nav))}
             </div>
