@@ -11,6 +11,8 @@ export interface AppConfig {
   storePageIos: string;
   /** Root of the public map-search page; "maps/search/?api=1&query=" and a coordinate follow. */
   mapSearchRoot: string;
+  /** The shop's hot line, dialled from the product page. */
+  hotline: string;
   /** Bearer token of the plain product search and the suggestions. */
   searchToken: string;
   /** Replaces the installed version the app reports (lets tests exercise the version gate). */
@@ -37,6 +39,7 @@ export function readConfig(env: Env, origin: string | undefined): AppConfig {
     storePageAndroid: text(env, 'VITE_STORE_PAGE_ANDROID') ?? 'https://play.google.com/store/apps',
     storePageIos: text(env, 'VITE_STORE_PAGE_IOS') ?? 'https://apps.apple.com/',
     mapSearchRoot: withTrailingSlash(text(env, 'VITE_MAP_SEARCH_ROOT') ?? 'https://www.google.com'),
+    hotline: text(env, 'VITE_HOTLINE') ?? '19006011',
     searchToken: text(env, 'VITE_SEARCH_TOKEN') ?? '',
     installedVersion: text(env, 'VITE_INSTALLED_VERSION') ?? null,
     look: look === 'md' || look === 'ios' ? look : null,

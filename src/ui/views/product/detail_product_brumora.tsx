@@ -1,7 +1,85 @@
+import { IonContent } from '@ionic/react';
+import { useEffect } from 'react';
 import { tr } from '../../../all_translations';
-import { PendingScreen } from '../../widgets/pending_screen';
+import { ViewState } from '../../../enums/viewstate';
+import { HomeModel } from '../../../scoped_models/home_view_model';
+import { ProductDetailModel } from '../../../scoped_models/product_detail_model';
+import { locator } from '../../../service_locator';
+import { RouteUtil } from '../../../utils/myroute';
+import { useNavigator } from '../../../utils/navigation/navigator_view';
+import { useScreenSetup } from '../../screen_setup';
+import { Loading } from '../../widgets/loading/loading';
+import { useToast } from '../../widgets/product/use_toast';
+import { useBaseView } from '../base_view';
+import { showAddedSheet } from './added_sheet';
+import { HotlineButton } from './hotline_button';
+import { routePending } from './pending_routes';
+import { ProductAppBar } from './product_app_bar';
+import { ProductBody } from './product_body';
+import { ProductBottomBar } from './product_bottom_bar';
+import { productErrorText, type PurchaseButton } from './product_screen_texts';
+import { useAddToCart } from './use_add_to_cart';
+import './product_screen.css';
 
-/** The product screen, loaded by id when one is given, else by SKU. */
-export default function DetailProductBrumora(_props: { sku: string; productId?: number | string }) {
-  return <PendingScreen title={tr('CHI TIẾT SẢN PHẨM')} />;
+export interface DetailProductBrumoraProps {
+  sku: string;
+  /** When given the product is fetched by id, else by SKU. */
+  productId?: number | string;
+}
+
+/** Starts the product load, then the steps that need the product, and the side loads. */
+export function startProductScreen(model: ProductDetailModel, props: DetailProductBrumoraProps) {
+  void model.fetchProductDetail(props.sku, props.productId).finally(() => {
+    void model.getAttribute();
+    model.defaultGetPrice();
+    void model.getRuleSale();
+  });
+  void model.getViewedProduct();
+  void model.getPromotionProduct();
+}
+
+/** The product screen: loading, error, or the product with its purchase bar. */
+export default function DetailProductBrumora(props: DetailProductBrumoraProps) {
+  useScreenSetup();
+  const nav = useNavigator();
+  const model = useBaseView(ProductDetailModel, (m) => startProductScreen(m, props));
+  const [toastNode, toast] = useToast();
+  const addToCart = useAddToCart(model, {
+    toast,
+    showSheet: (added) => showAddedSheet(nav, model, added),
+  });
+  // A button held when the screen goes away must not keep stepping.
+  useEffect(() => () => model.dispose(), [model]);
+
+  if (model.state === undefined || model.state === ViewState.Busy) return Loading.getLoadingBusy();
+  if (model.state === ViewState.NoDataAvailable) return Loading.noDataUi();
+  if (model.state === ViewState.Error) return Loading.errorUi(productErrorText(model.errorMessage));
+  const product = model.getProductDetails;
+  if (!product) return Loading.errorUi(productErrorText(undefined));
+
+  const press = (button: PurchaseButton) => {
+    if (button === 'cart') addToCart();
+    // A recurring purchase belongs to a customer: a guest signs in first.
+    else if (button === 'recurring' && !model.customerToken) {
+      RouteUtil.routeLoginView(nav, locator.get(HomeModel));
+    } else routePending(nav, tr(button === 'recurring' ? 'MUA ĐỊNH KỲ' : 'MUA TRẢ GÓP'));
+  };
+
+  return (
+    <div className="product-page" data-testid="product-page">
+      <ProductAppBar />
+      <div className="product-page-body">
+        <IonContent className="white-page" data-testid="product-content">
+          <ProductBody model={model} product={product} />
+        </IonContent>
+        <HotlineButton />
+        {toastNode}
+      </div>
+      <ProductBottomBar
+        isSubscription={model.isSubscription}
+        isInstalment={model.isInstalment}
+        onPress={press}
+      />
+    </div>
+  );
 }
