@@ -1,9 +1,11 @@
 // Fails when the JavaScript a phone must load before the first screen grows past the budget.
-// Screens are lazy-loaded; only the entry chunk and what it imports statically count.
+// Screens are lazy-loaded; only the entry chunk and what it imports statically count. The
+// registry is filled at start-up, so every service and model it names is in that chunk: the
+// budget leaves room for them (the shell alone was about 125 kB) and no more.
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 
-const BUDGET_KB = Number(process.env.BUNDLE_BUDGET_KB ?? 170);
+const BUDGET_KB = Number(process.env.BUNDLE_BUDGET_KB ?? 200);
 const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8'));
 
 const seen = new Set();
