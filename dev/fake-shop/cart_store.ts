@@ -9,6 +9,8 @@ export interface CartLine {
   price: number;
   product_type: string;
   product_option?: unknown;
+  /** A promotional gift line: free, added through the gift routes only. */
+  isPromo?: boolean;
 }
 
 export interface FakeCart {
@@ -18,6 +20,8 @@ export interface FakeCart {
   customerId: number | null;
   isActive: boolean;
   isInstalment: boolean;
+  /** The applied coupon, in the rule's own spelling; null when none is applied. */
+  couponCode: string | null;
   lines: CartLine[];
   createdAt: string;
 }
@@ -49,6 +53,7 @@ export class CartStore {
       customerId,
       isActive: true,
       isInstalment: false,
+      couponCode: null,
       lines: [],
       createdAt: now(),
     };
@@ -86,7 +91,10 @@ export class CartStore {
   addLine(cart: FakeCart, line: Omit<CartLine, 'item_id'>): CartLine {
     const key = JSON.stringify(line.product_option ?? null);
     const same = cart.lines.find(
-      (l) => l.sku === line.sku && JSON.stringify(l.product_option ?? null) === key,
+      (l) =>
+        l.sku === line.sku &&
+        (l.isPromo ?? false) === (line.isPromo ?? false) &&
+        JSON.stringify(l.product_option ?? null) === key,
     );
     if (same) {
       same.qty += line.qty;
@@ -95,6 +103,16 @@ export class CartStore {
     const added: CartLine = { item_id: this.nextItemId++, ...line };
     cart.lines.push(added);
     return added;
+  }
+
+  line(cart: FakeCart, itemId: number): CartLine | null {
+    return cart.lines.find((l) => l.item_id === itemId) ?? null;
+  }
+
+  removeLine(cart: FakeCart, itemId: number): boolean {
+    const before = cart.lines.length;
+    cart.lines = cart.lines.filter((l) => l.item_id !== itemId);
+    return cart.lines.length < before;
   }
 }
 

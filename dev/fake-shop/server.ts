@@ -5,6 +5,7 @@ import { registerCatalogRoutes } from './routes/catalog';
 import { registerCustomerRoutes } from './routes/customers';
 import { registerHomeRoutes } from './routes/home';
 import { registerProductRoutes } from './routes/product';
+import { registerWishlistRoutes } from './routes/wishlist';
 import { mediaAnswer } from './media/serve';
 import { magentoError, RestRouter, type FakeResponse } from './router';
 import { ShopState } from './state';
@@ -52,6 +53,7 @@ export function buildRouter(state: ShopState): RestRouter {
   registerCatalogRoutes(router, state);
   registerProductRoutes(router, state);
   registerCartRoutes(router, state);
+  registerWishlistRoutes(router, state);
   return router;
 }
 
@@ -178,6 +180,7 @@ function send(res: ServerResponse, answer: FakeResponse): void {
     res.end(answer.raw.text);
     return;
   }
+  // A text body is JSON already written (some answers keep a key order of their own).
   const text = typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body);
   res.writeHead(answer.status, { 'Content-Type': 'application/json', ...answer.headers });
   res.end(text);

@@ -1,5 +1,7 @@
 import catalogSeed from '../data/catalog.json' with { type: 'json' };
 import detailSeed from '../data/product_details.json' with { type: 'json' };
+import { lineDocument, siteRootOf } from '../cart_documents';
+import { languageOf, type ShopLanguage } from '../cart_rules';
 import { cartStoreOf, type CartStore, type FakeCart } from '../cart_store';
 import {
   json,
@@ -9,15 +11,15 @@ import {
   type RestRouter,
 } from '../router';
 import type { ShopState } from '../state';
+import { registerCartChangeRoutes, stockOf } from './cart_changes';
 import { asCustomer, publicCustomer } from './customers';
+
+export { STOCK_PER_PRODUCT, stockOf } from './cart_changes';
 
 type Json = Record<string, unknown>;
 type CatalogProduct = (typeof catalogSeed)[number];
 
 const DETAILS = detailSeed as unknown as Record<string, Json | undefined>;
-
-/** Stock the shop holds of every product; more in one cart is refused. */
-export const STOCK_PER_PRODUCT = 99;
 
 const TEXTS = {
   noCart: 'No such entity with %fieldName = %fieldValue',
@@ -153,8 +155,10 @@ function addLine(carts: CartStore, cart: FakeCart, req: FakeRequest): FakeRespon
   if (!Number.isInteger(qty)) return magentoError(400, TEXTS.decimal);
   const fault = optionFault(product, item.product_option);
   if (fault) return magentoError(400, fault);
-  const inCart = cart.lines.filter((l) => l.sku === product.sku).reduce((n, l) => n + l.qty, 0);
-  if (inCart + qty > STOCK_PER_PRODUCT) return magentoError(400, TEXTS.qty);
+  const inCart = cart.lines
+    .filter((l) => l.sku === product.sku && !l.isPromo)
+    .reduce((n, l) => n + l.qty, 0);
+  if (inCart + qty > stockOf(product.sku)) return magentoError(400, TEXTS.qty);
   const line = carts.addLine(cart, {
     sku: product.sku,
     qty,
@@ -166,18 +170,23 @@ function addLine(carts: CartStore, cart: FakeCart, req: FakeRequest): FakeRespon
   return json(200, { ...line, quote_id: String(cart.id) });
 }
 
-/** The cart document the standard cart routes answer. */
-export function cartDocument(cart: FakeCart, customer: Json | null): Json {
-  const items = cart.lines.map((l) => ({ ...l, quote_id: String(cart.id) }));
+/** The cart document the standard cart routes answer, lines with the shop's additions. */
+export function cartDocument(
+  cart: FakeCart,
+  customer: Json | null,
+  site = 'http://127.0.0.1:8787/',
+  language: ShopLanguage = 'vi',
+): Json {
+  const items = cart.lines.map((l) => lineDocument(cart, l, site, language));
   return {
     id: cart.id,
     created_at: cart.createdAt,
     updated_at: cart.createdAt,
     is_active: cart.isActive,
-    is_virtual: items.length > 0 && items.every((l) => l.product_type === 'virtual'),
+    is_virtual: cart.lines.length > 0 && cart.lines.every((l) => l.product_type === 'virtual'),
     items,
     items_count: items.length,
-    items_qty: items.reduce((n, l) => n + l.qty, 0),
+    items_qty: cart.lines.reduce((n, l) => n + l.qty, 0),
     customer: customer ?? { email: null, firstname: null, lastname: null },
     orig_order_id: 0,
     currency: { base_currency_code: 'VND', quote_currency_code: 'VND' },
@@ -199,7 +208,9 @@ export function registerCartRoutes(router: RestRouter, state: ShopState): void {
   router.post('V1/guest-carts', () => json(200, carts.createGuestCart().maskedId));
   router.get('V1/guest-carts/{cartId}', (req) => {
     const cart = guestCart(req);
-    return cart ? json(200, cartDocument(cart, null)) : noCart(req);
+    return cart
+      ? json(200, cartDocument(cart, null, siteRootOf(req), languageOf(req)))
+      : noCart(req);
   });
   router.post('V1/guest-carts/{cartId}/items', (req) => {
     const cart = guestCart(req);
@@ -212,9 +223,11 @@ export function registerCartRoutes(router: RestRouter, state: ShopState): void {
   );
   router.get(
     'V1/carts/mine',
-    asCustomer(state, (c) => {
+    asCustomer(state, (c, req) => {
       const cart = carts.activeCustomerCart(c.id);
-      return cart ? json(200, cartDocument(cart, publicCustomer(c))) : noActiveCart();
+      return cart
+        ? json(200, cartDocument(cart, publicCustomer(c), siteRootOf(req), languageOf(req)))
+        : noActiveCart();
     }),
   );
   router.post(
@@ -224,4 +237,5 @@ export function registerCartRoutes(router: RestRouter, state: ShopState): void {
       return cart ? addLine(carts, cart, req) : noActiveCart();
     }),
   );
+  registerCartChangeRoutes(router, state);
 }
