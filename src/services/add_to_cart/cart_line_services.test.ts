@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { setConfig } from '../../config';
 import { createMemoryPlatform, setPlatform } from '../../platform';
 import { MemoryHttpClient } from '../../platform/http';
-import { ShareService } from '../shared_service';
+import { ShareService } from '../../services/shared_service';
 import { CustomerCartService } from './customer_cart_service';
 import { GuestCartService } from './guest_cart_service';
 

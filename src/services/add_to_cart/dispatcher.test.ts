@@ -3,7 +3,7 @@ import { cartStoreOf } from '../../../dev/fake-shop/cart_store';
 import type { LoggedRequest } from '../../../dev/fake-shop/server';
 import { ProductOptionSave } from '../../models/home/product/options/ProductOptionSave';
 import { withFakeShop } from '../../testing/harness';
-import { ShareService } from '../shared_service';
+import { ShareService } from '../../services/shared_service';
 import { addToCartFailureText } from './add_to_cart_failure';
 import { CartDispatchService, dispatchAddToCart } from './dispatcher';
 import { buildProductOption } from './product_option';

@@ -18,7 +18,7 @@
  * a success.
  */
 import type { JsonObject } from '../../utils/json';
-import { ShareService } from '../shared_service';
+import { ShareService } from '../../services/shared_service';
 import { AddToCartService } from './add_to_cart_service';
 
 export interface CartLineRequest {

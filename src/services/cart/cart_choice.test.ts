@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { withFakeShop } from '../../testing/harness';
 import { dispatchAddToCart } from '../add_to_cart/dispatcher';
-import { ShareService } from '../shared_service';
+import { ShareService } from '../../services/shared_service';
 import { chooseCart } from './cart_choice';
 import { CartService } from './cart_service';
 

@@ -3,7 +3,7 @@ import { cartStoreOf } from '../../../dev/fake-shop/cart_store';
 import { QtyCartSingleton } from '../../models/qty_cart/qty_cart';
 import { withFakeShop } from '../../testing/harness';
 import { dispatchAddToCart } from '../add_to_cart/dispatcher';
-import { ShareService } from '../shared_service';
+import { ShareService } from '../../services/shared_service';
 import { CartService } from './cart_service';
 import { couponErrorPiece } from './coupon_error';
 

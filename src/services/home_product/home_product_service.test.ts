@@ -3,7 +3,7 @@ import { JsonKindError } from '../../models/json_kinds';
 import { locator } from '../../service_locator';
 import { withFakeShop } from '../../testing/harness';
 import { isShopAddress } from '../../utils/safe_url';
-import { ShareService } from '../shared_service';
+import { ShareService } from '../../services/shared_service';
 import { UnAuthorizedException } from '../UnAuthorizedException';
 import { HomeProductService } from './home_product_service';
 

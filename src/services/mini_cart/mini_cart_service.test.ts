@@ -5,7 +5,7 @@ import { QtyCartSingleton } from '../../models/qty_cart/qty_cart';
 import { locator } from '../../service_locator';
 import { withFakeShop } from '../../testing/harness';
 import { dispatchAddToCart } from '../add_to_cart/dispatcher';
-import { ShareService } from '../shared_service';
+import { ShareService } from '../../services/shared_service';
 import { MiniCartService } from './mini_cart_service';
 
 describe('the cart badge refresh', () => {

@@ -7,7 +7,7 @@ import { JsonKindError } from '../../models/json_kinds';
 import { createMemoryPlatform, setPlatform } from '../../platform';
 import { MemoryHttpClient, type HttpRequest } from '../../platform/http';
 import { FormatException } from '../../utils/json';
-import { ShareService } from '../shared_service';
+import { ShareService } from '../../services/shared_service';
 import { parseWishList, WishListService } from './wishlist_service';
 
 const entry = (over: Record<string, unknown> = {}) => ({
