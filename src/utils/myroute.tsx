@@ -36,6 +36,7 @@ const GuestCheckoutView = lazyScreen(
 const ATMPaymentView = lazyScreen(() => import('../ui/views/checkout/atm_payment_view'));
 const GATMPaymentView = lazyScreen(() => import('../ui/views/guest_checkout/gatm_payment_view'));
 const FaqView = lazyScreen(() => import('../ui/views/faq/faq_view'));
+const WishListView = lazyScreen(() => import('../ui/views/wishlist/wish_list_view'));
 const AllProductNoFilterView = lazyScreen(
   () => import('../ui/views/related/all_product_no_filter_view'),
 );
@@ -143,6 +144,11 @@ export class RouteUtil {
   /** The grid of a product's related products. */
   static routeAllProductNoFilterView(nav: Navigator, links: RelatedProductLink[]): void {
     void nav.push(screen(<AllProductNoFilterView links={links} />), IOS);
+  }
+
+  /** The signed-in customer's wish list. */
+  static routeWishListView(nav: Navigator): void {
+    void nav.push(screen(<WishListView />), IOS);
   }
 
   /** The help page of the app-bar menus. */

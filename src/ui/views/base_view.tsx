@@ -12,14 +12,25 @@ export function useBaseView<T extends BaseModel>(
   modelClass: ClassKey<T>,
   onModelReady?: (model: T) => void,
 ): T {
-  const [model] = useState(() => locator.get(modelClass));
+  return useLocalModel(() => locator.get(modelClass), onModelReady);
+}
+
+/**
+ * Binds a component to a model of its own, made once for the component's life (a screen model
+ * that is not one of the registry's entries); `onModelReady` runs once, as with `useBaseView`.
+ */
+export function useLocalModel<T extends BaseModel>(
+  create: () => T,
+  onModelReady?: (model: T) => void,
+): T {
+  const [model] = useState(create);
   const ready = useRef(false);
   useSyncExternalStore(model.subscribe, () => model.version);
   useEffect(() => {
     if (ready.current) return;
     ready.current = true;
     onModelReady?.(model);
-    // Runs once per mounted view by design; later props must not start the model again.
+    // Runs once per mounted view by design.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [model]);
   return model;

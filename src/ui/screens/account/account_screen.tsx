@@ -1,6 +1,8 @@
 import { IonContent, IonHeader, IonToolbar } from '@ionic/react';
 import { tr } from '../../../all_translations';
 import type { HomeModel } from '../../../scoped_models/home_view_model';
+import { RouteUtil } from '../../../utils/myroute';
+import { useNavigator } from '../../../utils/navigation/navigator_view';
 import { useModel } from '../../views/base_view';
 import { h, sp, w } from '../../size';
 import './account_screen.css';
@@ -8,6 +10,7 @@ import './account_screen.css';
 /** The account tab: the member menu and the language switch. */
 export default function AccountScreen({ model }: { model: HomeModel }) {
   useModel(model);
+  const nav = useNavigator();
   const language = model.language || 'vi';
   const choice = (code: 'vi' | 'en', label: string, change: () => Promise<void>) => (
     <button
@@ -42,6 +45,18 @@ export default function AccountScreen({ model }: { model: HomeModel }) {
             {choice('en', 'English', () => model.changeLanguageEnglish())}
           </div>
         </section>
+        {model.isLogin && (
+          <section className="account-section" style={{ padding: `0 ${w(16)}px ${h(16)}px` }}>
+            <button
+              type="button"
+              className="language-choice"
+              onClick={() => RouteUtil.routeWishListView(nav)}
+              style={{ fontSize: sp(13), height: h(36), padding: `0 ${w(12)}px` }}
+            >
+              {tr('Danh sách sản phẩm yêu thích')}
+            </button>
+          </section>
+        )}
       </IonContent>
     </>
   );
