@@ -1,6 +1,7 @@
 import { AllProductCategoriesModel } from './scoped_models/all_product_categories_model';
 import { AppModel } from './scoped_models/app_model';
 import { ProductDetailModel } from './scoped_models/product_detail_model';
+import { ReviewModel } from './scoped_models/review_model';
 import { CartViewModel } from './scoped_models/cart_view_model';
 import { COShippingModel } from './scoped_models/checkout/co_shipping_model';
 import {
@@ -49,6 +50,7 @@ export function setupLocator(): void {
   locator.registerLazySingleton(COShippingModel, () => new COShippingModel());
   locator.registerLazySingleton(ShareService, () => new ShareService());
   locator.registerFactory(ProductDetailModel, () => new ProductDetailModel());
+  locator.registerFactory(ReviewModel, () => new ReviewModel());
   locator.registerFactory(AllProductCategoriesModel, () => new AllProductCategoriesModel());
   locator.registerLazySingleton(CartViewModel, () => new CartViewModel());
   locator.registerLazySingleton(CustomerCartService, () => new CustomerCartService());

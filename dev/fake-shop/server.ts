@@ -5,6 +5,8 @@ import { registerCatalogRoutes } from './routes/catalog';
 import { registerCustomerRoutes } from './routes/customers';
 import { registerHomeRoutes } from './routes/home';
 import { registerProductRoutes } from './routes/product';
+import { registerPurchaseRoutes } from './routes/purchases';
+import { registerReviewRoutes } from './routes/reviews';
 import { registerWishlistRoutes } from './routes/wishlist';
 import { mediaAnswer } from './media/serve';
 import { magentoError, RestRouter, type FakeResponse } from './router';
@@ -52,8 +54,11 @@ export function buildRouter(state: ShopState): RestRouter {
   registerHomeRoutes(router, state);
   registerCatalogRoutes(router, state);
   registerProductRoutes(router, state);
+  // Instalment and recurring lines share the cart-item addresses; they are matched first.
+  registerPurchaseRoutes(router, state);
   registerCartRoutes(router, state);
   registerWishlistRoutes(router, state);
+  registerReviewRoutes(router, state);
   return router;
 }
 

@@ -1,7 +1,8 @@
 import { ViewState } from '../../enums/viewstate';
 import { BaseModel } from '../../scoped_models/base_model';
 import { failureText } from '../UnAuthorizedException';
-import { CartCountService } from './cart_count_service';
+import { locator } from '../../service_locator';
+import { CartService } from '../cart/cart_service';
 
 /**
  * The model behind every app bar's cart badge. Badges read the count from `QtyCartSingleton`
@@ -11,7 +12,8 @@ import { CartCountService } from './cart_count_service';
 export class MiniCartService extends BaseModel {
   async refresh(): Promise<void> {
     try {
-      await new CartCountService().fetchCartCount();
+      // Loading the cart stores its count (and its flags) for every badge.
+      await locator.get(CartService).fetchCartView();
       this.setState(ViewState.Success);
     } catch (error) {
       this.errorMessage = failureText(error);

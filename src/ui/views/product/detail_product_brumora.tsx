@@ -1,11 +1,7 @@
 import { IonContent } from '@ionic/react';
 import { useEffect } from 'react';
-import { tr } from '../../../all_translations';
 import { ViewState } from '../../../enums/viewstate';
-import { HomeModel } from '../../../scoped_models/home_view_model';
 import { ProductDetailModel } from '../../../scoped_models/product_detail_model';
-import { locator } from '../../../service_locator';
-import { RouteUtil } from '../../../utils/myroute';
 import { useNavigator } from '../../../utils/navigation/navigator_view';
 import { useScreenSetup } from '../../screen_setup';
 import { Loading } from '../../widgets/loading/loading';
@@ -13,7 +9,6 @@ import { useToast } from '../../widgets/product/use_toast';
 import { useBaseView } from '../base_view';
 import { showAddedSheet } from './added_sheet';
 import { HotlineButton } from './hotline_button';
-import { routePending } from './pending_routes';
 import { ProductAppBar } from './product_app_bar';
 import { ProductBody } from './product_body';
 import { ProductBottomBar } from './product_bottom_bar';
@@ -57,12 +52,9 @@ export default function DetailProductBrumora(props: DetailProductBrumoraProps) {
   const product = model.getProductDetails;
   if (!product) return Loading.errorUi(productErrorText(undefined));
 
+  // The bar handles the instalment and recurring buttons itself.
   const press = (button: PurchaseButton) => {
     if (button === 'cart') addToCart();
-    // A recurring purchase belongs to a customer: a guest signs in first.
-    else if (button === 'recurring' && !model.customerToken) {
-      RouteUtil.routeLoginView(nav, locator.get(HomeModel));
-    } else routePending(nav, tr(button === 'recurring' ? 'MUA ĐỊNH KỲ' : 'MUA TRẢ GÓP'));
   };
 
   return (
@@ -78,6 +70,8 @@ export default function DetailProductBrumora(props: DetailProductBrumoraProps) {
       <ProductBottomBar
         isSubscription={model.isSubscription}
         isInstalment={model.isInstalment}
+        model={model}
+        toast={toast}
         onPress={press}
       />
     </div>

@@ -16,7 +16,8 @@ import { QuantityStepper } from '../../widgets/product/quantity_stepper';
 import { catalogueCard, relatedCard } from '../../widgets/product/strip_cards';
 import { TierBox } from '../../widgets/product/tier_box';
 import { routeAllProductNoFilterView } from '../related/related_route';
-import { routePending } from './pending_routes';
+import { routeAllCommentView, routeCommentView } from '../review/review_routes';
+import { routeViewedProductView } from '../viewed/viewed_route';
 
 /** The gallery's pictures: the matched child's first, then the product's own. */
 export function galleryPictures(product: ProductDetail, childImage: string | null): string[] {
@@ -68,8 +69,10 @@ export function ProductBody({
         <ProductSections
           product={product}
           description={model.description}
-          onAllReviews={() => routePending(nav, tr('Nhận xét của khách hàng'))}
-          onWriteReview={() => routePending(nav, tr('VIẾT BÌNH LUẬN MỚI'))}
+          onAllReviews={() => routeAllCommentView(nav, model)}
+          onWriteReview={() => {
+            if (product.id !== null) routeCommentView(nav, product.id);
+          }}
         />
       </div>
       <ProductStrip
@@ -109,7 +112,7 @@ export function ProductBody({
             testId="strip-viewed"
             cards={viewed.map(catalogueCard)}
             onOpen={open}
-            onMore={() => routePending(nav, tr('BẠN ĐÃ XEM'))}
+            onMore={() => routeViewedProductView(nav, viewed)}
           />
         </>
       )}
