@@ -10,6 +10,7 @@ import {
 } from './location';
 import { capacitorPreferences } from './preferences';
 import { BrowserSecureStore, capacitorSecureStore } from './secure_store';
+import { browserShare, capacitorShare, MemoryShare, type ShareAdapter } from './share';
 import { browserSystem, capacitorSystem, MemorySystem, type SystemAdapter } from './system';
 import {
   browserUrlLauncher,
@@ -31,6 +32,7 @@ export interface Platform {
   system: SystemAdapter;
   urlLauncher: UrlLauncher;
   location: LocationAdapter;
+  share: ShareAdapter;
 }
 
 /** The secure-store key of the customer token, the one secret a browser tab may keep. */
@@ -68,6 +70,7 @@ export function createPlatform(): Platform {
       system,
       urlLauncher: capacitorUrlLauncher,
       location: capacitorLocation,
+      share: capacitorShare,
     };
   }
   return {
@@ -79,6 +82,7 @@ export function createPlatform(): Platform {
     system: browserSystem(version ?? __APP_VERSION__),
     urlLauncher: browserUrlLauncher,
     location: browserLocation,
+    share: browserShare(),
   };
 }
 
@@ -93,6 +97,7 @@ export function createMemoryPlatform(overrides: Partial<Platform> = {}): Platfor
     system: new MemorySystem(),
     urlLauncher: new MemoryUrlLauncher(),
     location: new MemoryLocation(),
+    share: new MemoryShare(),
     ...overrides,
   };
 }

@@ -9,6 +9,7 @@ import type {
 import type { ProductDetail, TierPrice } from '../models/home/product/ProductDetail';
 import type { ProductsResponseApi } from '../models/home/product/ProductsResponseApi';
 import type { JsonObject } from '../models/json_kinds';
+import type { WishlistItemModel } from '../models/wishlist/wishlist_item/WishlistItemModel';
 import { locator } from '../service_locator';
 import { AllProductCategoriesService } from '../services/category/all_product_categories_service';
 import { HomeProductService } from '../services/home_product/home_product_service';
@@ -16,6 +17,7 @@ import { addToCartFailureText } from '../services/add_to_cart/add_to_cart_failur
 import { CartDispatchService } from '../services/add_to_cart/dispatcher';
 import { ProductDetailService } from '../services/product_detail/product_detail_service';
 import { failureText } from '../services/UnAuthorizedException';
+import { WishListService } from '../services/wishlist/wishlist_service';
 import { BaseModel } from './base_model';
 import {
   addFailedText,
@@ -37,6 +39,12 @@ import {
 import { QuantityStepper } from './product_detail/quantity_stepper';
 import { ownFinalPrice, shownPrice, type ShownPrice } from './product_detail/shown_price';
 import { tiersForGroup } from './product_detail/tier_prices';
+import {
+  checkWishList,
+  createBodyWishList,
+  tapHeart,
+  type HeartOutcome,
+} from './product_detail/wishlist_ops';
 
 /** The category whose first page the product page offers as promotions. */
 export const PROMOTION_CATEGORY = 245;
@@ -87,6 +95,18 @@ export class ProductDetailModel extends BaseModel {
   readonly stepper = new QuantityStepper(() => this.notifyListeners());
   qtySubscription = 1;
 
+  wishListItems: WishlistItemModel[] | null = null;
+  /** The product's wish-list entry while it is in the wish list. */
+  wishlistItemId: string | null = null;
+  /** The heart is filled. */
+  isInWishList = false;
+  /** A heart request is under way. */
+  wishBusy = false;
+  wishDeleteResult = false;
+  /** The JSON text of the last wish-list add request built. */
+  bodyWishList: string | null = null;
+  private wishService: WishListService | null = null;
+
   get getProductDetails(): ProductDetail | null {
     return this.productDetails;
   }
@@ -113,6 +133,12 @@ export class ProductDetailModel extends BaseModel {
 
   get counterPressed(): boolean {
     return this.stepper.pressed;
+  }
+
+  /** Taken at first use, so a screen that never touches the wish list never needs it. */
+  get wishListService(): WishListService {
+    this.wishService ??= locator.get(WishListService);
+    return this.wishService;
   }
 
   // --- load -------------------------------------------------------------------------------------
@@ -341,6 +367,38 @@ export class ProductDetailModel extends BaseModel {
     this.bundleOptions = params.bundleOptions;
     this.extensionAttributesParam = params.extensionAttributesParam;
     this.productOptionParam = params.productOptionParam;
+  }
+
+  // --- wish list --------------------------------------------------------------------------------
+
+  /** Fills the heart when the product (by SKU, or by id when opened by id) is already wished. */
+  async fetchDataWishListHome({
+    sku,
+    productId,
+  }: {
+    sku: string;
+    productId?: number | string | null;
+  }): Promise<void> {
+    await checkWishList(this, sku, productId);
+  }
+
+  /** The heart's tap: adds or removes the product; see `HeartOutcome` for what the screen does. */
+  addToWishList(): Promise<HeartOutcome> {
+    return tapHeart(this);
+  }
+
+  /** Builds the add request of the current choice into `bodyWishList`; false when none. */
+  _createBodyWishList(): boolean {
+    const product = this.productDetails;
+    this.configurableItemOptions = [];
+    this.bundleOptions = [];
+    if (!product) return false;
+    const built = createBodyWishList(product, this.qty);
+    this.configurableItemOptions = built.configurableItemOptions;
+    this.bundleOptions = built.bundleOptions;
+    if (built.body === null) return false;
+    this.bodyWishList = built.body;
+    return true;
   }
 
   /** Ends a held quantity button when the screen goes away. */

@@ -31,6 +31,7 @@ export function startProductScreen(model: ProductDetailModel, props: DetailProdu
   });
   void model.getViewedProduct();
   void model.getPromotionProduct();
+  void model.fetchDataWishListHome({ sku: props.sku, productId: props.productId });
 }
 
 /** The product screen: loading, error, or the product with its purchase bar. */

@@ -7,8 +7,7 @@ import { useNavigator } from '../../../utils/navigation/navigator_view';
 import { h } from '../../size';
 import { GiftNotices } from '../../widgets/product/gift_notices';
 import { OptionArea } from '../../widgets/product/option_area';
-import { ProductGallery } from '../../widgets/product/product_gallery';
-import { productPicture } from '../../widgets/product/product_picture';
+import { ShowImageProductWidget } from '../../widgets/product/product_gallery';
 import { ProductSections } from '../../widgets/product/product_sections';
 import { ProductStrip } from '../../widgets/product/product_strip';
 import { ProductSummary } from '../../widgets/product/product_summary';
@@ -18,14 +17,6 @@ import { TierBox } from '../../widgets/product/tier_box';
 import { routeAllProductNoFilterView } from '../related/related_route';
 import { routeAllCommentView, routeCommentView } from '../review/review_routes';
 import { routeViewedProductView } from '../viewed/viewed_route';
-
-/** The gallery's pictures: the matched child's first, then the product's own. */
-export function galleryPictures(product: ProductDetail, childImage: string | null): string[] {
-  const own = (product.media_gallery_entries ?? []).map((e) => productPicture(e?.file));
-  const child = productPicture(childImage);
-  const all = [child, ...own].filter((p): p is string => p !== null);
-  return [...new Set(all)];
-}
 
 /** Everything under the app bar, rebuilt from the model at each of its notifications. */
 export function ProductBody({
@@ -42,7 +33,7 @@ export function ProductBody({
   const viewed = model.customerToken ? (model.viewedProduct?.products ?? []) : [];
   return (
     <>
-      <ProductGallery pictures={galleryPictures(product, model.img)} name={product.name ?? ''} />
+      <ShowImageProductWidget model={model} />
       <div className="product-block">
         <ProductSummary
           product={product}

@@ -1,51 +1,140 @@
-import { useEffect, useRef, useState } from 'react';
-import { h, w } from '../../size';
+import { useRef, useState } from 'react';
+import { createPortal } from 'react-dom';
+import { platform } from '../../../platform';
+import { HomeModel } from '../../../scoped_models/home_view_model';
+import type { ProductDetailModel } from '../../../scoped_models/product_detail_model';
+import { locator } from '../../../service_locator';
+import { WebService } from '../../../services/web_service';
+import { RouteUtil } from '../../../utils/myroute';
+import { useNavigator } from '../../../utils/navigation/navigator_view';
+import { photoPages, viewerTarget } from '../../views/photo_viewer/photo_pages';
+import { routePhotoViewImage } from '../../views/photo_viewer/photo_viewer_route';
+import { h, sp, w } from '../../size';
 import { FadePicture } from './fade_picture';
+import { PageSlider } from './page_slider';
 import { PRODUCT_PLACEHOLDER } from './product_pictures';
-import './product.css';
+import { shareOutcomeMessage, shareRequest, type ShareTarget } from './product_share';
+import { useToast } from './use_toast';
+import { WishShareBar } from './wish_share_bar';
+import './product_gallery.css';
 
 /**
- * The product's pictures, one page each with dots under them. A new first picture (the
- * matched child's) brings the gallery back to the start, so the shopper sees it.
+ * The product's pictures, one page each with dots over their lower edge, swiped round and
+ * round; a tap on a page calls `onOpen` with it. Without pictures the placeholder stands.
  */
-export function ProductGallery({ pictures, name }: { pictures: readonly string[]; name: string }) {
-  const track = useRef<HTMLDivElement>(null);
+export function ProductGallery({
+  pictures,
+  name,
+  onOpen,
+}: {
+  pictures: readonly string[];
+  name: string;
+  onOpen?: (page: number) => void;
+}) {
   const [page, setPage] = useState(0);
-  const first = pictures[0] ?? null;
-  useEffect(() => {
-    track.current?.scrollTo?.({ left: 0 });
-  }, [first]);
+  const side = w(320);
+  if (pictures.length === 0) {
+    return (
+      <div className="product-gallery" data-testid="product-gallery">
+        <img
+          className="gallery-placeholder"
+          src={PRODUCT_PLACEHOLDER}
+          alt={name}
+          draggable={false}
+          style={{ width: side, height: side }}
+        />
+      </div>
+    );
+  }
   const shown = page < pictures.length ? page : 0;
   return (
-    <div className="product-gallery" data-testid="product-gallery">
-      <div
-        ref={track}
-        className="gallery-track"
-        style={{ height: h(240) }}
-        onScroll={(e) => {
-          const el = e.currentTarget;
-          setPage(el.clientWidth > 0 ? Math.round(el.scrollLeft / el.clientWidth) : 0);
-        }}
-      >
-        {pictures.length === 0 ? (
-          <div className="gallery-page">
-            <img src={PRODUCT_PLACEHOLDER} alt={name} draggable={false} />
+    <div className="product-gallery gallery-frame" data-testid="product-gallery">
+      <PageSlider
+        count={pictures.length}
+        width={side}
+        style={{ height: side }}
+        pageTestId="gallery-picture"
+        onPageChanged={setPage}
+        onTapPage={onOpen}
+        renderPage={(i) => (
+          <div className="gallery-slide" style={{ padding: w(30) }}>
+            <FadePicture src={pictures[i]} alt={i === 0 ? name : ''} />
           </div>
-        ) : (
-          pictures.map((src, i) => (
-            <div key={`${src}:${i}`} className="gallery-page" data-testid="gallery-picture">
-              <FadePicture src={src} alt={i === 0 ? name : ''} />
-            </div>
-          ))
         )}
-      </div>
+      />
       {pictures.length > 1 && (
-        <div className="gallery-dots" aria-hidden="true" style={{ gap: w(6) }}>
+        <div className="gallery-pager" aria-hidden="true" style={{ bottom: h(16) }}>
           {pictures.map((src, i) => (
-            <span key={`${src}:${i}`} className={i === shown ? 'on' : undefined} />
+            <span
+              key={`${src}:${i}`}
+              className={i === shown ? 'on' : undefined}
+              style={{ width: sp(i === shown ? 6 : 4), height: sp(i === shown ? 6 : 4) }}
+            />
           ))}
         </div>
       )}
     </div>
+  );
+}
+
+/**
+ * The top of the product page: the pictures (the chosen child's first) that open the photo
+ * viewer, and under them the wish heart and the share controls.
+ */
+export function ShowImageProductWidget({ model }: { model: ProductDetailModel }) {
+  const nav = useNavigator();
+  const [toastNode, toast] = useToast();
+  const sharing = useRef(false);
+  const product = model.getProductDetails;
+  if (!product) return null;
+
+  const entries = product.media_gallery_entries ?? [];
+  const pages = photoPages(entries, model.img);
+  const siteRoot = WebService.getInstance().siteRoot;
+  // No pictures of its own: the placeholder, even when a chosen child has one.
+  const pictures = entries.some((e) => e !== null) ? pages.addresses : [];
+
+  const onHeart = async () => {
+    const outcome = await model.addToWishList();
+    if (outcome.kind === 'signIn') RouteUtil.routeLoginView(nav, locator.get(HomeModel));
+    else if (outcome.kind === 'failed') toast(outcome.message);
+  };
+
+  const onShare = async (target: ShareTarget) => {
+    const request = shareRequest(target, siteRoot, model.urlKey);
+    if (!request || sharing.current) return;
+    sharing.current = true;
+    try {
+      const message = shareOutcomeMessage(await platform().share.share(request));
+      if (message) toast(message);
+    } finally {
+      sharing.current = false;
+    }
+  };
+
+  return (
+    <>
+      <ProductGallery
+        // A newly chosen child's picture brings the gallery back to its first page.
+        key={pages.hasLead ? pages.addresses[0] : ''}
+        pictures={pictures}
+        name={product.name ?? ''}
+        onOpen={(page) =>
+          routePhotoViewImage(nav, {
+            galleryEntries: entries,
+            ...viewerTarget(page, pages.hasLead, model.img),
+          })
+        }
+      />
+      <WishShareBar
+        busy={model.wishBusy}
+        filled={model.isInWishList}
+        canShare={shareRequest('sheet', siteRoot, model.urlKey) !== null}
+        onHeart={() => void onHeart()}
+        onShare={(target) => void onShare(target)}
+      />
+      {toastNode &&
+        createPortal(<div className="gallery-toast-layer">{toastNode}</div>, document.body)}
+    </>
   );
 }
