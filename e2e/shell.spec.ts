@@ -85,8 +85,14 @@ test('the app-bar menu leads back to the shell and closes itself', async ({
   await page.getByTestId('cart-button').first().click();
   const cartPage = page.locator('.stack-page').last();
   await expect(cartPage.getByRole('heading', { name: 'GIỎ HÀNG' })).toBeVisible();
-  await expect(cartPage.getByTestId('cart-badge')).toHaveText('0');
-  await cartPage.getByTestId('app-bar-menu').click();
+  await cartPage.getByRole('button', { name: 'Đóng' }).click();
+  await expect(page.locator('.stack-page')).toHaveCount(1);
+  const card = page.getByTestId('product-card').first();
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  const productPage = page.locator('.stack-page').last();
+  await expect(productPage.getByTestId('cart-badge')).toHaveText('0');
+  await productPage.getByTestId('app-bar-menu').click();
   await page.screenshot({ path: `screens/${look}-menu.png` });
   await page.getByRole('menuitem', { name: 'Trở về trang chủ' }).click();
   await expect(page.getByRole('menu')).toHaveCount(0);
