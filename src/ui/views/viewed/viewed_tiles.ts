@@ -1,18 +1,12 @@
 import type { BaseProductModel } from '../../../models/entities/model/product/BaseProductModel';
-import { ProductHelper } from '../../../utils/product/ProductHelper';
-import type { ProductTileData } from '../../widgets/product_grid/product_tile_data';
+import {
+  catalogueTileWith,
+  type ProductTileData,
+} from '../../widgets/product_grid/product_tile_data';
 
 /** A recently viewed product: its picture is the first of its gallery. */
 export function viewedTile(product: BaseProductModel): ProductTileData {
-  const file = product.firstPicture;
-  return {
-    picture: file ? ProductHelper.getFullImageUrl(file) : null,
-    name: product.name ?? '',
-    finalPrice: product.pricing?.finalPrice,
-    regularPrice: product.pricing?.regularPrice,
-    isNew: product.isNew,
-    sku: product.sku,
-  };
+  return catalogueTileWith(product, product.firstPicture);
 }
 
 export interface TileMargins {

@@ -56,9 +56,11 @@ export function tileLabels(tile: ProductTileData): TileLabels {
   };
 }
 
-/** A catalogue product: its picture is the last one in the small_image role. */
-export function catalogueTile(product: BaseProductModel): ProductTileData {
-  const file = product.smallImage;
+/** A catalogue product shown with the given picture file. */
+export function catalogueTileWith(
+  product: BaseProductModel,
+  file: string | null | undefined,
+): ProductTileData {
   return {
     picture: file ? ProductHelper.getFullImageUrl(file) : null,
     name: product.name ?? '',
@@ -67,6 +69,11 @@ export function catalogueTile(product: BaseProductModel): ProductTileData {
     isNew: product.isNew,
     sku: product.sku,
   };
+}
+
+/** A catalogue product: its picture is the last one in the small_image role. */
+export function catalogueTile(product: BaseProductModel): ProductTileData {
+  return catalogueTileWith(product, product.smallImage);
 }
 
 /** A deal item: its picture is the first of its gallery. */
