@@ -116,20 +116,7 @@ export class CartStore {
   }
 }
 
-const stores = new WeakMap<ShopState, CartStore>();
-
 /** The carts of one running shop; a reset of the shop empties them. */
 export function cartStoreOf(state: ShopState): CartStore {
-  let store = stores.get(state);
-  if (!store) {
-    const created = new CartStore();
-    const resetState = state.reset.bind(state);
-    state.reset = () => {
-      resetState();
-      created.reset();
-    };
-    stores.set(state, created);
-    store = created;
-  }
-  return store;
+  return state.storeOf(CartStore, () => new CartStore());
 }

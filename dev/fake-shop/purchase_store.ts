@@ -24,19 +24,6 @@ export class PurchaseStore {
   }
 }
 
-const stores = new WeakMap<ShopState, PurchaseStore>();
-
 export function purchaseStoreOf(state: ShopState): PurchaseStore {
-  let store = stores.get(state);
-  if (!store) {
-    const created = new PurchaseStore();
-    const resetState = state.reset.bind(state);
-    state.reset = () => {
-      resetState();
-      created.reset();
-    };
-    stores.set(state, created);
-    store = created;
-  }
-  return store;
+  return state.storeOf(PurchaseStore, () => new PurchaseStore());
 }

@@ -43,20 +43,7 @@ export class ReviewStore {
   }
 }
 
-const stores = new WeakMap<ShopState, ReviewStore>();
-
 /** The reviews of one running shop; a reset of the shop empties them. */
 export function reviewStoreOf(state: ShopState): ReviewStore {
-  let store = stores.get(state);
-  if (!store) {
-    const created = new ReviewStore();
-    const resetState = state.reset.bind(state);
-    state.reset = () => {
-      resetState();
-      created.reset();
-    };
-    stores.set(state, created);
-    store = created;
-  }
-  return store;
+  return state.storeOf(ReviewStore, () => new ReviewStore());
 }

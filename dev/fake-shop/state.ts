@@ -15,7 +15,24 @@ export class ShopState {
     this.reset();
   }
 
+  /** Stores that routes keep beside the state (carts, wish lists …), keyed by their class. */
+  private readonly stores = new Map<unknown, { reset(): void }>();
+
+  /** The store of the given kind, made on first use; a reset of the shop resets it too. */
+  storeOf<T extends { reset(): void }>(
+    kind: abstract new (...args: never[]) => T,
+    create: () => T,
+  ): T {
+    let store = this.stores.get(kind) as T | undefined;
+    if (!store) {
+      store = create();
+      this.stores.set(kind, store);
+    }
+    return store;
+  }
+
   reset(): void {
+    this.stores?.forEach((store) => store.reset());
     this.customers = structuredClone(customersSeed);
     this.homeOverrides = {};
     this.affiliates = new Set();

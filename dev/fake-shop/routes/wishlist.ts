@@ -97,21 +97,8 @@ export class WishlistStore {
   }
 }
 
-const stores = new WeakMap<ShopState, WishlistStore>();
-
 export function wishlistStoreOf(state: ShopState): WishlistStore {
-  let store = stores.get(state);
-  if (!store) {
-    const created = new WishlistStore();
-    const resetState = state.reset.bind(state);
-    state.reset = () => {
-      resetState();
-      created.reset();
-    };
-    stores.set(state, created);
-    store = created;
-  }
-  return store;
+  return state.storeOf(WishlistStore, () => new WishlistStore());
 }
 
 /** The wished product in the wish list's own shape: ids and flags as texts, prices as numbers. */
