@@ -25,7 +25,7 @@ function call(method: string, path: string, body?: unknown, token?: string): Fak
 }
 
 function guestCartWith(lines: [string, number, unknown?][]): string {
-  const id = call('POST', 'V1/guest-carts/').body as string;
+  const id = JSON.parse(call('POST', 'V1/guest-carts/').body as string) as string;
   for (const [sku, qty, product_option] of lines) {
     call('POST', `V1/guest-carts/${id}/items`, { cartItem: { sku, qty, product_option } });
   }

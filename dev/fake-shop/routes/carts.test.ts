@@ -24,7 +24,7 @@ function call(method: string, path: string, body?: unknown, token?: string): Fak
   return found.handler(req) as FakeResponse;
 }
 
-const guestCart = () => call('POST', 'V1/guest-carts/').body as string;
+const guestCart = () => JSON.parse(call('POST', 'V1/guest-carts/').body as string) as string;
 const line = (sku: string, qty: unknown, productOption?: unknown) => ({
   cartItem: {
     quote_id: 'x',

@@ -205,7 +205,8 @@ export function registerCartRoutes(router: RestRouter, state: ShopState): void {
     magentoError(404, TEXTS.noCart, { fieldName: 'cartId', fieldValue: req.params.cartId });
   const noActiveCart = () => magentoError(404, TEXTS.noActiveCart);
 
-  router.post('V1/guest-carts', () => json(200, carts.createGuestCart().maskedId));
+  // Magento writes the new id as a JSON string (a text body here is sent as written).
+  router.post('V1/guest-carts', () => json(200, JSON.stringify(carts.createGuestCart().maskedId)));
   router.get('V1/guest-carts/{cartId}', (req) => {
     const cart = guestCart(req);
     return cart

@@ -59,7 +59,7 @@ beforeEach(() => {
 
 describe('instalment and recurring lines in the fake shop', () => {
   it('replaces the guest cart with the instalment line and marks the cart, passing plain lines on', async () => {
-    const id = String((await call('POST', 'V1/guest-carts/')).body);
+    const id = JSON.parse(String((await call('POST', 'V1/guest-carts/')).body)) as string;
     expect(
       (await call('POST', `V1/guest-carts/${id}/items`, plain('CF-RX-ARABICA-250'))).status,
     ).toBe(200);
@@ -122,7 +122,7 @@ describe('instalment and recurring lines in the fake shop', () => {
   });
 
   it('takes recurring lines from customers only, by their token', async () => {
-    const id = String((await call('POST', 'V1/guest-carts/')).body);
+    const id = JSON.parse(String((await call('POST', 'V1/guest-carts/')).body)) as string;
     expect(await call('POST', `V1/guest-carts/${id}/items`, subscription(id, '101'))).toEqual({
       status: 400,
       body: { message: PURCHASE_TEXTS.guestSubscription },
