@@ -2,7 +2,7 @@
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { defineConfig, loadEnv } from 'vite';
-import { isAcceptableSiteRoot } from './src/config.ts';
+import { isAcceptableSiteRoot } from './src/lib/config.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;

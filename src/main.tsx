@@ -5,11 +5,11 @@ import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
-import { allTranslations } from './all_translations';
-import { PlatFormSingleton } from './models/platform/platform';
+import { allTranslations } from './core/models/global_translations';
+import { PlatFormSingleton } from './core/records/plat_form';
 import { platform } from './platform';
-import { setupLocator } from './service_locator';
-import { MyApp } from './ui/app';
+import { setupLocator } from './app/setup_locator';
+import { MyApp } from './app/my_app';
 
 async function main(): Promise<void> {
   const look = platform().look;

@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { config } from '../config';
+import { config } from '../lib/config';
 import { FetchHttpClient, type HttpClient } from './http';
 import { MemoryKeyValueStore, type KeyValueStore } from './key_value';
 import {

@@ -1,14 +1,14 @@
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { FakeShopControl } from '../../dev/fake-shop/control';
 import { startFakeShop, type FakeShop } from '../../dev/fake-shop/server';
-import { setConfig } from '../config';
+import { setConfig } from '../lib/config';
 import { createMemoryPlatform, setPlatform, type Platform } from '../platform';
 import { FetchHttpClient } from '../platform/http';
 import { MemoryKeyValueStore } from '../platform/key_value';
-import { QtyCartSingleton } from '../models/qty_cart/qty_cart';
-import { locator, setupLocator } from '../service_locator';
-import { ShareService } from '../services/shared_service';
-import { WebService } from '../services/web_service';
+import { QtyCartSingleton } from '../core/records/qty_cart';
+import { locator, setupLocator } from '../app/setup_locator';
+import { ShareService } from '../core/services/share_service';
+import { WebService } from '../core/services/web_service';
 
 export interface TestApp {
   shop: FakeShop;

@@ -1,0 +1,133 @@
+import { IonIcon } from '@ionic/react';
+import { home, menu } from 'ionicons/icons';
+import { lazy, Suspense, useEffect, type ReactNode } from 'react';
+import { tr } from '../core/models/global_translations';
+import { ViewState } from '../core/records/view_state';
+import { platform } from '../platform';
+import { AppModel } from '../core/models/app_model';
+import { homeFailureMessage } from '../features/catalogue/models/home_messages';
+import { HomeModel } from '../features/catalogue/models/home_model';
+import { brumora } from '../lib/assets';
+import { useScreenSetup } from '../core/components/screen_setup';
+import { BaseView, useModel } from '../core/components/base_view';
+import { Loading } from '../core/components/loading';
+import { CenteredSpinner } from '../core/components/platform_spinner';
+import './root_page.css';
+
+const HomeScreen = lazy(() => import('../features/catalogue/screens/home_screen'));
+const CategoryScreen = lazy(() => import('../features/catalogue/screens/category_screen'));
+const SearchWidget = lazy(() => import('../features/search/screens/search_widget'));
+const AccountScreen = lazy(() => import('../features/customer/screens/account_screen'));
+
+const GOLD = '#cd9e3c';
+
+function SvgTabIcon({ name, active }: { name: string; active: boolean }) {
+  const url = brumora(name);
+  return active ? (
+    <span
+      className="tab-icon tinted"
+      style={{ WebkitMaskImage: `url(${url})`, maskImage: `url(${url})` }}
+    />
+  ) : (
+    <img className="tab-icon" src={url} alt="" />
+  );
+}
+
+interface TabItem {
+  label: string;
+  icon: (active: boolean) => ReactNode;
+  weight?: number;
+}
+
+const TABS: TabItem[] = [
+  {
+    label: 'Trang chủ',
+    icon: (a) => <IonIcon className="tab-icon" icon={home} style={{ color: a ? GOLD : '#000' }} />,
+  },
+  {
+    label: 'Danh mục',
+    icon: (a) => (
+      <IonIcon className="tab-icon" icon={menu} style={{ color: a ? GOLD : undefined }} />
+    ),
+  },
+  { label: 'Tìm kiếm', icon: (a) => <SvgTabIcon name="search.svg" active={a} /> },
+  {
+    label: 'Tài khoản',
+    icon: (a) => <SvgTabIcon name="a-icons-user-avatar-people.svg" active={a} />,
+    weight: 500,
+  },
+];
+
+/** The home tab: its screen, or the error page with a retry while the home model has failed. */
+function HomeTab() {
+  return (
+    <BaseView
+      model={HomeModel}
+      builder={(model) =>
+        model.state === ViewState.Error ? (
+          Loading.errorUiHome(homeFailureMessage(model.errorMessage), model)
+        ) : (
+          <HomeScreen model={model} />
+        )
+      }
+    />
+  );
+}
+
+function tabPage(index: number): ReactNode {
+  switch (index) {
+    case 0:
+      return <HomeTab />;
+    case 1:
+      return <BaseView model={AppModel} builder={(m) => <CategoryScreen appModel={m} />} />;
+    case 2:
+      return (
+        <BaseView
+          model={AppModel}
+          builder={(m) => <SearchWidget isPushed={false} appModel={m} />}
+        />
+      );
+    default:
+      return <BaseView model={HomeModel} builder={(m) => <AccountScreen model={m} />} />;
+  }
+}
+
+/** The home shell: one tab at a time over a bottom bar of four. */
+export function RootPage({ appModel }: { appModel: AppModel }) {
+  useModel(appModel);
+  useScreenSetup();
+  useEffect(() => {
+    void platform()
+      .system.setStatusBarIconsDark(true)
+      .catch(() => undefined);
+  });
+  const current = appModel.currentIndex;
+  return (
+    <div className="root-page">
+      <div className="tab-area">
+        {/* A fresh key per tab: a tab starts over each time it is selected. */}
+        <div className="ion-page" key={current} data-testid={`tab-${current}`}>
+          <Suspense fallback={<CenteredSpinner />}>{tabPage(current)}</Suspense>
+        </div>
+      </div>
+      <nav className="bottom-bar" aria-label="tabs">
+        {TABS.map((tab, index) => {
+          const active = index === current;
+          return (
+            <button
+              key={tab.label}
+              type="button"
+              className={active ? 'active' : ''}
+              aria-current={active ? 'page' : undefined}
+              onClick={() => appModel.changeCurrentIndex(index)}
+              style={{ fontWeight: tab.weight }}
+            >
+              {tab.icon(active)}
+              <span>{tr(tab.label)}</span>
+            </button>
+          );
+        })}
+      </nav>
+    </div>
+  );
+}

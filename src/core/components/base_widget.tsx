@@ -1,0 +1,134 @@
+import { IonHeader, IonIcon, IonToolbar } from '@ionic/react';
+import { arrowBack, chevronBack, chevronForward, ellipsisHorizontal } from 'ionicons/icons';
+import { useState } from 'react';
+import { createPortal } from 'react-dom';
+import { tr } from '../models/global_translations';
+import { isAndroidLook } from '../records/plat_form';
+import { QtyCartSingleton } from '../records/qty_cart';
+import { brumora } from '../../lib/assets';
+import { h, sp, w } from '../../ui_kit/multiscreen/size';
+import { RouteUtil } from './route_util';
+import { useNavigator } from './navigator_view';
+import './base_widget.css';
+
+export function BackArrow({ color = '#090909' }: { color?: string }) {
+  const nav = useNavigator();
+  return (
+    <button
+      type="button"
+      className="icon-button"
+      aria-label="back"
+      onClick={() => nav.pop()}
+      style={{ width: 48, height: 48 }}
+    >
+      <IonIcon icon={isAndroidLook() ? arrowBack : chevronBack} style={{ fontSize: 24, color }} />
+    </button>
+  );
+}
+
+/** The cart picture with the count every app bar shows; a tap slides the cart up. */
+export function CartButton({ badge = true }: { badge?: boolean }) {
+  const nav = useNavigator();
+  const count = String(QtyCartSingleton.getInstance().qtyCart);
+  // The badge is 20 × 20: longer counts shrink, down to size 6.
+  const size = Math.max(6, Math.min(10, Math.floor(18 / (count.length * 0.62))));
+  return (
+    <button
+      type="button"
+      className="icon-button cart-button"
+      aria-label={tr('GIỎ HÀNG')}
+      data-testid="cart-button"
+      style={{ marginRight: w(7) }}
+      onClick={() => RouteUtil.routeCartView(nav)}
+    >
+      <img src={brumora('cart-shopping-ecommerce.png')} alt="" />
+      {badge && (
+        <span className="cart-badge" data-testid="cart-badge" style={{ fontSize: size }}>
+          {count}
+        </span>
+      )}
+    </button>
+  );
+}
+
+/**
+ * The three-dot menu: back to the home shell, or the help page. A tab's bar passes `onHome`,
+ * which switches the shell's tab instead of closing pages.
+ */
+export function AppBarMenu({ onHome }: { onHome?: () => void } = {}) {
+  const nav = useNavigator();
+  const [open, setOpen] = useState(false);
+  const choose = (action: () => void) => {
+    // Close first so the menu never stays over the page it led to.
+    setOpen(false);
+    action();
+  };
+  const entry = (label: string, action: () => void) => (
+    <button
+      type="button"
+      role="menuitem"
+      onClick={() => choose(action)}
+      style={{ fontSize: sp(14), height: Math.max(48, h(40)) }}
+    >
+      <span>{tr(label)}</span>
+      <IonIcon icon={chevronForward} style={{ fontSize: 16, marginLeft: w(8) }} />
+    </button>
+  );
+  return (
+    <>
+      <button
+        type="button"
+        className="icon-button"
+        aria-label="menu"
+        aria-haspopup="menu"
+        aria-expanded={open}
+        data-testid="app-bar-menu"
+        onClick={() => setOpen(true)}
+        style={{ width: 40, height: 48, marginRight: 6 }}
+      >
+        <IonIcon icon={ellipsisHorizontal} style={{ fontSize: 24 }} />
+      </button>
+      {open &&
+        // Drawn at the top of the document: the bar's own box clips and the page's
+        // transition transform would pin a fixed layer to the page.
+        createPortal(
+          <div
+            className={`bar-menu-scrim ${isAndroidLook() ? 'md' : 'ios'}`}
+            onClick={() => setOpen(false)}
+          >
+            <div className="bar-menu" role="menu" onClick={(e) => e.stopPropagation()}>
+              {entry('Trở về trang chủ', onHome ?? (() => void RouteUtil.routeHome(nav)))}
+              <div className="divider" />
+              {entry('Trợ giúp', () => RouteUtil.routeFaq(nav))}
+            </div>
+          </div>,
+          document.body,
+        )}
+    </>
+  );
+}
+
+function AppBar({ title, cart }: { title: string; cart: boolean }) {
+  return (
+    <IonHeader className="app-bar">
+      <IonToolbar>
+        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+          <BackArrow />
+          <div className="bar-title" role="heading" aria-level={1}>
+            {title}
+          </div>
+          <div style={{ display: 'flex', alignItems: 'center' }}>
+            {cart && <CartButton />}
+            <AppBarMenu />
+          </div>
+        </div>
+      </IonToolbar>
+    </IonHeader>
+  );
+}
+
+/** The standard app bars of the secondary screens, with and without the cart button. */
+export const BaseWidget = {
+  AppBarAffiliate: ({ title }: { title: string }) => <AppBar title={title} cart />,
+  AppBarNotCart: ({ title }: { title: string }) => <AppBar title={title} cart={false} />,
+};

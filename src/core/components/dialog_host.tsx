@@ -1,0 +1,60 @@
+import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { platform } from '../../platform';
+import './dialog.css';
+
+interface OpenDialog {
+  id: number;
+  node: () => ReactNode;
+  /** Closes the dialog from the Android back button; absent when the dialog handles it. */
+  back: (() => void) | null;
+}
+
+let open: OpenDialog[] = [];
+let nextId = 1;
+const listeners = new Set<() => void>();
+const changed = () => listeners.forEach((l) => l());
+
+/**
+ * Shows a dialog over everything and completes with the value it closes with. With a
+ * `backResult` the Android back button closes it with that value; without one the dialog
+ * handles the button itself.
+ */
+export function showDialog<T>(
+  render: (close: (result: T) => void) => ReactNode,
+  backResult?: T,
+): Promise<T> {
+  return new Promise<T>((resolve) => {
+    const id = nextId++;
+    const close = (result: T) => {
+      open = open.filter((d) => d.id !== id);
+      changed();
+      resolve(result);
+    };
+    const back = backResult === undefined ? null : () => close(backResult);
+    open = [...open, { id, node: () => render(close), back }];
+    changed();
+  });
+}
+
+/** Where dialogs are drawn; the app shell holds one. */
+export function DialogHost() {
+  const dialogs = useSyncExternalStore(
+    (l) => {
+      listeners.add(l);
+      return () => listeners.delete(l);
+    },
+    () => open,
+  );
+  const top = dialogs.at(-1);
+  // While a dialog is open the back button closes it, not the page beneath.
+  useEffect(() => (top?.back ? platform().system.onBackButton(top.back) : undefined), [top]);
+  return (
+    <>
+      {dialogs.map((d) => (
+        <div key={d.id} className="dialog-scrim" role="presentation">
+          {d.node()}
+        </div>
+      ))}
+    </>
+  );
+}

@@ -1,0 +1,193 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { easeIn } from '../../lib/easing';
+import { resetPageStorage } from './page_storage';
+import { ExpansionTile, type ExpansionTileProps } from './expansion_tile';
+
+/** What the body's children measure when laid out; jsdom does no layout of its own. */
+const NATURAL_HEIGHT = 120;
+
+let frames = new Map<number, FrameRequestCallback>();
+let nextFrame = 1;
+let clock = 0;
+
+/** Lets `ms` pass and paints one frame. */
+function frameAfter(ms: number) {
+  clock += ms;
+  const due = [...frames.values()];
+  frames = new Map();
+  act(() => {
+    for (const callback of due) callback(clock);
+  });
+}
+
+function Section(props: Partial<ExpansionTileProps>) {
+  return (
+    <ExpansionTile title="Câu hỏi thường gặp" {...props}>
+      <p>Giao hàng trong 2 giờ</p>
+      <p>Đổi trả trong 7 ngày</p>
+    </ExpansionTile>
+  );
+}
+
+const header = () => screen.getByRole('button');
+const tap = () => fireEvent.click(header());
+const answer = () => screen.queryByText('Giao hàng trong 2 giờ');
+/** The clipped height; empty means unclipped, i.e. the full natural height. */
+const bodyHeight = () => screen.getByRole('region').style.height;
+const px = (fraction: number) => `${fraction * NATURAL_HEIGHT}px`;
+const chevronTurn = () => screen.getByTestId('expansion-chevron').style.transform;
+
+beforeEach(() => {
+  resetPageStorage();
+  frames = new Map();
+  clock = 0;
+  vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => {
+    frames.set(nextFrame, callback);
+    return nextFrame++;
+  });
+  vi.stubGlobal('cancelAnimationFrame', (id: number) => frames.delete(id));
+  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(NATURAL_HEIGHT);
+});
+
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+describe('ExpansionTile', () => {
+  it('starts open from the first frame, without animating, when initially expanded', () => {
+    render(<Section initiallyExpanded />);
+    expect(header().getAttribute('aria-expanded')).toBe('true');
+    expect(answer()).not.toBeNull();
+    expect(bodyHeight()).toBe('');
+    expect(chevronTurn()).toBe('rotate(180deg)');
+    expect(frames.size).toBe(0);
+  });
+
+  it('builds no children while closed', () => {
+    render(<Section />);
+    expect(header().getAttribute('aria-expanded')).toBe('false');
+    expect(answer()).toBeNull();
+    expect(screen.queryByRole('region')).toBeNull();
+    expect(chevronTurn()).toBe('rotate(0deg)');
+  });
+
+  it('opens over 200 ms along the ease-in curve', () => {
+    render(<Section />);
+    tap();
+    expect(header().getAttribute('aria-expanded')).toBe('true');
+    expect(answer()).not.toBeNull();
+    expect(bodyHeight()).toBe('0px');
+
+    frameAfter(16); // the run starts on this frame
+    frameAfter(100);
+    expect(bodyHeight()).toBe(px(easeIn(0.5)));
+    expect(parseFloat(bodyHeight())).toBeLessThan(NATURAL_HEIGHT / 2);
+    expect(chevronTurn()).toBe(`rotate(${easeIn(0.5) * 180}deg)`);
+
+    frameAfter(100);
+    expect(bodyHeight()).toBe('');
+    expect(chevronTurn()).toBe('rotate(180deg)');
+    expect(frames.size).toBe(0);
+  });
+
+  it('keeps the children while closing and drops them once the run has ended', () => {
+    render(<Section initiallyExpanded />);
+    tap();
+    expect(header().getAttribute('aria-expanded')).toBe('false');
+    frameAfter(16);
+    frameAfter(199);
+    expect(answer()).not.toBeNull();
+    expect(parseFloat(bodyHeight())).toBeGreaterThan(0);
+
+    frameAfter(1);
+    expect(answer()).toBeNull();
+    expect(screen.queryByRole('region')).toBeNull();
+  });
+
+  it('reopens from the height reached when tapped mid-close', () => {
+    render(<Section initiallyExpanded />);
+    tap();
+    frameAfter(16);
+    frameAfter(100);
+    const reached = bodyHeight();
+    expect(reached).toBe(px(easeIn(0.5)));
+
+    tap();
+    expect(header().getAttribute('aria-expanded')).toBe('true');
+    frameAfter(16);
+    expect(bodyHeight()).toBe(reached);
+    // Half of the remaining way back takes half of the 100 ms that remain.
+    frameAfter(50);
+    expect(bodyHeight()).toBe(px(easeIn(0.75)));
+    frameAfter(50);
+    expect(bodyHeight()).toBe('');
+    expect(answer()).not.toBeNull();
+  });
+
+  it('comes back as it was left when re-created under the same key', () => {
+    const first = render(<Section storageKey="faq/0" />);
+    tap();
+    first.unmount();
+
+    render(<Section storageKey="faq/0" />);
+    expect(header().getAttribute('aria-expanded')).toBe('true');
+    expect(bodyHeight()).toBe('');
+    tap();
+    cleanup();
+
+    // Closed last, so the stored state wins over initiallyExpanded.
+    render(<Section storageKey="faq/0" initiallyExpanded />);
+    expect(answer()).toBeNull();
+    cleanup();
+
+    render(<Section storageKey="faq/1" />);
+    expect(answer()).toBeNull();
+  });
+
+  it.each([
+    [true, '0px 16px', '1 1 auto'],
+    [false, '0px', ''],
+  ])(
+    'with contentPadding %s lays the header out with insets %j',
+    (contentPadding, insets, grow) => {
+      render(<Section contentPadding={contentPadding} />);
+      const title = screen.getByTestId('expansion-title');
+      const chevron = screen.getByTestId('expansion-chevron');
+      expect(header().style.padding).toBe(insets);
+      expect(title.nextElementSibling).toBe(chevron);
+      // Growing, the title pushes the chevron to the far right; otherwise the pair sits at the
+      // left edge, 8 apart.
+      expect(title.style.flex).toBe(grow);
+      if (!contentPadding) {
+        expect(title.parentElement?.style.gap).toBe('8px');
+        expect(title.parentElement?.style.display).toBe('inline-flex');
+      }
+    },
+  );
+
+  it.each([
+    [undefined, 'rgb(158, 158, 158)'],
+    ['', 'rgb(158, 158, 158)'],
+    ['#6F4E37', 'rgb(111, 78, 55)'],
+  ])('draws the chevron for iconColor %j in %s', (iconColor, drawn) => {
+    render(<Section iconColor={iconColor} />);
+    expect(getComputedStyle(screen.getByTestId('expansion-chevron')).color).toBe(drawn);
+  });
+
+  it('moves the title colour from the subtitle grey to the accent as it opens', () => {
+    render(<Section />);
+    const title = screen.getByTestId('expansion-title');
+    expect(title.style.color).toContain('--ion-color-dark');
+    tap();
+    frameAfter(16);
+    frameAfter(100);
+    expect(title.style.color).toMatch(/^color-mix\(.*--ion-color-primary.*--ion-color-dark/);
+    frameAfter(100);
+    expect(title.style.color).toContain('--ion-color-primary');
+    expect(title.style.color).not.toContain('--ion-color-dark');
+  });
+});

@@ -1,0 +1,93 @@
+import { createContext, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { platform } from '../../platform';
+import { isAndroidLook } from '../records/plat_form';
+import type { Navigator, PageEntry, TransitionKind } from '../models/navigator';
+import './navigator.css';
+
+const NavigatorContext = createContext<Navigator | null>(null);
+
+/** The page stack that encloses the calling screen. */
+export function useNavigator(): Navigator {
+  const nav = useContext(NavigatorContext);
+  if (!nav) throw new Error('useNavigator is used outside the page stack');
+  return nav;
+}
+
+const DURATION_MS: Record<TransitionKind, number> = {
+  ios: 350,
+  platform: 300,
+  fade: 300,
+  slideUp: 300,
+};
+
+function transitionClass(kind: TransitionKind): string {
+  if (kind === 'platform') return isAndroidLook() ? 't-md' : 't-ios';
+  return { ios: 't-ios', fade: 't-fade', slideUp: 't-slide-up' }[kind];
+}
+
+function StackPage({
+  entry,
+  nav,
+  covered,
+  z,
+}: {
+  entry: PageEntry;
+  nav: Navigator;
+  covered: boolean;
+  z: number;
+}) {
+  // The animation end reports the page settled; the timer covers a browser that sends none.
+  useEffect(() => {
+    if (entry.phase === 'shown') return;
+    const timer = setTimeout(() => nav.settled(entry.id), DURATION_MS[entry.transition] + 150);
+    return () => clearTimeout(timer);
+  }, [entry.id, entry.phase, entry.transition, nav]);
+  const classes = ['stack-page', 'ion-page', transitionClass(entry.transition), entry.phase];
+  if (covered) classes.push('covered');
+  return (
+    <div
+      className={classes.join(' ')}
+      style={{ zIndex: z }}
+      data-route={entry.name}
+      aria-hidden={covered || entry.phase === 'leaving' || undefined}
+      onAnimationEnd={(e) => {
+        if (e.target === e.currentTarget) nav.settled(entry.id);
+      }}
+    >
+      {entry.element}
+    </div>
+  );
+}
+
+/**
+ * Draws the root page and the pages pushed over it. The Android back button closes the top
+ * page, and at the root leaves the app as the platform would.
+ */
+export function NavigatorView({ nav, root }: { nav: Navigator; root: ReactNode }) {
+  const pages = useSyncExternalStore(nav.subscribe, nav.getSnapshot);
+  useEffect(
+    () =>
+      platform().system.onBackButton(() => {
+        if (!nav.pop()) void platform().system.exitApp();
+      }),
+    [nav],
+  );
+  // A page is covered when an opaque page above it has finished entering.
+  const coveredBelow = (index: number) =>
+    pages.slice(index + 1).some((p) => p.opaque && p.phase === 'shown');
+  return (
+    <NavigatorContext.Provider value={nav}>
+      <div className="app-stack">
+        <div
+          className={`stack-page ion-page${coveredBelow(-1) ? ' covered' : ''}`}
+          style={{ zIndex: 0 }}
+        >
+          {root}
+        </div>
+        {pages.map((entry, i) => (
+          <StackPage key={entry.id} entry={entry} nav={nav} covered={coveredBelow(i)} z={i + 1} />
+        ))}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}

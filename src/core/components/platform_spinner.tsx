@@ -1,0 +1,28 @@
+import { IonSpinner } from '@ionic/react';
+import { isAndroidLook } from '../records/plat_form';
+import { CoffeeColors } from '../../lib/coffee_colors';
+
+/** The Android look's black circular indicator, or the iOS activity indicator. */
+export function PlatformSpinner() {
+  return isAndroidLook() ? (
+    <IonSpinner
+      name="circular"
+      aria-label="loading"
+      style={{ color: CoffeeColors.blackColors, width: 36, height: 36 }}
+    />
+  ) : (
+    <IonSpinner
+      name="lines"
+      aria-label="loading"
+      style={{ width: 20, height: 20, color: '#8e8e93' }}
+    />
+  );
+}
+
+export function CenteredSpinner() {
+  return (
+    <div className="centered-fill" data-testid="spinner">
+      <PlatformSpinner />
+    </div>
+  );
+}

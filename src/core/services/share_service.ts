@@ -1,0 +1,420 @@
+import { CheckoutState } from '../records/view_state';
+import type { Address } from '../../features/customer/records/address';
+import type { SaveFrequencyMonth } from '../../features/catalogue/records/home/subscription_data';
+import { QtyCartSingleton } from '../records/qty_cart';
+import { platform } from '../../platform';
+import { containsAddress, nextAddressId } from './address_collection';
+import type { KeyValueStore } from '../../platform/key_value';
+import { decodeJson, isJsonObject, type JsonObject } from '../../lib/json';
+import { codec, StoreQueue, type Codec } from './store_queue';
+
+/** Keys of the preferences store and the secure store, exactly as stored data knows them. */
+export const PrefKeys = {
+  customerId: 'customerId',
+  customerEmail: 'customerEmail',
+  firstName: 'firstName',
+  lastName: 'lastName',
+  gender: 'gender',
+  phone: 'phone',
+  signIn: 'signIn',
+  quoteIdCustomer: 'quoteIdCustomer',
+  quoteIdGuest: 'quoteIdGuest',
+  isGuestCartActive: 'isGuestCartActive',
+  qtyCart: 'qtyCart',
+  storeId: 'StoreId',
+  tokenHome: 'tokenHome',
+  activeShippingAddr: 'activeShippingAddr',
+  activeShippingMethod: 'activeShippingMethod',
+  popular: 'popular',
+  firstPopup: 'firstPopup',
+  groupId: 'groupId',
+  instalmentProduct: 'InstalmentProduct',
+} as const;
+
+export const SecureKeys = { token: 'token-1', password: 'password' } as const;
+
+const isFilledText = (v: string | null): v is string => v !== null && v !== '';
+
+/**
+ * The one process-wide store of the signed-in customer, the carts and a few preferences. It
+ * is the only code that touches the preferences and the secure store. Values read before
+ * nearly every request are kept in memory after their first read; a write updates the copy
+ * at the call, before the store is reached, and store operations apply in call order.
+ */
+export class ShareService {
+  private static _singleton: ShareService | null = null;
+
+  /** Whether the loaded cart holds only virtual items; picks the one-step checkout. */
+  cart_is_virtual: boolean | null = null;
+  cachedRememberSignIn: boolean | null = null;
+  cachedCustomerId: number | null = null;
+  cachedFirstName: string | null = null;
+  cachedLastName: string | null = null;
+  cachedGender: string | null = null;
+  cachedEmail: string | null = null;
+  cachedPassword: string | null = null;
+  cachedToken: string | null = null;
+  cachedQuoteIdCustomer: string | null = null;
+  defaultShippingAddress: Address | null = null;
+  addressesCollection: Address[] | null = null;
+  currentCategory: number | string | null = null;
+  listCategory: string | null = null;
+  /** The month intervals of the last home document that carried any; not persisted. */
+  frequencyMonth: SaveFrequencyMonth | null = null;
+
+  protected readonly queue = new StoreQueue();
+  protected readonly prefs!: KeyValueStore;
+  protected readonly secure!: KeyValueStore;
+
+  /** Every construction gives the one shared store. */
+  constructor() {
+    if (ShareService._singleton) return ShareService._singleton;
+    const p = platform();
+    this.prefs = this.queue.ordered(p.preferences);
+    this.secure = this.queue.ordered(p.secure);
+    ShareService._singleton = this;
+  }
+
+  /** Forgets the instance, as a restart of the app would; the stores keep their values. */
+  static resetForTests(): void {
+    ShareService._singleton = null;
+  }
+
+  // --- storage rules --------------------------------------------------------------------------
+
+  /** Reads a typed preference; a value that does not decode is treated as absent and removed. */
+  protected async readPref<T>(key: string, kind: Codec<T>): Promise<T | null> {
+    const text = await this.prefs.get(key);
+    if (text === null) return null;
+    const value = kind.read(text);
+    if (value === undefined) {
+      void this.prefs.remove(key);
+      return null;
+    }
+    return value;
+  }
+
+  /** Writes a typed preference; null removes the key. */
+  protected writePref<T>(key: string, kind: Codec<T>, value: T | null): Promise<void> {
+    return value === null ? this.prefs.remove(key) : this.prefs.set(key, kind.write(value));
+  }
+
+  protected writeSecret(key: string, value: string | null): Promise<void> {
+    return value === null ? this.secure.remove(key) : this.secure.set(key, value);
+  }
+
+  // --- customer token (secure) ------------------------------------------------------------------
+
+  async persistCustomerToken(token: string | null): Promise<void> {
+    this.cachedToken = token;
+    const written = this.writeSecret(SecureKeys.token, token);
+    // An old build kept the token among the preferences; it must not stay there.
+    void this.prefs.remove(SecureKeys.token);
+    await written;
+  }
+
+  async retrieveCustomerToken(): Promise<string | null> {
+    if (isFilledText(this.cachedToken)) return this.cachedToken;
+    let token = await this.secure.get(SecureKeys.token);
+    if (token === null) {
+      const legacy = await this.prefs.get(SecureKeys.token);
+      if (legacy !== null) {
+        await this.secure.set(SecureKeys.token, legacy);
+        await this.prefs.remove(SecureKeys.token);
+        token = legacy;
+      }
+    }
+    this.cachedToken = token;
+    return token;
+  }
+
+  // --- customer values with copies ------------------------------------------------------------
+
+  async persistCustomerId(id: number | null): Promise<void> {
+    this.cachedCustomerId = id;
+    await this.writePref(PrefKeys.customerId, codec.int, id);
+  }
+
+  async retrieveCustomerId(): Promise<number | null> {
+    if (this.cachedCustomerId !== null && this.cachedCustomerId !== 0) return this.cachedCustomerId;
+    this.cachedCustomerId = await this.readPref(PrefKeys.customerId, codec.int);
+    return this.cachedCustomerId;
+  }
+
+  async persistCustomerFirstName(name: string | null): Promise<void> {
+    this.cachedFirstName = name;
+    await this.writePref(PrefKeys.firstName, codec.text, name);
+  }
+
+  async retrieveCustomerFirstName(): Promise<string | null> {
+    if (this.cachedFirstName !== null) return this.cachedFirstName;
+    this.cachedFirstName = await this.readPref(PrefKeys.firstName, codec.text);
+    return this.cachedFirstName;
+  }
+
+  async persistCustomerLastName(name: string | null): Promise<void> {
+    this.cachedLastName = name;
+    await this.writePref(PrefKeys.lastName, codec.text, name);
+  }
+
+  async retrieveCustomerLastName(): Promise<string | null> {
+    if (this.cachedLastName !== null) return this.cachedLastName;
+    this.cachedLastName = await this.readPref(PrefKeys.lastName, codec.text);
+    return this.cachedLastName;
+  }
+
+  async persistCustomerGender(gender: string | null): Promise<void> {
+    this.cachedGender = gender;
+    await this.writePref(PrefKeys.gender, codec.text, gender);
+  }
+
+  async retrieveCustomerGender(): Promise<string | null> {
+    if (this.cachedGender !== null) return this.cachedGender;
+    this.cachedGender = await this.readPref(PrefKeys.gender, codec.text);
+    return this.cachedGender;
+  }
+
+  async persistCustomerEmail(email: string | null): Promise<void> {
+    this.cachedEmail = email;
+    await this.writePref(PrefKeys.customerEmail, codec.text, email);
+  }
+
+  async retrieveCustomerEmail(): Promise<string | null> {
+    if (isFilledText(this.cachedEmail)) return this.cachedEmail;
+    this.cachedEmail = await this.readPref(PrefKeys.customerEmail, codec.text);
+    return this.cachedEmail;
+  }
+
+  async persistCustomerPassword(password: string | null): Promise<void> {
+    this.cachedPassword = password;
+    await this.writeSecret(SecureKeys.password, password);
+  }
+
+  async retrieveCustomerPassword(): Promise<string | null> {
+    if (isFilledText(this.cachedPassword)) return this.cachedPassword;
+    this.cachedPassword = await this.secure.get(SecureKeys.password);
+    return this.cachedPassword;
+  }
+
+  async persistRememberSignIn(remember: boolean | null): Promise<void> {
+    this.cachedRememberSignIn = remember;
+    await this.writePref(PrefKeys.signIn, codec.bool, remember);
+  }
+
+  async retrieveRememberSignIn(): Promise<boolean | null> {
+    if (this.cachedRememberSignIn !== null) return this.cachedRememberSignIn;
+    this.cachedRememberSignIn = await this.readPref(PrefKeys.signIn, codec.bool);
+    return this.cachedRememberSignIn;
+  }
+
+  // --- preferences without copies -------------------------------------------------------------
+
+  persistCustomerPhone(phone: string | null): Promise<void> {
+    return this.writePref(PrefKeys.phone, codec.text, phone);
+  }
+
+  async retrieveCustomerPhone(): Promise<string> {
+    return (await this.readPref(PrefKeys.phone, codec.text)) ?? '';
+  }
+
+  saveLocaleStoreId(storeId: string | null): Promise<void> {
+    return this.writePref(PrefKeys.storeId, codec.text, storeId);
+  }
+
+  async getLocaleStoreId(): Promise<string> {
+    return (await this.readPref(PrefKeys.storeId, codec.text)) ?? 'default';
+  }
+
+  saveGroupIdProduct(groupId: string | null): Promise<void> {
+    return this.writePref(PrefKeys.groupId, codec.text, groupId);
+  }
+
+  async getGroupIdProduct(): Promise<string> {
+    return (await this.readPref(PrefKeys.groupId, codec.text)) ?? '0';
+  }
+
+  persistTokenHome(token: string | null): Promise<void> {
+    return this.writePref(PrefKeys.tokenHome, codec.text, token);
+  }
+
+  retrieveTokenHome(): Promise<string | null> {
+    return this.readPref(PrefKeys.tokenHome, codec.text);
+  }
+
+  persistCookiePopularSearch(rawBody: string | null): Promise<void> {
+    return this.writePref(PrefKeys.popular, codec.text, rawBody);
+  }
+
+  /** The first object of the stored popular-search answer; a damaged value is dropped. */
+  async retrieveCookiePopularSearch(): Promise<JsonObject | null> {
+    const text = await this.readPref(PrefKeys.popular, codec.text);
+    if (text === null) return null;
+    try {
+      const list = decodeJson(text);
+      const first: unknown = Array.isArray(list) ? list[0] : undefined;
+      if (isJsonObject(first)) return first;
+    } catch {
+      // fall through: the stored text is not JSON
+    }
+    void this.prefs.remove(PrefKeys.popular);
+    return null;
+  }
+
+  persistFirstPopup(shown: boolean): Promise<void> {
+    return this.writePref(PrefKeys.firstPopup, codec.bool, shown);
+  }
+
+  // --- carts ----------------------------------------------------------------------------------
+
+  async persistQuoteIdCustomer(cartId: string | null): Promise<void> {
+    this.cachedQuoteIdCustomer = cartId;
+    await this.writePref(PrefKeys.quoteIdCustomer, codec.text, cartId);
+  }
+
+  async retrieveQuoteIdCustomer(): Promise<string | null> {
+    if (this.cachedQuoteIdCustomer !== null) return this.cachedQuoteIdCustomer;
+    this.cachedQuoteIdCustomer = await this.readPref(PrefKeys.quoteIdCustomer, codec.text);
+    return this.cachedQuoteIdCustomer;
+  }
+
+  async clearQuoteIdCustomer(): Promise<void> {
+    this.cachedQuoteIdCustomer = null;
+    await this.prefs.remove(PrefKeys.quoteIdCustomer);
+  }
+
+  async deleteQuoteIdCustomer(): Promise<void> {
+    await this.prefs.remove(PrefKeys.quoteIdCustomer);
+    this.cachedQuoteIdCustomer = null;
+  }
+
+  persistQuoteIdGuest(cartId: string | null): Promise<void> {
+    return this.writePref(PrefKeys.quoteIdGuest, codec.text, cartId);
+  }
+
+  retrieveQuoteIdGuest(): Promise<string | null> {
+    return this.readPref(PrefKeys.quoteIdGuest, codec.text);
+  }
+
+  deleteQuoteIdGuest(): Promise<void> {
+    return this.prefs.remove(PrefKeys.quoteIdGuest);
+  }
+
+  persistIsGuestCartActive(active: boolean): Promise<void> {
+    return this.writePref(PrefKeys.isGuestCartActive, codec.bool, active);
+  }
+
+  /** Forgets the guest cart once it has passed to the signed-in customer. */
+  async clearGuestInfo(): Promise<void> {
+    const removed = [
+      this.prefs.remove(PrefKeys.quoteIdGuest),
+      this.prefs.remove(PrefKeys.isGuestCartActive),
+    ];
+    await Promise.all(removed);
+  }
+
+  persistQtyCart(count: number | null): Promise<void> {
+    return this.writePref(PrefKeys.qtyCart, codec.int, count);
+  }
+
+  retrieveQtyCart(): Promise<number | null> {
+    return this.readPref(PrefKeys.qtyCart, codec.int);
+  }
+
+  getCartQty(): Promise<number | null> {
+    return this.retrieveQtyCart();
+  }
+
+  /** Shows the count on every badge at once and keeps it for the next start. */
+  setCartQty(count: number): void {
+    void this.persistQtyCart(count);
+    QtyCartSingleton.getInstance().qtyCart = count;
+  }
+
+  saveInstalmentProduct(inCart: boolean): Promise<void> {
+    return this.writePref(PrefKeys.instalmentProduct, codec.bool, inCart);
+  }
+
+  async getInstalmentProduct(): Promise<boolean> {
+    return (await this.readPref(PrefKeys.instalmentProduct, codec.bool)) ?? false;
+  }
+
+  persistActiveShippingAddr(json: string): Promise<void> {
+    return this.writePref(PrefKeys.activeShippingAddr, codec.text, json);
+  }
+
+  persistActiveShippingMethod(body: string): Promise<void> {
+    return this.writePref(PrefKeys.activeShippingMethod, codec.text, body);
+  }
+
+  // --- customer state and addresses -----------------------------------------------------------
+
+  async getCustomerState(): Promise<CheckoutState> {
+    const token = await this.retrieveCustomerToken();
+    if (!token) return CheckoutState.NotLogin;
+    return this.defaultShippingAddress
+      ? CheckoutState.LoginHaveAddress
+      : CheckoutState.LoginNoAddress;
+  }
+
+  /** Keeps the caller's list itself: later changes by either side are seen by both. */
+  setAddressesCollection(addresses: Address[]): void {
+    this.addressesCollection = addresses;
+  }
+
+  addItemToAddressCollection(address: Address): void {
+    this.addressesCollection ??= [];
+    if (!this.isAddressExist(address)) this.addressesCollection.push(address);
+  }
+
+  isAddressExist(address: Address): boolean {
+    return containsAddress(this.addressesCollection, address);
+  }
+
+  clearAddressCollection(): void {
+    this.addressesCollection?.splice(0);
+  }
+
+  getNextAddressId(): number {
+    return nextAddressId(this.addressesCollection);
+  }
+
+  /**
+   * Signs the customer out of the store. Besides the identity and the cart it forgets the
+   * group, telephone and gender, so a guest never sees the last customer's tier prices or
+   * details. The guest cart, the store id and the remember choice stay.
+   */
+  async clearCustomerInfo(): Promise<void> {
+    this.cachedToken = null;
+    void this.prefs.remove(SecureKeys.token);
+    await this.secure.remove(SecureKeys.token);
+    const remember = await this.retrieveRememberSignIn();
+    this.cachedRememberSignIn = remember;
+    if (remember === false) {
+      this.cachedEmail = null;
+      void this.prefs.remove(PrefKeys.customerEmail);
+    }
+    this.cachedFirstName = null;
+    this.cachedLastName = null;
+    this.cachedGender = null;
+    this.cachedPassword = null;
+    this.cachedCustomerId = 0;
+    this.cachedQuoteIdCustomer = null;
+    for (const key of [
+      PrefKeys.firstName,
+      PrefKeys.lastName,
+      PrefKeys.gender,
+      PrefKeys.phone,
+      PrefKeys.groupId,
+      PrefKeys.customerId,
+      PrefKeys.quoteIdCustomer,
+      PrefKeys.activeShippingAddr,
+      PrefKeys.activeShippingMethod,
+    ]) {
+      void this.prefs.remove(key);
+    }
+    await this.secure.remove(SecureKeys.password);
+    this.defaultShippingAddress = null;
+    this.clearAddressCollection();
+    this.setCartQty(0);
+  }
+}

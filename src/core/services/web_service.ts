@@ -1,0 +1,112 @@
+import { config } from '../../lib/config';
+import type { HttpMethod, HttpResponse } from '../../platform/http';
+import { platform } from '../../platform';
+import { decodeJson, isJsonObject } from '../../lib/json';
+import { ShareService } from './share_service';
+import { UnAuthorizedException } from './un_authorized_exception';
+
+export type Headers = Record<string, string>;
+
+export interface RestCall {
+  method: HttpMethod;
+  /** Appended to the REST root exactly as written (a leading "/" gives "rest//V1/..."). */
+  path: string;
+  headers: Headers;
+  /** A JSON text, or an object that is written as JSON. */
+  body?: unknown;
+  /** The password change is addressed from the site root instead of the REST root. */
+  fromSiteRoot?: boolean;
+}
+
+/** Encodes one address segment that comes from data (a SKU, an id, a coupon code). */
+export function segment(value: string | number): string {
+  return encodeURIComponent(String(value));
+}
+
+/**
+ * Base of every REST service: the two roots, the JSON header, the one rule that turns a failed
+ * answer into an `UnAuthorizedException`, and the small helpers each service builds its calls
+ * with. Services keep no sign-in state: they read the token from the shared store at each call.
+ */
+export class WebService {
+  readonly defaultHeaders: Readonly<Headers> = { 'Content-Type': 'application/json' };
+  readonly siteRoot: string;
+  readonly restRoot: string;
+
+  private static instance: WebService | null = null;
+
+  constructor() {
+    this.siteRoot = config().siteRoot;
+    this.restRoot = `${this.siteRoot}rest/`;
+  }
+
+  static getInstance(): WebService {
+    WebService.instance ??= new WebService();
+    return WebService.instance;
+  }
+
+  /** Tests change the site root between runs; the next `getInstance` reads it again. */
+  static resetInstanceForTests(): void {
+    WebService.instance = null;
+  }
+
+  protected get shareService(): ShareService {
+    return new ShareService();
+  }
+
+  /**
+   * Passes every 2xx answer (and no answer at all); any other status fails: with the backend's
+   * JSON "message" (a 401 as it stands, others behind "Exception: "), with the status when the
+   * body carries no message, and with the decoder's "FormatException" text when it is not JSON.
+   */
+  handleResponseException(response: HttpResponse | null | undefined): void {
+    if (!response) return;
+    const { status, body } = response;
+    if (status >= 200 && status < 300) return;
+    if (body.trim() === '') throw new UnAuthorizedException(`Exception: HTTP ${status}`);
+    let decoded: unknown;
+    try {
+      decoded = decodeJson(body);
+    } catch (error) {
+      throw new UnAuthorizedException((error as Error).message);
+    }
+    const message = isJsonObject(decoded) ? decoded.message : undefined;
+    if (typeof message !== 'string') throw new UnAuthorizedException(`Exception: HTTP ${status}`);
+    throw new UnAuthorizedException(status === 401 ? message : `Exception: ${message}`);
+  }
+
+  /** JSON headers plus the customer's bearer token when one is stored (never "Bearer null"). */
+  protected async customerHeaders(extra: Headers = {}): Promise<Headers> {
+    const token = await this.shareService.retrieveCustomerToken();
+    const headers: Headers = { ...this.defaultHeaders, ...extra };
+    if (token) headers.Authorization = `Bearer ${token}`;
+    return headers;
+  }
+
+  /** The header that picks the store view for answers that depend on the language. */
+  protected async storeHeader(): Promise<Headers> {
+    return { 'X-Requested-Store': await this.shareService.getLocaleStoreId() };
+  }
+
+  /** Sends a call, applies the response rule and returns the answer's text. */
+  protected async send(call: RestCall): Promise<string> {
+    const root = call.fromSiteRoot ? this.siteRoot : this.restRoot;
+    const body =
+      call.body === undefined || typeof call.body === 'string'
+        ? call.body
+        : JSON.stringify(call.body);
+    const response = await platform().http.send({
+      method: call.method,
+      url: `${root}${call.path}`,
+      headers: call.headers,
+      body,
+    });
+    this.handleResponseException(response);
+    return response.body;
+  }
+
+  /** `send`, then the answer decoded as JSON. */
+  protected async sendForJson(call: RestCall): Promise<unknown> {
+    return decodeJson(await this.send(call));
+  }
+}

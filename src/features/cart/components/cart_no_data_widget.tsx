@@ -1,0 +1,58 @@
+import { IonContent } from '@ionic/react';
+import { tr } from '../../../core/models/global_translations';
+import { useNavigator } from '../../../core/components/navigator_view';
+import { h, sp, w } from '../../../ui_kit/multiscreen/size';
+import { CartCloseBar } from './cart_close_bar';
+import { EMPTY_CART } from './cart_pictures';
+import './cart.css';
+
+function NothingToBuyPage({ title, payment }: { title: string; payment: boolean }) {
+  const nav = useNavigator();
+  return (
+    <>
+      <CartCloseBar title={title} />
+      <IonContent className="white-page">
+        <div className="nothing-to-buy" data-testid="cart-no-data">
+          <img
+            src={EMPTY_CART}
+            alt=""
+            draggable={false}
+            style={{
+              width: w(96),
+              height: w(84),
+              marginTop: h(134),
+              marginBottom: payment ? 0 : h(2),
+            }}
+          />
+          <div className="nothing-to-buy-text" style={{ fontSize: sp(16) }}>
+            {tr('Bạn chưa có sản phẩm nào trong giỏ hàng')}
+          </div>
+          <button
+            type="button"
+            className="nothing-to-buy-button ion-activatable"
+            onClick={() => nav.pop()}
+            style={{
+              height: w(42),
+              margin: `${h(24)}px ${w(70)}px 0`,
+              padding: `0 ${w(24)}px`,
+              fontSize: sp(12),
+              alignSelf: payment ? 'stretch' : 'center',
+            }}
+          >
+            {tr('TIẾP TỤC MUA SẮM')}
+          </button>
+        </div>
+      </IonContent>
+    </>
+  );
+}
+
+/** The cart page when there is nothing in the cart; both its controls go one page back. */
+export function CartNoDataWidget() {
+  return <NothingToBuyPage title={tr('GIỎ HÀNG')} payment={false} />;
+}
+
+/** The same page under the payment step's title, for the bank-choice screens. */
+export function PaymentNoDataWidget() {
+  return <NothingToBuyPage title={tr('THANH TOÁN')} payment />;
+}

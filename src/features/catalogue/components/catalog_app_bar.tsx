@@ -1,0 +1,52 @@
+import { IonHeader, IonToolbar } from '@ionic/react';
+import type { Ref } from 'react';
+import { tr } from '../../../core/models/global_translations';
+import { locator } from '../../../app/setup_locator';
+import { MiniCartService } from '../../cart/services/mini_cart_service';
+import { AppBarMenu, BackArrow, CartButton } from '../../../core/components/base_widget';
+import { RouteUtil } from '../../../core/components/route_util';
+import { useNavigator } from '../../../core/components/navigator_view';
+import { NavigatingField } from '../../../ui_kit/textfield/always_disabled_focus_node';
+import { brumora } from '../../../lib/assets';
+import { w } from '../../../ui_kit/multiscreen/size';
+import { useModel } from '../../../core/components/base_view';
+import './catalog_app_bar.css';
+
+/**
+ * The bar of the catalogue screens: back arrow, a search box that only opens the search
+ * screen, the cart with its count (redrawn when the cart count changes) and the menu.
+ * Without `back` it is a tab's bar, whose "home" entry is `onHome`.
+ */
+export function CatalogAppBar({
+  back = true,
+  onHome,
+  headerRef,
+}: {
+  back?: boolean;
+  onHome?: () => void;
+  headerRef?: Ref<HTMLIonHeaderElement>;
+}) {
+  const nav = useNavigator();
+  useModel(locator.get(MiniCartService));
+  const search = () => RouteUtil.routeSearch(nav, true);
+  return (
+    <IonHeader className="app-bar catalog-app-bar" ref={headerRef}>
+      <IonToolbar>
+        <div className="catalog-bar-row">
+          {back ? <BackArrow /> : <span style={{ width: w(10), flex: 'none' }} />}
+          <label className="nav-search catalog-search">
+            <NavigatingField
+              data-testid="catalog-search-field"
+              aria-label={tr('Tìm kiếm')}
+              placeholder={`${tr('Bạn đang tìm gì')}?`}
+              onTap={search}
+            />
+            <img src={brumora('search.svg')} alt="" onClick={search} />
+          </label>
+          <CartButton />
+          <AppBarMenu onHome={onHome} />
+        </div>
+      </IonToolbar>
+    </IonHeader>
+  );
+}

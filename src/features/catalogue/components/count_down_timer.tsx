@@ -1,0 +1,102 @@
+import { useEffect, useState } from 'react';
+import type { HomeModel } from '../models/home_model';
+import { CoffeeColors } from '../../../lib/coffee_colors';
+import { h, sp } from '../../../ui_kit/multiscreen/size';
+import { FitText } from './fit_text';
+import { countDownCircles, ENDED, formatHHMMSS, timeLeft } from './count_down';
+
+/** Often enough that a second never shows late by more than a fifth of a second. */
+export const TICK_MS = 200;
+
+interface CircleSize {
+  /** Design units: the circle's height and width. */
+  circle: number;
+  font: number;
+}
+
+const SIZES: Record<'header' | 'bubble', { three: CircleSize; four: CircleSize }> = {
+  header: { three: { circle: 24, font: 12 }, four: { circle: 20, font: 11 } },
+  bubble: { three: { circle: 14, font: 8 }, four: { circle: 13, font: 8 } },
+};
+
+/** The whole seconds left of a run that began when the component mounted. */
+function useSecondsLeft(startSeconds: number): number {
+  const [left, setLeft] = useState(() => timeLeft(startSeconds, 0));
+  useEffect(() => {
+    const startedAt = Date.now();
+    // Same number, no render: the display changes once a second.
+    const timer = setInterval(
+      () => setLeft(timeLeft(startSeconds, Date.now() - startedAt)),
+      TICK_MS,
+    );
+    return () => clearInterval(timer);
+  }, [startSeconds]);
+  return left;
+}
+
+interface RunProps {
+  model: HomeModel;
+  seconds: number;
+  variant: 'header' | 'bubble';
+}
+
+function CountDownRun({ model, seconds, variant }: RunProps) {
+  const display = formatHHMMSS(useSecondsLeft(seconds));
+  // The model is told from an effect, never while rendering; its rebuild removes this run.
+  useEffect(() => {
+    if (display === ENDED) model.onChangeCheckFlashSale();
+  }, [display, model]);
+  const circles = countDownCircles(display);
+  const size = circles.length === 3 ? SIZES[variant].three : SIZES[variant].four;
+  const diameter = h(size.circle);
+  const light = variant === 'header';
+  return (
+    <div
+      className="count-down"
+      data-testid={`count-down-${variant}`}
+      aria-label={display}
+      role="timer"
+      style={{ display: 'flex', width: '100%' }}
+    >
+      {circles.map((digits, i) => (
+        <div key={i} style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
+          <div
+            data-testid="count-down-circle"
+            style={{
+              width: diameter,
+              height: diameter,
+              borderRadius: '50%',
+              background: light ? '#fff' : CoffeeColors.blackColors,
+              color: light ? CoffeeColors.blackColors : '#fff',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              fontWeight: 700,
+            }}
+          >
+            {/* Three-digit day counts stay whole and shrink into the circle. */}
+            <FitText text={digits} width={diameter - 2} maxSize={sp(size.font)} minSize={4} />
+          </div>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+export interface CountDownProps {
+  model: HomeModel;
+  /** Whole seconds to count down from. */
+  seconds: number;
+}
+
+/* A new start value is a new run: the key starts it afresh. */
+
+/** The header strip's count-down. */
+export function CountDownTimer({ model, seconds }: CountDownProps) {
+  return <CountDownRun key={seconds} model={model} seconds={seconds} variant="header" />;
+}
+
+/** The floating bubble's count-down. */
+export function CountDownTimers({ model, seconds }: CountDownProps) {
+  return <CountDownRun key={seconds} model={model} seconds={seconds} variant="bubble" />;
+}

@@ -1,0 +1,55 @@
+import { IonRippleEffect } from '@ionic/react';
+import { RouteUtil } from '../../../core/components/route_util';
+import { useNavigator } from '../../../core/components/navigator_view';
+import { h, sp, w } from '../../../ui_kit/multiscreen/size';
+import { NewWidget } from '../../../ui_kit/new/new_widget';
+import { SaleWidget } from './sale_widget';
+import { FadeInPicture } from './fade_in_picture';
+import { placeholderPicture } from './placeholder';
+import { tileLabels, type ProductTileData } from './product_tile_data';
+import './product_grid.css';
+
+/** One product of a grid: picture, name, prices and badges; a tap opens the product. */
+export function ProductTile({ tile }: { tile: ProductTileData }) {
+  const nav = useNavigator();
+  const labels = tileLabels(tile);
+  const sku = tile.sku;
+  const open = sku ? () => RouteUtil.routeProductDetailBrumora(nav, sku) : undefined;
+  return (
+    <button
+      type="button"
+      className="product-tile ion-activatable"
+      data-testid="product-tile"
+      disabled={!open}
+      onClick={open}
+    >
+      <span className="tile-picture" style={{ width: w(130), height: h(134) }}>
+        {tile.picture ? (
+          <FadeInPicture src={tile.picture} alt={tile.name} />
+        ) : (
+          <img src={placeholderPicture} alt={tile.name} draggable={false} />
+        )}
+      </span>
+      <span className="tile-name" style={{ fontSize: sp(12), marginTop: h(6) }}>
+        {tile.name}
+      </span>
+      {labels.struckPrice && (
+        <span className="tile-struck" data-testid="struck-price" style={{ fontSize: sp(11) }}>
+          {labels.struckPrice}
+        </span>
+      )}
+      {labels.price && (
+        <span className="tile-price" data-testid="price" style={{ fontSize: sp(13) }}>
+          {labels.price}
+        </span>
+      )}
+      {(labels.saleText !== null || labels.showNew) && (
+        <span className="tile-badges" data-testid="tile-badges">
+          {labels.saleText !== null && <SaleWidget text={labels.saleText} width={27} />}
+          {labels.showNew && <NewWidget width={27} />}
+        </span>
+      )}
+      <IonRippleEffect />
+    </button>
+  );
+}

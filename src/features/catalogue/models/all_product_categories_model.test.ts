@@ -1,0 +1,135 @@
+import { describe, expect, it, vi } from 'vitest';
+import { ViewState } from '../../../core/records/view_state';
+import { locator } from '../../../app/setup_locator';
+import { withFakeShop } from '../../../testing/harness';
+import { AllProductCategoriesModel, LoadMoreProduct } from './all_product_categories_model';
+
+/** The searchCriteria the fake shop received in its last product request, as field → value. */
+async function lastCriteria(app: ReturnType<typeof withFakeShop>) {
+  const requests = (await app.control.requests()).filter((r) =>
+    r.path.includes('mobileapi/products'),
+  );
+  const query = new URLSearchParams(requests.at(-1)!.path.split('?')[1]);
+  const out: Record<string, string> = {};
+  for (const [key, value] of query) {
+    const m =
+      /^searchCriteria\[filter_groups\]\[(\d+)\]\[filters\]\[(\d+)\]\[(field|value)\]$/.exec(key);
+    if (m) out[`${m[1]}.${m[2]}.${m[3]}`] = value;
+  }
+  return out;
+}
+
+describe('a category list against the fake shop', () => {
+  const app = withFakeShop();
+  const model = () => {
+    const m = locator.get(AllProductCategoriesModel);
+    m.sortInit();
+    return m;
+  };
+
+  it('asks for the first page in position order and ends with the products', async () => {
+    const m = model();
+    await m.getAllProductsForGuests(1, 11);
+    expect(m.state).toBe(ViewState.DataFetched);
+    expect(m.productsResponseApi!.totalCount).toBe(6);
+    expect(await lastCriteria(app)).toEqual({
+      '0.0.field': 'cat',
+      '0.0.value': '11',
+      '1.0.field': 'p',
+      '1.0.value': '1',
+      '2.0.field': 'limit',
+      '2.0.value': '20',
+      '0.3.field': 'product_list_order',
+      '0.3.value': 'position-asc',
+    });
+  });
+
+  it('gives each list its own category: an older list sorts what it shows', async () => {
+    const older = model();
+    await older.getAllProductsForGuests(1, 21);
+    const newer = model();
+    await newer.getAllProductsForGuests(1, 12);
+    await older.changeSelectedSort(older.listSortDesc[3]);
+    expect((await lastCriteria(app))['0.0.value']).toBe('21');
+    const prices = older.productsResponseApi!.products.map(
+      (p) => p.extensionAttributes.pricing?.finalPrice,
+    );
+    expect(prices).toEqual([...prices].sort((a, b) => (b ?? 0) - (a ?? 0)));
+    expect([older.loadMoreProduct, older.listSortDesc.map((c) => c.isSelect)]).toEqual([
+      LoadMoreProduct.IsProductCategorySortBy,
+      [false, false, false, true],
+    ]);
+  });
+
+  it('filters in group 3, and clearing one value keeps the others in group 3', async () => {
+    const m = model();
+    await m.getAllProductsForGuests(1, 10);
+    await m.getFilterOption();
+    const [roast, origin] = m.listFilter!;
+    await m.changeSelected(roast.value![1], roast);
+    await m.changeSelected(origin.value![0], origin);
+    expect(await lastCriteria(app)).toMatchObject({
+      '3.1.field': 'roast_level',
+      '3.2.field': 'origin',
+    });
+    await m.deleteSelected(roast.value![1], roast);
+    const after = await lastCriteria(app);
+    expect(after).toMatchObject({ '3.2.field': 'origin', '3.2.value': origin.value![0].value });
+    expect(after['3.1.field']).toBeUndefined();
+    expect(m.state).toBe(ViewState.DataFetched);
+  });
+
+  it('keeps the chosen sort when the last filter is cleared, for page 1 and later pages', async () => {
+    const m = model();
+    await m.getAllProductsForGuests(1, 10);
+    await m.getFilterOption();
+    await m.changeSelectedSort(m.listSortDesc[1]);
+    const roast = m.listFilter![0];
+    await m.changeSelected(roast.value![0], roast);
+    await m.deleteSelected(roast.value![0], roast);
+    expect(await lastCriteria(app)).toMatchObject({ '0.3.value': 'name-asc' });
+    void m.loadMore();
+    await vi.waitFor(() => expect(m.canLoadMore).toBe(true));
+    expect(await lastCriteria(app)).toMatchObject({ '0.3.value': 'name-asc', '1.0.value': '2' });
+  });
+
+  it('pages the all-products list on, one request at a time, appending to the list', async () => {
+    const m = model();
+    await m.getAllProductsListCategory(1, 10);
+    const first = m.productsResponseApi!.items!.length;
+    void m.loadMore();
+    void m.loadMore();
+    await vi.waitFor(() => expect(m.canLoadMore).toBe(true));
+    expect(m.productsResponseApi!.items!.length).toBe(
+      Math.min(m.productsResponseApi!.totalCount!, 40),
+    );
+    expect(first).toBe(20);
+    const pages = (await app.control.requests()).filter((r) =>
+      r.path.includes('mobileapi/products'),
+    );
+    expect(pages).toHaveLength(2);
+  });
+
+  it('puts the list back with a short message when a sort fails, and pages on afterwards', async () => {
+    const m = model();
+    await m.getAllProductsForGuests(1, 11);
+    const shown = m.productsResponseApi;
+    await app.control.fault({ pathIncludes: 'product_list_order%5D', kind: 'drop', times: 1 });
+    await app.control.fault({ pathIncludes: 'mobileapi/products', kind: 'drop', times: 1 });
+    await m.changeSelectedSort(m.listSortDesc[2]);
+    expect([m.state, m.productsResponseApi, m.notice, m.canLoadMore]).toEqual([
+      ViewState.DataFetched,
+      shown,
+      'Không có kết nối internet',
+      true,
+    ]);
+    expect(m.listSortDesc.map((c) => c.isSelect)).toEqual([true, false, false, false]);
+  });
+
+  it('encodes what goes into the query', async () => {
+    const m = model();
+    await m.getAllProductsForGuests(1, '11&p=9');
+    const path = (await app.control.requests()).at(-1)!.path;
+    expect(path).toContain('%5Bvalue%5D=11%26p%3D9'.replace('%5B', '[').replace('%5D', ']'));
+  });
+});

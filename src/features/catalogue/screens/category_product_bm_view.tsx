@@ -1,0 +1,149 @@
+import { IonContent } from '@ionic/react';
+import { useCallback, useRef, useState } from 'react';
+import { tr } from '../../../core/models/global_translations';
+import { ViewState } from '../../../core/records/view_state';
+import { AllProductCategoriesModel } from '../models/all_product_categories_model';
+import { h, sp, w } from '../../../ui_kit/multiscreen/size';
+import { useBaseView } from '../../../core/components/base_view';
+import { CatalogAppBar } from '../components/catalog_app_bar';
+import { FilterWidget } from '../components/filter_widget';
+import { SideDrawer } from '../components/side_drawer';
+import { Loading } from '../../../core/components/loading';
+import { PlatformSpinner } from '../../../core/components/platform_spinner';
+import { NoticeToast } from '../../../core/components/notice_toast';
+import { BuildGridCoffeeWidget } from '../components/build_grid_coffee_widget';
+import { useScreenSetup } from '../../../core/components/screen_setup';
+import { CategoryBanner } from './category_banner';
+import { categoryFailureMessage } from './category_failure';
+import { hasMoreProducts, shouldLoadMore, type ScrollMetrics } from '../components/paging';
+import { showSortDialog } from './sort_dialog';
+import './category_product_bm_view.css';
+
+export interface CategoryProductBmViewProps {
+  categoryId: number | string;
+  homeToken: string;
+  childrenTitle: string;
+  /** Any non-empty value: list the fixed all-products set instead of the one category. */
+  physicalCategory: string;
+  titleCategory: string;
+}
+
+function startModel(model: AllProductCategoriesModel, props: CategoryProductBmViewProps) {
+  const first = props.physicalCategory
+    ? model.getAllProductsListCategory(model.currentPage, props.categoryId)
+    : model.getAllProductsForGuests(model.currentPage, props.categoryId);
+  // The model stores the groups without notifying; an open panel must still show them.
+  void first.then(() => model.getFilterOption()).then(() => model.notifyListeners());
+  void model.getBackgroundImage(String(props.categoryId), props.homeToken);
+  model.sortInit();
+}
+
+/** Down arrow of the sort and filter bar. */
+function DownArrow() {
+  return (
+    <svg viewBox="0 0 12 12" width={w(10)} height={w(10)} aria-hidden="true" focusable="false">
+      <path d="M2 4l4 4 4-4" fill="none" stroke="currentColor" strokeWidth={1.6} />
+    </svg>
+  );
+}
+
+/** A category's products, twenty at a time, with its banner, filters and sort choices. */
+export default function CategoryProductBmView(props: CategoryProductBmViewProps) {
+  useScreenSetup();
+  const model = useBaseView(AllProductCategoriesModel, (m) => startModel(m, props));
+  const [filterOpen, setFilterOpen] = useState(false);
+  const closeFilter = useCallback(() => setFilterOpen(false), []);
+  const content = useRef<HTMLIonContentElement>(null);
+  const scroller = useRef<HTMLElement | null>(null);
+  const attach = useCallback((el: HTMLIonContentElement | null) => {
+    content.current = el;
+    if (el && typeof el.getScrollElement === 'function') {
+      void el.getScrollElement().then((s) => (scroller.current = s));
+    }
+  }, []);
+
+  const state = model.state;
+  if (state === undefined || state === ViewState.Busy) return Loading.getLoadingBusy();
+  if (state === ViewState.NoDataAvailable) return Loading.noDataUi();
+  if (state === ViewState.Error) return Loading.errorUi(categoryFailureMessage(model.errorMessage));
+
+  const items = model.productsResponseApi?.items ?? [];
+  const total = model.productsResponseApi?.totalCount;
+  const waiting = state === ViewState.WaitingForInput;
+
+  const metrics = (): ScrollMetrics => {
+    const el = scroller.current ?? content.current;
+    return {
+      scrollTop: el?.scrollTop ?? 0,
+      scrollHeight: el?.scrollHeight ?? 0,
+      clientHeight: el?.clientHeight ?? 0,
+    };
+  };
+  // Checked on scrolls and on drags: a list shorter than the screen never scrolls, and a
+  // drag on it asks for the next page. Never while a sort or filter replaces the list.
+  const checkEnd = () => {
+    if (!model.canLoadMore || state !== ViewState.DataFetched) return;
+    if (shouldLoadMore(metrics(), items.length, total)) void model.loadMore();
+  };
+
+  return (
+    <>
+      <CatalogAppBar />
+      <IonContent
+        ref={attach}
+        className="white-page category-list"
+        data-testid="category-product-list"
+        scrollEvents
+        onIonScroll={checkEnd}
+        onTouchMove={checkEnd}
+        onWheel={checkEnd}
+      >
+        <CategoryBanner
+          image={model.backgroundImage}
+          title={props.titleCategory}
+          subtitle={props.childrenTitle}
+        />
+        <div className="sort-filter-bar" style={{ height: h(44) }}>
+          <button
+            type="button"
+            data-testid="open-filter"
+            style={{ fontSize: sp(12) }}
+            onClick={() => setFilterOpen(true)}
+          >
+            {tr('Lọc sản phẩm')}
+            <DownArrow />
+          </button>
+          <span className="bar-divider" />
+          <button
+            type="button"
+            data-testid="open-sort"
+            style={{ fontSize: sp(12) }}
+            onClick={() => void showSortDialog(model)}
+          >
+            {tr('Sắp xếp sản phẩm')}
+            <DownArrow />
+          </button>
+        </div>
+        <BuildGridCoffeeWidget model={model} />
+        {hasMoreProducts(items.length, total) && (
+          <div className="paging-mark" data-testid="paging-mark" style={{ height: h(48) }}>
+            <PlatformSpinner />
+          </div>
+        )}
+        <div
+          slot="fixed"
+          className={`list-processing${waiting ? ' on' : ''}`}
+          data-testid={waiting ? 'list-processing' : undefined}
+        >
+          {waiting && Loading.circleProgressBar()}
+        </div>
+        <div slot="fixed" className="drawer-slot">
+          <SideDrawer open={filterOpen} onClose={closeFilter} label={tr('Lọc sản phẩm')}>
+            <FilterWidget model={model} />
+          </SideDrawer>
+        </div>
+      </IonContent>
+      <NoticeToast model={model} />
+    </>
+  );
+}

@@ -1,0 +1,117 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createMemoryPlatform, setPlatform } from '../../../platform';
+import { MemorySystem } from '../../../platform/system';
+import { cubicBezier } from '../../../lib/easing';
+import { DialogHost } from '../../../core/components/dialog_host';
+import type { AddedProduct } from './added_to_cart_data';
+import { showAddedToCartSheet, type AddedToCartResult } from './added_to_cart_sheet';
+
+let system: MemorySystem;
+let frames = new Map<number, FrameRequestCallback>();
+let nextFrame = 1;
+let clock = 0;
+
+/** Lets `ms` pass and paints one frame. */
+function frameAfter(ms: number) {
+  clock += ms;
+  const due = [...frames.values()];
+  frames = new Map();
+  act(() => {
+    for (const callback of due) callback(clock);
+  });
+}
+
+const PRODUCT: AddedProduct = {
+  name: 'Cà phê rang xay Blend 1kg',
+  imageFile: null,
+  price: 149000,
+  finalPrice: 149000,
+  regularPrice: 170000,
+};
+
+const sheet = () => screen.getByRole('dialog');
+/** How far the sheet is pushed down, in percent of its height. */
+const drop = () => Number(/translateY\(([\d.]+)%\)/.exec(sheet().style.transform)![1]);
+
+/** Opens the sheet; the promise it completes with is wrapped so that awaiting it is explicit. */
+function open(product = PRODUCT): { result: Promise<AddedToCartResult> } {
+  render(<DialogHost />);
+  let result: Promise<AddedToCartResult> | undefined;
+  act(() => {
+    result = showAddedToCartSheet(product);
+  });
+  return { result: result! };
+}
+
+beforeEach(() => {
+  system = new MemorySystem();
+  setPlatform(createMemoryPlatform({ system }));
+  frames = new Map();
+  clock = 0;
+  vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => {
+    frames.set(nextFrame, callback);
+    return nextFrame++;
+  });
+  vi.stubGlobal('cancelAnimationFrame', (id: number) => frames.delete(id));
+});
+
+afterEach(() => {
+  // Open dialogs outlive a render: close whatever a test left open.
+  for (const button of screen.queryAllByText('XEM GIỎ HÀNG')) fireEvent.click(button);
+  cleanup();
+  vi.unstubAllGlobals();
+});
+
+describe('the added-to-cart sheet', () => {
+  it('rises over 250 ms along the decelerating curve', async () => {
+    open();
+    expect(drop()).toBe(100);
+    frameAfter(0);
+    const curve = cubicBezier(0, 0, 0.2, 1);
+    for (const ms of [50, 100, 100]) {
+      frameAfter(ms);
+      expect(drop()).toBeCloseTo((1 - curve(Math.min(clock, 250) / 250)) * 100, 2);
+    }
+    expect(drop()).toBe(0);
+    expect(frames.size).toBe(0);
+  });
+
+  it('shows the product with its discount tag and struck regular price', async () => {
+    open();
+    expect(screen.getByText('Sản phẩm đã được thêm vào giỏ hàng')).toBeTruthy();
+    expect(screen.getByText('Cà phê rang xay Blend 1kg')).toBeTruthy();
+    expect(screen.getByTestId('added-sheet-tag').textContent).toBe('-13%');
+    expect(screen.getByText('149.000 ₫')).toBeTruthy();
+    expect(screen.getByText('170.000 ₫').tagName).toBe('S');
+  });
+
+  it('slides away and completes with "closed" from the cross, the barrier and Back', async () => {
+    for (const leave of [
+      () => fireEvent.click(screen.getByRole('button', { name: 'Đóng' })),
+      () => fireEvent.click(screen.getByTestId('added-sheet-barrier')),
+      () => act(() => system.pressBack()),
+    ]) {
+      const { result } = open();
+      frameAfter(0);
+      frameAfter(250);
+      leave();
+      frameAfter(0);
+      frameAfter(100);
+      expect(drop()).toBeGreaterThan(0);
+      expect(screen.queryByRole('dialog')).not.toBeNull();
+      frameAfter(100);
+      await expect(result).resolves.toBe('closed');
+      expect(screen.queryByRole('dialog')).toBeNull();
+      cleanup();
+    }
+  });
+
+  it('completes with "cart" at once from "XEM GIỎ HÀNG"', async () => {
+    const { result } = open();
+    fireEvent.click(screen.getByText('XEM GIỎ HÀNG'));
+    await expect(result).resolves.toBe('cart');
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+});

@@ -1,0 +1,135 @@
+import { IonIcon, IonSpinner } from '@ionic/react';
+import { heart, heartOutline } from 'ionicons/icons';
+import { tr } from '../../../core/models/global_translations';
+import { isAndroidLook } from '../../../core/records/plat_form';
+import { CoffeeColors } from '../../../lib/coffee_colors';
+import { h, sp, w } from '../../../ui_kit/multiscreen/size';
+import type { ShareTarget } from './product_share';
+import { FACEBOOK_ICON, INSTAGRAM_ICON, ZALO_ICON } from './share_icons';
+import './product_gallery.css';
+
+const HEART_RED = '#f44336';
+/** Labels this long no longer fit beside the heart: they are cut and the heart moves right. */
+export const LONG_LABEL = 10;
+
+function HeartMark({ busy, filled, long }: { busy: boolean; filled: boolean; long: boolean }) {
+  if (busy) {
+    if (!isAndroidLook()) {
+      return <IonSpinner name="lines" aria-label="loading" style={{ width: 20, height: 20 }} />;
+    }
+    const side = long ? 19 : w(15);
+    return (
+      <IonSpinner
+        name="circular"
+        aria-label="loading"
+        style={{ width: side, height: side, color: CoffeeColors.blackColors }}
+      />
+    );
+  }
+  if (filled) {
+    return (
+      <IonIcon
+        icon={heart}
+        data-testid="heart-filled"
+        style={{ color: HEART_RED, fontSize: long ? 21 : w(21) }}
+      />
+    );
+  }
+  return (
+    <IonIcon
+      icon={heartOutline}
+      data-testid="heart-outlined"
+      style={{ fontSize: long ? undefined : w(21) }}
+    />
+  );
+}
+
+const ICONS: Array<[Exclude<ShareTarget, 'sheet'>, string, string]> = [
+  ['facebook', 'Facebook', FACEBOOK_ICON],
+  ['zalo', 'Zalo', ZALO_ICON],
+  ['instagram', 'Instagram', INSTAGRAM_ICON],
+];
+
+/**
+ * The bar under the pictures: "Yêu thích" with the heart on the left, "Chia sẻ" and the
+ * three share targets on the right. Sharing stays off until there is a link to share.
+ */
+export function WishShareBar({
+  busy,
+  filled,
+  canShare,
+  onHeart,
+  onShare,
+}: {
+  busy: boolean;
+  filled: boolean;
+  canShare: boolean;
+  onHeart: () => void;
+  onShare: (target: ShareTarget) => void;
+}) {
+  const label = tr('Yêu thích');
+  const long = label.length >= LONG_LABEL;
+  const half = w(160);
+  const line = w(0.5);
+  const text = { fontSize: sp(14) };
+  return (
+    <div
+      className="wish-share-bar"
+      data-testid="wish-share-bar"
+      style={{ height: h(45), borderTopWidth: line, borderBottomWidth: line }}
+    >
+      <button
+        type="button"
+        className={`wish-half ${long ? 'long' : 'short'}`}
+        data-testid="wish-heart"
+        aria-pressed={filled}
+        aria-busy={busy || undefined}
+        onClick={onHeart}
+        style={{ width: half }}
+      >
+        <span
+          className="wish-label"
+          style={long ? { ...text, width: 0.65 * half, paddingLeft: w(8) } : text}
+        >
+          {label}
+        </span>
+        <span
+          className="heart-box"
+          style={{
+            height: h(26),
+            paddingBottom: h(2),
+            ...(long ? { width: 0.35 * half } : { marginLeft: w(4) }),
+          }}
+        >
+          <HeartMark busy={busy} filled={filled} long={long} />
+        </span>
+      </button>
+      <div className="share-half" style={{ width: half, borderLeftWidth: line }}>
+        <button
+          type="button"
+          className="share-control"
+          data-testid="share-sheet"
+          disabled={!canShare}
+          onClick={() => onShare('sheet')}
+          style={text}
+        >
+          {tr('Chia sẻ')}
+        </button>
+        {ICONS.map(([target, name, icon], i) => (
+          <button
+            key={target}
+            type="button"
+            className="share-control"
+            data-testid={`share-${target}`}
+            aria-label={name}
+            disabled={!canShare}
+            onClick={() => onShare(target)}
+            style={{ width: w(16), height: w(16), marginLeft: w(i === 0 ? 8 : 4) }}
+          >
+            <img src={icon} alt="" draggable={false} />
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,408 @@
+import { ViewState } from '../../../core/records/view_state';
+import type { ConfigurableProductsOption } from '../records/configurable_products_option';
+import type { Values as ConfigurableValue } from '../records/values';
+import type { Options, Values as CustomValue } from '../records/options';
+import type {
+  ProductOptionSave,
+  ProductOptionSaveBundle,
+} from '../records/product_option_save';
+import type { ProductDetail, TierPrice } from '../records/product_detail';
+import type { ProductsResponseApi } from '../../catalogue/records/products_response_api';
+import type { JsonObject } from '../../../lib/json_kinds';
+import type { WishlistItemModel } from '../../wishlist/records/wishlist_item_model';
+import { locator } from '../../../app/setup_locator';
+import { AllProductCategoriesService } from '../../catalogue/services/all_product_categories_service';
+import { HomeProductService } from '../../catalogue/services/home_product_service';
+import { addToCartFailureText } from './add_to_cart_failure';
+import { CartDispatchService } from '../../cart/services/dispatcher';
+import { ProductDetailService } from '../services/product_detail_service';
+import { failureText } from '../../../core/services/un_authorized_exception';
+import { WishListService } from '../../wishlist/services/wishlist_service';
+import { BaseModel } from '../../../core/models/base_model';
+import {
+  addFailedText,
+  sendCartLine,
+  type AddToCartDispatcher,
+  type AddToCartOutcome,
+} from './add_to_cart_outcome';
+import { formAddToCartParam } from './cart_product_option';
+import { readAttributeTexts } from './custom_attribute_texts';
+import { collectSelectedAttributes, matchChild } from './combination_price';
+import {
+  buildOptionArea,
+  chooseConfigurableValue,
+  chooseDropDownTitle,
+  chooseRadioValue,
+  preselect,
+  type OptionBlock,
+} from './option_selection';
+import { QuantityStepper } from './quantity_stepper';
+import { ownFinalPrice, shownPrice, type ShownPrice } from './shown_price';
+import { tiersForGroup } from './tier_prices';
+import {
+  checkWishList,
+  createBodyWishList,
+  tapHeart,
+  type HeartOutcome,
+} from './wishlist_ops';
+
+/** The category whose first page the product page offers as promotions. */
+export const PROMOTION_CATEGORY = 245;
+
+/**
+ * The model of one product screen: the product load, the shopper's options and the price of
+ * the chosen combination, the tier prices of the customer's group, the quantity, the side
+ * strips and the add to cart.
+ */
+export class ProductDetailModel extends BaseModel {
+  readonly productDetailService = locator.get(ProductDetailService);
+  readonly homeProductService = new HomeProductService();
+  readonly allProductCategoriesService = new AllProductCategoriesService();
+  /** Puts the line into the customer's or the guest's cart; tests hand in their own. */
+  dispatcher: AddToCartDispatcher = new CartDispatchService();
+
+  customerToken: string | null = null;
+  productDetails: ProductDetail | null = null;
+  sumPrice: number | null = 0;
+  basePrice = 0;
+  /** The matched child's picture; the gallery shows it first while it is set. */
+  img: string | null = null;
+  /** The child the current selection matched, or null. */
+  matchedChildId: string | null = null;
+  /** Attribute id → value index of every value chosen so far. */
+  readonly selectedAttributes = new Map<string, string>();
+
+  description = '';
+  shortDescription = '';
+  urlKey = '';
+  isInstalment = '0';
+  isSubscription = '0';
+  hasInstalmentInCart: boolean | null = null;
+  groupTierPrices: TierPrice[] = [];
+  viewedProducts: ProductsResponseApi | null = null;
+  promotionProducts: ProductsResponseApi | null = null;
+
+  preselectFirstSwatch = true;
+  preselectBundleLinks = true;
+  firstCustomOptionBuild = true;
+  noneCustomValues: CustomValue[] = [];
+  configurableItemOptions: ProductOptionSave[] = [];
+  bundleOptions: ProductOptionSaveBundle[] = [];
+  productOptionParam: JsonObject | null = null;
+  extensionAttributesParam: JsonObject | null = null;
+  addingToCart = false;
+
+  readonly stepper = new QuantityStepper(() => this.notifyListeners());
+  qtySubscription = 1;
+
+  wishListItems: WishlistItemModel[] | null = null;
+  /** The product's wish-list entry while it is in the wish list. */
+  wishlistItemId: string | null = null;
+  /** The heart is filled. */
+  isInWishList = false;
+  /** A heart request is under way. */
+  wishBusy = false;
+  wishDeleteResult = false;
+  /** The JSON text of the last wish-list add request built. */
+  bodyWishList: string | null = null;
+  private wishService: WishListService | null = null;
+
+  get getProductDetails(): ProductDetail | null {
+    return this.productDetails;
+  }
+
+  get getSumPrice(): number | null {
+    return this.sumPrice;
+  }
+
+  get getdata(): ProductsResponseApi | null {
+    return this.promotionProducts;
+  }
+
+  get viewedProduct(): ProductsResponseApi | null {
+    return this.viewedProducts;
+  }
+
+  get qty(): number {
+    return this.stepper.qty;
+  }
+
+  set qty(value: number) {
+    this.stepper.qty = Math.max(1, Math.trunc(value));
+  }
+
+  get counterPressed(): boolean {
+    return this.stepper.pressed;
+  }
+
+  /** Taken at first use, so a screen that never touches the wish list never needs it. */
+  get wishListService(): WishListService {
+    this.wishService ??= locator.get(WishListService);
+    return this.wishService;
+  }
+
+  // --- load -------------------------------------------------------------------------------------
+
+  /** Loads the product (by id when one is given) and makes the first choices for the shopper. */
+  async fetchProductDetail(sku: string, productId?: number | string | null): Promise<void> {
+    this.setState(ViewState.Busy);
+    this.customerToken = await this.shareService.retrieveCustomerToken();
+    try {
+      const product = await this.productDetailService.fetchProductDetail(sku, productId);
+      this.productDetails = product;
+      preselect(product, this);
+      // Priced here too, so the page never shows a price that ignores the preselection.
+      this.defaultGetPrice();
+      this.hasInstalmentInCart = await this.shareService.getInstalmentProduct();
+      this.setState(ViewState.DataFetched);
+    } catch (error) {
+      this.errorMessage = failureText(error);
+      this.setState(ViewState.Error);
+    }
+  }
+
+  /** Description texts, the sharing key and, for simple and virtual products, the two flags. */
+  async getAttribute(): Promise<void> {
+    const product = this.productDetails;
+    if (!product || product.message !== null) {
+      this.setState(ViewState.Error);
+      return;
+    }
+    if (product.id === 0) return;
+    Object.assign(this, readAttributeTexts(product));
+    this.notifyListeners();
+  }
+
+  /** The tier prices of the stored customer group ("0" for a guest) and of every group. */
+  async getRuleSale(): Promise<void> {
+    this.groupTierPrices = [];
+    const product = this.productDetails;
+    if (!product) {
+      this.setState(ViewState.Error);
+      return;
+    }
+    const group = await this.shareService.getGroupIdProduct();
+    this.groupTierPrices = tiersForGroup(product.tier_prices, group);
+    this.notifyListeners();
+  }
+
+  async getViewedProduct(): Promise<void> {
+    try {
+      this.viewedProducts = await this.homeProductService.viewedProductForCustomer();
+      this.notifyListeners();
+    } catch {
+      // The strip is left out; the page does not report it.
+    }
+  }
+
+  async getPromotionProduct(): Promise<void> {
+    try {
+      this.promotionProducts = await this.allProductCategoriesService.getAllProductsForGuests(
+        1,
+        PROMOTION_CATEGORY,
+      );
+      this.notifyListeners();
+    } catch {
+      // The strip is left out; the page does not report it.
+    }
+  }
+
+  // --- price ------------------------------------------------------------------------------------
+
+  /** Stores and returns the price of the chosen combination; nothing without a product. */
+  defaultGetPrice(): number | null {
+    if (!this.productDetails) return null;
+    this.sumPrice = this.getPriceWithOption();
+    return this.sumPrice;
+  }
+
+  /**
+   * A configurable product is priced by the child whose combination is exactly the chosen
+   * values; until one matches the result is null. Other products take their final price.
+   */
+  getPriceWithOption(): number | null {
+    const product = this.productDetails;
+    if (!product) return null;
+    const options = product.extension_attributes?.configurable_product_options;
+    if (!options) return ownFinalPrice(product);
+    collectSelectedAttributes(options, this.selectedAttributes);
+    const match = matchChild(product.configurable_config, this.selectedAttributes);
+    this.matchedChildId = match?.childId ?? null;
+    if (!match) {
+      this.notifyListeners();
+      return null;
+    }
+    if (match.img !== undefined) this.img = match.img;
+    this.basePrice = match.basePrice;
+    return match.finalPrice;
+  }
+
+  /** The price row and the saving line the page shows for the current choice. */
+  get shownPrice(): ShownPrice | null {
+    const product = this.productDetails;
+    if (!product) return null;
+    return shownPrice({
+      product,
+      sumPrice: this.sumPrice,
+      basePrice: this.basePrice,
+      matched: this.matchedChildId !== null,
+    });
+  }
+
+  // --- options ----------------------------------------------------------------------------------
+
+  /** The option area's blocks, in page order; the first call makes the first-build changes. */
+  buildItemOption(): OptionBlock[] {
+    const product = this.productDetails;
+    if (!product) return [];
+    return buildOptionArea(product, this, (none) => (this.noneCustomValues = [none]));
+  }
+
+  /** A swatch or a chip: the price, the struck price and the picture follow. */
+  chooseConfigurableValue(option: ConfigurableProductsOption, value: ConfigurableValue): void {
+    chooseConfigurableValue(option, value);
+    this.defaultGetPrice();
+    this.notifyListeners();
+  }
+
+  chooseCustomRadio(option: Options, value: CustomValue): void {
+    chooseRadioValue(option, value);
+    this.firstCustomOptionBuild = false;
+    this.notifyListeners();
+  }
+
+  toggleCustomCheckbox(value: CustomValue, checked: boolean): void {
+    value.isSelected = checked;
+    this.notifyListeners();
+  }
+
+  chooseCustomDropDown(option: Options, title: string): void {
+    chooseDropDownTitle(option, title);
+    this.notifyListeners();
+  }
+
+  // --- quantity ---------------------------------------------------------------------------------
+
+  increaseCounterWhilePressed(): void {
+    this.stepper.pressUp();
+  }
+
+  increaseCounterDownWhilePressed(): void {
+    this.stepper.pressDown();
+  }
+
+  stopIncrease(): void {
+    this.stepper.release();
+  }
+
+  increaseWhilePressedSubscription(): void {
+    this.qtySubscription++;
+    this.notifyListeners();
+  }
+
+  increaseDownWhilePressedSubscription(): void {
+    if (this.qtySubscription > 1) this.qtySubscription--;
+    this.notifyListeners();
+  }
+
+  // --- add to cart ------------------------------------------------------------------------------
+
+  /**
+   * "CHO VÀO GIỎ": asks for the instalment warning first when the cart holds such an item.
+   * Every entry checks and sets the busy flag before it waits for anything, so repeated taps
+   * never send a second line; the flag drops again whatever the outcome.
+   */
+  async addProductToCart(): Promise<AddToCartOutcome> {
+    if (this.addingToCart) return { kind: 'busy' };
+    this.setAddingToCart(true);
+    let warn: boolean;
+    try {
+      this.hasInstalmentInCart = await this.shareService.getInstalmentProduct();
+      warn = this.hasInstalmentInCart;
+    } catch (error) {
+      this.setAddingToCart(false);
+      return { kind: 'failed', message: addToCartFailureText(error) };
+    }
+    if (!warn) return this.sendLine(undefined);
+    this.setAddingToCart(false);
+    return { kind: 'confirmInstalment' };
+  }
+
+  /** The add itself; `isPopupInstalment` is "true" when it comes from the instalment warning. */
+  async _addProductTocartFunc(isPopupInstalment?: string): Promise<AddToCartOutcome> {
+    if (this.addingToCart) return { kind: 'busy' };
+    this.setAddingToCart(true);
+    return this.sendLine(isPopupInstalment);
+  }
+
+  private setAddingToCart(adding: boolean): void {
+    this.addingToCart = adding;
+    this.notifyListeners();
+  }
+
+  /** Sends the line; the caller has set the busy flag, which drops here in every outcome. */
+  private async sendLine(isPopupInstalment: string | undefined): Promise<AddToCartOutcome> {
+    const product = this.productDetails;
+    try {
+      if (!product) return { kind: 'failed', message: addFailedText() };
+      return await sendCartLine({
+        product,
+        qty: this.qty,
+        productOption: () => (this._formAddToCartParam(), this.productOptionParam),
+        price: () => this.shownPrice?.shown ?? ownFinalPrice(product),
+        dispatcher: this.dispatcher,
+        fromInstalmentWarning: isPopupInstalment === 'true',
+      });
+    } finally {
+      this.setAddingToCart(false);
+    }
+  }
+
+  /** Fills the option fields of the cart line from the current choice. */
+  _formAddToCartParam(): void {
+    const product = this.productDetails;
+    if (!product) return;
+    const params = formAddToCartParam(product);
+    this.configurableItemOptions = params.configurableItemOptions;
+    this.bundleOptions = params.bundleOptions;
+    this.extensionAttributesParam = params.extensionAttributesParam;
+    this.productOptionParam = params.productOptionParam;
+  }
+
+  // --- wish list --------------------------------------------------------------------------------
+
+  /** Fills the heart when the product (by SKU, or by id when opened by id) is already wished. */
+  async fetchDataWishListHome({
+    sku,
+    productId,
+  }: {
+    sku: string;
+    productId?: number | string | null;
+  }): Promise<void> {
+    await checkWishList(this, sku, productId);
+  }
+
+  /** The heart's tap: adds or removes the product; see `HeartOutcome` for what the screen does. */
+  addToWishList(): Promise<HeartOutcome> {
+    return tapHeart(this);
+  }
+
+  /** Builds the add request of the current choice into `bodyWishList`; false when none. */
+  _createBodyWishList(): boolean {
+    const product = this.productDetails;
+    this.configurableItemOptions = [];
+    this.bundleOptions = [];
+    if (!product) return false;
+    const built = createBodyWishList(product, this.qty);
+    this.configurableItemOptions = built.configurableItemOptions;
+    this.bundleOptions = built.bundleOptions;
+    if (built.body === null) return false;
+    this.bodyWishList = built.body;
+    return true;
+  }
+
+  /** Ends a held quantity button when the screen goes away. */
+  dispose(): void {
+    this.stepper.dispose();
+  }
+}

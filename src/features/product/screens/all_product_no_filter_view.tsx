@@ -1,0 +1,21 @@
+import { IonContent } from '@ionic/react';
+import { tr } from '../../../core/models/global_translations';
+import { useScreenSetup } from '../../../core/components/screen_setup';
+import { CatalogAppBar } from '../../catalogue/components/catalog_app_bar';
+import { ProductGrid } from '../../catalogue/components/product_grid';
+import { CategoryBanner } from '../../catalogue/screens/category_banner';
+import { relatedTile, type RelatedProductLink } from './related_link';
+
+/** A product's related products as a grid: what the product page handed over, nothing more. */
+export default function AllProductNoFilterView({ links }: { links: RelatedProductLink[] }) {
+  useScreenSetup();
+  return (
+    <>
+      <CatalogAppBar />
+      <IonContent className="white-page" data-testid="related-products">
+        <CategoryBanner image={null} title={tr('CÀ PHÊ')} subtitle="" />
+        <ProductGrid tiles={links.map(relatedTile)} />
+      </IonContent>
+    </>
+  );
+}

@@ -1,0 +1,43 @@
+import { decodeJson, isJsonObject } from '../../../lib/json';
+import { NotSignedInException } from '../../cart/services/add_to_cart_service';
+import { segment, WebService, type Headers } from '../../../core/services/web_service';
+import { instalmentLine, subscriptionLine } from './purchase_lines';
+
+/**
+ * Sends the instalment and the recurring cart lines. Each call answers true when the backend
+ * returned the added line (a JSON object) and false for any other JSON answer.
+ */
+export class PurchaseOrderService extends WebService {
+  readonly customerCartItems = 'V1/carts/mine/items';
+
+  private async bearerHeaders(): Promise<Headers> {
+    const token = await this.shareService.retrieveCustomerToken();
+    if (!token) throw new NotSignedInException();
+    return { ...this.defaultHeaders, Authorization: `Bearer ${token}` };
+  }
+
+  private async post(path: string, headers: Headers, body: unknown): Promise<boolean> {
+    return isJsonObject(decodeJson(await this.send({ method: 'POST', path, headers, body })));
+  }
+
+  async instalmentProductCustomer(sku: string, cartId: string, qty: number): Promise<boolean> {
+    const body = instalmentLine(cartId, sku, qty);
+    return this.post(this.customerCartItems, await this.bearerHeaders(), body);
+  }
+
+  /** The backend takes this address with its leading slash, as the shop's module sends it. */
+  async instalmentProductGuest(sku: string, cartId: string, qty: number): Promise<boolean> {
+    const body = instalmentLine(cartId, sku, qty);
+    return this.post(`/V1/guest-carts/${segment(cartId)}/items`, { ...this.defaultHeaders }, body);
+  }
+
+  async subscriptionProduct(
+    cartId: string,
+    sku: string,
+    qty: number,
+    planId: string | null,
+  ): Promise<boolean> {
+    const body = subscriptionLine(cartId, sku, qty, planId);
+    return this.post(this.customerCartItems, await this.bearerHeaders(), body);
+  }
+}

@@ -1,0 +1,24 @@
+import { config } from './config';
+
+const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+/**
+ * Whether an address that came from the backend (a deal page, a blog post) may be opened: it
+ * must be on the shop's own origin and use https; plain http passes only when the shop itself
+ * is a local development server. Anything else (another site, a look-alike host, user info in
+ * the address, script or data addresses, relative paths) is refused.
+ */
+export function isShopAddress(url: string): boolean {
+  let target: URL;
+  let shop: URL;
+  try {
+    target = new URL(url);
+    shop = new URL(config().siteRoot);
+  } catch {
+    return false;
+  }
+  if (target.username !== '' || target.password !== '') return false;
+  if (target.origin !== shop.origin) return false;
+  if (target.protocol === 'https:') return true;
+  return target.protocol === 'http:' && LOOPBACK.has(shop.hostname);
+}

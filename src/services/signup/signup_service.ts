@@ -1,4 +1,0 @@
-import { WebService } from '../web_service';
-
-/** Registration of new customers; its calls arrive with the sign-up screens. */
-export class SignUpService extends WebService {}

@@ -1,0 +1,85 @@
+import { expect, vi } from 'vitest';
+import { cartStoreOf, type FakeCart } from '../../dev/fake-shop/cart_store';
+import { locator } from '../app/setup_locator';
+import type { ClassKey } from '../core/models/registry';
+import { dispatchAddToCart } from '../features/cart/services/dispatcher';
+import { CartService } from '../features/cart/services/cart_service';
+import { ShareService } from '../core/services/share_service';
+import type { TestApp } from './harness';
+import { CartViewModel } from '../features/cart/models/cart_view_model';
+import { COShippingModel } from '../features/checkout/models/co_shipping_model';
+import { GuestCheckoutModel, newGuestCheckoutModel } from '../features/checkout/models/guest_checkout_model';
+import { VirtualCheckoutModel } from '../features/checkout/models/virtual_checkout_model';
+import type { CheckoutNavigation } from '../features/cart/models/checkout_route';
+
+export const ARABICA = 'CF-RX-ARABICA-250'; // 99 000 ₫
+export const ROBUSTA = 'CF-RX-ROBUSTA-500'; // 165 000 ₫
+export const GIFT_CARD = 'THE-QUA-200K'; // virtual, 200 000 ₫
+export const CUSTOMER_TOKEN = 'fake-token-an-nguyen';
+
+/** The cart's registry entries, for as long as the app's start-up does not make them yet. */
+export function registerCartEntries(): void {
+  const lazy = <T>(key: ClassKey<T>, build: () => T) => {
+    if (!locator.isRegistered(key)) locator.registerLazySingleton(key, build);
+  };
+  lazy(CartService, () => new CartService());
+  lazy(COShippingModel, () => new COShippingModel());
+  lazy(VirtualCheckoutModel, () => new VirtualCheckoutModel());
+  lazy(GuestCheckoutModel, newGuestCheckoutModel);
+  lazy(CartViewModel, () => new CartViewModel());
+}
+
+export type Shopper = 'guest' | 'customer';
+
+export async function signIn(): Promise<void> {
+  const share = new ShareService();
+  await share.persistCustomerToken(CUSTOMER_TOKEN);
+  await share.persistCustomerId(1);
+}
+
+/** Puts lines into the shopper's cart through the product page's dispatcher. */
+export async function fillCart(shopper: Shopper, lines: [string, number][]): Promise<void> {
+  if (shopper === 'customer') await signIn();
+  for (const [sku, qty] of lines) await dispatchAddToCart({ sku, qty });
+}
+
+/** The shop's own record of the cart the app holds. */
+export async function shopCart(app: TestApp): Promise<FakeCart> {
+  const carts = cartStoreOf(app.shop.state);
+  const guestId = await new ShareService().retrieveQuoteIdGuest();
+  const cart = guestId ? carts.guestCart(guestId) : carts.activeCustomerCart(1);
+  if (!cart) throw new Error('no cart in the shop');
+  return cart;
+}
+
+/** Opens the cart as its screen does, and waits until every load has ended. */
+export async function openCart(): Promise<CartViewModel> {
+  const model = locator.get(CartViewModel);
+  model.showDiscount = true;
+  await Promise.all([model.fetchProductCart(), model.getTotalPrice(), model.getGiftProduct()]);
+  await settled(model);
+  return model;
+}
+
+/** Waits for the loads an operation started without waiting (totals, gifts, reloads). */
+export async function settled(model: CartViewModel): Promise<void> {
+  await vi.waitFor(() => expect(model.busy).toBe(false));
+}
+
+/** The cart calls the app made, as "METHOD path" after "rest/". */
+export async function cartCalls(app: TestApp): Promise<string[]> {
+  return (await app.control.requests())
+    .filter((r) => r.path.includes('cart'))
+    .map((r) => `${r.method} ${r.path.split('/rest/')[1]}`);
+}
+
+/** Records which way out of the cart was taken. */
+export function recordingNavigation(): CheckoutNavigation & { taken: string[] } {
+  const taken: string[] = [];
+  return {
+    taken,
+    routeGuestCheckoutView: (total) => taken.push(`guest checkout ${total}`),
+    routeShippingAddressViewFromCartPage: (total) => taken.push(`address form ${total}`),
+    routeCheckoutProcessingPage: (total) => taken.push(`checkout ${total}`),
+  };
+}

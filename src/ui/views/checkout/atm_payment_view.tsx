@@ -1,7 +1,0 @@
-import { tr } from '../../../all_translations';
-import { PendingScreen } from '../../widgets/pending_screen';
-
-/** The customer's bank choice for an ATM-card payment. */
-export default function ATMPaymentView(_props: { total: string }) {
-  return <PendingScreen title={tr('THANH TOÁN')} />;
-}

@@ -1,7 +1,0 @@
-import { tr } from '../../../all_translations';
-import { PendingScreen } from '../../widgets/pending_screen';
-
-/** The guest's bank choice for an ATM-card payment. */
-export default function GATMPaymentView(_props: { total: string }) {
-  return <PendingScreen title={tr('THANH TOÁN')} />;
-}

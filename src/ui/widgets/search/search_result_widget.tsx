@@ -1,6 +1,0 @@
-import { PendingScreen } from '../pending_screen';
-
-/** The results of one search. */
-export default function SearchResultWidget({ title }: { title: string }) {
-  return <PendingScreen title={title} />;
-}
