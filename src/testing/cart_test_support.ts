@@ -8,7 +8,10 @@ import { ShareService } from '../core/services/share_service';
 import type { TestApp } from './harness';
 import { CartViewModel } from '../features/cart/models/cart_view_model';
 import { COShippingModel } from '../features/checkout/models/co_shipping_model';
-import { GuestCheckoutModel, newGuestCheckoutModel } from '../features/checkout/models/guest_checkout_model';
+import {
+  GuestCheckoutModel,
+  newGuestCheckoutModel,
+} from '../features/checkout/models/guest_checkout_model';
 import { VirtualCheckoutModel } from '../features/checkout/models/virtual_checkout_model';
 import type { CheckoutNavigation } from '../features/cart/models/checkout_route';
 

@@ -14,10 +14,14 @@ function lazyScreen<P>(load: () => Promise<{ default: ComponentType<P> }>): Comp
 
 // Screens load when first opened, so the start-up bundle carries only the shell.
 const SearchWidget = lazyScreen(() => import('../../features/search/screens/search_widget'));
-const SearchResultWidget = lazyScreen(() => import('../../features/search/screens/search_result_widget'));
+const SearchResultWidget = lazyScreen(
+  () => import('../../features/search/screens/search_result_widget'),
+);
 const SignInNewView = lazyScreen(() => import('../../features/customer/screens/sign_in_new_view'));
 const CartView = lazyScreen(() => import('../../features/cart/screens/cart_view'));
-const DetailProductBrumora = lazyScreen(() => import('../../features/product/screens/detail_product_brumora'));
+const DetailProductBrumora = lazyScreen(
+  () => import('../../features/product/screens/detail_product_brumora'),
+);
 const CategoryProductBmView = lazyScreen(
   () => import('../../features/catalogue/screens/category_product_bm_view'),
 );
@@ -34,7 +38,9 @@ const GuestCheckoutView = lazyScreen(
   () => import('../../features/checkout/screens/guest_checkout_view'),
 );
 const ATMPaymentView = lazyScreen(() => import('../../features/checkout/screens/atm_payment_view'));
-const GATMPaymentView = lazyScreen(() => import('../../features/checkout/screens/gatm_payment_view'));
+const GATMPaymentView = lazyScreen(
+  () => import('../../features/checkout/screens/gatm_payment_view'),
+);
 const FaqView = lazyScreen(() => import('../../features/content/screens/faq_view'));
 const WishListView = lazyScreen(() => import('../../features/wishlist/screens/wish_list_view'));
 const AllProductNoFilterView = lazyScreen(

@@ -1,6 +1,9 @@
 import { locator } from '../../../app/setup_locator';
 import { COShippingModel } from '../../checkout/models/co_shipping_model';
-import { GuestCheckoutModel, newGuestCheckoutModel } from '../../checkout/models/guest_checkout_model';
+import {
+  GuestCheckoutModel,
+  newGuestCheckoutModel,
+} from '../../checkout/models/guest_checkout_model';
 
 /**
  * Starts a checkout from the cart: a fresh guest checkout model replaces the registered one,

@@ -8,7 +8,12 @@ import { failureText, UnAuthorizedException } from '../../../core/services/un_au
 import { AddToCartService, NotSignedInException } from './add_to_cart_service';
 import { CustomerCartService } from './customer_cart_service';
 import { GuestCartService } from './guest_cart_service';
-import { segment, WebService, type Headers, type RestCall } from '../../../core/services/web_service';
+import {
+  segment,
+  WebService,
+  type Headers,
+  type RestCall,
+} from '../../../core/services/web_service';
 import { chooseCart, type CartChoice } from './cart_choice';
 import { NoCartException } from './no_cart_exception';
 

@@ -1,9 +1,6 @@
 import { tr } from '../../../core/models/global_translations';
 import { isAndroidLook } from '../../../core/records/plat_form';
-import type {
-  AllProductCategoriesModel,
-  SortDesc,
-} from '../models/all_product_categories_model';
+import type { AllProductCategoriesModel, SortDesc } from '../models/all_product_categories_model';
 import { CoffeeColors } from '../../../lib/coffee_colors';
 import { Radio } from '../../../ui_kit/custom_radio/radio';
 import { sp, w } from '../../../ui_kit/multiscreen/size';

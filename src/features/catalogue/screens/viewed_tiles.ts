@@ -1,8 +1,5 @@
 import type { BaseProductModel } from '../records/base_product_model';
-import {
-  catalogueTileWith,
-  type ProductTileData,
-} from '../components/product_tile_data';
+import { catalogueTileWith, type ProductTileData } from '../components/product_tile_data';
 
 /** A recently viewed product: its picture is the first of its gallery. */
 export function viewedTile(product: BaseProductModel): ProductTileData {

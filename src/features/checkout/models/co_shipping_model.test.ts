@@ -5,7 +5,10 @@ import { ShareService } from '../../../core/services/share_service';
 import { withFakeShop } from '../../../testing/harness';
 import { COShippingModel } from './co_shipping_model';
 import { decimalText } from './decimal_text';
-import { SavedAddressesService, type SavedAddressSource } from '../services/saved_addresses_service';
+import {
+  SavedAddressesService,
+  type SavedAddressSource,
+} from '../services/saved_addresses_service';
 
 const address = (id: number | string, defaultShipping?: boolean) =>
   Address.fromJson({ id, city: 'Hà Nội', default_shipping: defaultShipping });

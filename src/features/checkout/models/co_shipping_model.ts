@@ -3,7 +3,10 @@ import type { Address } from '../../customer/records/address';
 import { failureText } from '../../../core/services/un_authorized_exception';
 import { BaseModel } from '../../../core/models/base_model';
 import { decimalText } from './decimal_text';
-import { SavedAddressesService, type SavedAddressSource } from '../services/saved_addresses_service';
+import {
+  SavedAddressesService,
+  type SavedAddressSource,
+} from '../services/saved_addresses_service';
 
 /** 0 address, 1 shipping methods shown, 2 payment methods shown, 3 confirmed, 4 not completed. */
 export type CheckoutStep = 0 | 1 | 2 | 3 | 4;

@@ -1,10 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { locator } from '../../../app/setup_locator';
 import { completeConfigurable } from '../services/configurable_completion';
-import {
-  parseProductDetail,
-  ProductDetailService,
-} from '../services/product_detail_service';
+import { parseProductDetail, ProductDetailService } from '../services/product_detail_service';
 import { withMemoryApp } from '../../../testing/harness';
 import { ProductDetailModel } from './product_detail_model';
 import { preselect } from './option_selection';

@@ -2,10 +2,7 @@ import { ViewState } from '../../../core/records/view_state';
 import type { ConfigurableProductsOption } from '../records/configurable_products_option';
 import type { Values as ConfigurableValue } from '../records/values';
 import type { Options, Values as CustomValue } from '../records/options';
-import type {
-  ProductOptionSave,
-  ProductOptionSaveBundle,
-} from '../records/product_option_save';
+import type { ProductOptionSave, ProductOptionSaveBundle } from '../records/product_option_save';
 import type { ProductDetail, TierPrice } from '../records/product_detail';
 import type { ProductsResponseApi } from '../../catalogue/records/products_response_api';
 import type { JsonObject } from '../../../lib/json_kinds';
@@ -39,12 +36,7 @@ import {
 import { QuantityStepper } from './quantity_stepper';
 import { ownFinalPrice, shownPrice, type ShownPrice } from './shown_price';
 import { tiersForGroup } from './tier_prices';
-import {
-  checkWishList,
-  createBodyWishList,
-  tapHeart,
-  type HeartOutcome,
-} from './wishlist_ops';
+import { checkWishList, createBodyWishList, tapHeart, type HeartOutcome } from './wishlist_ops';
 
 /** The category whose first page the product page offers as promotions. */
 export const PROMOTION_CATEGORY = 245;

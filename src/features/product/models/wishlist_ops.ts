@@ -1,8 +1,5 @@
 import { tr } from '../../../core/models/global_translations';
-import type {
-  ProductOptionSave,
-  ProductOptionSaveBundle,
-} from '../records/product_option_save';
+import type { ProductOptionSave, ProductOptionSaveBundle } from '../records/product_option_save';
 import type { ProductDetail } from '../records/product_detail';
 import type { WishlistItemModel } from '../../wishlist/records/wishlist_item_model';
 import type { ShareService } from '../../../core/services/share_service';

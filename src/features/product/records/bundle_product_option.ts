@@ -1,4 +1,12 @@
-import { asRecord, int, record, records, text, truth, type JsonObject } from '../../../lib/json_kinds';
+import {
+  asRecord,
+  int,
+  record,
+  records,
+  text,
+  truth,
+  type JsonObject,
+} from '../../../lib/json_kinds';
 
 /** One price of a bundle selection, in dong. */
 class Amount {

@@ -1,10 +1,6 @@
 import { lazy, Suspense, useEffect, useRef } from 'react';
 import { HomeModel } from '../../catalogue/models/home_model';
-import {
-  purchaseOrdersOf,
-  type OrderOutcome,
-  type PurchaseModel,
-} from '../models/purchase_ops';
+import { purchaseOrdersOf, type OrderOutcome, type PurchaseModel } from '../models/purchase_ops';
 import { locator } from '../../../app/setup_locator';
 import { RouteUtil } from '../../../core/components/route_util';
 import { useNavigator } from '../../../core/components/navigator_view';

@@ -1,10 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { QtyCartSingleton } from '../../../core/records/qty_cart';
-import {
-  purchaseOrdersOf,
-  type OrderOutcome,
-  type PurchaseModel,
-} from '../models/purchase_ops';
+import { purchaseOrdersOf, type OrderOutcome, type PurchaseModel } from '../models/purchase_ops';
 import { useNavigator } from '../../../core/components/navigator_view';
 import { waitText } from './use_add_to_cart';
 import { pushCartPage, replaceWithCartPage } from './cart_route';

@@ -1,4 +1,11 @@
-import { asRecord, int, listEntry, records, text, type JsonObject } from '../../../../lib/json_kinds';
+import {
+  asRecord,
+  int,
+  listEntry,
+  records,
+  text,
+  type JsonObject,
+} from '../../../../lib/json_kinds';
 import { Item } from './item';
 
 export {

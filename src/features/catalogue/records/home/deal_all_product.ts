@@ -1,4 +1,11 @@
-import { asRecord, int, listEntry, records, text, type JsonObject } from '../../../../lib/json_kinds';
+import {
+  asRecord,
+  int,
+  listEntry,
+  records,
+  text,
+  type JsonObject,
+} from '../../../../lib/json_kinds';
 import { Item } from './item';
 
 /** One page of a deal or of a flash-sale panel: the answer of a "show_more_url" address. */

@@ -1,4 +1,11 @@
-import { asRecord, int, listEntry, records, text, type JsonObject } from '../../../../lib/json_kinds';
+import {
+  asRecord,
+  int,
+  listEntry,
+  records,
+  text,
+  type JsonObject,
+} from '../../../../lib/json_kinds';
 
 /** A category id written as decimal text, as a number; null when it is not a whole number. */
 export function categoryNumber(id: string | null): number | null {
