@@ -2,7 +2,7 @@
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { defineConfig, loadEnv } from 'vite';
-import { isAcceptableSiteRoot } from './src/lib/config.ts';
+import { isAcceptableSiteRoot } from './src/platform/config.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -11,6 +11,11 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 // Ionic, Stencil and ionicons declare no side effects, so without this every Ionic component
 // lands in the bundle whether a screen uses it or not. Their style sheets keep theirs.
 const SIDE_EFFECT_FREE = /[\\/]node_modules[\\/](@ionic|@stencil|ionicons)[\\/]/;
+
+// Our own modules only declare and export: a public face (index.ts) that names a screen must
+// not pull that screen, its styles and its imports into every chunk that takes a record from
+// it. Style sheets and the entry keep their effects.
+const OWN_MODULE = /[\\/]src[\\/](?!main\.tsx$).*\.tsx?$/;
 
 /**
  * Addresses the fake shop answers in development and in the browser tests (one origin). The
@@ -38,7 +43,8 @@ export default defineConfig(({ mode, command }) => {
       target: 'es2022',
       rolldownOptions: {
         treeshake: {
-          moduleSideEffects: (id: string) => !(SIDE_EFFECT_FREE.test(id) && !id.endsWith('.css')),
+          moduleSideEffects: (id: string) =>
+            !((SIDE_EFFECT_FREE.test(id) && !id.endsWith('.css')) || OWN_MODULE.test(id)),
         },
       },
     },

@@ -8,6 +8,7 @@ import '@ionic/react/css/typography.css';
 import { allTranslations } from './core/models/global_translations';
 import { PlatFormSingleton } from './core/records/plat_form';
 import { platform } from './platform';
+import { installRoutes } from './app/app_routes';
 import { setupLocator } from './app/setup_locator';
 import { MyApp } from './app/my_app';
 
@@ -15,6 +16,7 @@ async function main(): Promise<void> {
   const look = platform().look;
   setupIonicReact({ mode: look });
   setupLocator();
+  installRoutes();
   PlatFormSingleton.getInstance().isAndroid = look === 'md';
   // Browsers refuse the lock outside full screen; the app starts all the same.
   await platform()

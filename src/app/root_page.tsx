@@ -1,20 +1,21 @@
-import { IonIcon } from '@ionic/react';
 import { home, menu } from 'ionicons/icons';
 import { lazy, Suspense, useEffect, type ReactNode } from 'react';
 import { tr } from '../core/models/global_translations';
 import { ViewState } from '../core/records/view_state';
 import { platform } from '../platform';
 import { AppModel } from '../core/models/app_model';
-import { homeFailureMessage } from '../features/catalogue/models/home_messages';
-import { HomeModel } from '../features/catalogue/models/home_model';
+import { homeFailureMessage } from '../features/home/models/home_messages';
+import { HomeModel } from '../features/home/models/home_model';
+import { HomeAppBar } from '../features/home/components/home_app_bar';
 import { brumora } from '../lib/assets';
 import { useScreenSetup } from '../core/components/screen_setup';
 import { BaseView, useModel } from '../core/components/base_view';
 import { Loading } from '../core/components/loading';
 import { CenteredSpinner } from '../core/components/platform_spinner';
 import './root_page.css';
+import { Icon } from '../ui_kit/icon/icon';
 
-const HomeScreen = lazy(() => import('../features/catalogue/screens/home_screen'));
+const HomeScreen = lazy(() => import('../features/home/screens/home_screen'));
 const CategoryScreen = lazy(() => import('../features/catalogue/screens/category_screen'));
 const SearchWidget = lazy(() => import('../features/search/screens/search_widget'));
 const AccountScreen = lazy(() => import('../features/customer/screens/account_screen'));
@@ -42,13 +43,11 @@ interface TabItem {
 const TABS: TabItem[] = [
   {
     label: 'Trang chủ',
-    icon: (a) => <IonIcon className="tab-icon" icon={home} style={{ color: a ? GOLD : '#000' }} />,
+    icon: (a) => <Icon className="tab-icon" icon={home} style={{ color: a ? GOLD : '#000' }} />,
   },
   {
     label: 'Danh mục',
-    icon: (a) => (
-      <IonIcon className="tab-icon" icon={menu} style={{ color: a ? GOLD : undefined }} />
-    ),
+    icon: (a) => <Icon className="tab-icon" icon={menu} style={{ color: a ? GOLD : undefined }} />,
   },
   { label: 'Tìm kiếm', icon: (a) => <SvgTabIcon name="search.svg" active={a} /> },
   {
@@ -65,7 +64,11 @@ function HomeTab() {
       model={HomeModel}
       builder={(model) =>
         model.state === ViewState.Error ? (
-          Loading.errorUiHome(homeFailureMessage(model.errorMessage), model)
+          Loading.errorUiHome(
+            homeFailureMessage(model.errorMessage),
+            model,
+            <HomeAppBar cartBadge={false} />,
+          )
         ) : (
           <HomeScreen model={model} />
         )

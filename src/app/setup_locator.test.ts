@@ -1,11 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { locator, setupLocator } from './setup_locator';
+import { locator } from '../core/models/locator';
+import { LAZY_AREAS, setupLocator } from './setup_locator';
 import { Registry } from '../core/models/registry';
 import { ShareService } from '../core/services/share_service';
-import { withMemoryApp } from '../testing/harness';
+import { installAllAreas, withMemoryApp } from '../testing/harness';
 import { AppModel } from '../core/models/app_model';
 
-/** Every entry the app registers, in order, with its kind (L lazy singleton, F factory). */
+/** Every entry the app is to register, with its kind (L lazy singleton, F factory). */
 const INTENDED: Array<[string, 'L' | 'F']> = [
   ['WebService', 'L'],
   ['HomeProductService', 'L'],
@@ -64,14 +65,37 @@ describe('the app registry', () => {
     setupLocator();
   });
 
-  it('registers, in the intended order and kinds, every entry whose class exists', () => {
+  /** What start-up draws, registered before the first screen. */
+  const AT_START_UP = ['WebService', 'ShareService', 'AppModel', 'HomeProductService', 'HomeModel'];
+  /** The entries whose classes the app has today; each area's are registered with the area. */
+  const BUILT = [
+    ...AT_START_UP,
+    ...['AllProductCategoriesService', 'FilterService', 'AllProductCategoriesModel'],
+    ...['ProductDetailService', 'ProductDetailModel', 'ReviewModel', 'WishListService'],
+    ...['CartService', 'CustomerCartService', 'GuestCartService', 'MiniCartService'],
+    ...['CartViewModel', 'COShippingModel', 'VirtualCheckoutModel', 'GuestCheckoutModel'],
+    ...['SignUpService', 'AffiliateService'],
+  ];
+  const names = () => locator.describe().map(([name]) => name);
+
+  it('registers only what start-up draws at once, and each area with its code', async () => {
     expect(INTENDED).toHaveLength(48);
-    const registered = locator
-      .describe()
-      .map(([name, kind]) => [name, kind === 'lazy' ? 'L' : 'F']);
-    const intendedNames = INTENDED.map(([name]) => name);
-    expect(registered.map(([name]) => name).filter((n) => !intendedNames.includes(n))).toEqual([]);
-    expect(registered).toEqual(INTENDED.filter(([name]) => registered.some(([n]) => n === name)));
+    expect(names().sort()).toEqual([...AT_START_UP].sort());
+    await installAllAreas();
+    expect(names().sort()).toEqual([...BUILT].sort());
+    const intended = new Map(INTENDED);
+    for (const [name, kind] of locator.describe()) {
+      expect([name, kind === 'lazy' ? 'L' : 'F']).toEqual([name, intended.get(name)]);
+    }
+  });
+
+  it.each(Object.keys(LAZY_AREAS))('loads the %s area once, whoever asks first', async (area) => {
+    const before = names().length;
+    await Promise.all([locator.loadArea(area), locator.loadArea(area)]);
+    const after = names().length;
+    await locator.loadArea(area);
+    expect(after).toBeGreaterThan(before);
+    expect(names()).toHaveLength(after);
   });
 
   it('gives the shared store to a look-up and to a direct construction alike', () => {
@@ -101,6 +125,21 @@ describe('Registry', () => {
     registry.unregister(Thing);
     registry.registerFactory(Thing, () => new Thing());
     expect(registry.get(Thing)).not.toBe(registry.get(Thing));
+  });
+
+  it('loads an area on the first deferred look-up, and tries a failed load again', async () => {
+    const registry = new Registry();
+    let attempts = 0;
+    registry.registerArea('things', async () => {
+      if (++attempts === 1) throw new Error('SocketException: no chunk');
+      return (r) => r.registerLazySingleton(Thing, () => new Thing());
+    });
+    const thing = registry.lazyGet('things', async () => Thing);
+    await expect(thing()).rejects.toThrow('no chunk');
+    expect(await thing()).toBeInstanceOf(Thing);
+    expect(await thing()).toBe(await thing());
+    expect(attempts).toBe(2);
+    await expect(registry.loadArea('unknown')).rejects.toThrow('no area named unknown');
   });
 
   it('refuses unknown look-ups and double registration', () => {

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { tr } from '../core/models/global_translations';
-import { config } from '../lib/config';
+import { config } from '../platform/config';
 import { ViewState } from '../core/records/view_state';
 import { isAndroidLook } from '../core/records/plat_form';
 import { platform } from '../platform';
 import { AppModel } from '../core/models/app_model';
-import { HomeModel } from '../features/catalogue/models/home_model';
+import { HomeModel } from '../features/home/models/home_model';
 import { CoffeeColors } from '../lib/coffee_colors';
 import { RootPage } from './root_page';
 import { useScreenSetup } from '../core/components/screen_setup';

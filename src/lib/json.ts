@@ -5,11 +5,13 @@
  * recognise an answer that is not JSON (a proxy's HTML error page, a maintenance page).
  */
 
+import { RequestFailure } from '../platform/request_failure';
+
 export type JsonObject = Record<string, unknown>;
 
-export class FormatException extends Error {
+export class FormatException extends RequestFailure {
   constructor(detail: string) {
-    super(`FormatException: ${detail}`);
+    super('format', `FormatException: ${detail}`);
     this.name = 'FormatException';
   }
 }

@@ -8,17 +8,24 @@
  * either), a real fraction in an integer field fails.
  */
 
+import { RequestFailure } from '../platform/request_failure';
 import type { JsonObject } from './json';
 
 export type { JsonObject };
 
-export class JsonKindError extends TypeError {
+/**
+ * An answer of another shape than expected. Shoppers see the screen's maintenance text; the
+ * path of the bad value is kept in `detail` for tests and debugging.
+ */
+export class JsonKindError extends RequestFailure {
   constructor(
     readonly path: string,
     readonly expected: string,
     readonly found: unknown,
   ) {
-    super(`${path}: expected ${expected}, found ${describe(found)}`);
+    super('format', 'FormatException: the answer does not have the expected form', {
+      detail: `${path}: expected ${expected}, found ${describe(found)}`,
+    });
     this.name = 'JsonKindError';
   }
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { setConfig } from './config';
+import { setConfig } from '../platform/config';
 import { isShopAddress } from './safe_url';
 
 describe('isShopAddress', () => {

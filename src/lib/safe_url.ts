@@ -1,4 +1,4 @@
-import { config } from './config';
+import { config } from '../platform/config';
 
 const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
 

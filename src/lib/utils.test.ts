@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { setConfig } from './config';
+import { setConfig } from '../platform/config';
 import { MemoryUrlLauncher } from '../platform/url_launcher';
 import { withMemoryApp } from '../testing/harness';
 import { Utils } from './utils';

@@ -1,6 +1,5 @@
-import { config } from './config';
+import { config } from '../platform/config';
 import { platform } from '../platform';
-import { ShareService } from '../core/services/share_service';
 import { asNumber } from './json';
 
 const MAP_FAILURE = 'Could not open the map.';
@@ -45,12 +44,6 @@ function dateParts(text: string | null | undefined): DateParts | null {
 
 /** Money, discount, rating and date texts, HTML to plain text, and the map search. */
 export class Utils {
-  readonly shareService: ShareService;
-
-  constructor() {
-    this.shareService = new ShareService();
-  }
-
   /** Whole dong grouped with "." (1.234.567); callers append " ₫". */
   formatMoney(amount: number | null | undefined): string {
     if (amount === null || amount === undefined || !Number.isFinite(amount)) return '0';

@@ -1,3 +1,5 @@
+import { RequestFailure } from './request_failure';
+
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
 export interface HttpRequest {
@@ -21,9 +23,9 @@ export interface HttpClient {
  * recognise a missing connection by that word. It names neither headers nor the query, so
  * no token or password can leak into a message or a log.
  */
-export class ConnectionFailure extends Error {
-  constructor(reason: string) {
-    super(`SocketException: ${reason}`);
+export class ConnectionFailure extends RequestFailure {
+  constructor(reason: string, kind: 'offline' | 'timeout' = 'offline') {
+    super(kind, `SocketException: ${reason}`);
     this.name = 'ConnectionFailure';
   }
 }
@@ -55,7 +57,10 @@ export class FetchHttpClient implements HttpClient {
       return { status: response.status, body };
     } catch (error) {
       if (controller.signal.aborted) {
-        throw new ConnectionFailure(`no answer within ${Math.round(this.timeoutMs / 1000)} s`);
+        throw new ConnectionFailure(
+          `no answer within ${Math.round(this.timeoutMs / 1000)} s`,
+          'timeout',
+        );
       }
       throw new ConnectionFailure(
         `connection failed (${request.method} ${describeTarget(request.url)}): ${errorName(error)}`,

@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { config } from '../lib/config';
+import { config } from './config';
 import { FetchHttpClient, type HttpClient } from './http';
 import { MemoryKeyValueStore, type KeyValueStore } from './key_value';
 import {

@@ -1,36 +1,16 @@
 import { expect, vi } from 'vitest';
 import { cartStoreOf, type FakeCart } from '../../dev/fake-shop/cart_store';
-import { locator } from '../app/setup_locator';
-import type { ClassKey } from '../core/models/registry';
+import { locator } from '../core/models/locator';
 import { dispatchAddToCart } from '../features/cart/services/dispatcher';
-import { CartService } from '../features/cart/services/cart_service';
 import { ShareService } from '../core/services/share_service';
 import type { TestApp } from './harness';
 import { CartViewModel } from '../features/cart/models/cart_view_model';
-import { COShippingModel } from '../features/checkout/models/co_shipping_model';
-import {
-  GuestCheckoutModel,
-  newGuestCheckoutModel,
-} from '../features/checkout/models/guest_checkout_model';
-import { VirtualCheckoutModel } from '../features/checkout/models/virtual_checkout_model';
 import type { CheckoutNavigation } from '../features/cart/models/checkout_route';
 
 export const ARABICA = 'CF-RX-ARABICA-250'; // 99 000 ₫
 export const ROBUSTA = 'CF-RX-ROBUSTA-500'; // 165 000 ₫
 export const GIFT_CARD = 'THE-QUA-200K'; // virtual, 200 000 ₫
 export const CUSTOMER_TOKEN = 'fake-token-an-nguyen';
-
-/** The cart's registry entries, for as long as the app's start-up does not make them yet. */
-export function registerCartEntries(): void {
-  const lazy = <T>(key: ClassKey<T>, build: () => T) => {
-    if (!locator.isRegistered(key)) locator.registerLazySingleton(key, build);
-  };
-  lazy(CartService, () => new CartService());
-  lazy(COShippingModel, () => new COShippingModel());
-  lazy(VirtualCheckoutModel, () => new VirtualCheckoutModel());
-  lazy(GuestCheckoutModel, newGuestCheckoutModel);
-  lazy(CartViewModel, () => new CartViewModel());
-}
 
 export type Shopper = 'guest' | 'customer';
 

@@ -1,12 +1,14 @@
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { FakeShopControl } from '../../dev/fake-shop/control';
 import { startFakeShop, type FakeShop } from '../../dev/fake-shop/server';
-import { setConfig } from '../lib/config';
+import { setConfig } from '../platform/config';
 import { createMemoryPlatform, setPlatform, type Platform } from '../platform';
 import { FetchHttpClient } from '../platform/http';
 import { MemoryKeyValueStore } from '../platform/key_value';
 import { QtyCartSingleton } from '../core/records/qty_cart';
-import { locator, setupLocator } from '../app/setup_locator';
+import { locator } from '../core/models/locator';
+import { installRoutes } from '../app/app_routes';
+import { LAZY_AREAS, setupLocator } from '../app/setup_locator';
 import { ShareService } from '../core/services/share_service';
 import { WebService } from '../core/services/web_service';
 
@@ -33,14 +35,19 @@ export function withFakeShop(): TestApp {
   });
   beforeEach(async () => {
     await app.control.reset();
-    freshApp(app, new FetchHttpClient());
+    await freshApp(app, new FetchHttpClient());
     setConfig({ siteRoot: `${app.shop.url}/` });
     WebService.resetInstanceForTests();
   });
   return app;
 }
 
-function freshApp(app: TestApp, http: FetchHttpClient): void {
+/** Every area's registrations, as if each of its screens had been opened once. */
+export async function installAllAreas(): Promise<void> {
+  for (const area of Object.keys(LAZY_AREAS)) await locator.loadArea(area);
+}
+
+async function freshApp(app: TestApp, http: FetchHttpClient): Promise<void> {
   app.preferences = new MemoryKeyValueStore();
   app.secure = new MemoryKeyValueStore();
   app.platform = createMemoryPlatform({ preferences: app.preferences, secure: app.secure, http });
@@ -49,6 +56,8 @@ function freshApp(app: TestApp, http: FetchHttpClient): void {
   QtyCartSingleton.resetForTests();
   locator.reset();
   setupLocator();
+  installRoutes();
+  await installAllAreas();
 }
 
 /** A fresh in-memory app without a shop, for tests of the store alone. */

@@ -4,7 +4,7 @@ import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ViewState } from '../records/view_state';
 import { BaseModel } from '../models/base_model';
-import { locator } from '../../app/setup_locator';
+import { locator } from '../models/locator';
 import { withMemoryApp } from '../../testing/harness';
 import { BaseView } from './base_view';
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { BaseModel } from '../models/base_model';
-import { locator } from '../../app/setup_locator';
+import { locator } from '../models/locator';
 import type { ClassKey } from '../models/registry';
 
 /**

@@ -1,15 +1,16 @@
-import { IonHeader, IonIcon, IonToolbar } from '@ionic/react';
+import { IonHeader, IonToolbar } from '@ionic/react';
 import { arrowBack, chevronBack, chevronForward, ellipsisHorizontal } from 'ionicons/icons';
 import { useState } from 'react';
 import { createPortal } from 'react-dom';
 import { tr } from '../models/global_translations';
 import { isAndroidLook } from '../records/plat_form';
-import { QtyCartSingleton } from '../records/qty_cart';
+import { useCartCount } from '../models/use_cart_count';
 import { brumora } from '../../lib/assets';
 import { h, sp, w } from '../../ui_kit/multiscreen/size';
-import { RouteUtil } from './route_util';
+import { RouteUtil } from '../models/route_util';
 import { useNavigator } from './navigator_view';
 import './base_widget.css';
+import { Icon } from '../../ui_kit/icon/icon';
 
 export function BackArrow({ color = '#090909' }: { color?: string }) {
   const nav = useNavigator();
@@ -21,7 +22,7 @@ export function BackArrow({ color = '#090909' }: { color?: string }) {
       onClick={() => nav.pop()}
       style={{ width: 48, height: 48 }}
     >
-      <IonIcon icon={isAndroidLook() ? arrowBack : chevronBack} style={{ fontSize: 24, color }} />
+      <Icon icon={isAndroidLook() ? arrowBack : chevronBack} style={{ fontSize: 24, color }} />
     </button>
   );
 }
@@ -29,7 +30,7 @@ export function BackArrow({ color = '#090909' }: { color?: string }) {
 /** The cart picture with the count every app bar shows; a tap slides the cart up. */
 export function CartButton({ badge = true }: { badge?: boolean }) {
   const nav = useNavigator();
-  const count = String(QtyCartSingleton.getInstance().qtyCart);
+  const count = String(useCartCount());
   // The badge is 20 × 20: longer counts shrink, down to size 6.
   const size = Math.max(6, Math.min(10, Math.floor(18 / (count.length * 0.62))));
   return (
@@ -71,7 +72,7 @@ export function AppBarMenu({ onHome }: { onHome?: () => void } = {}) {
       style={{ fontSize: sp(14), height: Math.max(48, h(40)) }}
     >
       <span>{tr(label)}</span>
-      <IonIcon icon={chevronForward} style={{ fontSize: 16, marginLeft: w(8) }} />
+      <Icon icon={chevronForward} style={{ fontSize: 16, marginLeft: w(8) }} />
     </button>
   );
   return (
@@ -86,7 +87,7 @@ export function AppBarMenu({ onHome }: { onHome?: () => void } = {}) {
         onClick={() => setOpen(true)}
         style={{ width: 40, height: 48, marginRight: 6 }}
       >
-        <IonIcon icon={ellipsisHorizontal} style={{ fontSize: 24 }} />
+        <Icon icon={ellipsisHorizontal} style={{ fontSize: 24 }} />
       </button>
       {open &&
         // Drawn at the top of the document: the bar's own box clips and the page's

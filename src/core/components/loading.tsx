@@ -1,14 +1,14 @@
-import { IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
+import type { ReactNode } from 'react';
+import { IonContent, IonHeader, IonToolbar } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { tr } from '../models/global_translations';
 import type { BaseModel } from '../models/base_model';
-import type { HomeModel } from '../../features/catalogue/models/home_model';
 import { BackArrow, BaseWidget } from './base_widget';
 import { useNavigator } from './navigator_view';
 import { h, sp } from '../../ui_kit/multiscreen/size';
-import { HomeAppBar } from '../../features/catalogue/components/home_app_bar';
 import { MessageBlock, ScreenHeightFrame, type MessageButton } from './message_block';
 import { CenteredSpinner } from './platform_spinner';
+import { Icon } from '../../ui_kit/icon/icon';
 
 function usePopButton(label: string, translate = true): MessageButton {
   const nav = useNavigator();
@@ -42,7 +42,7 @@ function PlainBar({ title, closeAction }: { title?: string; closeAction?: boolea
               onClick={() => nav.pop()}
               style={{ width: 48, height: 48 }}
             >
-              <IonIcon icon={close} style={{ fontSize: 24 }} />
+              <Icon icon={close} style={{ fontSize: 24 }} />
             </button>
           )}
         </div>
@@ -125,10 +125,23 @@ function MessageOnlyPage({ message }: { message: string }) {
   );
 }
 
-function HomeErrorPage({ message, homeModel }: { message: string; homeModel: HomeModel }) {
+/** What the home error page's retry reloads. */
+export interface HomeReload {
+  refreshDataHome(isError: boolean): Promise<void>;
+}
+
+function HomeErrorPage({
+  message,
+  homeModel,
+  appBar,
+}: {
+  message: string;
+  homeModel: HomeReload;
+  appBar: ReactNode;
+}) {
   return (
     <>
-      <HomeAppBar cartBadge={false} />
+      {appBar}
       <IonContent className="white-page" data-testid="home-error">
         <div style={{ height: h(70) }} />
         <MessageBlock
@@ -185,7 +198,8 @@ export const Loading = {
   ),
   getCenteredViewMessageBody: (message: string) => <MessageOnlyPage message={message} />,
   noDataUiBody: () => <MessageOnlyPage message={tr('Dữ liệu không có sẵn')} />,
-  errorUiHome: (message: string, homeModel: HomeModel) => (
-    <HomeErrorPage message={message} homeModel={homeModel} />
+  /** The home tab's error page under the home tab's own bar (`appBar`), with a retry. */
+  errorUiHome: (message: string, homeModel: HomeReload, appBar: ReactNode) => (
+    <HomeErrorPage message={message} homeModel={homeModel} appBar={appBar} />
   ),
 };

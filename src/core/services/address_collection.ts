@@ -1,4 +1,4 @@
-import type { Address } from '../../features/customer/records/address';
+import type { Address } from '../records/address';
 
 /** True when the collection holds an address with the same id. */
 export function containsAddress(collection: Address[] | null, address: Address): boolean {

@@ -1,6 +1,6 @@
 import { CheckoutState } from '../records/view_state';
-import type { Address } from '../../features/customer/records/address';
-import type { SaveFrequencyMonth } from '../../features/catalogue/records/home/subscription_data';
+import type { Address } from '../records/address';
+import type { SaveFrequencyMonth } from '../records/save_frequency_month';
 import { QtyCartSingleton } from '../records/qty_cart';
 import { platform } from '../../platform';
 import { containsAddress, nextAddressId } from './address_collection';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CheckoutState } from '../records/view_state';
-import { Address } from '../../features/customer/records/address';
+import { Address } from '../records/address';
 import { QtyCartSingleton } from '../records/qty_cart';
 import { withMemoryApp } from '../../testing/harness';
 import { ShareService } from './share_service';

@@ -40,7 +40,12 @@ describe('the response rule, against the fake shop', () => {
     [200, '{"message":"ok"}', 'pass'],
     [201, '{"message":"created","id":7}', 'pass'],
     [204, '', 'pass'],
-    [401, unauthorized, "fail: The consumer isn't authorized to access %resources."],
+    [401, unauthorized, "fail: The consumer isn't authorized to access self."],
+    [
+      400,
+      '{"message":"The coupon code \\"%1\\" is not valid.","parameters":["CAPHE"]}',
+      'fail: Exception: The coupon code "CAPHE" is not valid.',
+    ],
     [500, '{"message":"Sản phẩm không tồn tại"}', 'fail: Exception: Sản phẩm không tồn tại'],
     [404, '{"items":[]}', 'fail: Exception: HTTP 404'],
     [400, '{"message":null}', 'fail: Exception: HTTP 400'],
@@ -94,7 +99,7 @@ describe('the response rule, against the fake shop', () => {
 
   it('sends no Authorization header without a token and the bearer token with one', async () => {
     expect(await outcome(new ProbeService().me())).toBe(
-      "fail: The consumer isn't authorized to access %resources.",
+      "fail: The consumer isn't authorized to access self.",
     );
     await app.platform.secure.set('token-1', 'fake-token-an-nguyen');
     expect(await new ProbeService().me()).toMatchObject({ email: 'an.nguyen@example.vn' });

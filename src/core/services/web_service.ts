@@ -1,7 +1,8 @@
-import { config } from '../../lib/config';
+import { config } from '../../platform/config';
 import type { HttpMethod, HttpResponse } from '../../platform/http';
 import { platform } from '../../platform';
 import { decodeJson, isJsonObject } from '../../lib/json';
+import { fillPlaceholders, type FailureParameters } from '../../platform/request_failure';
 import { ShareService } from './share_service';
 import { UnAuthorizedException } from './un_authorized_exception';
 
@@ -16,6 +17,15 @@ export interface RestCall {
   body?: unknown;
   /** The password change is addressed from the site root instead of the REST root. */
   fromSiteRoot?: boolean;
+}
+
+/** Magento's placeholder values, when they come as a list or a record of texts or numbers. */
+function parametersOf(value: unknown): FailureParameters | null {
+  const texts = (entries: unknown[]) =>
+    entries.every((v) => typeof v === 'string' || typeof v === 'number');
+  if (Array.isArray(value)) return texts(value) ? value.map(String) : null;
+  if (!isJsonObject(value) || !texts(Object.values(value))) return null;
+  return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, String(v)]));
 }
 
 /** Encodes one address segment that comes from data (a SKU, an id, a coupon code). */
@@ -63,16 +73,24 @@ export class WebService {
     if (!response) return;
     const { status, body } = response;
     if (status >= 200 && status < 300) return;
-    if (body.trim() === '') throw new UnAuthorizedException(`Exception: HTTP ${status}`);
+    const bare = () => new UnAuthorizedException(`Exception: HTTP ${status}`, 'status', { status });
+    if (body.trim() === '') throw bare();
     let decoded: unknown;
     try {
       decoded = decodeJson(body);
     } catch (error) {
-      throw new UnAuthorizedException((error as Error).message);
+      throw new UnAuthorizedException((error as Error).message, 'format', { status });
     }
     const message = isJsonObject(decoded) ? decoded.message : undefined;
-    if (typeof message !== 'string') throw new UnAuthorizedException(`Exception: HTTP ${status}`);
-    throw new UnAuthorizedException(status === 401 ? message : `Exception: ${message}`);
+    if (typeof message !== 'string') throw bare();
+    const parameters = isJsonObject(decoded) ? parametersOf(decoded.parameters) : null;
+    // Shoppers read Magento's message with its placeholders filled in.
+    const filled = fillPlaceholders(message, parameters);
+    throw new UnAuthorizedException(status === 401 ? filled : `Exception: ${filled}`, 'status', {
+      status,
+      backendMessage: message,
+      parameters,
+    });
   }
 
   /** JSON headers plus the customer's bearer token when one is stored (never "Bearer null"). */

@@ -1,4 +1,4 @@
-import { failureText, UnAuthorizedException } from '../../../core/services/un_authorized_exception';
+import { UnAuthorizedException } from '../../../core/services/un_authorized_exception';
 import { WebService } from '../../../core/services/web_service';
 
 /** The affiliate programme's REST calls. */
@@ -13,9 +13,7 @@ export class AffiliateService extends WebService {
       });
       return true;
     } catch (error) {
-      throw error instanceof UnAuthorizedException
-        ? error
-        : new UnAuthorizedException(failureText(error));
+      throw UnAuthorizedException.wrap(error);
     }
   }
 }

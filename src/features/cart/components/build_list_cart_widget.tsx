@@ -1,6 +1,6 @@
 import { tr } from '../../../core/models/global_translations';
 import type { CartViewModel } from '../models/cart_view_model';
-import { RouteUtil } from '../../../core/components/route_util';
+import { RouteUtil } from '../../../core/models/route_util';
 import { useNavigator } from '../../../core/components/navigator_view';
 import { cartLineView } from './cart_line_data';
 import { CartLineRow } from './cart_line_row';

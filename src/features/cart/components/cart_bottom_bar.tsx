@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef } from 'react';
 import { tr } from '../../../core/models/global_translations';
-import { fittedFontSize } from '../../catalogue/components/fit_text';
+import { fittedFontSize } from '../../home';
 import { h, sp, w } from '../../../ui_kit/multiscreen/size';
 import './cart_totals.css';
 

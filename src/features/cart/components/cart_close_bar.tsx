@@ -1,9 +1,10 @@
-import { IonHeader, IonIcon, IonToolbar } from '@ionic/react';
+import { IonHeader, IonToolbar } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { tr } from '../../../core/models/global_translations';
 import { useNavigator } from '../../../core/components/navigator_view';
 import { h, sp, w } from '../../../ui_kit/multiscreen/size';
 import './cart.css';
+import { Icon } from '../../../ui_kit/icon/icon';
 
 /**
  * The white bar of the cart pages: no back arrow, the centred title (with the cart count on
@@ -35,7 +36,7 @@ export function CartCloseBar({ title, count }: { title: string; count?: number }
             onClick={() => nav.pop()}
             style={{ width: 48, height: Math.max(48, h(40)) }}
           >
-            <IonIcon icon={close} style={{ fontSize: 24 }} />
+            <Icon icon={close} style={{ fontSize: 24 }} />
           </button>
         </div>
       </IonToolbar>

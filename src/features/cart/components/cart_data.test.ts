@@ -199,9 +199,9 @@ describe('the page the cart screen shows', () => {
     [
       ViewState.Error,
       'No address associated with hostname',
-      { kind: 'error', message: 'Không có kết nối internet' },
+      { kind: 'error', message: 'Không thể kết nối internet.' },
     ],
-    [ViewState.Error, 'Exception: Hết hàng', { kind: 'error', message: 'Exception: Hết hàng' }],
+    [ViewState.Error, 'Exception: Hết hàng', { kind: 'error', message: 'Hết hàng' }],
   ])('%s with %j', (state, message, page) => {
     expect(cartPageFor(state, message)).toEqual(page);
   });

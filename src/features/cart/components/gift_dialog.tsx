@@ -1,15 +1,15 @@
-import { IonIcon } from '@ionic/react';
 import { close as closeIcon } from 'ionicons/icons';
 import { useState } from 'react';
 import { tr } from '../../../core/models/global_translations';
-import type { GiftProduct } from '../../product/records/gift_product';
-import { FadePicture } from '../../product/components/fade_picture';
+import type { GiftProduct } from '../../product';
+import { FadePicture } from '../../product';
 import { showDialog } from '../../../core/components/dialog_host';
 import { h, sp, w } from '../../../ui_kit/multiscreen/size';
 import { giftHint, giftMaxText, type GiftQuantities } from './gift_data';
 import { GIFT_BOX } from './cart_pictures';
 import './cart.css';
 import './gift.css';
+import { Icon } from '../../../ui_kit/icon/icon';
 
 export interface GiftDialogOptions {
   gifts: readonly GiftProduct[];
@@ -94,7 +94,7 @@ export function showGiftDialog({ gifts, quantities, onAdd }: GiftDialogOptions):
               onClick={() => close()}
               style={{ width: 36, height: 36 }}
             >
-              <IonIcon icon={closeIcon} style={{ fontSize: 24 }} />
+              <Icon icon={closeIcon} style={{ fontSize: 24 }} />
             </button>
           </div>
           <div className="gift-strip" style={{ height: w(190) }}>

@@ -1,5 +1,5 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { locator } from '../../../app/setup_locator';
+import { describe, expect, it } from 'vitest';
+import { locator } from '../../../core/models/locator';
 import { ShareService } from '../../../core/services/share_service';
 import { withFakeShop } from '../../../testing/harness';
 import { Navigator } from '../../../core/models/navigator';
@@ -13,13 +13,11 @@ import {
   GIFT_CARD,
   openCart,
   recordingNavigation,
-  registerCartEntries,
   type Shopper,
 } from '../../../testing/cart_test_support';
 
 describe('handing the cart over to checkout', () => {
   const app = withFakeShop();
-  beforeEach(registerCartEntries);
 
   /** The customer record answers with one saved default delivery address. */
   const withSavedAddress = () =>

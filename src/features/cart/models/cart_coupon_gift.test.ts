@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { cartStoreOf } from '../../../../dev/fake-shop/cart_store';
 import { ViewState } from '../../../core/records/view_state';
 import { QtyCartSingleton } from '../../../core/records/qty_cart';
@@ -8,7 +8,6 @@ import {
   cartCalls,
   fillCart,
   openCart,
-  registerCartEntries,
   ROBUSTA,
   settled,
   shopCart,
@@ -16,7 +15,6 @@ import {
 
 describe('the cart coupon, totals and gifts against the fake shop', () => {
   const app = withFakeShop();
-  beforeEach(registerCartEntries);
 
   /** 2 × 99 000 + 165 000 = 363 000 ₫: enough for the gift, below the automatic discount. */
   async function cartOfTwoLines(shopper: 'guest' | 'customer' = 'guest') {

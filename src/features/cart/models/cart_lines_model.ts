@@ -3,16 +3,13 @@ import type { Cart } from '../records/cart';
 import type { SegmentTotals } from '../records/cart_totals';
 import type { ItemCart } from '../records/item_cart';
 import type { PriceCart } from '../records/price_cart';
-import type { GiftProduct } from '../../product/records/gift_product';
+import type { GiftProduct } from '../../product';
 import { QtyCartSingleton } from '../../../core/records/qty_cart';
-import { locator } from '../../../app/setup_locator';
-import { CartService } from '../services/cart_service';
-import { failureText } from '../../../core/services/un_authorized_exception';
+import type { CartService } from '../services/cart_service';
+import { reportsVanishedCart } from '../services/vanished_cart';
+import { failureTextOf } from '../../../core/models/describe_failure';
 import { BaseModel } from '../../../core/models/base_model';
-import { COShippingModel } from '../../checkout/models/co_shipping_model';
-
-/** The backend's words for a cart id it no longer knows. */
-const VANISHED_CART = '%fieldName';
+import type { CheckoutHandover } from './checkout_handover';
 
 const noCode = (code: string | null) => (code === '[]' ? null : code);
 const zeroDelay = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
@@ -23,7 +20,6 @@ const zeroDelay = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
  * may overlap; each writes its own fields.
  */
 export abstract class CartLinesModel extends BaseModel implements SegmentTotals {
-  readonly cartService: CartService = locator.get(CartService);
   getProductCart: Cart | null = null;
   qtyItemCart = 0;
   priceCarts: PriceCart | null = null;
@@ -53,6 +49,13 @@ export abstract class CartLinesModel extends BaseModel implements SegmentTotals 
   protected giftLoads = 0;
   /** Whether the totals shown belong to the cart as it now stands. */
   protected totalsLoaded = false;
+
+  constructor(
+    readonly cartService: CartService,
+    protected readonly checkout: CheckoutHandover,
+  ) {
+    super();
+  }
 
   abstract getTotalPrice(): Promise<void>;
   abstract getGiftProduct(): Promise<void>;
@@ -127,12 +130,12 @@ export abstract class CartLinesModel extends BaseModel implements SegmentTotals 
         const customerId = await this.shareService.retrieveCustomerId();
         // Makes the customer's default address current, which picks the way to checkout.
         if (customerId !== null && customerId > 0) {
-          await locator.get(COShippingModel).getAllAddresses();
+          await this.checkout.loadSavedAddresses();
         }
         this.showLoadedCart(this.getProductCart);
       } catch (error) {
-        this.errorMessage = failureText(error);
-        if (this.errorMessage.includes(VANISHED_CART)) {
+        this.errorMessage = failureTextOf(error);
+        if (reportsVanishedCart(error)) {
           QtyCartSingleton.getInstance().qtyCart = 0;
           this.setState(ViewState.NoDataAvailable);
         } else {
@@ -163,7 +166,7 @@ export abstract class CartLinesModel extends BaseModel implements SegmentTotals 
         if (hasLines) this.notifyListeners();
         else this.showLoadedCart(cart);
       } catch (error) {
-        this.errorMessage = failureText(error);
+        this.errorMessage = failureTextOf(error);
         this.setState(ViewState.Error);
       }
     });
@@ -218,7 +221,7 @@ export abstract class CartLinesModel extends BaseModel implements SegmentTotals 
         await this.cartService.update(itemId, line.qty);
       } catch (error) {
         line.qty += direction === 1 ? 1 : -1;
-        this.toast(failureText(error));
+        this.toast(failureTextOf(error));
       }
       const shown = this.listItemCart;
       this.listItemCart = [];
@@ -227,7 +230,7 @@ export abstract class CartLinesModel extends BaseModel implements SegmentTotals 
       } catch (error) {
         // The lines on screen are still right: the change was either taken or undone.
         this.listItemCart = shown;
-        this.toast(failureText(error));
+        this.toast(failureTextOf(error));
         this.setState(ViewState.DataFetched);
         void this.getTotalPrice();
         return;
@@ -260,7 +263,7 @@ export abstract class CartLinesModel extends BaseModel implements SegmentTotals 
         }
         this.showLoadedCart(cart);
       } catch (error) {
-        this.errorMessage = failureText(error);
+        this.errorMessage = failureTextOf(error);
         this.setState(ViewState.Error);
       }
       void this.getGiftProduct();

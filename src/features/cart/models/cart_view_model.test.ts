@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ViewState } from '../../../core/records/view_state';
 import { QtyCartSingleton } from '../../../core/records/qty_cart';
 import { ShareService } from '../../../core/services/share_service';
@@ -8,7 +8,6 @@ import {
   cartCalls,
   fillCart,
   openCart,
-  registerCartEntries,
   ROBUSTA,
   settled,
   shopCart,
@@ -17,7 +16,6 @@ import {
 
 describe('the cart model against the fake shop', () => {
   const app = withFakeShop();
-  beforeEach(registerCartEntries);
 
   const qtys = (model: Awaited<ReturnType<typeof openCart>>) =>
     model.getProductCart?.lines.map((l) => [l.sku, l.qty]);
@@ -60,7 +58,7 @@ describe('the cart model against the fake shop', () => {
       QtyCartSingleton.getInstance().qtyCart = 4;
       const model = await openCart();
       expect(model.state).toBe(ViewState.NoDataAvailable);
-      expect(model.errorMessage).toContain('%fieldName');
+      expect(model.errorMessage).toContain('No such entity with cartId = ');
       expect(QtyCartSingleton.getInstance().qtyCart).toBe(0);
     });
 
@@ -184,7 +182,9 @@ describe('the cart model against the fake shop', () => {
       const model = await openCart();
       await model.remove(4242);
       expect(model.state).toBe(ViewState.Error);
-      expect(model.errorMessage).toBe("Exception: The %1 Cart doesn't contain the %2 item.");
+      expect(model.errorMessage).toMatch(
+        /^Exception: The \S+ Cart doesn't contain the \d+ item\.$/,
+      );
     });
   });
 });

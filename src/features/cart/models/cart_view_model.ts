@@ -2,15 +2,14 @@ import { tr } from '../../../core/models/global_translations';
 import { CheckoutState, ViewState } from '../../../core/records/view_state';
 import { segmentTotals } from '../records/cart_totals';
 import type { PriceCart } from '../records/price_cart';
-import type { GiftProduct } from '../../product/records/gift_product';
+import type { GiftProduct } from '../../product';
 import { reportsInactiveCart } from '../services/dispatcher';
 import { couponErrorPiece } from '../services/coupon_error';
-import { failureText } from '../../../core/services/un_authorized_exception';
+import { failureTextOf } from '../../../core/models/describe_failure';
 import { CartLinesModel } from './cart_lines_model';
-import { resetCheckoutModels } from './checkout_handover';
 import type { CheckoutNavigation } from './checkout_route';
 import { LatestCall } from './latest_call';
-import { decimalText } from '../../checkout/models/decimal_text';
+import { decimalText } from '../../../lib/decimal_text';
 
 /** The chevron of the discount row: it turns up while the breakdown is open. */
 export interface ArrowAnimation {
@@ -123,7 +122,7 @@ export class CartViewModel extends CartLinesModel {
       try {
         await this.cartService.applyCouponForCustomer(code);
       } catch (error) {
-        this.errorCoupon = couponErrorPiece(failureText(error));
+        this.errorCoupon = couponErrorPiece(failureTextOf(error));
         this.setState(ViewState.DataFetched);
         return;
       }
@@ -145,7 +144,7 @@ export class CartViewModel extends CartLinesModel {
       try {
         await this.cartService.deleteCouponForCustomer();
       } catch (error) {
-        this.errorCoupon = failureText(error);
+        this.errorCoupon = failureTextOf(error);
         this.setState(ViewState.DataFetched);
         return;
       }
@@ -177,7 +176,7 @@ export class CartViewModel extends CartLinesModel {
       this.errorCoupon = null;
       this.notifyListeners();
       try {
-        resetCheckoutModels(this.grandTotal - this.shipping);
+        this.checkout.resetCheckoutModels(this.grandTotal - this.shipping);
         const customer = await this.shareService.getCustomerState();
         const total = decimalText(this.grandTotal);
         if (customer === CheckoutState.NotLogin) this.redirectToGuestCheckout(nav, total);
@@ -185,7 +184,7 @@ export class CartViewModel extends CartLinesModel {
           nav.routeShippingAddressViewFromCartPage(total);
         } else nav.routeCheckoutProcessingPage(total);
       } catch (error) {
-        this.errorMessage = couponErrorPiece(failureText(error));
+        this.errorMessage = couponErrorPiece(failureTextOf(error));
         this.setState(ViewState.Error);
       }
     });

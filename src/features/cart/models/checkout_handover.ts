@@ -1,21 +1,13 @@
-import { locator } from '../../../app/setup_locator';
-import { COShippingModel } from '../../checkout/models/co_shipping_model';
-import {
-  GuestCheckoutModel,
-  newGuestCheckoutModel,
-} from '../../checkout/models/guest_checkout_model';
-
 /**
- * Starts a checkout from the cart: a fresh guest checkout model replaces the registered one,
- * so nothing of an earlier guest checkout survives, and both it and the customer's checkout
- * model start at the address step with the cart's total without shipping.
+ * What the cart needs of the checkout, filled in by the composition root so the cart never
+ * imports the checkout's models.
  */
-export function resetCheckoutModels(baseTotal: number): void {
-  locator.unregister(GuestCheckoutModel);
-  locator.registerLazySingleton(GuestCheckoutModel, newGuestCheckoutModel);
-  for (const model of [locator.get(GuestCheckoutModel), locator.get(COShippingModel)]) {
-    model.step = 0;
-    model.invoiceSameAsDelivery = true;
-    model.setGrandTotalDouble(baseTotal);
-  }
+export interface CheckoutHandover {
+  /** Loads the signed-in customer's saved addresses; the default one picks the way to checkout. */
+  loadSavedAddresses(): Promise<unknown>;
+  /**
+   * Starts a checkout from the cart: fresh models at the address step, so nothing of an earlier
+   * checkout survives, each with the cart's total without shipping.
+   */
+  resetCheckoutModels(baseTotal: number): void;
 }

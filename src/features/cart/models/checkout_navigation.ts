@@ -1,4 +1,4 @@
-import { RouteUtil } from '../../../core/components/route_util';
+import { RouteUtil } from '../../../core/models/route_util';
 import type { Navigator } from '../../../core/models/navigator';
 import type { CheckoutNavigation } from './checkout_route';
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { failureDetail } from '../../../testing/failure_detail';
 import { JsonKindError } from '../../../lib/json_kinds';
 import { Cart } from './cart';
 import { ItemCart } from './item_cart';
@@ -95,7 +96,7 @@ describe('the cart document', () => {
 
   it('names the path of the failing field', () => {
     const bad = withKey(cart, ['items', '0', 'extension_attributes', 'messages'], ['ok', 3]);
-    expect(() => Cart.fromJson(bad)).toThrow(
+    expect(failureDetail(() => Cart.fromJson(bad))).toContain(
       'items[0].extension_attributes.messages[1]: expected a text, found the number 3',
     );
   });

@@ -1,4 +1,8 @@
-import { tr } from '../../../core/models/global_translations';
+import {
+  cannotConnectText,
+  describeFailure,
+  type FailureTable,
+} from '../../../core/models/describe_failure';
 import { ViewState } from '../../../core/records/view_state';
 
 export type CartPage =
@@ -12,15 +16,12 @@ export type CartPage =
  * is gone (the shop no longer knows its id): then the empty-cart page is shown instead.
  */
 export function cartErrorText(errorMessage: string | null | undefined): string | null {
-  if (errorMessage === null || errorMessage === undefined) return tr('Đã có lỗi xảy ra');
-  if (errorMessage.includes('such entity')) return null;
-  if (errorMessage.includes('SocketException')) return `${tr('Không thể kết nối internet')}.`;
-  if (errorMessage.includes('FormatException: Unexpected character')) {
-    return `${tr('Server hiện đang bảo trì')}\n${tr('Vui lòng truy cập lại sau')}.`;
-  }
-  if (errorMessage.includes('No address associated')) return tr('Không có kết nối internet');
-  return errorMessage;
+  if (errorMessage?.includes('such entity')) return null;
+  return describeFailure(errorMessage, CART_FAILURES);
 }
+
+/** The cart's words for failures. */
+export const CART_FAILURES: FailureTable = { offline: cannotConnectText };
 
 /**
  * Which page the cart screen shows for the model's state. A model that has never loaded is

@@ -2,14 +2,9 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalTranslations } from '../../../core/models/global_translations';
-import { CartViewModel } from '../models/cart_view_model';
 import { COShippingModel } from '../../checkout/models/co_shipping_model';
-import {
-  GuestCheckoutModel,
-  newGuestCheckoutModel,
-} from '../../checkout/models/guest_checkout_model';
-import { locator } from '../../../app/setup_locator';
-import { CartService } from '../services/cart_service';
+import { GuestCheckoutModel } from '../../checkout/models/guest_checkout_model';
+import { locator } from '../../../core/models/locator';
 import { ShareService } from '../../../core/services/share_service';
 import { withFakeShop } from '../../../testing/harness';
 import { easeIn } from '../../../lib/easing';
@@ -20,20 +15,6 @@ import CartView from './cart_view';
 
 const ARABICA = 'CF-RX-ARABICA-250'; // 99.000 ₫
 const ESPRESSO = 'MAY-ESPRESSO-MINI'; // 2.890.000 ₫, only 3 in stock
-
-/** The cart's classes as the app registers them, whether or not the registry has them yet. */
-function registerCart() {
-  const entries: Array<[new (...a: never[]) => unknown, () => unknown]> = [
-    [CartService, () => new CartService()],
-    [COShippingModel, () => new COShippingModel()],
-    [GuestCheckoutModel, newGuestCheckoutModel],
-    [CartViewModel, () => new CartViewModel()],
-  ];
-  for (const [key, build] of entries) {
-    locator.unregister(key);
-    locator.registerLazySingleton(key, build);
-  }
-}
 
 let nav: Navigator;
 let frames: FrameRequestCallback[] = [];
@@ -92,7 +73,6 @@ describe('the cart screen against the shop', () => {
 
   beforeEach(() => {
     GlobalTranslations.resetForTests();
-    registerCart();
     frames = [];
     clock = 0;
     vi.stubGlobal('requestAnimationFrame', (f: FrameRequestCallback) => frames.push(f));

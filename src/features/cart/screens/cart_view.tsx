@@ -1,4 +1,5 @@
-import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { PullRefresher } from '../../../ui_kit/pull_refresher/pull_refresher';
 import { useState } from 'react';
 import { tr } from '../../../core/models/global_translations';
 import { checkoutNavigation } from '../models/checkout_navigation';
@@ -93,16 +94,11 @@ function CartPage({ model, busyLayer, arrow: motion, coupon, giftQuantities }: C
       <CartCloseBar title={tr('GIỎ HÀNG')} count={model.qtyItemCart} />
       <div className="cart-page-body">
         <IonContent className="white-page cart-content" data-testid="cart-content">
-          <IonRefresher
-            slot="fixed"
+          <PullRefresher
             className="cart-refresher"
             pullMin={40}
-            onIonRefresh={(e) => {
-              void model.refreshProductCart().finally(() => void e.detail.complete());
-            }}
-          >
-            <IonRefresherContent />
-          </IonRefresher>
+            onRefresh={() => model.refreshProductCart()}
+          />
           {model.listGiftProduct.length > 0 && <GiftBanner onOpen={openGifts} />}
           <BuildListCartWidget model={model} />
           <div style={{ padding: `${h(24)}px ${w(16)}px ${h(24)}px` }}>

@@ -4,6 +4,7 @@ import { dispatchAddToCart } from './dispatcher';
 import { ShareService } from '../../../core/services/share_service';
 import { chooseCart } from './cart_choice';
 import { CartService } from './cart_service';
+import { locator } from '../../../core/models/locator';
 
 const TOKEN = 'fake-token-an-nguyen';
 
@@ -28,7 +29,7 @@ describe('every cart read addresses the chosen cart', () => {
   /** Runs every read of the cart service and answers what reached the shop. */
   async function readEverything(): Promise<{ paths: string[]; withToken: boolean[] }> {
     const before = (await app.control.requests()).length;
-    const service = new CartService();
+    const service = locator.get(CartService);
     await service.fetchCartView();
     await service.getCouponForCustomer();
     await service.discountCoupon();
@@ -73,7 +74,7 @@ describe('every cart read addresses the chosen cart', () => {
   });
 
   it('answers no cart, no coupon, no totals and no gifts without sending anything', async () => {
-    const service = new CartService();
+    const service = locator.get(CartService);
     expect(await service.fetchCartView()).toBeNull();
     expect(await service.getCouponForCustomer()).toBeNull();
     expect(await service.discountCoupon()).toBeNull();
@@ -88,7 +89,7 @@ describe('every cart read addresses the chosen cart', () => {
     ['a coupon removal', (s) => s.deleteCouponForCustomer()],
     ['a gift', (s) => s.addToCartGiftProduct(211, '1')],
   ])('refuses %s without a cart, sending nothing', async (_case, change) => {
-    await expect(change(new CartService())).rejects.toThrow(
+    await expect(change(locator.get(CartService))).rejects.toThrow(
       'Exception: Giỏ hàng của bạn chưa có sản phẩm nào',
     );
     expect(await app.control.requests()).toEqual([]);

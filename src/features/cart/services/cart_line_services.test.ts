@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setConfig } from '../../../lib/config';
+import { setConfig } from '../../../platform/config';
 import { createMemoryPlatform, setPlatform } from '../../../platform';
 import { MemoryHttpClient } from '../../../platform/http';
 import { ShareService } from '../../../core/services/share_service';

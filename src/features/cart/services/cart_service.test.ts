@@ -5,6 +5,7 @@ import { withFakeShop } from '../../../testing/harness';
 import { dispatchAddToCart } from './dispatcher';
 import { ShareService } from '../../../core/services/share_service';
 import { CartService } from './cart_service';
+import { locator } from '../../../core/models/locator';
 import { couponErrorPiece } from './coupon_error';
 
 const TOKEN = 'fake-token-an-nguyen';
@@ -12,7 +13,7 @@ const TOKEN = 'fake-token-an-nguyen';
 describe('the cart service against the fake shop', () => {
   const app = withFakeShop();
   const share = () => new ShareService();
-  const service = () => new CartService();
+  const service = () => locator.get(CartService);
 
   async function signIn(): Promise<void> {
     await share().persistCustomerToken(TOKEN);
@@ -204,7 +205,7 @@ describe('the cart service against the fake shop', () => {
       await cartOf('guest', [['CF-RX-ARABICA-250', 1]]);
       await service().remove((await service().fetchCartView())!.lines[0].item_id!);
       await expect(service().applyCouponForCustomer('CAPHE10')).rejects.toThrow(
-        'Exception: The "%1" Cart doesn\'t contain products.',
+        /^Exception: The "\S+" Cart doesn't contain products\.$/,
       );
     });
 
@@ -279,7 +280,10 @@ describe('the cart service against the fake shop', () => {
         status: 200,
         body: '{}',
       });
-      await expect(cartService.getGiftProduct()).rejects.toThrow('gifts');
+      await expect(cartService.getGiftProduct()).rejects.toMatchObject({
+        kind: 'format',
+        detail: expect.stringContaining('gifts'),
+      });
       expect(cartService.giftList).toEqual([]);
       expect(first).toHaveLength(1);
     });

@@ -1,13 +1,11 @@
-import { tr } from '../../../core/models/global_translations';
-import { GiftProduct } from '../../product/records/gift_product';
+import { AppRefusal } from '../../../core/services/app_refusal';
+import { GiftProduct } from '../../product';
 import { Cart } from '../records/cart';
 import { PriceCart } from '../records/price_cart';
 import { asRecord, JsonKindError, textFormOf } from '../../../lib/json_kinds';
-import { locator } from '../../../app/setup_locator';
-import { failureText, UnAuthorizedException } from '../../../core/services/un_authorized_exception';
 import { AddToCartService, NotSignedInException } from './add_to_cart_service';
-import { CustomerCartService } from './customer_cart_service';
-import { GuestCartService } from './guest_cart_service';
+import type { CustomerCartService } from './customer_cart_service';
+import type { GuestCartService } from './guest_cart_service';
 import {
   segment,
   WebService,
@@ -16,9 +14,7 @@ import {
 } from '../../../core/services/web_service';
 import { chooseCart, type CartChoice } from './cart_choice';
 import { NoCartException } from './no_cart_exception';
-
-/** The backend's words for a cart id it no longer knows. */
-const VANISHED_CART = '%fieldName = %fieldValue';
+import { reportsVanishedCart } from './vanished_cart';
 
 const TOTALS_ADDRESS = {
   addressInformation: { address: { countryId: 'VN', street: null, region: '' } },
@@ -38,6 +34,14 @@ export class CartService extends WebService {
   readonly customerGifts = 'V1/mobileapi/carts/promotion-gift';
 
   private gifts: GiftProduct[] = [];
+
+  constructor(
+    private readonly guestLines: GuestCartService,
+    private readonly customerLines: CustomerCartService,
+    private readonly carts: AddToCartService = new AddToCartService(),
+  ) {
+    super();
+  }
 
   /** The gifts of the last gift load; each load starts a new list. */
   get giftList(): readonly GiftProduct[] {
@@ -124,23 +128,23 @@ export class CartService extends WebService {
     const id = String(itemId);
     const quantity = String(qty);
     if (choice.kind === 'guest') {
-      await locator.get(GuestCartService).updateItem(choice.cartId, id, quantity);
+      await this.guestLines.updateItem(choice.cartId, id, quantity);
       return;
     }
-    const lines = locator.get(CustomerCartService);
+    const lines = this.customerLines;
     const cartId =
       (await this.shareService.retrieveQuoteIdCustomer()) || (await this.newCustomerCart());
     try {
       await lines.updateItem(cartId, id, quantity);
     } catch (error) {
-      if (!failureText(error).includes(VANISHED_CART)) throw error;
+      if (!reportsVanishedCart(error)) throw error;
       await this.shareService.clearQuoteIdCustomer();
       await lines.updateItem(await this.newCustomerCart(), id, quantity);
     }
   }
 
   private async newCustomerCart(): Promise<string> {
-    const cartId = await new AddToCartService().getQuoteIdForCustomer();
+    const cartId = await this.carts.getQuoteIdForCustomer();
     void this.shareService.persistQuoteIdCustomer(cartId);
     return cartId;
   }
@@ -149,9 +153,9 @@ export class CartService extends WebService {
     const choice = await this.chosenOrThrow();
     const id = String(itemId);
     if (choice.kind === 'guest') {
-      await locator.get(GuestCartService).deleteItem(choice.cartId, id);
+      await this.guestLines.deleteItem(choice.cartId, id);
     } else {
-      await locator.get(CustomerCartService).deleteItem(id);
+      await this.customerLines.deleteItem(id);
     }
   }
 
@@ -164,7 +168,7 @@ export class CartService extends WebService {
       method: 'PUT',
       path: this.cartPath(choice, `/coupons/${segment(code)}`),
     });
-    if (answer === false) throw refused(tr('Không áp dụng được mã giảm giá'));
+    if (answer === false) throw refused('Không áp dụng được mã giảm giá');
     return textFormOf(answer);
   }
 
@@ -175,7 +179,7 @@ export class CartService extends WebService {
       method: 'DELETE',
       path: this.cartPath(choice, '/coupons'),
     });
-    if (answer !== true) throw refused(tr('Không xóa được mã giảm giá'));
+    if (answer !== true) throw refused('Không xóa được mã giảm giá');
   }
 
   /** The applied coupon code, or null when none is applied or there is no cart. */
@@ -241,8 +245,8 @@ export class CartService extends WebService {
 }
 
 /** An answer that passed the status rule but did not confirm the change. */
-function refused(words: string): UnAuthorizedException {
-  return new UnAuthorizedException(`Exception: ${words}`);
+function refused(words: string): AppRefusal {
+  return new AppRefusal(words);
 }
 
 /** The gift answer: a list whose first element holds the gifts under "promo_sku". */

@@ -1,8 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { cartStoreOf } from '../../../../dev/fake-shop/cart_store';
-import { ViewState } from '../../../core/records/view_state';
 import { QtyCartSingleton } from '../../../core/records/qty_cart';
-import { locator } from '../../../app/setup_locator';
+import { locator } from '../../../core/models/locator';
 import { withFakeShop } from '../../../testing/harness';
 import { dispatchAddToCart } from './dispatcher';
 import { ShareService } from '../../../core/services/share_service';
@@ -16,9 +15,8 @@ describe('the cart badge refresh', () => {
   async function refresh(): Promise<number> {
     const model = locator.get(MiniCartService);
     const redraw = vi.fn();
-    const unsubscribe = model.subscribe(redraw);
+    const unsubscribe = QtyCartSingleton.getInstance().subscribe(redraw);
     await model.refresh();
-    await vi.waitFor(() => expect(redraw).toHaveBeenCalled());
     unsubscribe();
     return redraw.mock.calls.length;
   }
@@ -30,7 +28,7 @@ describe('the cart badge refresh', () => {
     expect(badge()).toBe(0);
     QtyCartSingleton.getInstance().qtyCart = 4;
     expect(await refresh()).toBe(1);
-    expect(locator.get(MiniCartService).state).toBe(ViewState.Success);
+    expect(locator.get(MiniCartService).lastFailure).toBeNull();
     expect(badge()).toBe(4);
     expect(await cartLoads()).toEqual([]);
   });
@@ -67,8 +65,7 @@ describe('the cart badge refresh', () => {
     carts.deactivate(carts.activeCustomerCart(1)!);
     expect(await refresh()).toBe(1);
     const model = locator.get(MiniCartService);
-    expect(model.state).toBe(ViewState.Error);
-    expect(model.errorMessage).toBe('Exception: Current customer does not have an active cart.');
+    expect(model.lastFailure).toBe('Exception: Current customer does not have an active cart.');
     expect(badge()).toBe(1);
   });
 });

@@ -1,23 +1,29 @@
-import { ViewState } from '../../../core/records/view_state';
-import { BaseModel } from '../../../core/models/base_model';
+import { QtyCartSingleton } from '../../../core/records/qty_cart';
 import { failureText } from '../../../core/services/un_authorized_exception';
-import { locator } from '../../../app/setup_locator';
-import { CartService } from './cart_service';
+import type { CartService } from './cart_service';
+
+/** What a screen that changed the cart calls so every badge shows the new count. */
+export interface CartBadge {
+  refresh(): Promise<void>;
+}
 
 /**
- * The model behind every app bar's cart badge. Badges read the count from `QtyCartSingleton`
- * in every state; a refresh reloads the cart (which stores the count) and then redraws them,
- * also when the load fails, so they never show a loading mark.
+ * The refresh behind every app bar's cart badge. Loading the cart stores its count; the
+ * badges are then drawn again, also when the load fails, so they never show a loading mark.
  */
-export class MiniCartService extends BaseModel {
+export class MiniCartService implements CartBadge {
+  /** The failure of the latest refresh; null after one that succeeded. */
+  lastFailure: string | null = null;
+
+  constructor(private readonly cartService: CartService) {}
+
   async refresh(): Promise<void> {
     try {
-      // Loading the cart stores its count (and its flags) for every badge.
-      await locator.get(CartService).fetchCartView();
-      this.setState(ViewState.Success);
+      await this.cartService.fetchCartView();
+      this.lastFailure = null;
     } catch (error) {
-      this.errorMessage = failureText(error);
-      this.setState(ViewState.Error);
+      this.lastFailure = failureText(error);
     }
+    QtyCartSingleton.getInstance().notify();
   }
 }

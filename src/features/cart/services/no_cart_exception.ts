@@ -1,9 +1,9 @@
-import { tr } from '../../../core/models/global_translations';
+import { AppRefusal } from '../../../core/services/app_refusal';
 
 /** A cart operation asked for while no cart is stored; nothing is sent. */
-export class NoCartException extends Error {
+export class NoCartException extends AppRefusal {
   constructor() {
-    super(`Exception: ${tr('Giỏ hàng của bạn chưa có sản phẩm nào')}`);
+    super('Giỏ hàng của bạn chưa có sản phẩm nào');
     this.name = 'NoCartException';
   }
 }

@@ -2,7 +2,7 @@ import type {
   ProductOptionSave,
   ProductOptionSaveBundle,
   ProductOptionSaveCustom,
-} from '../../product/records/product_option_save';
+} from '../../product';
 import type { JsonObject } from '../../../lib/json';
 
 /** The shopper's choices, in the order of the options and of their values. */

@@ -1,4 +1,4 @@
-import type { DealAllProduct } from '../records/home/deal_all_product';
+import type { DealAllProduct } from '../../home';
 import { ProductGrid } from './product_grid';
 import { dealTile } from './product_tile_data';
 

@@ -1,15 +1,12 @@
 import { IonHeader, IonToolbar } from '@ionic/react';
 import type { Ref } from 'react';
 import { tr } from '../../../core/models/global_translations';
-import { locator } from '../../../app/setup_locator';
-import { MiniCartService } from '../../cart/services/mini_cart_service';
 import { AppBarMenu, BackArrow, CartButton } from '../../../core/components/base_widget';
-import { RouteUtil } from '../../../core/components/route_util';
+import { RouteUtil } from '../../../core/models/route_util';
 import { useNavigator } from '../../../core/components/navigator_view';
 import { NavigatingField } from '../../../ui_kit/textfield/always_disabled_focus_node';
 import { brumora } from '../../../lib/assets';
 import { w } from '../../../ui_kit/multiscreen/size';
-import { useModel } from '../../../core/components/base_view';
 import './catalog_app_bar.css';
 
 /**
@@ -27,7 +24,6 @@ export function CatalogAppBar({
   headerRef?: Ref<HTMLIonHeaderElement>;
 }) {
   const nav = useNavigator();
-  useModel(locator.get(MiniCartService));
   const search = () => RouteUtil.routeSearch(nav, true);
   return (
     <IonHeader className="app-bar catalog-app-bar" ref={headerRef}>

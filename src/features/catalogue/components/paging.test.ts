@@ -44,12 +44,13 @@ describe('category list failure texts', () => {
     [undefined, 'Đã có lỗi xảy ra'],
     ['SocketException: connection refused', 'Không thể kết nối internet.'],
     ['SocketException: No address associated with hostname', 'Không thể kết nối internet.'],
-    ['No address associated with hostname', 'Không có kết nối internet.'],
+    ['No address associated with hostname', 'Không thể kết nối internet.'],
     [
       'FormatException: Unexpected character',
       'Server hiện đang bảo trì\nVui lòng truy cập lại sau.',
     ],
-    ['Exception: Danh mục không tồn tại', 'Exception: Danh mục không tồn tại'],
+    ['Exception: Danh mục không tồn tại', 'Danh mục không tồn tại'],
+    ['Exception: HTTP 502', 'Server hiện đang bảo trì\nVui lòng truy cập lại sau.'],
   ])('%j is shown as %j', (failure, shown) => {
     expect(categoryFailureMessage(failure)).toBe(shown);
   });

@@ -1,5 +1,5 @@
 import { IonRippleEffect } from '@ionic/react';
-import { RouteUtil } from '../../../core/components/route_util';
+import { RouteUtil } from '../../../core/models/route_util';
 import { useNavigator } from '../../../core/components/navigator_view';
 import { h, sp, w } from '../../../ui_kit/multiscreen/size';
 import { NewWidget } from '../../../ui_kit/new/new_widget';

@@ -1,7 +1,7 @@
 import type { BaseProductModel } from '../records/base_product_model';
-import type { Item } from '../records/home/item';
+import type { Item } from '../../home';
 import { hasDiscount } from '../../../lib/price';
-import { ProductHelper } from '../../../core/services/product_helper';
+import { ProductHelper } from '../../../lib/product_helper';
 import { Utils } from '../../../lib/utils';
 import { saleBadgeText } from './sale_badge_text';
 

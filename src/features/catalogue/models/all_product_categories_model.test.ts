@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ViewState } from '../../../core/records/view_state';
-import { locator } from '../../../app/setup_locator';
+import { locator } from '../../../core/models/locator';
 import { withFakeShop } from '../../../testing/harness';
 import { AllProductCategoriesModel, LoadMoreProduct } from './all_product_categories_model';
 

@@ -1,14 +1,13 @@
-import { allTranslations } from '../../../core/models/global_translations';
+import { describeFailure } from '../../../core/models/describe_failure';
 import { ViewState } from '../../../core/records/view_state';
 import type { Filter } from '../records/filter';
 import type { ValueFilter } from '../records/value_filter';
 import type { ProductsResponseApi } from '../records/products_response_api';
-import { locator } from '../../../app/setup_locator';
 import {
   ALL_PRODUCTS_CATEGORIES,
-  AllProductCategoriesService,
+  type AllProductCategoriesService,
 } from '../services/all_product_categories_service';
-import { FilterService } from '../services/filter_service';
+import type { FilterService } from '../services/filter_service';
 import { failureText } from '../../../core/services/un_authorized_exception';
 import { asString, isJsonObject } from '../../../lib/json';
 import type { QueryPair } from '../../../lib/query';
@@ -26,8 +25,12 @@ export enum LoadMoreProduct {
  * own category, so an older list still on the stack sorts and filters what it shows.
  */
 export class AllProductCategoriesModel extends BaseModel {
-  readonly service = locator.get(AllProductCategoriesService);
-  readonly filterService = locator.get(FilterService);
+  constructor(
+    readonly service: AllProductCategoriesService,
+    readonly filterService: FilterService,
+  ) {
+    super();
+  }
 
   loadMoreProduct: LoadMoreProduct | null = null;
   currentPage = 1;
@@ -295,9 +298,7 @@ export class AllProductCategoriesModel extends BaseModel {
   }
 
   private shortFailure(error: unknown): string {
-    const text = failureText(error);
-    if (text.includes('SocketException')) return allTranslations.text('Không có kết nối internet');
-    return allTranslations.text('Đã có lỗi xảy ra');
+    return describeFailure(error, { offline: 'Không có kết nối internet', showMessage: false });
   }
 }
 

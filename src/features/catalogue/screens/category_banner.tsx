@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ProductHelper } from '../../../core/services/product_helper';
+import { ProductHelper } from '../../../lib/product_helper';
 import { h, sp, w } from '../../../ui_kit/multiscreen/size';
 import './category_product_bm_view.css';
 

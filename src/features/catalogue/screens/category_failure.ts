@@ -1,16 +1,13 @@
-import { allTranslations } from '../../../core/models/global_translations';
+import {
+  cannotConnectText,
+  describeFailure,
+  type FailureTable,
+} from '../../../core/models/describe_failure';
 
-/**
- * What the category list's error page says for a failure text: the first matching rule wins,
- * and a text no rule knows (the shop's own message) is shown as it came.
- */
-export function categoryFailureMessage(failure: string | null | undefined): string {
-  const t = (key: string) => allTranslations.text(key);
-  if (!failure) return t('Đã có lỗi xảy ra');
-  if (failure.includes('SocketException')) return `${t('Không thể kết nối internet')}.`;
-  if (failure.includes('No address associated')) return `${t('Không có kết nối internet')}.`;
-  if (failure.includes('FormatException')) {
-    return `${t('Server hiện đang bảo trì')}\n${t('Vui lòng truy cập lại sau')}.`;
-  }
-  return failure;
+/** The category list's words for failures. */
+export const CATEGORY_LIST_FAILURES: FailureTable = { offline: cannotConnectText };
+
+/** What the category list's error page says for a failure (or the text kept of one). */
+export function categoryFailureMessage(failure: unknown): string {
+  return describeFailure(failure, CATEGORY_LIST_FAILURES);
 }

@@ -5,7 +5,7 @@ import catalog from '../../../../dev/fake-shop/data/catalog.json' with { type: '
 import { GlobalTranslations } from '../../../core/models/global_translations';
 import { ProductsResponseApi } from '../records/products_response_api';
 import { AllProductCategoriesModel } from '../models/all_product_categories_model';
-import { locator } from '../../../app/setup_locator';
+import { locator } from '../../../core/models/locator';
 import { AllProductCategoriesService } from '../services/all_product_categories_service';
 import { FilterService } from '../services/filter_service';
 import type { MemorySystem } from '../../../platform/system';
@@ -25,7 +25,14 @@ function registerCatalogue(service?: unknown, filters?: unknown) {
   locator.registerLazySingleton(FilterService, () =>
     filters ? (filters as FilterService) : new FilterService(),
   );
-  locator.registerFactory(AllProductCategoriesModel, () => new AllProductCategoriesModel());
+  locator.registerFactory(
+    AllProductCategoriesModel,
+    () =>
+      new AllProductCategoriesModel(
+        locator.get(AllProductCategoriesService),
+        locator.get(FilterService),
+      ),
+  );
 }
 
 let nav: Navigator;
@@ -85,7 +92,11 @@ describe('a category list against the shop', () => {
     const requests = await app.control.requests();
     const banner = requests.find((r) => r.path.endsWith('V1/categories/10'));
     expect(banner?.headers.authorization).toBe('Bearer home-token-7f3a');
-    expect(requests.some((r) => r.path.endsWith('V1/mobileapi/filter/category/10'))).toBe(true);
+    // The filter groups are asked once the first page is in.
+    await waitFor(async () => {
+      const later = await app.control.requests();
+      expect(later.some((r) => r.path.endsWith('V1/mobileapi/filter/category/10'))).toBe(true);
+    });
     expect(await productRequests()).toHaveLength(1);
   });
 
@@ -203,7 +214,7 @@ describe('a category list against the shop', () => {
       'the shop refusing',
       10,
       { kind: 'body' as const, status: 500, body: '{"message":"Danh mục bị khoá"}' },
-      'Exception: Danh mục bị khoá',
+      'Danh mục bị khoá',
     ],
   ])('shows a message page for %s, closed by its button', async (_name, id, fault, text) => {
     if (fault) await app.control.fault({ pathIncludes: 'mobileapi/products', ...fault });

@@ -3,12 +3,12 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalTranslations } from '../../../core/models/global_translations';
 import { ViewState } from '../../../core/records/view_state';
-import { Home } from '../records/home/home';
+import { Home } from '../../home/records/home';
 import { AppModel } from '../../../core/models/app_model';
-import { HomeModel } from '../models/home_model';
-import { locator } from '../../../app/setup_locator';
+import { HomeModel } from '../../home/models/home_model';
+import { locator } from '../../../core/models/locator';
 import { withMemoryApp } from '../../../testing/harness';
-import { RouteUtil } from '../../../core/components/route_util';
+import { RouteUtil } from '../../../core/models/route_util';
 import { Navigator } from '../../../core/models/navigator';
 import { NavigatorView } from '../../../core/components/navigator_view';
 import CategoryScreen from './category_screen';

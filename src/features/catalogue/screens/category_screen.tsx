@@ -2,15 +2,15 @@ import { IonContent, IonRippleEffect } from '@ionic/react';
 import type { MouseEvent, ReactNode } from 'react';
 import { ViewState } from '../../../core/records/view_state';
 import type { AppModel } from '../../../core/models/app_model';
-import { HomeModel } from '../models/home_model';
-import { locator } from '../../../app/setup_locator';
+import { HomeModel } from '../../home';
 import { CoffeeColors } from '../../../lib/coffee_colors';
-import { RouteUtil } from '../../../core/components/route_util';
+import { RouteUtil } from '../../../core/models/route_util';
 import { useNavigator } from '../../../core/components/navigator_view';
 import { ExpansionTile } from '../../../core/components/expansion_tile';
 import { useScreenSetup } from '../../../core/components/screen_setup';
 import { h, sp, w } from '../../../ui_kit/multiscreen/size';
-import { useModel } from '../../../core/components/base_view';
+import { useBaseView } from '../../../core/components/base_view';
+import { HomeAppBar } from '../../home';
 import { CatalogAppBar } from '../components/catalog_app_bar';
 import { Loading } from '../../../core/components/loading';
 import {
@@ -157,7 +157,7 @@ function Level1({ row, open }: { row: Level1Row; open: Open }) {
 /** The categories tab: the shop's three-level category tree from the home document. */
 export default function CategoryScreen({ appModel }: { appModel: AppModel }) {
   useScreenSetup();
-  const homeModel = useModel(locator.get(HomeModel));
+  const homeModel = useBaseView(HomeModel);
   const nav = useNavigator();
   if (homeModel.state === undefined || homeModel.state === ViewState.Busy) {
     return (
@@ -167,7 +167,11 @@ export default function CategoryScreen({ appModel }: { appModel: AppModel }) {
     );
   }
   if (homeModel.state === ViewState.Error) {
-    return Loading.errorUiHome(categoriesFailureMessage(homeModel.errorMessage), homeModel);
+    return Loading.errorUiHome(
+      categoriesFailureMessage(homeModel.errorMessage),
+      homeModel,
+      <HomeAppBar cartBadge={false} />,
+    );
   }
   const home = homeModel.home;
   const rows = categoryTree(home);

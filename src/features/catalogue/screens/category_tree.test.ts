@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { GlobalTranslations } from '../../../core/models/global_translations';
-import { Home } from '../records/home/home';
+import { Home } from '../../home/records/home';
 import { categoriesFailureMessage, categoryTree } from './category_tree';
 
 const lv3 = (categoryId: string, title: string) => ({ categoryId, title, level: 3 });
@@ -119,7 +119,7 @@ describe('the categories tab failure texts', () => {
       'FormatException: Unexpected character',
       'Server hiện đang bảo trì\nVui lòng truy cập lại sau.',
     ],
-    ['Exception: Bảo trì', 'Exception: Bảo trì'],
+    ['Exception: Bảo trì', 'Bảo trì'],
   ])('%j is shown as %j', (failure, shown) => {
     expect(categoriesFailureMessage(failure)).toBe(shown);
   });

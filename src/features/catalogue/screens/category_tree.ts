@@ -1,7 +1,6 @@
-import { allTranslations } from '../../../core/models/global_translations';
-import type { Home } from '../records/home/home';
-import { categoryNumber, type ChildrenX, type ChildrenXX } from '../records/home/menu';
-import { homeFailureMessage } from '../models/home_messages';
+import type { Home } from '../../home';
+import { categoryNumber, type ChildrenX, type ChildrenXX } from '../../home';
+import { homeFailureMessage } from '../../home';
 
 /** What a row opens: the category list with its banner titles. */
 export interface CategoryTarget {
@@ -92,8 +91,5 @@ export function categoryTree(home: Home | null): Level1Row[] | null {
 
 /** The categories tab's error text: the home tab's rules, plus the lookup failures by name. */
 export function categoriesFailureMessage(failure: string | null | undefined): string {
-  if (failure?.includes('Failed host') || failure?.includes('No address associated')) {
-    return allTranslations.text('Không có kết nối internet');
-  }
   return homeFailureMessage(failure);
 }

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { ViewState } from '../../../core/records/view_state';
-import { Address } from '../../customer/records/address';
+import { Address } from '../../../core/records/address';
 import { ShareService } from '../../../core/services/share_service';
 import { withFakeShop } from '../../../testing/harness';
 import { COShippingModel } from './co_shipping_model';
-import { decimalText } from './decimal_text';
+import { decimalText } from '../../../lib/decimal_text';
 import {
   SavedAddressesService,
   type SavedAddressSource,

@@ -1,8 +1,8 @@
 import { ViewState } from '../../../core/records/view_state';
-import type { Address } from '../../customer/records/address';
+import type { Address } from '../../../core/records/address';
 import { failureText } from '../../../core/services/un_authorized_exception';
 import { BaseModel } from '../../../core/models/base_model';
-import { decimalText } from './decimal_text';
+import { decimalText } from '../../../lib/decimal_text';
 import {
   SavedAddressesService,
   type SavedAddressSource,
@@ -31,6 +31,13 @@ export class COShippingModel extends BaseModel {
 
   constructor(private readonly addressSource: SavedAddressSource = new SavedAddressesService()) {
     super();
+  }
+
+  /** A checkout started from the cart: the address step, with the cart's total without shipping. */
+  startFromCart(baseTotal: number): void {
+    this.step = 0;
+    this.invoiceSameAsDelivery = true;
+    this.setGrandTotalDouble(baseTotal);
   }
 
   setGrandTotalDouble(value: number): void {

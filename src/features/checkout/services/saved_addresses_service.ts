@@ -1,4 +1,4 @@
-import { Address } from '../../customer/records/address';
+import { Address } from '../../../core/records/address';
 import { FormatException, isJsonObject } from '../../../lib/json';
 import { WebService } from '../../../core/services/web_service';
 

@@ -1,7 +1,7 @@
 import { IonContent, IonHeader, IonToolbar } from '@ionic/react';
 import { tr } from '../../../core/models/global_translations';
-import type { HomeModel } from '../../catalogue/models/home_model';
-import { RouteUtil } from '../../../core/components/route_util';
+import type { HomeModel } from '../../home';
+import { RouteUtil } from '../../../core/models/route_util';
 import { useNavigator } from '../../../core/components/navigator_view';
 import { useModel } from '../../../core/components/base_view';
 import { h, sp, w } from '../../../ui_kit/multiscreen/size';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setConfig } from '../../../lib/config';
+import { setConfig } from '../../../platform/config';
 import { WebService } from '../../../core/services/web_service';
 import { placeholderPicture } from '../../catalogue/components/placeholder';
 import { addedToCartView, type AddedProduct } from './added_to_cart_data';

@@ -1,6 +1,6 @@
-import { ProductHelper } from '../../../core/services/product_helper';
+import { ProductHelper } from '../../../lib/product_helper';
 import { Utils } from '../../../lib/utils';
-import { placeholderPicture } from '../../catalogue/components/placeholder';
+import { placeholderPicture } from '../../catalogue';
 
 /** What the sheet is told about the line that went into the cart. */
 export interface AddedProduct {

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { close as closeIcon } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { tr } from '../../../core/models/global_translations';
@@ -6,10 +5,11 @@ import { platform } from '../../../platform';
 import { CoffeeColors } from '../../../lib/coffee_colors';
 import { h, sp, w } from '../../../ui_kit/multiscreen/size';
 import { showDialog } from '../../../core/components/dialog_host';
-import { FadeInPicture } from '../../catalogue/components/fade_in_picture';
+import { FadeInPicture } from '../../catalogue';
 import { addedToCartView, type AddedProduct } from './added_to_cart_data';
 import { nextPhase, sheetRise, type SheetPhase } from './sheet_motion';
 import './added_to_cart_sheet.css';
+import { Icon } from '../../../ui_kit/icon/icon';
 
 /** How the sheet was left: "cart" when the shopper asked for the cart page. */
 export type AddedToCartResult = 'cart' | 'closed';
@@ -85,7 +85,7 @@ export function AddedToCartSheet({
               aria-label={tr('Đóng')}
               onClick={leave}
             >
-              <IonIcon icon={closeIcon} style={{ fontSize: sp(20) }} />
+              <Icon icon={closeIcon} style={{ fontSize: sp(20) }} />
             </button>
           </header>
           <div className="added-sheet-product" style={{ height: h(96), padding: `0 ${w(12)}px` }}>

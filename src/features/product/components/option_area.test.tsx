@@ -5,7 +5,7 @@ import { GlobalTranslations } from '../../../core/models/global_translations';
 import { ProductDetail } from '../records/product_detail';
 import { ProductDetailModel } from '../models/product_detail_model';
 import { preselect } from '../models/option_selection';
-import { locator } from '../../../app/setup_locator';
+import { locator } from '../../../core/models/locator';
 import { ProductDetailService } from '../services/product_detail_service';
 import { withMemoryApp } from '../../../testing/harness';
 import { Navigator } from '../../../core/models/navigator';
@@ -95,7 +95,7 @@ function Area() {
 }
 
 function show(json: unknown) {
-  model = new ProductDetailModel();
+  model = locator.get(ProductDetailModel);
   const product = ProductDetail.fromJson(json);
   model.productDetails = product;
   preselect(product, model);

@@ -6,13 +6,13 @@ import { ProductDetail } from '../records/product_detail';
 import { PlatFormSingleton } from '../../../core/records/plat_form';
 import type { MemoryShare } from '../../../platform/share';
 import { ProductDetailModel } from '../models/product_detail_model';
-import { locator } from '../../../app/setup_locator';
+import { locator } from '../../../core/models/locator';
 import { SecureKeys } from '../../../core/services/share_service';
 import { WebService } from '../../../core/services/web_service';
 import { WishListService } from '../../wishlist/services/wishlist_service';
 import { withMemoryApp } from '../../../testing/harness';
 import { browserScreenMetrics, setupScreenUtil } from '../../../ui_kit/multiscreen/screen_util';
-import { RouteUtil } from '../../../core/components/route_util';
+import { RouteUtil } from '../../../core/models/route_util';
 import { Navigator } from '../../../core/models/navigator';
 import { NavigatorView } from '../../../core/components/navigator_view';
 import { useModel } from '../../../core/components/base_view';
@@ -51,7 +51,7 @@ class ScriptedWishList extends WishListService {
 const LEAD = 'https://cdn.example.vn/den-1kg.jpg';
 
 function model(over: { img?: string | null; files?: number; urlKey?: string } = {}) {
-  const m = new ProductDetailModel();
+  const m = locator.get(ProductDetailModel);
   m.productDetails = ProductDetail.fromJson({
     id: 102,
     sku: 'CF-RX-ROBUSTA-500',

@@ -1,11 +1,9 @@
 import { useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { platform } from '../../../platform';
-import { HomeModel } from '../../catalogue/models/home_model';
 import type { ProductDetailModel } from '../models/product_detail_model';
-import { locator } from '../../../app/setup_locator';
-import { WebService } from '../../../core/services/web_service';
-import { RouteUtil } from '../../../core/components/route_util';
+import { config } from '../../../platform/config';
+import { RouteUtil } from '../../../core/models/route_util';
 import { useNavigator } from '../../../core/components/navigator_view';
 import { photoPages, viewerTarget } from '../screens/photo_viewer/photo_pages';
 import { routePhotoViewImage } from '../screens/photo_viewer/photo_viewer_route';
@@ -90,13 +88,13 @@ export function ShowImageProductWidget({ model }: { model: ProductDetailModel })
 
   const entries = product.media_gallery_entries ?? [];
   const pages = photoPages(entries, model.img);
-  const siteRoot = WebService.getInstance().siteRoot;
+  const siteRoot = config().siteRoot;
   // No pictures of its own: the placeholder, even when a chosen child has one.
   const pictures = entries.some((e) => e !== null) ? pages.addresses : [];
 
   const onHeart = async () => {
     const outcome = await model.addToWishList();
-    if (outcome.kind === 'signIn') RouteUtil.routeLoginView(nav, locator.get(HomeModel));
+    if (outcome.kind === 'signIn') RouteUtil.routeLoginView(nav);
     else if (outcome.kind === 'failed') toast(outcome.message);
   };
 

@@ -1,4 +1,4 @@
-import { ProductHelper } from '../../../core/services/product_helper';
+import { ProductHelper } from '../../../lib/product_helper';
 import { safePictureUrl } from './sanitize_html';
 
 /**

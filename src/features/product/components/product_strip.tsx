@@ -3,7 +3,7 @@ import { CoffeeColors } from '../../../lib/coffee_colors';
 import { h, sp, w } from '../../../ui_kit/multiscreen/size';
 import { FadePicture } from './fade_picture';
 import { NewWidget } from '../../../ui_kit/new/new_widget';
-import { SaleWidget } from '../../catalogue/components/sale_widget';
+import { SaleWidget } from '../../catalogue';
 import { PRODUCT_PLACEHOLDER, RIGHT_ARROW } from './product_pictures';
 import type { StripCardData } from './strip_cards';
 import './product_strip.css';

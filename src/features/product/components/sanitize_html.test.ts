@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setConfig } from '../../../lib/config';
+import { setConfig } from '../../../platform/config';
 import { safePictureUrl, sanitizeProductHtml } from './sanitize_html';
 
 beforeEach(() => setConfig({ siteRoot: 'http://localhost:8787/' }));

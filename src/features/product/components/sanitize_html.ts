@@ -1,5 +1,5 @@
 import DOMPurify, { type DOMPurify as Purifier } from 'dompurify';
-import { config } from '../../../lib/config';
+import { config } from '../../../platform/config';
 
 /**
  * Whether a picture address from the backend may be loaded: https anywhere, or the shop's own

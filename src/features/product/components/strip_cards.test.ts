@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setConfig } from '../../../lib/config';
+import { setConfig } from '../../../platform/config';
 import { BaseProductModel } from '../../catalogue/records/base_product_model';
 import { ProductLink } from '../records/product_link';
 import { WebService } from '../../../core/services/web_service';

@@ -1,8 +1,8 @@
-import type { BaseProductModel } from '../../catalogue/records/base_product_model';
+import type { BaseProductModel } from '../../catalogue';
 import type { ProductLink } from '../records/product_link';
 import { asNumber } from '../../../lib/json';
 import { hasDiscount } from '../../../lib/price';
-import { ProductHelper } from '../../../core/services/product_helper';
+import { ProductHelper } from '../../../lib/product_helper';
 import { Utils } from '../../../lib/utils';
 import { money } from './price_texts';
 

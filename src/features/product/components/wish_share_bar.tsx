@@ -1,4 +1,4 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
 import { heart, heartOutline } from 'ionicons/icons';
 import { tr } from '../../../core/models/global_translations';
 import { isAndroidLook } from '../../../core/records/plat_form';
@@ -7,6 +7,7 @@ import { h, sp, w } from '../../../ui_kit/multiscreen/size';
 import type { ShareTarget } from './product_share';
 import { FACEBOOK_ICON, INSTAGRAM_ICON, ZALO_ICON } from './share_icons';
 import './product_gallery.css';
+import { Icon } from '../../../ui_kit/icon/icon';
 
 const HEART_RED = '#f44336';
 /** Labels this long no longer fit beside the heart: they are cut and the heart moves right. */
@@ -28,7 +29,7 @@ function HeartMark({ busy, filled, long }: { busy: boolean; filled: boolean; lon
   }
   if (filled) {
     return (
-      <IonIcon
+      <Icon
         icon={heart}
         data-testid="heart-filled"
         style={{ color: HEART_RED, fontSize: long ? 21 : w(21) }}
@@ -36,7 +37,7 @@ function HeartMark({ busy, filled, long }: { busy: boolean; filled: boolean; lon
     );
   }
   return (
-    <IonIcon
+    <Icon
       icon={heartOutline}
       data-testid="heart-outlined"
       style={{ fontSize: long ? undefined : w(21) }}

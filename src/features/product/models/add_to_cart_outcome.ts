@@ -1,10 +1,8 @@
 import { tr } from '../../../core/models/global_translations';
-import { ViewState } from '../../../core/records/view_state';
 import type { ProductDetail } from '../records/product_detail';
 import type { JsonObject } from '../../../lib/json_kinds';
-import { locator } from '../../../app/setup_locator';
 import { addToCartFailureText } from './add_to_cart_failure';
-import { MiniCartService } from '../../cart/services/mini_cart_service';
+import type { CartBadge } from '../../cart';
 import { missingRequiredOption } from './cart_product_option';
 
 /** Puts one line into the customer's or the guest's cart; the answer text, or null. */
@@ -45,6 +43,8 @@ export interface CartLine {
   /** The price the page shows, for the added-to-cart sheet. */
   price: () => number;
   dispatcher: AddToCartDispatcher;
+  /** Reloaded after a success, so every badge shows the new count. */
+  badge: CartBadge;
   fromInstalmentWarning: boolean;
 }
 
@@ -58,11 +58,9 @@ export async function sendCartLine(line: CartLine): Promise<AddToCartOutcome> {
       return { kind: 'needsChoice', message: `${tr('Vui lòng chọn')}: ${missing.title ?? ''}` };
     }
     const productOption = line.productOption();
-    const miniCart = locator.get(MiniCartService);
-    miniCart.setState(ViewState.Busy);
     const answer = await line.dispatcher.addToCart(1, product.sku, line.qty, productOption);
     if (answer === null) return { kind: 'failed', message: addFailedText() };
-    void miniCart.refresh();
+    void line.badge.refresh();
     const price = line.price();
     return {
       kind: 'added',

@@ -6,7 +6,7 @@ import {
   ProductOptionSaveCustom,
 } from '../records/product_option_save';
 import type { ProductDetail } from '../records/product_detail';
-import { buildProductOption } from '../../cart/services/product_option';
+import { buildProductOption } from '../../cart';
 import { asNumber, isJsonObject } from '../../../lib/json';
 import { isShownCustomOption } from './option_selection';
 

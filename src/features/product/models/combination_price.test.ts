@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { locator } from '../../../app/setup_locator';
+import { locator } from '../../../core/models/locator';
 import { completeConfigurable } from '../services/configurable_completion';
 import { parseProductDetail, ProductDetailService } from '../services/product_detail_service';
 import { withMemoryApp } from '../../../testing/harness';
@@ -72,7 +72,7 @@ function priced(row: Row): [number | null, number, string | null] {
   const body = `{"id":104,"sku":"B","type_id":"configurable","extension_attributes":${extension}}`;
   const product = parseProductDetail(body);
   completeConfigurable(product, body);
-  const model = new ProductDetailModel();
+  const model = locator.get(ProductDetailModel);
   model.productDetails = product;
   preselect(product, model);
   model.defaultGetPrice();

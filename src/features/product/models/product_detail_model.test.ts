@@ -3,7 +3,7 @@ import { ViewState } from '../../../core/records/view_state';
 import { PrefKeys, SecureKeys } from '../../../core/services/share_service';
 import { ProductDetailService } from '../services/product_detail_service';
 import { MiniCartService } from '../../cart/services/mini_cart_service';
-import { locator } from '../../../app/setup_locator';
+import { locator } from '../../../core/models/locator';
 import { withFakeShop } from '../../../testing/harness';
 import type { AddToCartDispatcher } from './add_to_cart_outcome';
 import { ProductDetailModel } from './product_detail_model';
@@ -21,7 +21,7 @@ describe('the product page model against the fake shop', () => {
 
   /** Opens a product as the screen does: the load, then attributes, price and tiers. */
   async function open(sku: string, productId?: number) {
-    const model = new ProductDetailModel();
+    const model = locator.get(ProductDetailModel);
     await model.fetchProductDetail(sku, productId);
     await model.getAttribute();
     model.defaultGetPrice();
@@ -92,7 +92,7 @@ describe('the product page model against the fake shop', () => {
       [
         'a price of the wrong kind',
         { pathIncludes: ARABICA, kind: 'body', status: 200, body: '{"final_price":99000}' },
-        /^Exception: final_price: expected a text/,
+        /^Exception: FormatException/,
       ],
       [
         'a configurable answer without its config',
@@ -118,7 +118,7 @@ describe('the product page model against the fake shop', () => {
         status: 200,
         body: '{"id":101,"message":"Sản phẩm tạm ngừng kinh doanh"}',
       });
-      const model = new ProductDetailModel();
+      const model = locator.get(ProductDetailModel);
       await model.fetchProductDetail(ARABICA);
       expect(model.state).toBe(ViewState.DataFetched);
       await model.getAttribute();
@@ -174,11 +174,11 @@ describe('the product page model against the fake shop', () => {
 
   describe('the strips', () => {
     it('loads viewed products for a customer only, and the promotion page of category 245', async () => {
-      const guest = new ProductDetailModel();
+      const guest = locator.get(ProductDetailModel);
       await guest.getViewedProduct();
       expect(guest.viewedProduct).toBeNull();
       await signIn();
-      const customer = new ProductDetailModel();
+      const customer = locator.get(ProductDetailModel);
       await Promise.all([customer.getViewedProduct(), customer.getPromotionProduct()]);
       expect(customer.viewedProduct!.products.map((p) => p.id)).toEqual([105, 113, 202, 212]);
       expect(customer.getdata).not.toBeNull();

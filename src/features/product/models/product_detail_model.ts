@@ -4,17 +4,16 @@ import type { Values as ConfigurableValue } from '../records/values';
 import type { Options, Values as CustomValue } from '../records/options';
 import type { ProductOptionSave, ProductOptionSaveBundle } from '../records/product_option_save';
 import type { ProductDetail, TierPrice } from '../records/product_detail';
-import type { ProductsResponseApi } from '../../catalogue/records/products_response_api';
+import type { ProductsResponseApi } from '../../catalogue';
 import type { JsonObject } from '../../../lib/json_kinds';
-import type { WishlistItemModel } from '../../wishlist/records/wishlist_item_model';
-import { locator } from '../../../app/setup_locator';
-import { AllProductCategoriesService } from '../../catalogue/services/all_product_categories_service';
-import { HomeProductService } from '../../catalogue/services/home_product_service';
+import type { WishlistItemModel } from '../../wishlist';
+import type { AllProductCategoriesService } from '../../catalogue';
+import type { HomeProductService } from '../../home';
+import type { CartBadge } from '../../cart';
+import type { WishListService } from '../../wishlist';
 import { addToCartFailureText } from './add_to_cart_failure';
-import { CartDispatchService } from '../../cart/services/dispatcher';
-import { ProductDetailService } from '../services/product_detail_service';
+import type { ProductDetailService } from '../services/product_detail_service';
 import { failureText } from '../../../core/services/un_authorized_exception';
-import { WishListService } from '../../wishlist/services/wishlist_service';
 import { BaseModel } from '../../../core/models/base_model';
 import {
   addFailedText,
@@ -46,12 +45,26 @@ export const PROMOTION_CATEGORY = 245;
  * the chosen combination, the tier prices of the customer's group, the quantity, the side
  * strips and the add to cart.
  */
+export interface ProductDetailServices {
+  productDetailService: ProductDetailService;
+  /** The viewed products strip. */
+  homeProductService: HomeProductService;
+  /** The promotion strip. */
+  allProductCategoriesService: AllProductCategoriesService;
+  wishListService: WishListService;
+  /** Puts the line into the customer's or the guest's cart. */
+  dispatcher: AddToCartDispatcher;
+  badge: CartBadge;
+}
+
 export class ProductDetailModel extends BaseModel {
-  readonly productDetailService = locator.get(ProductDetailService);
-  readonly homeProductService = new HomeProductService();
-  readonly allProductCategoriesService = new AllProductCategoriesService();
-  /** Puts the line into the customer's or the guest's cart; tests hand in their own. */
-  dispatcher: AddToCartDispatcher = new CartDispatchService();
+  readonly productDetailService: ProductDetailService;
+  readonly homeProductService: HomeProductService;
+  readonly allProductCategoriesService: AllProductCategoriesService;
+  readonly wishListService: WishListService;
+  /** Tests hand in their own. */
+  dispatcher: AddToCartDispatcher;
+  private readonly badge: CartBadge;
 
   customerToken: string | null = null;
   productDetails: ProductDetail | null = null;
@@ -97,7 +110,16 @@ export class ProductDetailModel extends BaseModel {
   wishDeleteResult = false;
   /** The JSON text of the last wish-list add request built. */
   bodyWishList: string | null = null;
-  private wishService: WishListService | null = null;
+
+  constructor(services: ProductDetailServices) {
+    super();
+    this.productDetailService = services.productDetailService;
+    this.homeProductService = services.homeProductService;
+    this.allProductCategoriesService = services.allProductCategoriesService;
+    this.wishListService = services.wishListService;
+    this.dispatcher = services.dispatcher;
+    this.badge = services.badge;
+  }
 
   get getProductDetails(): ProductDetail | null {
     return this.productDetails;
@@ -125,12 +147,6 @@ export class ProductDetailModel extends BaseModel {
 
   get counterPressed(): boolean {
     return this.stepper.pressed;
-  }
-
-  /** Taken at first use, so a screen that never touches the wish list never needs it. */
-  get wishListService(): WishListService {
-    this.wishService ??= locator.get(WishListService);
-    return this.wishService;
   }
 
   // --- load -------------------------------------------------------------------------------------
@@ -343,6 +359,7 @@ export class ProductDetailModel extends BaseModel {
         productOption: () => (this._formAddToCartParam(), this.productOptionParam),
         price: () => this.shownPrice?.shown ?? ownFinalPrice(product),
         dispatcher: this.dispatcher,
+        badge: this.badge,
         fromInstalmentWarning: isPopupInstalment === 'true',
       });
     } finally {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { LoggedRequest } from '../../../../dev/fake-shop/server';
-import { FrequencyMonth, SaveFrequencyMonth } from '../../catalogue/records/home/subscription_data';
+import { FrequencyMonth, SaveFrequencyMonth } from '../../home/records/subscription_data';
 import { QtyCartSingleton } from '../../../core/records/qty_cart';
-import { locator } from '../../../app/setup_locator';
+import { locator } from '../../../core/models/locator';
 import { ShareService } from '../../../core/services/share_service';
 import { withFakeShop } from '../../../testing/harness';
 import { ProductDetailModel } from './product_detail_model';

@@ -1,7 +1,7 @@
 import { QtyCartSingleton } from '../../../core/records/qty_cart';
 import { addToCartFailureText } from './add_to_cart_failure';
-import { AddToCartService } from '../../cart/services/add_to_cart_service';
-import { orderPlanId } from '../services/plan_ids';
+import { AddToCartService } from '../../cart';
+import { orderPlanId } from './plan_ids';
 import { PurchaseOrderService } from '../services/purchase_order_service';
 import type { ProductDetailModel } from './product_detail_model';
 import { addFailedText } from './add_to_cart_outcome';

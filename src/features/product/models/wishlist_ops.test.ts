@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ProductDetail } from '../records/product_detail';
-import { locator } from '../../../app/setup_locator';
+import { locator } from '../../../core/models/locator';
 import { SecureKeys } from '../../../core/services/share_service';
 import { ProductDetailService } from '../services/product_detail_service';
 import { WishListService } from '../../wishlist/services/wishlist_service';
@@ -106,7 +106,7 @@ describe('the heart against the shop', () => {
   const heart = (m: ProductDetailModel) => [m.isInWishList, m.wishBusy, m.wishlistItemId];
 
   async function open(sku: string, productId?: number) {
-    const model = new ProductDetailModel();
+    const model = locator.get(ProductDetailModel);
     await model.fetchProductDetail(sku);
     await model.getAttribute();
     await model.fetchDataWishListHome({ sku, productId });
@@ -120,7 +120,7 @@ describe('the heart against the shop', () => {
       ['not wished', 'CF-RX-ROBUSTA-500', undefined, null],
     ])('finds the product %s', async (_case, sku, productId, id) => {
       await signIn();
-      const model = new ProductDetailModel();
+      const model = locator.get(ProductDetailModel);
       await model.fetchDataWishListHome({ sku, productId });
       expect(heart(model)).toEqual([id !== null, false, id]);
     });

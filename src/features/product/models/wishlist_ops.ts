@@ -1,10 +1,10 @@
 import { tr } from '../../../core/models/global_translations';
+import { describeFailure } from '../../../core/models/describe_failure';
 import type { ProductOptionSave, ProductOptionSaveBundle } from '../records/product_option_save';
 import type { ProductDetail } from '../records/product_detail';
-import type { WishlistItemModel } from '../../wishlist/records/wishlist_item_model';
+import type { WishlistItemModel } from '../../wishlist';
 import type { ShareService } from '../../../core/services/share_service';
-import { failureText } from '../../../core/services/un_authorized_exception';
-import type { WishListService } from '../../wishlist/services/wishlist_service';
+import type { WishListService } from '../../wishlist';
 import { formAddToCartParam } from './cart_product_option';
 
 /** A JSON value whose objects are `Map`s, written in the order they were filled. */
@@ -81,16 +81,9 @@ export function wishListItemIdOf(
   return found;
 }
 
-const PREFIX = /^(?:\s*Exception:\s*)+/;
-
 /** A wish-list failure in the shopper's words; `fallback` when it says nothing useful. */
 export function wishFailureText(error: unknown, fallback: string): string {
-  const raw = failureText(error);
-  if (raw.includes('SocketException')) return tr('Không có kết nối internet');
-  if (raw.includes('FormatException')) {
-    return `${tr('Server hiện đang bảo trì')}\n${tr('Vui lòng truy cập lại sau')}.`;
-  }
-  return raw.replace(PREFIX, '').trim() || fallback;
+  return describeFailure(error, { offline: 'Không có kết nối internet', unknown: () => fallback });
 }
 
 /** What a tap on the heart came to; the screen acts on `signIn` and `failed`. */

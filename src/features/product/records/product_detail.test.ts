@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { failureDetail } from '../../../testing/failure_detail';
 import { BundleProductOption } from './bundle_product_option';
 import { Values as ConfigurableValue } from './values';
 import { GiftProduct } from './gift_product';
@@ -86,7 +87,7 @@ describe('the product detail record', () => {
     ],
     ['a tier price list that is a record', { tier_prices: {} }, 'tier_prices'],
   ])('fails the whole product on %s, naming the path', (_, over, path) => {
-    expect(() => product(over)).toThrow(`${path}: expected`);
+    expect(failureDetail(() => product(over))).toContain(`${path}: expected`);
   });
 
   it.each<[string, (gap: null[]) => unknown, 'stays' | 'fails']>([
@@ -129,7 +130,7 @@ describe('the product detail record', () => {
     ['reviews', (gap) => ext({ review: { reviews: gap } }), 'fails'],
   ])('a null element among the %s %s', (_, read, outcome) => {
     if (outcome === 'stays') expect(read([null])).toEqual([null]);
-    else expect(() => read([null])).toThrow('[0]: expected a record, found null');
+    else expect(failureDetail(() => read([null]))).toContain('[0]: expected a record, found null');
   });
 
   it('reads pricing and review each whether or not the other is there', () => {

@@ -1,4 +1,4 @@
-import { ProductMediaGalleryEntryModel } from '../../catalogue/records/product_media_gallery_entry_model';
+import { ProductMediaGalleryEntryModel } from '../../catalogue';
 import {
   asRecord,
   int,
@@ -19,7 +19,7 @@ import {
 } from './add_to_cart_product_option_extension_attribute_model';
 import type { ReviewSummary } from './review';
 import { ProductLink } from './product_link';
-import { CustomAttributes } from '../../catalogue/records/custom_attributes';
+import { CustomAttributes } from '../../catalogue';
 import { Options } from './options';
 
 /** The percentage form of a tier price. */

@@ -1,21 +1,11 @@
-import { lazy, Suspense } from 'react';
 import type { AddToCartOutcome } from '../models/add_to_cart_outcome';
 import type { ProductDetailModel } from '../models/product_detail_model';
 import type { Navigator } from '../../../core/models/navigator';
 import { showAddedToCartSheet } from '../components/added_to_cart_sheet';
-import { CenteredSpinner } from '../../../core/components/platform_spinner';
-
-const CartView = lazy(() => import('../../cart/screens/cart_view'));
+import { pushCartPage } from './cart_route';
 
 /** The cart page over the product screen, sliding in as product pages do. */
-export function routeCartFromProduct(nav: Navigator): void {
-  void nav.push(
-    <Suspense fallback={<CenteredSpinner />}>
-      <CartView />
-    </Suspense>,
-    { transition: 'ios' },
-  );
-}
+export const routeCartFromProduct = pushCartPage;
 
 /** The added-to-cart sheet for the line just added; "XEM GIỎ HÀNG" opens the cart. */
 export function showAddedSheet(

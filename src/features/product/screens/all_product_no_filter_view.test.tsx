@@ -2,9 +2,9 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalTranslations } from '../../../core/models/global_translations';
-import { setConfig } from '../../../lib/config';
+import { setConfig } from '../../../platform/config';
 import { withMemoryApp } from '../../../testing/harness';
-import { RouteUtil } from '../../../core/components/route_util';
+import { RouteUtil } from '../../../core/models/route_util';
 import { Navigator } from '../../../core/models/navigator';
 import { NavigatorView } from '../../../core/components/navigator_view';
 import type { RelatedProductLink } from './related_link';

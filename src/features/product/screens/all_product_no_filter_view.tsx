@@ -1,13 +1,17 @@
 import { IonContent } from '@ionic/react';
 import { tr } from '../../../core/models/global_translations';
 import { useScreenSetup } from '../../../core/components/screen_setup';
-import { CatalogAppBar } from '../../catalogue/components/catalog_app_bar';
-import { ProductGrid } from '../../catalogue/components/product_grid';
-import { CategoryBanner } from '../../catalogue/screens/category_banner';
+import { CatalogAppBar } from '../../catalogue';
+import { ProductGrid } from '../../catalogue';
+import { CategoryBanner } from '../../catalogue';
 import { relatedTile, type RelatedProductLink } from './related_link';
 
 /** A product's related products as a grid: what the product page handed over, nothing more. */
-export default function AllProductNoFilterView({ links }: { links: RelatedProductLink[] }) {
+export default function AllProductNoFilterView({
+  links,
+}: {
+  links: readonly RelatedProductLink[];
+}) {
   useScreenSetup();
   return (
     <>

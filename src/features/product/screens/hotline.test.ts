@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createMemoryPlatform, setPlatform } from '../../../platform';
 import { MemoryUrlLauncher } from '../../../platform/url_launcher';
-import { config } from '../../../lib/config';
+import { config } from '../../../platform/config';
 import { launchURL } from './hotline';
 
 let launcher: MemoryUrlLauncher;

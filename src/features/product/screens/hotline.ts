@@ -1,5 +1,5 @@
 import { tr } from '../../../core/models/global_translations';
-import { config } from '../../../lib/config';
+import { config } from '../../../platform/config';
 import { platform } from '../../../platform';
 
 /**

@@ -1,18 +1,14 @@
-import { IonHeader, IonIcon, IonToolbar } from '@ionic/react';
+import { IonHeader, IonToolbar } from '@ionic/react';
 import { arrowBack, chevronBack } from 'ionicons/icons';
 import { isAndroidLook } from '../../../core/records/plat_form';
-import { locator } from '../../../app/setup_locator';
-import { MiniCartService } from '../../cart/services/mini_cart_service';
 import { AppBarMenu, CartButton } from '../../../core/components/base_widget';
 import { useNavigator } from '../../../core/components/navigator_view';
 import { w } from '../../../ui_kit/multiscreen/size';
-import { useModel } from '../../../core/components/base_view';
+import { Icon } from '../../../ui_kit/icon/icon';
 
 /** White and flat, without a title: back, the cart with its count, the menu. */
 export function ProductAppBar() {
   const nav = useNavigator();
-  // The badge follows every refresh of the cart count.
-  useModel(locator.get(MiniCartService));
   return (
     <IonHeader className="app-bar ion-no-border product-app-bar">
       <IonToolbar>
@@ -26,7 +22,7 @@ export function ProductAppBar() {
             // A fifth of the screen's width.
             style={{ height: 40, width: w(64) }}
           >
-            <IonIcon icon={isAndroidLook() ? arrowBack : chevronBack} style={{ fontSize: 24 }} />
+            <Icon icon={isAndroidLook() ? arrowBack : chevronBack} style={{ fontSize: 24 }} />
           </button>
           <div style={{ display: 'flex', alignItems: 'center' }}>
             <CartButton />

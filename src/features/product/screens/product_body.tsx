@@ -2,7 +2,7 @@ import type { ProductDetail } from '../records/product_detail';
 import { tr } from '../../../core/models/global_translations';
 import type { ProductDetailModel } from '../models/product_detail_model';
 import { PROMOTION_CATEGORY } from '../models/product_detail_model';
-import { RouteUtil } from '../../../core/components/route_util';
+import { RouteUtil } from '../../../core/models/route_util';
 import { useNavigator } from '../../../core/components/navigator_view';
 import { h } from '../../../ui_kit/multiscreen/size';
 import { GiftNotices } from '../components/gift_notices';
@@ -15,8 +15,8 @@ import { QuantityStepper } from '../components/quantity_stepper';
 import { catalogueCard, relatedCard } from '../components/strip_cards';
 import { TierBox } from '../components/tier_box';
 import { routeAllProductNoFilterView } from './related_route';
-import { routeAllCommentView, routeCommentView } from '../../reviews/screens/review_routes';
-import { routeViewedProductView } from '../../catalogue/screens/viewed_route';
+import { routeAllCommentView, routeCommentView } from '../../reviews';
+import { routeViewedProductView } from '../../home';
 
 /** Everything under the app bar, rebuilt from the model at each of its notifications. */
 export function ProductBody({

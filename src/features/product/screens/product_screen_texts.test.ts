@@ -6,16 +6,17 @@ describe('the product screen', () => {
   it.each<[string | undefined, string]>([
     [undefined, 'Đã có lỗi xảy ra'],
     ['Exception: SocketException: Failed host lookup', 'Không thể kết nối internet.'],
-    // The first matching rule wins.
     ['SocketException: No address associated with hostname', 'Không thể kết nối internet.'],
-    ['No address associated with hostname', 'Không có kết nối internet'],
+    ['No address associated with hostname', 'Không thể kết nối internet.'],
     [
       'Exception: FormatException: Unexpected character (at character 1)',
       'Server hiện đang bảo trì\nVui lòng truy cập lại sau.',
     ],
+    ['Exception: Exception: Sản phẩm không tồn tại', 'Sản phẩm không tồn tại'],
+    ['Exception: Exception: HTTP 502', 'Server hiện đang bảo trì\nVui lòng truy cập lại sau.'],
     [
-      'Exception: Exception: Sản phẩm không tồn tại',
-      'Exception: Exception: Sản phẩm không tồn tại',
+      'FormatException: Unexpected end of input',
+      'Server hiện đang bảo trì\nVui lòng truy cập lại sau.',
     ],
   ])('shows the failure %j as %j', (failure, message) => {
     expect(productErrorText(failure)).toBe(message);

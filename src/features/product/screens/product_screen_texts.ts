@@ -1,15 +1,16 @@
-import { tr } from '../../../core/models/global_translations';
+import {
+  cannotConnectText,
+  describeFailure,
+  type FailureTable,
+} from '../../../core/models/describe_failure';
 
 /** The error page's message for the load's failure text; the first matching rule wins. */
 export function productErrorText(errorMessage: string | null | undefined): string {
-  if (errorMessage === null || errorMessage === undefined) return tr('Đã có lỗi xảy ra');
-  if (errorMessage.includes('SocketException')) return `${tr('Không thể kết nối internet')}.`;
-  if (errorMessage.includes('No address associated')) return tr('Không có kết nối internet');
-  if (errorMessage.includes('FormatException: Unexpected character')) {
-    return `${tr('Server hiện đang bảo trì')}\n${tr('Vui lòng truy cập lại sau')}.`;
-  }
-  return errorMessage;
+  return describeFailure(errorMessage, PRODUCT_FAILURES);
 }
+
+/** The product page's words for failures. */
+export const PRODUCT_FAILURES: FailureTable = { offline: cannotConnectText };
 
 export type PurchaseButton = 'recurring' | 'instalment' | 'cart';
 

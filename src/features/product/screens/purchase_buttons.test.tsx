@@ -7,7 +7,7 @@ import { PlatFormSingleton } from '../../../core/records/plat_form';
 import { QtyCartSingleton } from '../../../core/records/qty_cart';
 import type { MemorySystem } from '../../../platform/system';
 import { ProductDetailModel } from '../models/product_detail_model';
-import { locator } from '../../../app/setup_locator';
+import { locator } from '../../../core/models/locator';
 import { ShareService } from '../../../core/services/share_service';
 import { withFakeShop } from '../../../testing/harness';
 import { Navigator } from '../../../core/models/navigator';
@@ -15,7 +15,7 @@ import { NavigatorView } from '../../../core/components/navigator_view';
 import { DialogHost } from '../../../core/components/dialog_host';
 import { ProductBottomBar } from './product_bottom_bar';
 import type { PurchaseButton } from './product_screen_texts';
-import type { Toast } from './use_purchase_buttons';
+import type { Toast } from './use_order_outcome';
 
 /** Offers instalments and recurring purchases; 420.000 ₫. */
 const SKU = 'GOI-DANG-KY-THANG';

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testi
 import { isValidElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { GlobalTranslations } from '../../../core/models/global_translations';
-import { FrequencyMonth, SaveFrequencyMonth } from '../../catalogue/records/home/subscription_data';
+import { FrequencyMonth, SaveFrequencyMonth } from '../../home/records/subscription_data';
 import { PlatFormSingleton } from '../../../core/records/plat_form';
 import { QtyCartSingleton } from '../../../core/records/qty_cart';
 import type { MemorySystem } from '../../../platform/system';

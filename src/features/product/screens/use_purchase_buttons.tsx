@@ -1,18 +1,16 @@
-import { lazy, Suspense, useEffect, useRef } from 'react';
-import { HomeModel } from '../../catalogue/models/home_model';
-import { purchaseOrdersOf, type OrderOutcome, type PurchaseModel } from '../models/purchase_ops';
-import { locator } from '../../../app/setup_locator';
-import { RouteUtil } from '../../../core/components/route_util';
+import { lazy, Suspense } from 'react';
+import type { PurchaseModel } from '../models/purchase_ops';
+import { RouteUtil } from '../../../core/models/route_util';
 import { useNavigator } from '../../../core/components/navigator_view';
 import { CenteredSpinner } from '../../../core/components/platform_spinner';
 import { showInstalmentPurchaseWarning } from './instalment_warning';
 import { waitText } from './use_add_to_cart';
 import { pushCartPage, replaceWithCartPage } from './cart_route';
-import { useMounted } from './use_mounted';
+import { useOrderOutcome, type Toast } from './use_order_outcome';
+
+export type { Toast } from './use_order_outcome';
 
 const RecurringPurchaseView = lazy(() => import('./recurring_purchase_view'));
-
-export type Toast = (message: string, long?: boolean) => void;
 
 /**
  * "MUA TRẢ GÓP" and "MUA ĐỊNH KỲ" of the product screen. An instalment bought from the bar
@@ -24,33 +22,17 @@ export function usePurchaseButtons(
   toast: Toast,
 ): (button: 'instalment' | 'recurring') => void {
   const nav = useNavigator();
-  const mounted = useMounted();
-  const latestToast = useRef(toast);
-  useEffect(() => {
-    latestToast.current = toast;
+  const { orders, show, mounted } = useOrderOutcome(model, toast, {
+    busyText: () => `${waitText()}.`,
+    confirm: (outcome) =>
+      void showInstalmentPurchaseWarning((close) => {
+        void orders.instalmentProduct(outcome.cart).then((next) => show(next, close));
+      }),
+    ordered: (_outcome, closeWarning) => {
+      if (closeWarning) pushCartPage(nav);
+      else replaceWithCartPage(nav);
+    },
   });
-  const orders = purchaseOrdersOf(model);
-
-  const show = (outcome: OrderOutcome, closeWarning?: () => void) => {
-    if (outcome.kind === 'ordered') closeWarning?.();
-    if (!mounted.current) return;
-    switch (outcome.kind) {
-      case 'busy':
-        latestToast.current(`${waitText()}.`);
-        return;
-      case 'failed':
-        latestToast.current(outcome.message, true);
-        return;
-      case 'confirm':
-        void showInstalmentPurchaseWarning((close) => {
-          void orders.instalmentProduct(outcome.cart).then((next) => show(next, close));
-        });
-        return;
-      case 'ordered':
-        if (closeWarning) pushCartPage(nav);
-        else replaceWithCartPage(nav);
-    }
-  };
 
   return (button) => {
     if (button === 'instalment') {
@@ -60,7 +42,7 @@ export function usePurchaseButtons(
     void orders.routeRecurringProduct().then((route) => {
       if (!mounted.current) return;
       if (route.kind === 'signIn') {
-        RouteUtil.routeLoginView(nav, locator.get(HomeModel));
+        RouteUtil.routeLoginView(nav);
         return;
       }
       void nav.push(

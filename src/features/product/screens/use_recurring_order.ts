@@ -1,12 +1,10 @@
-import { useEffect, useRef } from 'react';
 import { QtyCartSingleton } from '../../../core/records/qty_cart';
-import { purchaseOrdersOf, type OrderOutcome, type PurchaseModel } from '../models/purchase_ops';
+import type { PurchaseModel } from '../models/purchase_ops';
 import { useNavigator } from '../../../core/components/navigator_view';
 import { waitText } from './use_add_to_cart';
 import { pushCartPage, replaceWithCartPage } from './cart_route';
 import { showSubscriptionWarning } from './subscription_warning';
-import type { Toast } from './use_purchase_buttons';
-import { useMounted } from './use_mounted';
+import { useOrderOutcome, type Toast } from './use_order_outcome';
 
 /**
  * "MUA HÀNG". A cart that already holds products asks first. Where the cart page lands: with
@@ -15,36 +13,18 @@ import { useMounted } from './use_mounted';
  */
 export function useRecurringOrder(model: PurchaseModel, sku: string, toast: Toast): () => void {
   const nav = useNavigator();
-  const mounted = useMounted();
-  const latestToast = useRef(toast);
-  useEffect(() => {
-    latestToast.current = toast;
+  const { orders, show } = useOrderOutcome(model, toast, {
+    busyText: waitText,
+    ordered: (outcome, closeWarning) => {
+      if (closeWarning) {
+        if (outcome.newCart) pushCartPage(nav);
+        else replaceWithCartPage(nav);
+      } else {
+        if (!outcome.newCart) nav.pop();
+        replaceWithCartPage(nav);
+      }
+    },
   });
-  const orders = purchaseOrdersOf(model);
-
-  const show = (outcome: OrderOutcome, closeWarning?: () => void) => {
-    if (outcome.kind === 'ordered') closeWarning?.();
-    if (!mounted.current) return;
-    switch (outcome.kind) {
-      case 'busy':
-        latestToast.current(waitText());
-        return;
-      case 'failed':
-        latestToast.current(outcome.message, true);
-        return;
-      case 'ordered':
-        if (closeWarning) {
-          if (outcome.newCart) pushCartPage(nav);
-          else replaceWithCartPage(nav);
-        } else {
-          if (!outcome.newCart) nav.pop();
-          replaceWithCartPage(nav);
-        }
-        return;
-      case 'confirm':
-        return;
-    }
-  };
 
   return () => {
     if (orders.orderPlanId === null) return;

@@ -1,5 +1,5 @@
 import { decodeJson, isJsonObject } from '../../../lib/json';
-import { NotSignedInException } from '../../cart/services/add_to_cart_service';
+import { NotSignedInException } from '../../cart';
 import { segment, WebService, type Headers } from '../../../core/services/web_service';
 import { instalmentLine, subscriptionLine } from './purchase_lines';
 

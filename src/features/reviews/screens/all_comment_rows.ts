@@ -1,7 +1,7 @@
 import { tr } from '../../../core/models/global_translations';
-import type { Reviews } from '../../product/records/review';
+import type { Reviews } from '../../product';
 import { Utils } from '../../../lib/utils';
-import { reviewStars } from '../../product/components/review_rows_data';
+import { reviewStars } from '../../product';
 
 export interface AllCommentRow {
   /** Stars of the first two votes; drawn with the half-star rule of the rating bar. */

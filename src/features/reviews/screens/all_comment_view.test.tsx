@@ -6,7 +6,7 @@ import { GlobalTranslations } from '../../../core/models/global_translations';
 import { ProductDetail } from '../../product/records/product_detail';
 import { ProductDetailModel } from '../../product/models/product_detail_model';
 import { ReviewModel } from '../models/review_model';
-import { locator } from '../../../app/setup_locator';
+import { locator } from '../../../core/models/locator';
 import { withMemoryApp } from '../../../testing/harness';
 import { Navigator } from '../../../core/models/navigator';
 import { NavigatorView } from '../../../core/components/navigator_view';

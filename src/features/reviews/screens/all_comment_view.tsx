@@ -1,6 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { tr } from '../../../core/models/global_translations';
-import type { ProductDetailModel } from '../../product/models/product_detail_model';
+import type { ProductDetailModel } from '../../product';
 import { CoffeeColors } from '../../../lib/coffee_colors';
 import { useNavigator } from '../../../core/components/navigator_view';
 import { SmoothVoteBar } from '../../../ui_kit/ratingbar/smooth_vote_bar';
@@ -8,7 +8,7 @@ import { useScreenSetup } from '../../../core/components/screen_setup';
 import { h, sp, w } from '../../../ui_kit/multiscreen/size';
 import { allCommentRows } from './all_comment_rows';
 import { ReviewAppBar } from './review_app_bar';
-import { routeCommentView } from './review_routes';
+import { routeCommentView } from './comment_route';
 import './review.css';
 
 /**

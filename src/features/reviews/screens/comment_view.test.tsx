@@ -6,7 +6,7 @@ import { GlobalTranslations } from '../../../core/models/global_translations';
 import { PlatFormSingleton } from '../../../core/records/plat_form';
 import type { MemorySystem } from '../../../platform/system';
 import { ReviewModel } from '../models/review_model';
-import { locator } from '../../../app/setup_locator';
+import { locator } from '../../../core/models/locator';
 import { withFakeShop } from '../../../testing/harness';
 import { Navigator } from '../../../core/models/navigator';
 import { NavigatorView } from '../../../core/components/navigator_view';

@@ -1,19 +1,18 @@
-import { lazy, Suspense, type ReactNode } from 'react';
-import type { ProductDetailModel } from '../../product/models/product_detail_model';
+import { lazy, Suspense } from 'react';
+import type { ProductDetailModel } from '../../product';
 import type { Navigator } from '../../../core/models/navigator';
 import { CenteredSpinner } from '../../../core/components/platform_spinner';
 
-const CommentView = lazy(() => import('./comment_view'));
+export { routeCommentView } from './comment_route';
+
 const AllCommentView = lazy(() => import('./all_comment_view'));
-
-const page = (node: ReactNode) => <Suspense fallback={<CenteredSpinner />}>{node}</Suspense>;
-
-/** Opens the review form for a product; nothing waits for it to close. */
-export function routeCommentView(nav: Navigator, productId: number): void {
-  void nav.push(page(<CommentView productId={productId} />), { transition: 'ios' });
-}
 
 /** Opens every review of the product the page's model loaded. */
 export function routeAllCommentView(nav: Navigator, model: ProductDetailModel): void {
-  void nav.push(page(<AllCommentView model={model} />), { transition: 'ios' });
+  void nav.push(
+    <Suspense fallback={<CenteredSpinner />}>
+      <AllCommentView model={model} />
+    </Suspense>,
+    { transition: 'ios' },
+  );
 }

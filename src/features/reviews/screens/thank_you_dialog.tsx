@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { notificationsOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { tr } from '../../../core/models/global_translations';
@@ -7,6 +6,7 @@ import { CoffeeColors } from '../../../lib/coffee_colors';
 import { showDialog } from '../../../core/components/dialog_host';
 import { THANK_YOU_MS, thankYouFrame } from './thank_you_motion';
 import './review.css';
+import { Icon } from '../../../ui_kit/icon/icon';
 
 export const THANK_YOU_TEXT =
   'Bình luận của bạn đã được gửi thành công. Cảm ơn bạn đã đánh giá sản phẩm';
@@ -54,7 +54,7 @@ export function ThankYouDialog({ onClose }: { onClose: (result: 'success') => vo
   return (
     <div className="thank-you thank-you-card" role="alertdialog" aria-label={title} style={style}>
       <div className="thank-you-title">
-        <IonIcon icon={notificationsOutline} aria-hidden="true" />
+        <Icon icon={notificationsOutline} aria-hidden="true" />
         <h2>{title}</h2>
       </div>
       <p data-testid="thank-you-text">{`${tr(THANK_YOU_TEXT)}.`}</p>

@@ -1,10 +1,7 @@
 import type { JsonObject } from '../../../lib/json_kinds';
-import {
-  ProductOptionSave,
-  ProductOptionSaveBundle,
-} from '../../product/records/product_option_save';
+import { ProductOptionSave, ProductOptionSaveBundle } from '../../product';
 import type { WishlistItemModel } from '../records/wishlist_item_model';
-import { buildProductOption } from '../../cart/services/product_option';
+import { buildProductOption } from '../../cart';
 
 const idText = (value: unknown): string | null =>
   typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))

@@ -1,11 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ViewState } from '../../../core/records/view_state';
 import { QtyCartSingleton } from '../../../core/records/qty_cart';
-import { locator } from '../../../app/setup_locator';
+import { locator } from '../../../core/models/locator';
 import { WishListService } from '../services/wishlist_service';
 import { withFakeShop } from '../../../testing/harness';
 import { shopCart, signIn } from '../../../testing/cart_test_support';
-import { WishListModel } from './wish_list_model';
+import type { WishListModel } from './wish_list_model';
+import { newWishListModel } from '../register_wishlist';
 
 const BLEND = {
   wishlist_item_id: '12',
@@ -57,7 +58,7 @@ describe('the wish list model', () => {
       .map((r) => `${r.method} ${r.path.split('/rest/')[1]}`);
 
   async function opened(): Promise<WishListModel> {
-    const model = new WishListModel();
+    const model = newWishListModel(locator);
     await model.fetchDataWishList();
     return model;
   }

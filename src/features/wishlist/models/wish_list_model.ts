@@ -2,12 +2,10 @@ import { tr } from '../../../core/models/global_translations';
 import { ViewState } from '../../../core/records/view_state';
 import type { JsonObject } from '../../../lib/json_kinds';
 import type { WishlistItemModel } from '../records/wishlist_item_model';
-import { locator } from '../../../app/setup_locator';
-import { addToCartFailureText } from '../../product/models/add_to_cart_failure';
-import { CartDispatchService } from '../../cart/services/dispatcher';
-import { MiniCartService } from '../../cart/services/mini_cart_service';
+import { addToCartFailureText } from '../../product';
+import type { CartBadge } from '../../cart';
 import { failureText } from '../../../core/services/un_authorized_exception';
-import { WishListService } from '../services/wishlist_service';
+import type { WishListService } from '../services/wishlist_service';
 import { BaseModel } from '../../../core/models/base_model';
 import { wishListCartOption } from './wish_list_cart_option';
 
@@ -27,7 +25,6 @@ export interface WishListCartDispatcher {
  * screen makes a model of its own.
  */
 export class WishListModel extends BaseModel {
-  readonly wishListService: WishListService = locator.get(WishListService);
   wishListItems: WishlistItemModel[] | null = null;
   /** True while an entry is on its way into the cart; the screen covers the grid. */
   addingToCart = false;
@@ -36,7 +33,11 @@ export class WishListModel extends BaseModel {
   /** A short message for the screen to show once; see `clearNotice`. */
   notice: string | null = null;
 
-  constructor(private readonly dispatcher: WishListCartDispatcher = new CartDispatchService()) {
+  constructor(
+    readonly wishListService: WishListService,
+    private readonly dispatcher: WishListCartDispatcher,
+    private readonly badge: CartBadge,
+  ) {
     super();
   }
 
@@ -84,8 +85,6 @@ export class WishListModel extends BaseModel {
     this.addingToCart = true;
     this.notifyListeners();
     this.productOptionParam = wishListCartOption(entry);
-    const miniCart = locator.get(MiniCartService);
-    miniCart.setState(ViewState.Busy);
     try {
       await this.dispatcher.addToCart(
         Number(entry.product_id),
@@ -102,7 +101,7 @@ export class WishListModel extends BaseModel {
     this.addingToCart = false;
     openCart();
     void this.deleteItemWishListAccount(entry.wishlist_item_id);
-    void miniCart.refresh();
+    void this.badge.refresh();
     this.notifyListeners();
   }
 }

@@ -1,14 +1,14 @@
-import { IonIcon } from '@ionic/react';
 import { heart } from 'ionicons/icons';
 import { tr } from '../../../core/models/global_translations';
-import { FadeInPicture } from '../../catalogue/components/fade_in_picture';
+import { FadeInPicture } from '../../catalogue';
 import '../../catalogue/components/product_grid.css';
 import { NewWidget } from '../../../ui_kit/new/new_widget';
-import { SaleWidget } from '../../catalogue/components/sale_widget';
-import { CART_PLACEHOLDER } from '../../cart/components/cart_pictures';
+import { SaleWidget } from '../../catalogue';
+import { CART_PLACEHOLDER } from '../../cart';
 import { h, sp, w } from '../../../ui_kit/multiscreen/size';
 import type { WishCardView } from './wish_card_data';
 import './wishlist.css';
+import { Icon } from '../../../ui_kit/icon/icon';
 
 export interface WishCardProps {
   card: WishCardView;
@@ -67,7 +67,7 @@ export function WishCard({ card, onOpen, onAddToCart, onRemove }: WishCardProps)
         onClick={onRemove}
         style={{ top: w(4), right: w(4), width: w(24), height: w(24) }}
       >
-        <IonIcon icon={heart} style={{ fontSize: w(23), color: '#F6917E' }} />
+        <Icon icon={heart} style={{ fontSize: w(23), color: '#F6917E' }} />
       </button>
       {(card.saleText !== null || card.showNew) && (
         <span className="wish-badges" style={{ left: w(4), top: h(4) }}>

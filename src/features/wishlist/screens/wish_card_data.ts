@@ -1,9 +1,9 @@
-import { tr } from '../../../core/models/global_translations';
+import { describeFailure, type FailureTable } from '../../../core/models/describe_failure';
 import type { WishlistItemModel } from '../records/wishlist_item_model';
 import { hasDiscount } from '../../../lib/price';
-import { ProductHelper } from '../../../core/services/product_helper';
-import { saleBadgeText } from '../../catalogue/components/sale_badge_text';
-import { cartMoney } from '../../cart/components/cart_line_data';
+import { ProductHelper } from '../../../lib/product_helper';
+import { saleBadgeText } from '../../catalogue';
+import { cartMoney } from '../../cart';
 
 /** What one card of the wish list shows and opens. */
 export interface WishCardView {
@@ -50,17 +50,10 @@ export function wishCardView(entry: WishlistItemModel): WishCardView {
   };
 }
 
-/**
- * The error page's words for a failure of the list's load; the rules are tried in this order.
- * A lost connection reads "SocketException …" here, so it counts with the host-lookup texts.
- */
+/** The wish list's words for failures. */
+export const WISH_LIST_FAILURES: FailureTable = { offline: 'Không có kết nối internet' };
+
+/** The error page's words for a failure of the list's load. */
 export function wishListErrorText(errorMessage: string | null | undefined): string {
-  if (errorMessage === null || errorMessage === undefined) return tr('Đã có lỗi xảy ra');
-  if (/Failed host|No address associated|SocketException/.test(errorMessage)) {
-    return tr('Không có kết nối internet');
-  }
-  if (errorMessage.includes('FormatException: Unexpected character')) {
-    return `${tr('Server hiện đang bảo trì')}\n${tr('Vui lòng truy cập lại sau')}.`;
-  }
-  return errorMessage;
+  return describeFailure(errorMessage, WISH_LIST_FAILURES);
 }

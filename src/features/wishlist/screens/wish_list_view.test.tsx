@@ -1,37 +1,23 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalTranslations } from '../../../core/models/global_translations';
-import { CartViewModel } from '../../cart/models/cart_view_model';
-import { COShippingModel } from '../../checkout/models/co_shipping_model';
-import { locator } from '../../../app/setup_locator';
-import { CartService } from '../../cart/services/cart_service';
+import { locator } from '../../../core/models/locator';
 import { ShareService } from '../../../core/services/share_service';
-import { WishListService } from '../services/wishlist_service';
 import { withFakeShop } from '../../../testing/harness';
 import { Navigator } from '../../../core/models/navigator';
 import { NavigatorView } from '../../../core/components/navigator_view';
 import { DialogHost } from '../../../core/components/dialog_host';
 import WishListView from './wish_list_view';
-
-function registerWishList() {
-  const lazy: Array<[new (...a: never[]) => unknown, () => unknown]> = [
-    [CartService, () => new CartService()],
-    [WishListService, () => new WishListService()],
-    [COShippingModel, () => new COShippingModel()],
-    [CartViewModel, () => new CartViewModel()],
-  ];
-  for (const [key, build] of lazy) {
-    locator.unregister(key);
-    locator.registerLazySingleton(key, build);
-  }
-}
+import { newWishListModel } from '../register_wishlist';
 
 let nav: Navigator;
 
 function openWishList() {
   nav = new Navigator();
-  void nav.push(<WishListView />, { transition: 'ios' });
+  void nav.push(<WishListView createModel={() => newWishListModel(locator)} />, {
+    transition: 'ios',
+  });
   render(
     <>
       <NavigatorView nav={nav} root={<div />} />
@@ -57,6 +43,9 @@ function entry(id: string, product: Record<string, unknown>) {
 }
 
 describe('the wish list against the shop', () => {
+  // The product page a card opens loads lazily; loaded here, its first render does not race
+  // the time it takes to compile it.
+  beforeAll(() => import('../../product/screens/detail_product_brumora'));
   const app = withFakeShop();
 
   const listOnce = (entries: unknown[]) =>
@@ -73,7 +62,6 @@ describe('the wish list against the shop', () => {
 
   beforeEach(async () => {
     GlobalTranslations.resetForTests();
-    registerWishList();
     vi.stubGlobal('requestAnimationFrame', () => 0);
     vi.stubGlobal('cancelAnimationFrame', () => undefined);
     await locator.get(ShareService).persistCustomerToken('fake-token-an-nguyen');

@@ -3,13 +3,13 @@ import { tr } from '../../../core/models/global_translations';
 import { ViewState } from '../../../core/records/view_state';
 import { WishListModel } from '../models/wish_list_model';
 import { BaseWidget } from '../../../core/components/base_widget';
-import { RouteUtil } from '../../../core/components/route_util';
+import { RouteUtil } from '../../../core/models/route_util';
 import { useNavigator } from '../../../core/components/navigator_view';
 import { useScreenSetup } from '../../../core/components/screen_setup';
 import { h, w } from '../../../ui_kit/multiscreen/size';
-import { showConfirmDialog } from '../../cart/components/confirm_dialog';
+import { showConfirmDialog } from '../../cart';
 import { Loading } from '../../../core/components/loading';
-import { CartToast } from '../../cart/components/cart_toast';
+import { CartToast } from '../../cart';
 import { useLocalModel } from '../../../core/components/base_view';
 import { WishCard } from './wish_card';
 import { wishCardView, wishListErrorText } from './wish_card_data';
@@ -84,13 +84,10 @@ function WishBody({ model }: { model: WishListModel }) {
 }
 
 /** "SẢN PHẨM YÊU THÍCH": the signed-in customer's wished products as a two-column grid. */
-export default function WishListView() {
+export default function WishListView({ createModel }: { createModel: () => WishListModel }) {
   useScreenSetup();
   // The list's own model, made for this screen (it is not one of the registry's entries).
-  const model = useLocalModel(
-    () => new WishListModel(),
-    (m) => void m.fetchDataWishList(),
-  );
+  const model = useLocalModel(createModel, (m) => void m.fetchDataWishList());
   return (
     <>
       <BaseWidget.AppBarAffiliate title={tr('SẢN PHẨM YÊU THÍCH')} />

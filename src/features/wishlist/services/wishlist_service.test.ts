@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { RestRouter } from '../../../../dev/fake-shop/router';
 import { registerWishlistRoutes } from '../../../../dev/fake-shop/routes/wishlist';
 import { ShopState } from '../../../../dev/fake-shop/state';
-import { setConfig } from '../../../lib/config';
+import { setConfig } from '../../../platform/config';
 import { JsonKindError } from '../../../lib/json_kinds';
 import { createMemoryPlatform, setPlatform } from '../../../platform';
 import { MemoryHttpClient, type HttpRequest } from '../../../platform/http';

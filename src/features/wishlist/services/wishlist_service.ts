@@ -1,7 +1,7 @@
 import { JsonKindError, asRecord, isRecord, text } from '../../../lib/json_kinds';
 import { WishlistItemModel } from '../records/wishlist_item_model';
 import { decodeJson, parseOrderedJson, type OrderedJson } from '../../../lib/json';
-import { NotSignedInException } from '../../cart/services/add_to_cart_service';
+import { NotSignedInException } from '../../cart';
 import { segment, WebService, type Headers } from '../../../core/services/web_service';
 
 /** The buy-request maps keyed by option ids: kept as `Map`s so the answer's order survives. */

@@ -1,4 +1,4 @@
-import type { ProductMediaGalleryEntryModel } from '../../../catalogue/records/product_media_gallery_entry_model';
+import type { ProductMediaGalleryEntryModel } from '../../../catalogue';
 import { productPicture } from '../../components/product_picture';
 
 export interface PhotoPages {

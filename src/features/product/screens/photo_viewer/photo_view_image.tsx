@@ -1,4 +1,4 @@
-import { IonHeader, IonIcon, IonToolbar } from '@ionic/react';
+import { IonHeader, IonToolbar } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { tr } from '../../../../core/models/global_translations';
@@ -9,7 +9,7 @@ import { useScreenSetup } from '../../../../core/components/screen_setup';
 import { h, sp, w } from '../../../../ui_kit/multiscreen/size';
 import { PageSlider, SliderHandle } from '../../components/page_slider';
 import { photoPages } from './photo_pages';
-import type { PhotoViewImageProps } from './photo_viewer_route';
+import type { ProductMediaGalleryEntryModel } from '../../../catalogue';
 import {
   fastOutSlowIn,
   THUMB_GAP,
@@ -19,6 +19,15 @@ import {
 } from './thumbnail_scroll';
 import { LoadingPicture, ZoomablePicture } from './zoomable_picture';
 import './photo_viewer.css';
+import { Icon } from '../../../../ui_kit/icon/icon';
+
+export interface PhotoViewImageProps {
+  /** The page to show first, in the viewer's own numbering (see `photoPages`). */
+  initialIndex: number;
+  galleryEntries: readonly (ProductMediaGalleryEntryModel | null)[];
+  /** A complete picture address shown before the gallery entries, or "". */
+  leadImage: string;
+}
 
 const MARK_RED = '#f44336';
 
@@ -86,7 +95,7 @@ export default function PhotoViewImage({
               data-testid="photo-close"
               onClick={() => nav.pop()}
             >
-              <IonIcon icon={close} style={{ fontSize: 24, color: CoffeeColors.blackColors }} />
+              <Icon icon={close} style={{ fontSize: 24, color: CoffeeColors.blackColors }} />
             </button>
           </div>
         </IonToolbar>

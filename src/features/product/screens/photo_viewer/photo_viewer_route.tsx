@@ -1,15 +1,9 @@
 import { lazy, Suspense } from 'react';
-import type { ProductMediaGalleryEntryModel } from '../../../catalogue/records/product_media_gallery_entry_model';
 import type { Navigator } from '../../../../core/models/navigator';
 import { CenteredSpinner } from '../../../../core/components/platform_spinner';
+import type { PhotoViewImageProps } from './photo_view_image';
 
-export interface PhotoViewImageProps {
-  /** The page to show first, in the viewer's own numbering (see `photoPages`). */
-  initialIndex: number;
-  galleryEntries: readonly (ProductMediaGalleryEntryModel | null)[];
-  /** A complete picture address shown before the gallery entries, or "". */
-  leadImage: string;
-}
+export type { PhotoViewImageProps } from './photo_view_image';
 
 const PhotoViewImage = lazy(() => import('./photo_view_image'));
 

@@ -1,0 +1,155 @@
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { locator } from '../core/models/locator';
+import type { RouteOptions } from '../core/models/navigator';
+import { routeTable } from '../core/models/route_util';
+import { CenteredSpinner } from '../core/components/platform_spinner';
+import { ShareService } from '../core/services/share_service';
+import type { LazyArea } from './setup_locator';
+
+/* eslint-disable @typescript-eslint/no-explicit-any -- lazy screens take their own props */
+/** A screen that loads when first opened, after the registrations of the area it binds to. */
+function lazyScreen<P>(
+  area: LazyArea | null,
+  load: () => Promise<{ default: ComponentType<P> }>,
+): ComponentType<P> {
+  const loadAll = async () => {
+    if (area) await locator.loadArea(area);
+    return load();
+  };
+  return lazy(loadAll as () => Promise<{ default: ComponentType<any> }>) as ComponentType<P>;
+}
+/* eslint-enable @typescript-eslint/no-explicit-any */
+
+// Screens load when first opened, so the start-up bundle carries only the shell.
+const SearchWidget = lazyScreen(null, () => import('../features/search/screens/search_widget'));
+const SearchResultWidget = lazyScreen(
+  null,
+  () => import('../features/search/screens/search_result_widget'),
+);
+const SignInNewView = lazyScreen(
+  'customer',
+  () => import('../features/customer/screens/sign_in_new_view'),
+);
+const CartView = lazyScreen('cart', () => import('../features/cart/screens/cart_view'));
+const DetailProductBrumora = lazyScreen(
+  'product',
+  () => import('../features/product/screens/detail_product_brumora'),
+);
+const CategoryProductBmView = lazyScreen(
+  'catalogue',
+  () => import('../features/catalogue/screens/category_product_bm_view'),
+);
+const AddNewAddressScreen = lazyScreen(
+  'customer',
+  () => import('../features/customer/screens/add_new_address_screen'),
+);
+const CustomerCheckoutView = lazyScreen(
+  'checkout',
+  () => import('../features/checkout/screens/customer_checkout_view'),
+);
+const VirtualCheckoutView = lazyScreen(
+  'checkout',
+  () => import('../features/checkout/screens/virtual_checkout_view'),
+);
+const GuestCheckoutView = lazyScreen(
+  'checkout',
+  () => import('../features/checkout/screens/guest_checkout_view'),
+);
+const ATMPaymentView = lazyScreen(
+  'checkout',
+  () => import('../features/checkout/screens/atm_payment_view'),
+);
+const GATMPaymentView = lazyScreen(
+  'checkout',
+  () => import('../features/checkout/screens/gatm_payment_view'),
+);
+const FaqView = lazyScreen(null, () => import('../features/content/screens/faq_view'));
+const WishListView = lazyScreen('wishlist', async () => {
+  const [{ default: View }, { newWishListModel }] = await Promise.all([
+    import('../features/wishlist/screens/wish_list_view'),
+    import('../features/wishlist/register_wishlist'),
+  ]);
+  return { default: () => <View createModel={() => newWishListModel(locator)} /> };
+});
+const AllProductNoFilterView = lazyScreen(
+  'product',
+  () => import('../features/product/screens/all_product_no_filter_view'),
+);
+
+function screen(node: ReactNode): ReactNode {
+  return <Suspense fallback={<CenteredSpinner />}>{node}</Suspense>;
+}
+
+const IOS: RouteOptions = { transition: 'ios' };
+const FADE: RouteOptions = { transition: 'fade', opaque: true };
+const FADE_CLEAR: RouteOptions = { transition: 'fade', opaque: false };
+const CHECKOUT: RouteOptions = { transition: 'fade', opaque: true, name: '/checkout' };
+
+const cartIsVirtual = () => new ShareService().cart_is_virtual === true;
+
+/** Gives every shared destination its screen; start-up runs it before the first render. */
+export function installRoutes(): void {
+  routeTable.set('search', (nav, { isPushed }) => {
+    void nav.push(screen(<SearchWidget isPushed={isPushed} />), FADE_CLEAR);
+  });
+  routeTable.set('searchResult', (nav, { query }) => {
+    void nav.push(screen(<SearchResultWidget title={query} />), IOS);
+  });
+  routeTable.set('login', (nav) => {
+    void nav.push(screen(<SignInNewView />), FADE);
+  });
+  routeTable.set('cart', (nav, { transition = 'slideUp', replace = false }) => {
+    const page = screen(<CartView />);
+    if (replace) void nav.pushReplacement(page, { transition });
+    else void nav.push(page, { transition });
+  });
+  routeTable.set('productDetail', (nav, { sku, productId }) => {
+    void nav.push(
+      screen(<DetailProductBrumora sku={sku} productId={productId ?? undefined} />),
+      IOS,
+    );
+  });
+  routeTable.set('categoryProducts', (nav, args) => {
+    void nav.push(screen(<CategoryProductBmView {...args} />), IOS);
+  });
+  routeTable.set('addNewAddress', (nav, { makeDefault }) => {
+    void nav.push(
+      screen(<AddNewAddressScreen mode="AddNewAddress" makeDefault={makeDefault} />),
+      IOS,
+    );
+  });
+  routeTable.set('shippingAddressFromCart', (nav, { title }) => {
+    void nav.push(
+      screen(
+        <AddNewAddressScreen mode="AddNewCheckoutFromCart" title={title} makeDefault={false} />,
+      ),
+      { transition: 'platform' },
+    );
+  });
+  routeTable.set('newAddressForNewCustomer', (nav) => {
+    if (cartIsVirtual()) void nav.push(screen(<VirtualCheckoutView />), FADE);
+    else void nav.pushReplacement(screen(<CustomerCheckoutView />), CHECKOUT);
+  });
+  routeTable.set('checkoutProcessing', (nav) => {
+    if (cartIsVirtual()) void nav.push(screen(<VirtualCheckoutView />), FADE);
+    else void nav.push(screen(<CustomerCheckoutView />), CHECKOUT);
+  });
+  routeTable.set('guestCheckout', (nav) => {
+    void nav.push(screen(<GuestCheckoutView />), CHECKOUT);
+  });
+  routeTable.set('atmPayment', (nav, { total }) => {
+    void nav.push(screen(<ATMPaymentView total={total} />), FADE_CLEAR);
+  });
+  routeTable.set('atmPaymentGuest', (nav, { total }) => {
+    void nav.push(screen(<GATMPaymentView total={total} />), FADE_CLEAR);
+  });
+  routeTable.set('relatedProducts', (nav, { links }) => {
+    void nav.push(screen(<AllProductNoFilterView links={links} />), IOS);
+  });
+  routeTable.set('wishList', (nav) => {
+    void nav.push(screen(<WishListView />), IOS);
+  });
+  routeTable.set('faq', (nav) => {
+    void nav.push(screen(<FaqView />), IOS);
+  });
+}

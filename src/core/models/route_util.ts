@@ -1,0 +1,151 @@
+import type { RelatedProductLink } from '../records/related_product_link';
+import type { Navigator } from './navigator';
+
+/** The shared destinations and what each one is opened with. */
+export interface Destinations {
+  search: { isPushed: boolean };
+  searchResult: { query: string };
+  login: Record<string, never>;
+  /** The cart rises from the bottom unless a page asks for the iOS slide, or to replace it. */
+  cart: { transition?: 'slideUp' | 'ios'; replace?: boolean };
+  productDetail: { sku: string; productId?: number | string | null };
+  categoryProducts: {
+    categoryId: number | string;
+    homeToken: string;
+    childrenTitle: string;
+    physicalCategory: string;
+    titleCategory: string;
+  };
+  addNewAddress: { title: string; makeDefault: boolean };
+  shippingAddressFromCart: { title: string };
+  newAddressForNewCustomer: Record<string, never>;
+  checkoutProcessing: { total: string };
+  guestCheckout: { total: string };
+  atmPayment: { total: string };
+  atmPaymentGuest: { total: string };
+  relatedProducts: { links: readonly RelatedProductLink[] };
+  wishList: Record<string, never>;
+  faq: Record<string, never>;
+}
+
+export type Destination = keyof Destinations;
+export type Opener<K extends Destination> = (nav: Navigator, args: Destinations[K]) => void;
+
+type Openers = { [K in Destination]?: Opener<K> };
+
+/**
+ * The destinations by name. The composition root fills it at start-up with the screens (each
+ * loading with its area), so models and the core open pages without importing a screen.
+ */
+export class RouteTable {
+  private openers: Openers = {};
+
+  set<K extends Destination>(name: K, opener: Opener<K>): void {
+    (this.openers as Record<K, Opener<K>>)[name] = opener;
+  }
+
+  open<K extends Destination>(name: K, nav: Navigator, args: Destinations[K]): void {
+    const opener = this.openers[name] as Opener<K> | undefined;
+    if (!opener) throw new Error(`no screen is set for the destination ${name}`);
+    opener(nav, args);
+  }
+
+  clear(): void {
+    this.openers = {};
+  }
+}
+
+export const routeTable = new RouteTable();
+
+const NONE: Record<string, never> = {};
+
+/** Opens the destinations that several screens share. None waits for the page to close. */
+export class RouteUtil {
+  /** Back to the home shell: every page above it closes at once. */
+  static async routeHome(nav: Navigator): Promise<void> {
+    nav.popToFirst();
+  }
+
+  static routeSearch(nav: Navigator, isPushed: boolean): void {
+    routeTable.open('search', nav, { isPushed });
+  }
+
+  static routeResultWidget(nav: Navigator, query: string): void {
+    routeTable.open('searchResult', nav, { query });
+  }
+
+  static routeLoginView(nav: Navigator): void {
+    routeTable.open('login', nav, NONE);
+  }
+
+  static routeCartView(nav: Navigator, how: Destinations['cart'] = {}): void {
+    routeTable.open('cart', nav, how);
+  }
+
+  static routeProductDetailBrumora(
+    nav: Navigator,
+    sku: string,
+    options: { productId?: number | string | null } = {},
+  ): void {
+    routeTable.open('productDetail', nav, { sku, productId: options.productId });
+  }
+
+  static routeCategoryProductBmView(
+    nav: Navigator,
+    categoryId: number | string,
+    homeToken: string,
+    named: { childrenTitle?: string; physicalCategory?: string; titleCategory?: string } = {},
+  ): void {
+    routeTable.open('categoryProducts', nav, {
+      categoryId,
+      homeToken,
+      childrenTitle: named.childrenTitle ?? '',
+      physicalCategory: named.physicalCategory ?? '',
+      titleCategory: named.titleCategory ?? '',
+    });
+  }
+
+  static routeAddNewAddress(nav: Navigator, title: string, makeDefault: boolean): void {
+    routeTable.open('addNewAddress', nav, { title, makeDefault });
+  }
+
+  static routeShippingAddressViewFromCartPage(nav: Navigator, title: string): void {
+    routeTable.open('shippingAddressFromCart', nav, { title });
+  }
+
+  /** After the first address is saved: the checkout takes the form's place. */
+  static routeNewAddressForNewCustomer(nav: Navigator): void {
+    routeTable.open('newAddressForNewCustomer', nav, NONE);
+  }
+
+  static routeCheckoutProcessingPage(nav: Navigator, total: string): void {
+    routeTable.open('checkoutProcessing', nav, { total });
+  }
+
+  static routeGuestCheckoutView(nav: Navigator, total: string): void {
+    routeTable.open('guestCheckout', nav, { total });
+  }
+
+  static routeToATMPayment(nav: Navigator, total: string): void {
+    routeTable.open('atmPayment', nav, { total });
+  }
+
+  static routeToATMPaymentForGuest(nav: Navigator, total: string): void {
+    routeTable.open('atmPaymentGuest', nav, { total });
+  }
+
+  /** The grid of a product's related products. */
+  static routeAllProductNoFilterView(nav: Navigator, links: readonly RelatedProductLink[]): void {
+    routeTable.open('relatedProducts', nav, { links });
+  }
+
+  /** The signed-in customer's wish list. */
+  static routeWishListView(nav: Navigator): void {
+    routeTable.open('wishList', nav, NONE);
+  }
+
+  /** The help page of the app-bar menus. */
+  static routeFaq(nav: Navigator): void {
+    routeTable.open('faq', nav, NONE);
+  }
+}

@@ -1,0 +1,1 @@
+export type { AffiliateService } from './services/affiliate_service';

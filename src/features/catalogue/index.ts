@@ -1,0 +1,16 @@
+export { CatalogAppBar } from './components/catalog_app_bar';
+export { FadeInPicture } from './components/fade_in_picture';
+export { currentTileAspectRatio } from './components/grid_geometry';
+export { placeholderPicture } from './components/placeholder';
+export { ProductGrid } from './components/product_grid';
+export { ProductTile } from './components/product_tile';
+export { catalogueTileWith } from './components/product_tile_data';
+export type { ProductTileData } from './components/product_tile_data';
+export { saleBadgeText } from './components/sale_badge_text';
+export { SaleWidget } from './components/sale_widget';
+export type { BaseProductModel } from './records/base_product_model';
+export { CustomAttributes } from './records/custom_attributes';
+export { ProductMediaGalleryEntryModel } from './records/product_media_gallery_entry_model';
+export { ProductsResponseApi } from './records/products_response_api';
+export { CategoryBanner } from './screens/category_banner';
+export { AllProductCategoriesService } from './services/all_product_categories_service';

@@ -1,0 +1,54 @@
+import { IonHeader, IonToolbar } from '@ionic/react';
+import { tr } from '../../../core/models/global_translations';
+import { AppModel } from '../../../core/models/app_model';
+import { useBaseView } from '../../../core/components/base_view';
+import { CartButton } from '../../../core/components/base_widget';
+import { RouteUtil } from '../../../core/models/route_util';
+import { useNavigator } from '../../../core/components/navigator_view';
+import { NavigatingField } from '../../../ui_kit/textfield/always_disabled_focus_node';
+import { brumora } from '../../../lib/assets';
+import { h, w } from '../../../ui_kit/multiscreen/size';
+
+/**
+ * The home tab's bar: the menu picture opens the categories tab, the logo sits in the middle,
+ * the cart on the right, and below it a search field that only opens the search screen.
+ */
+export function HomeAppBar({ cartBadge = true }: { cartBadge?: boolean }) {
+  const nav = useNavigator();
+  const appModel = useBaseView(AppModel);
+  return (
+    <IonHeader className="app-bar home-app-bar">
+      <IonToolbar>
+        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+          <button
+            type="button"
+            className="icon-button"
+            aria-label={tr('Danh mục')}
+            data-testid="home-menu"
+            style={{ width: 48, height: 48 }}
+            onClick={() => appModel.changeCurrentIndex(1)}
+          >
+            <img src={brumora('menu_drawer.svg')} alt="" style={{ width: 24, height: 24 }} />
+          </button>
+          <img
+            src={brumora('bml.png')}
+            alt="Brumora"
+            style={{ width: 60, height: 50, objectFit: 'contain', marginTop: 4 }}
+          />
+          <CartButton badge={cartBadge} />
+        </div>
+        <div style={{ padding: `0 ${w(8)}px ${h(8)}px` }}>
+          <label className="nav-search">
+            <NavigatingField
+              data-testid="home-search-field"
+              aria-label={tr('Tìm kiếm')}
+              placeholder={tr('Tìm tại đây vô vàn sản phẩm cà phê...')}
+              onTap={() => RouteUtil.routeSearch(nav, true)}
+            />
+            <img src={brumora('search.svg')} alt="" />
+          </label>
+        </div>
+      </IonToolbar>
+    </IonHeader>
+  );
+}

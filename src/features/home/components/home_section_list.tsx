@@ -1,0 +1,156 @@
+import { tr } from '../../../core/models/global_translations';
+import type { Blogs } from '../records/home';
+import type { HomeModel } from '../models/home_model';
+import { useNavigator } from '../../../core/components/navigator_view';
+import { h, sp, w } from '../../../ui_kit/multiscreen/size';
+import { BannerSlider, bannerHeight } from './banner_slider';
+import { BlogTile } from './blog_tile';
+import { arrowRight } from './home_pictures';
+import { openBlogIndex } from './home_routes';
+import { homeSections, sectionName, type HomeSection } from './home_sections';
+import {
+  cardOfItem,
+  cardOfProduct,
+  ProductCard,
+  type CardData,
+  type CardVariant,
+} from './product_card';
+import { ShortcutStrip } from './shortcut_strip';
+import { TitleRow } from './title_rows';
+import { TypicalCategories } from './typical_categories';
+import './home_sections.css';
+
+/** A sideways strip of cards, h(203) high. */
+function Strip({
+  cards,
+  variant,
+  hardEdges = false,
+  testId = 'product-strip',
+}: {
+  cards: CardData[];
+  variant: CardVariant;
+  hardEdges?: boolean;
+  testId?: string;
+}) {
+  return (
+    <div
+      className={`home-strip${hardEdges ? ' hard-edges' : ''}`}
+      data-testid={testId}
+      style={{ height: h(203), gap: w(8), padding: `0 ${w(8)}px` }}
+    >
+      {cards.map((card, i) => (
+        <ProductCard key={i} data={card} variant={variant} />
+      ))}
+    </div>
+  );
+}
+
+function BlogHeading() {
+  const nav = useNavigator();
+  return (
+    <div
+      className="blog-heading"
+      data-testid="blog-heading"
+      style={{ padding: `${h(10)}px ${w(8)}px` }}
+    >
+      <h2 style={{ fontSize: sp(14) }}>{tr('CÂU CHUYỆN CÀ PHÊ')}</h2>
+      <button
+        type="button"
+        className="show-more"
+        onClick={() => openBlogIndex(nav)}
+        style={{ fontSize: sp(12) }}
+      >
+        {tr('Xem thêm')}
+        <img src={arrowRight('#090909')} alt="" />
+      </button>
+    </div>
+  );
+}
+
+function BlogTiles({ posts }: { posts: Blogs[] }) {
+  return (
+    <div
+      className="blog-tiles"
+      data-testid="blog-tiles"
+      style={{
+        gridTemplateColumns: `repeat(2, ${w(136)}px)`,
+        gap: `${h(10)}px ${w(16)}px`,
+        padding: `0 ${w(8)}px ${h(16)}px`,
+      }}
+    >
+      {posts.map((post, i) => (
+        <BlogTile key={i} post={post} />
+      ))}
+    </div>
+  );
+}
+
+function Section({
+  section,
+  model,
+  token,
+}: {
+  section: HomeSection;
+  model: HomeModel;
+  token: string;
+}) {
+  switch (section.kind) {
+    case 'banner':
+      return (
+        <BannerSlider
+          slides={section.slides}
+          autoPlaySpeed={section.slider.autoPlaySpeed}
+          height={bannerHeight(w(320), model.bannerWidth, model.bannerHeight)}
+        />
+      );
+    case 'shortcuts':
+      return <ShortcutStrip entries={section.entries} token={token} />;
+    case 'title':
+      return <TitleRow block={section.block} look={section.look} token={token} />;
+    case 'strip':
+      return (
+        <Strip
+          cards={section.items.map(cardOfItem)}
+          variant={section.look === 'plain' ? 'coffee' : 'override'}
+          hardEdges={section.hardEdges}
+        />
+      );
+    case 'band':
+      return <div style={{ height: h(16) }} />;
+    case 'typical':
+      return <TypicalCategories categories={section.categories} token={token} />;
+    case 'viewed':
+      return (
+        <section data-testid="viewed-products">
+          <div className="home-title-row plain" style={{ padding: `${h(10)}px ${w(8)}px` }}>
+            <h2 style={{ fontSize: sp(15) }}>{tr('BẠN ĐÃ XEM')}</h2>
+          </div>
+          <Strip cards={section.products.map(cardOfProduct)} variant="seen" testId="viewed-strip" />
+        </section>
+      );
+    case 'blogHeading':
+      return <BlogHeading />;
+    case 'blogTiles':
+      return <BlogTiles posts={section.posts} />;
+  }
+}
+
+/** The home list's sections for the model's home document, in their fixed order. */
+export function HomeSectionList({ model }: { model: HomeModel }) {
+  const home = model.home;
+  if (!home) return null;
+  const sections = homeSections({
+    home,
+    customerToken: model.customerToken,
+    viewedProduct: model.viewedProduct,
+  });
+  return (
+    <>
+      {sections.map((section) => (
+        <div key={sectionName(section)} data-section={sectionName(section)}>
+          <Section section={section} model={model} token={home.token} />
+        </div>
+      ))}
+    </>
+  );
+}

@@ -1,0 +1,191 @@
+import { useState } from 'react';
+import type { BaseProductModel } from '../../catalogue';
+import type { Item } from '../records/bestseller';
+import { CoffeeColors } from '../../../lib/coffee_colors';
+import { RouteUtil } from '../../../core/models/route_util';
+import { useNavigator } from '../../../core/components/navigator_view';
+import { ProductHelper } from '../../../lib/product_helper';
+import { kTransparentImageUrl } from '../../../lib/transparent_image';
+import { Utils } from '../../../lib/utils';
+import { h, sp, w } from '../../../ui_kit/multiscreen/size';
+import { NewWidget } from '../../../ui_kit/new/new_widget';
+import { SaleWidget } from '../../catalogue';
+import { cardPrices } from './card_prices';
+import { PLACEHOLDER_PICTURE } from './home_pictures';
+
+/** What a card shows, read from a block product or a catalogue product alike. */
+export interface CardData {
+  sku: string | null;
+  name: string | null;
+  /** Path below the shop's product-media folder. */
+  picture: string | null;
+  finalPrice: number | null;
+  regularPrice: number | null;
+  isNew: boolean;
+}
+
+export function cardOfItem(item: Item): CardData {
+  return {
+    sku: item.sku,
+    name: item.name,
+    picture: item.firstPicture,
+    finalPrice: item.pricing?.finalPrice ?? null,
+    regularPrice: item.pricing?.regularPrice ?? null,
+    isNew: item.isNew,
+  };
+}
+
+export function cardOfProduct(product: BaseProductModel): CardData {
+  return {
+    sku: product.sku,
+    name: product.name,
+    picture: product.mediaGalleryEntries?.[0]?.file ?? null,
+    finalPrice: product.pricing?.finalPrice ?? null,
+    regularPrice: product.pricing?.regularPrice ?? null,
+    isNew: product.isNew,
+  };
+}
+
+/** `coffee`: plain blocks; `seen`: recently viewed; `override`: black blocks. */
+export type CardVariant = 'coffee' | 'seen' | 'override';
+
+const VARIANTS: Record<
+  CardVariant,
+  {
+    width: number;
+    nameHeight: number;
+    start: boolean;
+    oneLine: boolean;
+    badgeX: number;
+    badge: number;
+  }
+> = {
+  coffee: { width: 112, nameHeight: 48, start: false, oneLine: false, badgeX: 4, badge: 27 },
+  seen: { width: 112, nameHeight: 48, start: false, oneLine: false, badgeX: 4, badge: 27 },
+  override: { width: 100, nameHeight: 46, start: true, oneLine: true, badgeX: 3.7, badge: 25 },
+};
+
+/**
+ * A network picture that fades in over a transparent one once it has loaded; one that cannot
+ * be loaded gives way to the placeholder.
+ */
+function FadeInPicture({ src, width, height }: { src: string; width: number; height: number }) {
+  const [state, setState] = useState<{ src: string; phase: 'loading' | 'loaded' | 'failed' }>({
+    src,
+    phase: 'loading',
+  });
+  const phase = state.src === src ? state.phase : 'loading';
+  if (phase === 'failed') return <img src={PLACEHOLDER_PICTURE} alt="" style={{ width, height }} />;
+  return (
+    <div style={{ width, height, background: `url(${kTransparentImageUrl})` }}>
+      <img
+        src={src}
+        alt=""
+        draggable={false}
+        onLoad={() => setState({ src, phase: 'loaded' })}
+        onError={() => setState({ src, phase: 'failed' })}
+        style={{
+          width,
+          height,
+          objectFit: 'contain',
+          opacity: phase === 'loaded' ? 1 : 0,
+          transition: 'opacity 300ms ease-in',
+        }}
+      />
+    </div>
+  );
+}
+
+const clamp = (lines: number) =>
+  ({
+    display: '-webkit-box',
+    WebkitLineClamp: lines,
+    WebkitBoxOrient: 'vertical',
+    overflow: 'hidden',
+  }) as const;
+
+const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+
+/** A product in a home strip; a tap opens its page by SKU. */
+export function ProductCard({ data, variant }: { data: CardData; variant: CardVariant }) {
+  const nav = useNavigator();
+  const v = VARIANTS[variant];
+  const prices = cardPrices(data.finalPrice, data.regularPrice, data.isNew);
+  const sku = data.sku;
+  const badgeStyle = (top: number) =>
+    ({ position: 'absolute', left: w(v.badgeX), top: h(top) }) as const;
+  return (
+    <div
+      className="home-card"
+      data-testid="product-card"
+      role={sku ? 'link' : undefined}
+      tabIndex={sku ? 0 : undefined}
+      onClick={sku ? () => RouteUtil.routeProductDetailBrumora(nav, sku) : undefined}
+      onKeyDown={(e) => {
+        if (sku && e.key === 'Enter') RouteUtil.routeProductDetailBrumora(nav, sku);
+      }}
+      style={{
+        width: w(v.width),
+        height: variant === 'override' ? h(203) : '100%',
+        alignItems: v.start ? 'flex-start' : 'center',
+        textAlign: v.start ? 'left' : 'center',
+      }}
+    >
+      <div style={{ height: h(86), display: 'flex', alignItems: 'center', alignSelf: 'center' }}>
+        {data.picture ? (
+          <FadeInPicture
+            src={ProductHelper.getFullImageUrlBM(data.picture)}
+            width={w(110)}
+            height={h(86)}
+          />
+        ) : (
+          <img src={PLACEHOLDER_PICTURE} alt="" style={{ width: w(110), height: h(86) }} />
+        )}
+      </div>
+      <div
+        className="home-card-name"
+        style={{ height: v.nameHeight > 0 ? h(v.nameHeight) : undefined, fontSize: sp(11) }}
+      >
+        <span style={clamp(3)}>{Utils.removeTag(data.name)}</span>
+      </div>
+      {prices.struck && (
+        <div
+          data-testid="struck-price"
+          style={{
+            textDecoration: 'line-through',
+            color: CoffeeColors.greyDivColors,
+            fontSize: sp(10),
+            maxWidth: '100%',
+            ...(v.oneLine ? oneLine : {}),
+          }}
+        >
+          {prices.struck}
+        </div>
+      )}
+      {prices.final && (
+        <div
+          data-testid="final-price"
+          style={{
+            color: CoffeeColors.redTextColors,
+            fontWeight: 700,
+            fontSize: sp(12),
+            maxWidth: '100%',
+            ...(v.oneLine ? oneLine : {}),
+          }}
+        >
+          {prices.final}
+        </div>
+      )}
+      {prices.sale !== null && (
+        <div style={badgeStyle(4)}>
+          <SaleWidget text={prices.sale} width={v.badge} />
+        </div>
+      )}
+      {prices.newBadge && (
+        <div style={badgeStyle(prices.newBadge === 'top' ? 4 : 19)}>
+          <NewWidget width={v.badge} />
+        </div>
+      )}
+    </div>
+  );
+}

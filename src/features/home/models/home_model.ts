@@ -1,0 +1,237 @@
+import { allTranslations } from '../../../core/models/global_translations';
+import { ViewState } from '../../../core/records/view_state';
+import type { Home } from '../records/home';
+import type { ProductsResponseApi } from '../../catalogue';
+import { platform } from '../../../platform';
+import type { Deferred } from '../../../core/models/registry';
+import type { AffiliateService } from '../../affiliate';
+import type { CartBadge } from '../../cart';
+import type { HomeProductService } from '../services/home_product_service';
+import { failureText, reportsBackendText } from '../../../core/services/un_authorized_exception';
+import { asArray, asObject } from '../../../lib/json';
+import { BaseModel } from '../../../core/models/base_model';
+import { homeFailureMessage } from './home_messages';
+import { checkVersionApp } from './version_gate';
+
+const EXPIRED_TOKEN = "The consumer isn't authorized to access %resources";
+
+/** The picture path of the first slide of the first banner carousel, if there is one. */
+function firstBannerPicture(home: Home): string | null {
+  const sliders = asArray(asObject(home.toJson()).banner_slider);
+  const slide = asArray(asObject(sliders[0]).items)[0];
+  const path = asObject(slide).bgImage;
+  return typeof path === 'string' && path !== '' ? path : null;
+}
+
+/** The decoded size of a picture; never completes when it cannot be loaded. */
+function calculateImageDimension(url: string): Promise<{ width: number; height: number }> {
+  return new Promise((resolve) => {
+    if (typeof Image === 'undefined') return;
+    const image = new Image();
+    image.onload = () => {
+      if (image.naturalWidth > 0 && image.naturalHeight > 0) {
+        resolve({ width: image.naturalWidth, height: image.naturalHeight });
+      }
+    };
+    image.src = url;
+  });
+}
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The home tab's long-lived model. It also holds the signed-in state that the shell, the
+ * account tab and the sign-in screens share.
+ */
+export class HomeModel extends BaseModel {
+  /**
+   * The affiliate service and the cart badge come with their own areas' code, which the home
+   * tab does not wait for.
+   */
+  constructor(
+    readonly homeProductService: HomeProductService,
+    private readonly affiliateService: Deferred<Pick<AffiliateService, 'checkAffiliateMember'>>,
+    private readonly cartBadge: Deferred<CartBadge>,
+  ) {
+    super();
+  }
+
+  isLogin = false;
+  home: Home | null = null;
+  appVersion: string | null = null;
+  viewedProduct: ProductsResponseApi | null = null;
+  customerToken: string | null = null;
+  checkAffiliate = false;
+  checkFlashSale = true;
+  /** The banner carousel is sized after its first picture (height = width × h / w). */
+  bannerWidth = 320;
+  bannerHeight = 227;
+  popUpFlashSale = true;
+  language: string = allTranslations.currentLanguage;
+  firstName = '';
+  lastName = '';
+  email = '';
+  gender = '0';
+  /** The pause before a reload, so a retry does not hammer a shop that just failed. */
+  refreshDelayMs = 2_000;
+  /** Home requests started so far; an answer to an older one than the latest is dropped. */
+  private homeRequests = 0;
+
+  /** The start-up load, with the minimum-version gate. */
+  async fetchHomeProductBM(): Promise<void> {
+    this.setState(ViewState.Busy);
+    try {
+      this.appVersion = await platform().system.appVersion();
+      this.bannerHeight = 150;
+      this.bannerWidth = typeof window === 'undefined' ? 320 : window.innerWidth;
+      await this.refreshData();
+      const home = await this.loadHome();
+      if (!home) return;
+      if (home.licenses !== null && !checkVersionApp(this.appVersion, home.licenses)) {
+        this.setState(ViewState.Success);
+        return;
+      }
+      this.measureBanner(home);
+      this.refreshCartBadge();
+      this.setState(ViewState.DataFetched);
+    } catch (error) {
+      this.fail(error);
+    }
+  }
+
+  /** Sizes the banner after the first slide's picture once it has loaded; no slide, no banner. */
+  private measureBanner(home: Home): void {
+    const picture = firstBannerPicture(home);
+    if (!picture) return;
+    void calculateImageDimension(`${this.homeProductService.siteRoot}${picture}`).then((size) => {
+      this.bannerWidth = size.width;
+      this.bannerHeight = size.height;
+      this.notifyListeners();
+    });
+  }
+
+  /** Loads the home document; null when a newer request has started meanwhile. */
+  private async loadHome(): Promise<Home | null> {
+    const ticket = ++this.homeRequests;
+    const home = await this.homeProductService.fetchHomeProductBrumora();
+    if (ticket !== this.homeRequests) return null;
+    this.home = home;
+    this.notifyListeners();
+    return home;
+  }
+
+  private fail(error: unknown): void {
+    this.errorMessage = homeFailureMessage(failureText(error));
+    this.setState(ViewState.Error);
+  }
+
+  private refreshCartBadge(): void {
+    // A badge that could not refresh keeps its count; the home tab shows on.
+    void this.cartBadge()
+      .then((badge) => badge.refresh())
+      .catch(() => undefined);
+  }
+
+  /** Re-reads the signed-in state: signed in means a stored token that is not empty. */
+  async refreshData(): Promise<void> {
+    this.customerToken = await this.shareService.retrieveCustomerToken();
+    this.isLogin = !!this.customerToken;
+    await this.shareService.getCartQty();
+    await this.checkAffiliateMember();
+  }
+
+  /**
+   * Reloads the home document after 2 seconds. The error page's retry passes `isError`; a
+   * pull-to-refresh or a language switch leaves the state as it is while loading.
+   */
+  async refreshDataHome(isError: boolean): Promise<void> {
+    await wait(this.refreshDelayMs);
+    if (!isError) {
+      this.notifyListeners();
+      void this.refreshData();
+    }
+    void (async () => {
+      try {
+        const home = await this.loadHome();
+        if (!home) return;
+        this.measureBanner(home);
+        this.refreshCartBadge();
+        if (isError) this.setState(ViewState.DataFetched);
+        else this.notifyListeners();
+        void this.getViewedProduct();
+      } catch (error) {
+        this.fail(error);
+      }
+    })();
+  }
+
+  async getViewedProduct(): Promise<void> {
+    try {
+      this.viewedProduct = await this.homeProductService.viewedProductForCustomer();
+      this.notifyListeners();
+    } catch (error) {
+      if (reportsBackendText(error, EXPIRED_TOKEN)) void this.logoutAction();
+    }
+  }
+
+  async checkAffiliateMember(): Promise<void> {
+    this.checkAffiliate = false;
+    this.notifyListeners();
+    try {
+      if (await (await this.affiliateService()).checkAffiliateMember()) {
+        this.checkAffiliate = true;
+        this.notifyListeners();
+      }
+    } catch {
+      // not a member, or not signed in
+    }
+  }
+
+  /** Reads the stored customer name, gender and e-mail for the account tab. */
+  async getCustomerInfor(): Promise<void> {
+    this.firstName = (await this.shareService.retrieveCustomerFirstName()) ?? '';
+    this.notifyListeners();
+    this.lastName = (await this.shareService.retrieveCustomerLastName()) ?? '';
+    this.notifyListeners();
+    this.gender = (await this.shareService.retrieveCustomerGender()) ?? '0';
+    this.notifyListeners();
+    this.email = (await this.shareService.retrieveCustomerEmail()) ?? '';
+    this.notifyListeners();
+  }
+
+  /** Signs the customer out on this phone and reloads the home data as a guest. */
+  async logoutAction(): Promise<void> {
+    await this.shareService.clearCustomerInfo();
+    this.isLogin = false;
+    this.checkAffiliate = false;
+    this.customerToken = null;
+    this.notifyListeners();
+    void this.refreshDataHome(true);
+  }
+
+  async changeLanguage(): Promise<void> {
+    await this.switchLanguage('vi', 'default');
+  }
+
+  async changeLanguageEnglish(): Promise<void> {
+    await this.switchLanguage('en', '2');
+  }
+
+  private async switchLanguage(code: 'vi' | 'en', storeId: string): Promise<void> {
+    this.language = code;
+    await allTranslations.setNewLanguage(code, true);
+    void this.shareService.saveLocaleStoreId(storeId);
+    void this.refreshDataHome(false);
+    this.notifyListeners();
+  }
+
+  onChangeCheckFlashSale(): void {
+    this.checkFlashSale = false;
+    this.notifyListeners();
+  }
+
+  turnOffPopUpFlashSale(): void {
+    this.popUpFlashSale = !this.popUpFlashSale;
+    this.notifyListeners();
+  }
+}

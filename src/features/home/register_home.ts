@@ -1,0 +1,24 @@
+import type { Registry } from '../../core/models/registry';
+import { HomeModel } from './models/home_model';
+import { HomeProductService } from './services/home_product_service';
+
+/**
+ * The home tab's classes, registered at start-up. The affiliate check and the cart badge load
+ * with their own areas, after the home tab has what it draws.
+ */
+export function registerHome(registry: Registry): void {
+  registry.registerLazySingleton(HomeProductService, () => new HomeProductService());
+  registry.registerLazySingleton(
+    HomeModel,
+    () =>
+      new HomeModel(
+        registry.get(HomeProductService),
+        registry.lazyGet('affiliate', () =>
+          import('../affiliate/services/affiliate_service').then((m) => m.AffiliateService),
+        ),
+        registry.lazyGet('cart', () =>
+          import('../cart/services/mini_cart_service').then((m) => m.MiniCartService),
+        ),
+      ),
+  );
+}

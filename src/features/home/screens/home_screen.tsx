@@ -1,0 +1,54 @@
+import { IonContent } from '@ionic/react';
+import { PullRefresher } from '../../../ui_kit/pull_refresher/pull_refresher';
+import type { HomeModel } from '../models/home_model';
+import { useModel } from '../../../core/components/base_view';
+import { FlashSaleHeader } from '../components/flash_sale_header';
+import { flashSaleParts } from '../components/flash_sale_state';
+import { SaleBubble } from '../components/sale_bubble';
+import { useFlashSale } from '../components/use_flash_sale';
+import { HomeAppBar } from '../components/home_app_bar';
+import { HomePlaceholder } from '../components/home_placeholder';
+import { HomeSectionList } from '../components/home_section_list';
+import '../components/home_refresher.css';
+
+/**
+ * The home tab: its bar, then grey placeholders until the home document arrives, then the
+ * flash-sale strip and the home sections in one pull-to-refresh list, with the sale bubble
+ * floating over it.
+ */
+export default function HomeScreen({ model }: { model: HomeModel }) {
+  useModel(model);
+  const flash = useFlashSale(model);
+  const parts = flashSaleParts(flash.remaining, model);
+  const home = model.home;
+  return (
+    <>
+      <HomeAppBar />
+      <IonContent className="white-page home-content" data-testid="home-screen">
+        {home ? (
+          <>
+            <PullRefresher
+              className="home-refresher"
+              onRefresh={() => model.refreshDataHome(false)}
+            />
+            {parts.header && (
+              <FlashSaleHeader model={model} seconds={flash.remaining} endDate={flash.endDate} />
+            )}
+            <HomeSectionList model={model} />
+          </>
+        ) : (
+          <HomePlaceholder />
+        )}
+        {home && parts.bubble && (
+          // A fresh bubble at each notification: it starts again at its first place.
+          <SaleBubble
+            key={model.version}
+            model={model}
+            seconds={flash.remaining}
+            endDate={flash.endDate}
+          />
+        )}
+      </IonContent>
+    </>
+  );
+}

@@ -1,0 +1,52 @@
+import { IonContent } from '@ionic/react';
+import { tr } from '../../../core/models/global_translations';
+import type { BaseProductModel } from '../../catalogue';
+import { useScreenSetup } from '../../../core/components/screen_setup';
+import { h, w } from '../../../ui_kit/multiscreen/size';
+import { CatalogAppBar } from '../../catalogue';
+import { currentTileAspectRatio } from '../../catalogue';
+import { ProductTile } from '../../catalogue';
+import { CategoryBanner } from '../../catalogue';
+import { VIEWED_GAP, viewedTile, viewedTileMargins } from './viewed_tiles';
+import './viewed.css';
+
+/**
+ * "BẠN ĐÃ XEM": the recently viewed products the product page handed over, as a grid. It
+ * loads nothing, so coming back to it shows the same tiles.
+ */
+export default function ViewedProductView({ items }: { items: readonly BaseProductModel[] }) {
+  useScreenSetup();
+  const ratio = currentTileAspectRatio();
+  return (
+    <>
+      <CatalogAppBar />
+      <IonContent className="viewed-page" data-testid="viewed-product-view" forceOverscroll>
+        <CategoryBanner image={null} title={tr('BẠN ĐÃ XEM')} subtitle="" />
+        <div
+          className="viewed-grid"
+          style={{ columnGap: w(VIEWED_GAP), rowGap: h(VIEWED_GAP) }}
+          data-testid="viewed-grid"
+        >
+          {items.map((product, index) => {
+            const m = viewedTileMargins(index);
+            return (
+              <div
+                key={`${index}:${product.sku ?? ''}`}
+                className="viewed-cell"
+                data-testid="viewed-cell"
+                style={{
+                  aspectRatio: ratio,
+                  paddingTop: h(m.top),
+                  paddingLeft: w(m.left),
+                  paddingRight: w(m.right),
+                }}
+              >
+                <ProductTile tile={viewedTile(product)} />
+              </div>
+            );
+          })}
+        </div>
+      </IonContent>
+    </>
+  );
+}

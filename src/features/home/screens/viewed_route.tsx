@@ -1,0 +1,16 @@
+import { lazy, Suspense } from 'react';
+import type { BaseProductModel } from '../../catalogue';
+import type { Navigator } from '../../../core/models/navigator';
+import { CenteredSpinner } from '../../../core/components/platform_spinner';
+
+const ViewedProductView = lazy(() => import('./viewed_product_view'));
+
+/** Opens the grid of the products the customer viewed lately; nothing waits for it. */
+export function routeViewedProductView(nav: Navigator, items: readonly BaseProductModel[]): void {
+  void nav.push(
+    <Suspense fallback={<CenteredSpinner />}>
+      <ViewedProductView items={items} />
+    </Suspense>,
+    { transition: 'ios' },
+  );
+}

@@ -1,0 +1,95 @@
+import { Home } from '../records/home';
+import {
+  FrequencyDay,
+  FrequencyMonth,
+  readSubscriptionConfig,
+  SaveFrequencyMonth,
+} from '../records/subscription_data';
+import { ProductsResponseApi } from '../../catalogue';
+import { textFormOf } from '../../../lib/json_kinds';
+import { decodeJson, parseOrderedJson } from '../../../lib/json';
+import { UnAuthorizedException } from '../../../core/services/un_authorized_exception';
+import { WebService } from '../../../core/services/web_service';
+
+/** Reads a home answer's body; a body that is not a JSON object fails. */
+export function parseHome(body: string): Home {
+  return Home.fromJson(decodeJson(body));
+}
+
+/** Reads a viewed-products answer's body; a body that is not a JSON object fails. */
+export function parseViewedProduct(body: string): ProductsResponseApi {
+  return ProductsResponseApi.fromJson(decodeJson(body));
+}
+
+/**
+ * The home document of the chosen store view, with the subscription intervals and the server
+ * token it carries, and the signed-in customer's recently viewed products.
+ */
+export class HomeProductService extends WebService {
+  readonly homePath = 'V1/mobileapi/stores/home/';
+  readonly viewedProductPath = 'V1/mobileapi/product/viewed';
+  listFrequencyMonth: FrequencyMonth[] = [];
+  listFrequencyDay: FrequencyDay[] = [];
+  listKeyDay: string[] = [];
+  listKeyMonth: string[] = [];
+  /** The last viewed-products answer. */
+  viewedProductResponse: ProductsResponseApi = ProductsResponseApi.empty();
+
+  /**
+   * Failures of the request and of the intervals come back as `UnAuthorizedException` with
+   * their own text; a document the records reject fails with the reading error as it is, after
+   * the intervals and the token have been stored.
+   */
+  async fetchHomeProductBrumora(): Promise<Home> {
+    const storeId = await this.shareService.getLocaleStoreId();
+    this.listFrequencyMonth = [];
+    this.listKeyMonth = [];
+    this.listFrequencyDay = [];
+    this.listKeyDay = [];
+    let body: string;
+    try {
+      const headers = await this.customerHeaders({ ___store: storeId });
+      const query = storeId === 'default' ? '?___store=default' : '?___store=en';
+      body = await this.send({ method: 'GET', path: `${this.homePath}${query}`, headers });
+      await this.takeIntervalsAndToken(body);
+    } catch (error) {
+      throw UnAuthorizedException.wrap(error);
+    }
+    return parseHome(body);
+  }
+
+  private async takeIntervalsAndToken(body: string): Promise<void> {
+    const document = parseOrderedJson(body);
+    if (!(document instanceof Map)) return;
+    const found = readSubscriptionConfig(document.get('config'));
+    // Lists are swapped in whole, so overlapping loads never mix their intervals.
+    this.listFrequencyDay = found.days;
+    this.listKeyDay = found.dayKeys;
+    this.listFrequencyMonth = found.months;
+    this.listKeyMonth = found.monthKeys;
+    if (found.months.length > 0) {
+      this.shareService.frequencyMonth = new SaveFrequencyMonth(
+        this.listFrequencyMonth,
+        this.listKeyMonth,
+      );
+    }
+    const token = document.get('token');
+    if (token !== undefined && token !== null) {
+      await this.shareService.persistTokenHome(textFormOf(token));
+    }
+  }
+
+  /** The customer's viewed products, or null without a signed-in customer (nothing is sent). */
+  async viewedProductForCustomer(): Promise<ProductsResponseApi | null> {
+    const token = await this.shareService.retrieveCustomerToken();
+    if (!token) return null;
+    const body = await this.send({
+      method: 'GET',
+      path: this.viewedProductPath,
+      headers: await this.customerHeaders(),
+    });
+    const page = parseViewedProduct(body);
+    this.viewedProductResponse = page;
+    return page;
+  }
+}

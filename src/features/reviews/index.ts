@@ -1,0 +1,1 @@
+export { routeAllCommentView, routeCommentView } from './screens/review_routes';
