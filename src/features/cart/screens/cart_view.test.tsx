@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { installFrameClock, restoreFrames, type FrameClock } from '../../../testing/frame_clock';
 import { GlobalTranslations } from '../../../core/models/global_translations';
 import { CartViewModel } from '../models/cart_view_model';
 import { COShippingModel } from '../../checkout/models/co_shipping_model';
@@ -36,16 +37,7 @@ function registerCart() {
 }
 
 let nav: Navigator;
-let frames: FrameRequestCallback[] = [];
-let clock = 0;
-
-/** Lets `ms` pass and paints the frames asked for meanwhile. */
-function frameAfter(ms: number) {
-  clock += ms;
-  const due = frames;
-  frames = [];
-  act(() => due.forEach((f) => f(clock)));
-}
+let frames: FrameClock;
 
 function openCart() {
   nav = new Navigator();
@@ -93,14 +85,11 @@ describe('the cart screen against the shop', () => {
   beforeEach(() => {
     GlobalTranslations.resetForTests();
     registerCart();
-    frames = [];
-    clock = 0;
-    vi.stubGlobal('requestAnimationFrame', (f: FrameRequestCallback) => frames.push(f));
-    vi.stubGlobal('cancelAnimationFrame', () => undefined);
+    frames = installFrameClock();
   });
   afterEach(() => {
     cleanup();
-    vi.unstubAllGlobals();
+    restoreFrames();
   });
 
   it('shows the lines and totals, steps a line up, and undoes a refused step with its reason', async () => {
@@ -169,10 +158,10 @@ describe('the cart screen against the shop', () => {
     const chevron = () => screen.getByTestId('discount-chevron').style.transform;
     fireEvent.click(within(screen.getByTestId('discount')).getByRole('button'));
     await waitFor(() => expect(screen.getAllByTestId('breakdown-row')).toHaveLength(2));
-    frameAfter(0);
-    frameAfter(100);
+    frames.frameAfter(0);
+    frames.frameAfter(100);
     expect(chevron()).toBe(`rotate(${0.5 * easeIn(0.5)}turn)`);
-    frameAfter(100);
+    frames.frameAfter(100);
     expect(chevron()).toBe('rotate(0.5turn)');
 
     fireEvent.click(screen.getByTestId('coupon-cancel'));

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { installFrameClock, restoreFrames } from '../../../testing/frame_clock';
 import catalog from '../../../../dev/fake-shop/data/catalog.json' with { type: 'json' };
 import { GlobalTranslations } from '../../../core/models/global_translations';
 import { ProductsResponseApi } from '../records/products_response_api';
@@ -62,12 +63,11 @@ describe('a category list against the shop', () => {
   beforeEach(() => {
     GlobalTranslations.resetForTests();
     registerCatalogue();
-    vi.stubGlobal('requestAnimationFrame', () => 0);
-    vi.stubGlobal('cancelAnimationFrame', () => undefined);
+    installFrameClock();
   });
   afterEach(() => {
     cleanup();
-    vi.unstubAllGlobals();
+    restoreFrames();
   });
 
   const productRequests = async () =>

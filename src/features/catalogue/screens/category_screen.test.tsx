@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installFrameClock, restoreFrames } from '../../../testing/frame_clock';
 import { GlobalTranslations } from '../../../core/models/global_translations';
 import { ViewState } from '../../../core/records/view_state';
 import { Home } from '../records/home/home';
@@ -68,13 +69,12 @@ describe('the categories tab', () => {
     appModel = locator.get(AppModel);
     appModel.currentIndex = 1;
     route = vi.spyOn(RouteUtil, 'routeCategoryProductBmView').mockImplementation(() => undefined);
-    vi.stubGlobal('requestAnimationFrame', () => 0);
-    vi.stubGlobal('cancelAnimationFrame', () => undefined);
+    installFrameClock();
   });
   afterEach(() => {
     cleanup();
     vi.restoreAllMocks();
-    vi.unstubAllGlobals();
+    restoreFrames();
   });
 
   it('draws the first level closed, skipping an entry titled "null"', async () => {

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { installFrameClock, restoreFrames } from '../../../testing/frame_clock';
 import { GlobalTranslations } from '../../../core/models/global_translations';
 import { CartViewModel } from '../../cart/models/cart_view_model';
 import { COShippingModel } from '../../checkout/models/co_shipping_model';
@@ -74,13 +75,12 @@ describe('the wish list against the shop', () => {
   beforeEach(async () => {
     GlobalTranslations.resetForTests();
     registerWishList();
-    vi.stubGlobal('requestAnimationFrame', () => 0);
-    vi.stubGlobal('cancelAnimationFrame', () => undefined);
+    installFrameClock();
     await locator.get(ShareService).persistCustomerToken('fake-token-an-nguyen');
   });
   afterEach(() => {
     cleanup();
-    vi.unstubAllGlobals();
+    restoreFrames();
   });
 
   it('shows each entry with its prices and badges', async () => {
