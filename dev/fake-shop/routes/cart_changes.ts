@@ -7,6 +7,7 @@ import {
   totalsDocument,
 } from '../cart_documents';
 import { cartStoreOf, type CartStore, type FakeCart } from '../cart_store';
+import { ESPRESSO_MACHINE } from '../seed';
 import {
   json,
   magentoError,
@@ -21,7 +22,7 @@ type Json = Record<string, unknown>;
 
 /** Stock the shop holds of a product; a line may not hold more. */
 export const STOCK_PER_PRODUCT = 99;
-const LOW_STOCK: Record<string, number> = { 'MAY-ESPRESSO-MINI': 3 };
+const LOW_STOCK: Record<string, number> = { [ESPRESSO_MACHINE]: 3 };
 
 export function stockOf(sku: string): number {
   return LOW_STOCK[sku] ?? STOCK_PER_PRODUCT;
