@@ -1,4 +1,5 @@
 import { expect, vi } from 'vitest';
+import { CUSTOMER_TOKEN } from '../../dev/fake-shop/seed';
 import { cartStoreOf, type FakeCart } from '../../dev/fake-shop/cart_store';
 import { locator } from '../app/setup_locator';
 import type { ClassKey } from '../core/models/registry';
@@ -14,11 +15,6 @@ import {
 } from '../features/checkout/models/guest_checkout_model';
 import { VirtualCheckoutModel } from '../features/checkout/models/virtual_checkout_model';
 import type { CheckoutNavigation } from '../features/cart/models/checkout_route';
-
-export const ARABICA = 'CF-RX-ARABICA-250'; // 99 000 ₫
-export const ROBUSTA = 'CF-RX-ROBUSTA-500'; // 165 000 ₫
-export const GIFT_CARD = 'THE-QUA-200K'; // virtual, 200 000 ₫
-export const CUSTOMER_TOKEN = 'fake-token-an-nguyen';
 
 /** The cart's registry entries, for as long as the app's start-up does not make them yet. */
 export function registerCartEntries(): void {

@@ -1,15 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { ARABICA, ROBUSTA } from '../../../../dev/fake-shop/seed';
 import { cartStoreOf } from '../../../../dev/fake-shop/cart_store';
 import { ViewState } from '../../../core/records/view_state';
 import { QtyCartSingleton } from '../../../core/records/qty_cart';
 import { withFakeShop } from '../../../testing/harness';
 import {
-  ARABICA,
   cartCalls,
   fillCart,
   openCart,
   registerCartEntries,
-  ROBUSTA,
   settled,
   shopCart,
 } from '../../../testing/cart_test_support';

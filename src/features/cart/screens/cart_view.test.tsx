@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ARABICA, ESPRESSO_MACHINE as ESPRESSO } from '../../../../dev/fake-shop/seed';
 import { installFrameClock, restoreFrames, type FrameClock } from '../../../testing/frame_clock';
 import { GlobalTranslations } from '../../../core/models/global_translations';
 import { CartViewModel } from '../models/cart_view_model';
@@ -18,9 +19,6 @@ import { Navigator } from '../../../core/models/navigator';
 import { NavigatorView } from '../../../core/components/navigator_view';
 import { DialogHost } from '../../../core/components/dialog_host';
 import CartView from './cart_view';
-
-const ARABICA = 'CF-RX-ARABICA-250'; // 99.000 ₫
-const ESPRESSO = 'MAY-ESPRESSO-MINI'; // 2.890.000 ₫, only 3 in stock
 
 /** The cart's classes as the app registers them, whether or not the registry has them yet. */
 function registerCart() {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { CUSTOMER_TOKEN as TOKEN } from '../../../../dev/fake-shop/seed';
 import { cartStoreOf } from '../../../../dev/fake-shop/cart_store';
 import { QtyCartSingleton } from '../../../core/records/qty_cart';
 import { withFakeShop } from '../../../testing/harness';
@@ -6,8 +7,6 @@ import { dispatchAddToCart } from './dispatcher';
 import { ShareService } from '../../../core/services/share_service';
 import { CartService } from './cart_service';
 import { couponErrorPiece } from './coupon_error';
-
-const TOKEN = 'fake-token-an-nguyen';
 
 describe('the cart service against the fake shop', () => {
   const app = withFakeShop();

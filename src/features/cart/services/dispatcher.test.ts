@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { ARABICA as SIMPLE, CUSTOMER_TOKEN } from '../../../../dev/fake-shop/seed';
 import { cartStoreOf } from '../../../../dev/fake-shop/cart_store';
 import type { LoggedRequest } from '../../../../dev/fake-shop/server';
 import { ProductOptionSave } from '../../product/records/product_option_save';
@@ -8,7 +9,6 @@ import { addToCartFailureText } from '../../product/models/add_to_cart_failure';
 import { CartDispatchService, dispatchAddToCart } from './dispatcher';
 import { buildProductOption } from './product_option';
 
-const SIMPLE = 'CF-RX-ARABICA-250';
 const INACTIVE = JSON.stringify({ message: 'Current customer does not have an active cart.' });
 
 describe('adding a line to a cart against the fake shop', () => {
@@ -27,7 +27,7 @@ describe('adding a line to a cart against the fake shop', () => {
   }
 
   async function signIn(): Promise<void> {
-    await share().persistCustomerToken('fake-token-an-nguyen');
+    await share().persistCustomerToken(CUSTOMER_TOKEN);
     await share().persistCustomerId(1);
   }
 
@@ -117,7 +117,7 @@ describe('adding a line to a cart against the fake shop', () => {
         ['POST V1/carts/mine/items', { cartItem: { quote_id: id, sku: SIMPLE, qty: 1 } }],
       ]);
       for (const { request } of calls) {
-        expect(request.headers.authorization).toBe('Bearer fake-token-an-nguyen');
+        expect(request.headers.authorization).toBe(`Bearer ${CUSTOMER_TOKEN}`);
         expect(request.headers['x-requested-store']).toBeUndefined();
       }
     });

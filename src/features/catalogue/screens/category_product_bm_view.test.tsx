@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { HOME_TOKEN } from '../../../../dev/fake-shop/seed';
 import { installFrameClock, restoreFrames } from '../../../testing/frame_clock';
 import catalog from '../../../../dev/fake-shop/data/catalog.json' with { type: 'json' };
 import { GlobalTranslations } from '../../../core/models/global_translations';
@@ -36,7 +37,7 @@ function open(categoryId: number, titleCategory = 'Cà phê', physicalCategory =
   void nav.push(
     <CategoryProductBmView
       categoryId={categoryId}
-      homeToken="home-token-7f3a"
+      homeToken={HOME_TOKEN}
       childrenTitle=""
       physicalCategory={physicalCategory}
       titleCategory={titleCategory}
@@ -168,7 +169,7 @@ describe('a category list against the shop', () => {
     const newer = (
       <CategoryProductBmView
         categoryId={20}
-        homeToken="home-token-7f3a"
+        homeToken={HOME_TOKEN}
         childrenTitle=""
         physicalCategory=""
         titleCategory="Dụng cụ"

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { CUSTOMER_TOKEN as TOKEN, MONTHLY_PLAN as BOTH } from '../../../../dev/fake-shop/seed';
 import type { LoggedRequest } from '../../../../dev/fake-shop/server';
 import { FrequencyMonth, SaveFrequencyMonth } from '../../catalogue/records/home/subscription_data';
 import { QtyCartSingleton } from '../../../core/records/qty_cart';
@@ -9,8 +10,6 @@ import { ProductDetailModel } from './product_detail_model';
 import { purchaseOrdersOf, type OrderOutcome } from './purchase_ops';
 
 /** Offers instalments and recurring purchases; 420.000 ₫. */
-const BOTH = 'GOI-DANG-KY-THANG';
-const TOKEN = 'fake-token-an-nguyen';
 const GUEST_ID = /^[A-Za-z0-9]{32}$/;
 
 const share = () => new ShareService();

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { CUSTOMER_TOKEN } from '../../../../dev/fake-shop/seed';
 import { installFrameClock, restoreFrames } from '../../../testing/frame_clock';
 import { GlobalTranslations } from '../../../core/models/global_translations';
 import { CartViewModel } from '../../cart/models/cart_view_model';
@@ -76,7 +77,7 @@ describe('the wish list against the shop', () => {
     GlobalTranslations.resetForTests();
     registerWishList();
     installFrameClock();
-    await locator.get(ShareService).persistCustomerToken('fake-token-an-nguyen');
+    await locator.get(ShareService).persistCustomerToken(CUSTOMER_TOKEN);
   });
   afterEach(() => {
     cleanup();
