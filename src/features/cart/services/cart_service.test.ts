@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CUSTOMER_TOKEN as TOKEN } from '../../../../dev/fake-shop/seed';
+import { CUSTOMER_ID, CUSTOMER_TOKEN as TOKEN } from '../../../../dev/fake-shop/seed';
 import { cartStoreOf } from '../../../../dev/fake-shop/cart_store';
 import { QtyCartSingleton } from '../../../core/records/qty_cart';
 import { withFakeShop } from '../../../testing/harness';
@@ -101,7 +101,7 @@ describe('the cart service against the fake shop', () => {
 
     it('replaces a customer cart the backend no longer knows and sends the change once more', async () => {
       await cartOf('customer', [['CF-RX-ARABICA-250', 1]]);
-      const cartId = String(cartStoreOf(app.shop.state).activeCustomerCart(1)!.id);
+      const cartId = String(cartStoreOf(app.shop.state).activeCustomerCart(CUSTOMER_ID)!.id);
       await share().persistQuoteIdCustomer('999');
       const [line] = (await service().fetchCartView())!.lines;
       await service().update(line.item_id!, 5);

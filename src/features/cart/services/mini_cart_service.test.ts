@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { CUSTOMER_TOKEN } from '../../../../dev/fake-shop/seed';
+import { CUSTOMER_ID, CUSTOMER_TOKEN } from '../../../../dev/fake-shop/seed';
 import { cartStoreOf } from '../../../../dev/fake-shop/cart_store';
 import { ViewState } from '../../../core/records/view_state';
 import { QtyCartSingleton } from '../../../core/records/qty_cart';
@@ -65,7 +65,7 @@ describe('the cart badge refresh', () => {
     await dispatchAddToCart({ sku: 'CF-RX-ARABICA-250', qty: 1 });
     await refresh();
     const carts = cartStoreOf(app.shop.state);
-    carts.deactivate(carts.activeCustomerCart(1)!);
+    carts.deactivate(carts.activeCustomerCart(CUSTOMER_ID)!);
     expect(await refresh()).toBe(1);
     const model = locator.get(MiniCartService);
     expect(model.state).toBe(ViewState.Error);

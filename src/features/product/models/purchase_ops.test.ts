@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { CUSTOMER_TOKEN as TOKEN, MONTHLY_PLAN as BOTH } from '../../../../dev/fake-shop/seed';
+import {
+  CUSTOMER_ID,
+  CUSTOMER_TOKEN as TOKEN,
+  MONTHLY_PLAN as BOTH,
+} from '../../../../dev/fake-shop/seed';
 import type { LoggedRequest } from '../../../../dev/fake-shop/server';
 import { FrequencyMonth, SaveFrequencyMonth } from '../../catalogue/records/home/subscription_data';
 import { QtyCartSingleton } from '../../../core/records/qty_cart';
@@ -67,7 +71,7 @@ describe('instalment and recurring orders against the fake shop', () => {
       if (atTap) {
         const id = await share().retrieveQuoteIdCustomer();
         expect(calls.map((c) => [c.call, c.body])).toEqual([
-          ['POST V1/carts/mine', { customerId: 1 }],
+          ['POST V1/carts/mine', { customerId: CUSTOMER_ID }],
           ['POST V1/carts/mine/items', instalmentLine(id, 2)],
         ]);
         expect(calls[1].request.headers.authorization).toBe(`Bearer ${TOKEN}`);
@@ -203,7 +207,7 @@ describe('instalment and recurring orders against the fake shop', () => {
       const calls = await cartCalls();
       const id = await share().retrieveQuoteIdCustomer();
       expect(calls.map((c) => [c.call, c.body])).toEqual([
-        ['POST V1/carts/mine', { customerId: 1 }],
+        ['POST V1/carts/mine', { customerId: CUSTOMER_ID }],
         [
           'POST V1/carts/mine/items',
           {
