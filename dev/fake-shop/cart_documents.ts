@@ -7,26 +7,16 @@ import {
   GIFT_RULE,
   giftsLeft,
   subtotalOf,
-  type ShopLanguage,
 } from './cart_rules';
 import type { CartLine, FakeCart } from './cart_store';
-
-type Json = Record<string, unknown>;
+import { isObject, list, type Json } from './read_json';
+import type { ShopLanguage } from './store_view';
 
 const DETAILS = detailSeed as unknown as Record<string, Json | undefined>;
-
-const isObject = (v: unknown): v is Json =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-const list = (v: unknown): Json[] => (Array.isArray(v) ? v.filter(isObject) : []);
 const same = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 
 export function catalogProduct(sku: string): (typeof catalogSeed)[number] | null {
   return catalogSeed.find((p) => p.sku === sku) ?? null;
-}
-
-/** The shop's own address as the request reached it, with a trailing "/". */
-export function siteRootOf(req: { headers: { host?: string } }): string {
-  return `http://${req.headers.host ?? '127.0.0.1:8787'}/`;
 }
 
 export function pictureUrl(site: string, file: string): string {

@@ -1,12 +1,5 @@
 import type { CartLine, FakeCart } from './cart_store';
-import type { FakeRequest } from './router';
-
-/** The store view a request reads in: "2" in "X-Requested-Store" (or the "en" code) is English. */
-export type ShopLanguage = 'vi' | 'en';
-
-export function languageOf(req: FakeRequest): ShopLanguage {
-  return req.headers['x-requested-store'] === '2' || req.storeCode === 'en' ? 'en' : 'vi';
-}
+import type { ShopLanguage } from './store_view';
 
 type Words = Record<ShopLanguage, string>;
 

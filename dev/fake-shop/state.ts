@@ -1,5 +1,6 @@
 import customersSeed from './data/customers.json' with { type: 'json' };
 import type { FakeRequest } from './router';
+import { HOME_TOKEN } from './seed';
 
 export type CustomerRecord = (typeof customersSeed)[number];
 
@@ -41,7 +42,7 @@ export class ShopState {
   /** The server token the home document hands out; category records are read with it. */
   homeToken(): string {
     const token = this.homeOverrides.token;
-    return typeof token === 'string' ? token : 'home-token-7f3a';
+    return typeof token === 'string' ? token : HOME_TOKEN;
   }
 
   /** The customer whose token the request carries as "Authorization: Bearer …", or null. */

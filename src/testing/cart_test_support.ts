@@ -1,4 +1,5 @@
 import { expect, vi } from 'vitest';
+import { CUSTOMER_TOKEN } from '../../dev/fake-shop/seed';
 import { cartStoreOf, type FakeCart } from '../../dev/fake-shop/cart_store';
 import { locator } from '../core/models/locator';
 import { dispatchAddToCart } from '../features/cart/services/dispatcher';
@@ -6,11 +7,6 @@ import { ShareService } from '../core/services/share_service';
 import type { TestApp } from './harness';
 import { CartViewModel } from '../features/cart/models/cart_view_model';
 import type { CheckoutNavigation } from '../features/cart/models/checkout_route';
-
-export const ARABICA = 'CF-RX-ARABICA-250'; // 99 000 ₫
-export const ROBUSTA = 'CF-RX-ROBUSTA-500'; // 165 000 ₫
-export const GIFT_CARD = 'THE-QUA-200K'; // virtual, 200 000 ₫
-export const CUSTOMER_TOKEN = 'fake-token-an-nguyen';
 
 export type Shopper = 'guest' | 'customer';
 

@@ -1,28 +1,15 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { RestRouter, type FakeRequest, type FakeResponse } from '../router';
+import { RestRouter } from '../router';
+import { ARABICA, BLEND, CAPSULE_MIX, CUSTOMER_TOKEN as TOKEN, ROBUSTA_BEANS } from '../seed';
 import { ShopState } from '../state';
 import { registerCartRoutes } from './carts';
 import { registerWishlistRoutes } from './wishlist';
-
-const TOKEN = 'fake-token-an-nguyen';
+import { routeCaller } from '../testing/route_call';
 
 let state: ShopState;
 let router: RestRouter;
 
-function call(method: string, path: string, body?: unknown, token?: string): FakeResponse {
-  const found = router.match(method, path);
-  if (!found) throw new Error(`no route for ${method} ${path}`);
-  const req: FakeRequest = {
-    method,
-    rawPath: `/rest/${path}`,
-    query: new URLSearchParams(),
-    headers: { host: 'shop.test', ...(token ? { authorization: `Bearer ${token}` } : {}) },
-    bodyText: body === undefined ? '' : JSON.stringify(body),
-    params: found.params,
-    storeCode: found.storeCode,
-  };
-  return found.handler(req) as FakeResponse;
-}
+const call = routeCaller(() => router);
 
 function guestCartWith(lines: [string, number, unknown?][]): string {
   const id = JSON.parse(call('POST', 'V1/guest-carts/').body as string) as string;
@@ -47,7 +34,7 @@ describe('the fake shop cart changes', () => {
   it('words the options of a line, bundle values with their price markup', () => {
     const id = guestCartWith([
       [
-        'CF-RX-BLEND-1KG',
+        BLEND,
         1,
         {
           extension_attributes: {
@@ -59,7 +46,7 @@ describe('the fake shop cart changes', () => {
         },
       ],
       [
-        'CF-VIEN-MIX-30',
+        CAPSULE_MIX,
         1,
         {
           extension_attributes: {
@@ -88,7 +75,7 @@ describe('the fake shop cart changes', () => {
   });
 
   it('takes a gift back once the cart no longer earns it', () => {
-    const id = guestCartWith([['CF-HAT-ROBUSTA-1KG', 2]]);
+    const id = guestCartWith([[ROBUSTA_BEANS, 2]]);
     const add = call('POST', `V1/mobileapi/guest-carts/${id}/promotion-gift/add`, {
       gifts: [{ item_id: 211, qty: '2' }],
     });
@@ -139,7 +126,7 @@ describe('the fake shop cart changes', () => {
       "The %1 Cart doesn't contain the %2 item.",
     ],
   ])('refuses %s', (_case, method, item, body, message) => {
-    const id = guestCartWith([['CF-RX-ARABICA-250', 1]]);
+    const id = guestCartWith([[ARABICA, 1]]);
     expect(call(method, `V1/guest-carts/${id}/items/${item}`, body).body).toMatchObject({
       message,
     });

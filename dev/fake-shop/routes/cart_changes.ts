@@ -1,12 +1,8 @@
-import { activeCoupon, GIFT_RULE, giftsLeft, languageOf, settleGifts } from '../cart_rules';
-import {
-  catalogProduct,
-  giftOffers,
-  lineDocument,
-  siteRootOf,
-  totalsDocument,
-} from '../cart_documents';
+import { BACKEND_TEXTS } from '../backend_texts';
+import { activeCoupon, GIFT_RULE, giftsLeft, settleGifts } from '../cart_rules';
+import { catalogProduct, giftOffers, lineDocument, totalsDocument } from '../cart_documents';
 import { cartStoreOf, type CartStore, type FakeCart } from '../cart_store';
+import { decodingError, isObject, readJson, type Json } from '../read_json';
 import {
   json,
   magentoError,
@@ -14,27 +10,21 @@ import {
   type FakeResponse,
   type RestRouter,
 } from '../router';
-import type { CustomerRecord, ShopState } from '../state';
-import { asCustomer } from './customers';
-
-type Json = Record<string, unknown>;
+import { ESPRESSO_MACHINE } from '../seed';
+import type { ShopState } from '../state';
+import { languageOf, siteRootOf } from '../store_view';
+import { addProductLine, noSuchCart, onCustomerCart, onGuestCart } from './cart_access';
 
 /** Stock the shop holds of a product; a line may not hold more. */
 export const STOCK_PER_PRODUCT = 99;
-const LOW_STOCK: Record<string, number> = { 'MAY-ESPRESSO-MINI': 3 };
+const LOW_STOCK: Record<string, number> = { [ESPRESSO_MACHINE]: 3 };
 
 export function stockOf(sku: string): number {
   return LOW_STOCK[sku] ?? STOCK_PER_PRODUCT;
 }
 
 export const TEXTS = {
-  noCart: 'No such entity with %fieldName = %fieldValue',
-  noActiveCart: 'Current customer does not have an active cart.',
-  decoding: 'Decoding error.',
-  required: '"%fieldName" is required. Enter and try again.',
-  invalidValue: 'Invalid value of "%value" provided for the %fieldName field.',
-  decimal: 'You cannot use decimal quantity for this product.',
-  qty: 'The requested qty is not available',
+  ...BACKEND_TEXTS,
   noItem: "The %1 Cart doesn't contain the %2 item.",
   noProducts: 'The "%1" Cart doesn\'t contain products.',
   couponInvalid: "The coupon code isn't valid. Verify the code and try again.",
@@ -48,17 +38,6 @@ function jsonString(status: number, value: string): FakeResponse {
     body: null,
     raw: { contentType: 'application/json', text: JSON.stringify(value) },
   };
-}
-
-const isObject = (v: unknown): v is Json =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-
-function parseBody(req: FakeRequest): { ok: true; body: unknown } | { ok: false } {
-  try {
-    return { ok: true, body: JSON.parse(req.bodyText) };
-  } catch {
-    return { ok: false };
-  }
 }
 
 /** A quantity as the input reader takes it: a number or its digits as text. */
@@ -79,8 +58,8 @@ function cartOperations(carts: CartStore) {
 
   return {
     update(cart: FakeCart, req: FakeRequest, check?: (item: Json) => FakeResponse | null) {
-      const parsed = parseBody(req);
-      if (!parsed.ok) return magentoError(400, TEXTS.decoding);
+      const parsed = readJson(req.bodyText);
+      if (!parsed.ok) return decodingError();
       const item = isObject(parsed.body) ? parsed.body.cartItem : undefined;
       if (!isObject(item)) return magentoError(400, TEXTS.required, { fieldName: 'cartItem' });
       const refused = check?.(item);
@@ -118,8 +97,8 @@ function cartOperations(carts: CartStore) {
     totals: (cart: FakeCart, req: FakeRequest) => json(200, totalsDocument(cart, languageOf(req))),
     gifts: (cart: FakeCart, req: FakeRequest) => json(200, giftOffers(cart, siteRootOf(req))),
     addGift(cart: FakeCart, req: FakeRequest) {
-      const parsed = parseBody(req);
-      if (!parsed.ok) return magentoError(400, TEXTS.decoding);
+      const parsed = readJson(req.bodyText);
+      if (!parsed.ok) return decodingError();
       const gifts = isObject(parsed.body) ? parsed.body.gifts : undefined;
       if (!Array.isArray(gifts) || gifts.length === 0 || !gifts.every(isObject)) {
         return magentoError(400, TEXTS.required, { fieldName: 'gifts' });
@@ -135,14 +114,7 @@ function cartOperations(carts: CartStore) {
         wanted += qty;
       }
       if (!product || wanted > giftsLeft(cart)) return magentoError(400, TEXTS.qty);
-      carts.addLine(cart, {
-        sku: product.sku,
-        qty: wanted,
-        name: product.name,
-        price: 0,
-        product_type: product.type_id,
-        isPromo: true,
-      });
+      addProductLine(carts, cart, product, wanted, { price: 0, isPromo: true });
       return json(200, true);
     },
   };
@@ -156,18 +128,10 @@ export function registerCartChangeRoutes(router: RestRouter, state: ShopState): 
   const carts = cartStoreOf(state);
   const ops = cartOperations(carts);
 
-  const asGuest =
-    (handle: (cart: FakeCart, req: FakeRequest) => FakeResponse) => (req: FakeRequest) => {
-      const cart = carts.guestCart(req.params.cartId);
-      return cart?.isActive
-        ? handle(cart, req)
-        : magentoError(404, TEXTS.noCart, { fieldName: 'cartId', fieldValue: req.params.cartId });
-    };
-  const asOwner = (handle: (cart: FakeCart, req: FakeRequest, c: CustomerRecord) => FakeResponse) =>
-    asCustomer(state, (c, req) => {
-      const cart = carts.activeCustomerCart(c.id);
-      return cart ? handle(cart, req, c) : magentoError(404, TEXTS.noActiveCart);
-    });
+  const asGuest = (handle: (cart: FakeCart, req: FakeRequest) => FakeResponse) =>
+    onGuestCart(carts, handle);
+  const asOwner = (handle: (cart: FakeCart, req: FakeRequest) => FakeResponse) =>
+    onCustomerCart(state, carts, handle);
 
   const guest = 'V1/guest-carts/{cartId}';
   router.put(
@@ -187,7 +151,7 @@ export function registerCartChangeRoutes(router: RestRouter, state: ShopState): 
   const sameCart = (cart: FakeCart) => (item: Json) =>
     item.quote_id === undefined || String(item.quote_id) === String(cart.id)
       ? null
-      : magentoError(404, TEXTS.noCart, { fieldName: 'cartId', fieldValue: String(item.quote_id) });
+      : noSuchCart(String(item.quote_id));
   const mine = 'V1/carts/mine';
   router.put(
     `${mine}/items/{itemId}`,
@@ -201,7 +165,7 @@ export function registerCartChangeRoutes(router: RestRouter, state: ShopState): 
   router.post(
     `${mine}/totals-information`,
     asOwner((cart, req) => {
-      const parsed = parseBody(req);
+      const parsed = readJson(req.bodyText);
       const info = parsed.ok && isObject(parsed.body) ? parsed.body.addressInformation : undefined;
       if (!isObject(info) || !isObject(info.address)) {
         return magentoError(400, TEXTS.required, { fieldName: 'addressInformation' });

@@ -1,28 +1,15 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { cartStoreOf } from '../cart_store';
-import { RestRouter, type FakeRequest, type FakeResponse } from '../router';
+import { RestRouter } from '../router';
+import { ARABICA, BLEND, CAPSULE_MIX, CUSTOMER_ID, CUSTOMER_TOKEN as TOKEN, MOKA } from '../seed';
 import { ShopState } from '../state';
 import { registerCartRoutes, STOCK_PER_PRODUCT } from './carts';
-
-const TOKEN = 'fake-token-an-nguyen';
+import { routeCaller } from '../testing/route_call';
 
 let state: ShopState;
 let router: RestRouter;
 
-function call(method: string, path: string, body?: unknown, token?: string): FakeResponse {
-  const found = router.match(method, path);
-  if (!found) throw new Error(`no route for ${method} ${path}`);
-  const req: FakeRequest = {
-    method,
-    rawPath: `/rest/${path}`,
-    query: new URLSearchParams(),
-    headers: token ? { authorization: `Bearer ${token}` } : {},
-    bodyText: body === undefined ? '' : typeof body === 'string' ? body : JSON.stringify(body),
-    params: found.params,
-    storeCode: found.storeCode,
-  };
-  return found.handler(req) as FakeResponse;
-}
+const call = routeCaller(() => router);
 
 const guestCart = () => JSON.parse(call('POST', 'V1/guest-carts/').body as string) as string;
 const line = (sku: string, qty: unknown, productOption?: unknown) => ({
@@ -66,11 +53,9 @@ describe('the fake shop carts', () => {
   it('gives a guest a 32-letter cart that takes lines and merges the same product', () => {
     const id = guestCart();
     expect(id).toMatch(/^[A-Za-z0-9]{32}$/);
-    expect(call('POST', `V1/guest-carts/${id}/items`, line('CF-RX-ARABICA-250', 2)).status).toBe(
-      200,
-    );
-    const again = call('POST', `V1/guest-carts/${id}/items`, line('CF-RX-ARABICA-250', 1));
-    expect(again.body).toMatchObject({ sku: 'CF-RX-ARABICA-250', qty: 3, item_id: 1 });
+    expect(call('POST', `V1/guest-carts/${id}/items`, line(ARABICA, 2)).status).toBe(200);
+    const again = call('POST', `V1/guest-carts/${id}/items`, line(ARABICA, 1));
+    expect(again.body).toMatchObject({ sku: ARABICA, qty: 3, item_id: 1 });
     expect(call('GET', `V1/guest-carts/${id}`).body).toMatchObject({
       items_qty: 3,
       items_count: 1,
@@ -80,11 +65,11 @@ describe('the fake shop carts', () => {
   });
 
   it('hands a customer the cart they have, and a new one once it is inactive', () => {
-    const first = call('POST', 'V1/carts/mine', { customerId: 1 }, TOKEN).body;
-    expect(call('POST', 'V1/carts/mine', { customerId: 1 }, TOKEN).body).toBe(first);
+    const first = call('POST', 'V1/carts/mine', { customerId: CUSTOMER_ID }, TOKEN).body;
+    expect(call('POST', 'V1/carts/mine', { customerId: CUSTOMER_ID }, TOKEN).body).toBe(first);
     const carts = cartStoreOf(state);
-    carts.deactivate(carts.activeCustomerCart(1)!);
-    expect(call('POST', 'V1/carts/mine/items', line('CF-RX-ARABICA-250', 1), TOKEN).body).toEqual({
+    carts.deactivate(carts.activeCustomerCart(CUSTOMER_ID)!);
+    expect(call('POST', 'V1/carts/mine/items', line(ARABICA, 1), TOKEN).body).toEqual({
       message: 'Current customer does not have an active cart.',
     });
     expect(call('POST', 'V1/carts/mine', {}, TOKEN).body).not.toBe(first);
@@ -100,11 +85,11 @@ describe('the fake shop carts', () => {
     ['an unknown token', 'POST', 'V1/carts/mine', 401],
     ['an unknown token', 'POST', 'V1/carts/mine/items', 401],
   ])('refuses %s on %s %s', (_case, method, path, status) => {
-    expect(call(method, path, line('CF-RX-ARABICA-250', 1), 'wrong').status).toBe(status);
+    expect(call(method, path, line(ARABICA, 1), 'wrong').status).toBe(status);
   });
 
   it('refuses a line for an unknown or an inactive guest cart', () => {
-    expect(call('POST', 'V1/guest-carts/nope/items', line('CF-RX-ARABICA-250', 1))).toEqual({
+    expect(call('POST', 'V1/guest-carts/nope/items', line(ARABICA, 1))).toEqual({
       status: 404,
       body: {
         message: 'No such entity with %fieldName = %fieldValue',
@@ -113,9 +98,7 @@ describe('the fake shop carts', () => {
     });
     const id = guestCart();
     cartStoreOf(state).deactivate(cartStoreOf(state).guestCart(id)!);
-    expect(call('POST', `V1/guest-carts/${id}/items`, line('CF-RX-ARABICA-250', 1)).status).toBe(
-      404,
-    );
+    expect(call('POST', `V1/guest-carts/${id}/items`, line(ARABICA, 1)).status).toBe(404);
   });
 
   it.each<[string, unknown, number, string]>([
@@ -135,50 +118,50 @@ describe('the fake shop carts', () => {
     ],
     [
       'qty 0',
-      line('CF-RX-ARABICA-250', 0),
+      line(ARABICA, 0),
       400,
       'Invalid value of "%value" provided for the %fieldName field.',
     ],
     [
       'qty -2',
-      line('CF-RX-ARABICA-250', -2),
+      line(ARABICA, -2),
       400,
       'Invalid value of "%value" provided for the %fieldName field.',
     ],
     [
       'qty as text',
-      line('CF-RX-ARABICA-250', '2'),
+      line(ARABICA, '2'),
       400,
       'Invalid value of "%value" provided for the %fieldName field.',
     ],
     [
       'a fractional qty',
-      line('CF-RX-ARABICA-250', 1.5),
+      line(ARABICA, 1.5),
       400,
       'You cannot use decimal quantity for this product.',
     ],
     [
       'more than the stock',
-      line('CF-RX-ARABICA-250', STOCK_PER_PRODUCT + 1),
+      line(ARABICA, STOCK_PER_PRODUCT + 1),
       400,
       'The requested qty is not available',
     ],
     [
       'a configurable product without options',
-      line('CF-RX-BLEND-1KG', 1),
+      line(BLEND, 1),
       400,
       'You need to choose options for your item.',
     ],
     [
       'a configurable product missing one option',
-      line('CF-RX-BLEND-1KG', 1, configurable([['93', '5477']])),
+      line(BLEND, 1, configurable([['93', '5477']])),
       400,
       'You need to choose options for your item.',
     ],
     [
       'a configurable value the option does not have',
       line(
-        'CF-RX-BLEND-1KG',
+        BLEND,
         1,
         configurable([
           ['93', '5477'],
@@ -188,22 +171,17 @@ describe('the fake shop carts', () => {
       400,
       'You need to choose options for your item.',
     ],
-    [
-      'a bundle without selections',
-      line('CF-VIEN-MIX-30', 1),
-      400,
-      'Please specify product option(s).',
-    ],
+    ['a bundle without selections', line(CAPSULE_MIX, 1), 400, 'Please specify product option(s).'],
     [
       'a bundle missing a required option',
-      line('CF-VIEN-MIX-30', 1, bundle([[1, [12]]])),
+      line(CAPSULE_MIX, 1, bundle([[1, [12]]])),
       400,
       'Please select all required options.',
     ],
     [
       'a bundle selection of another option',
       line(
-        'CF-VIEN-MIX-30',
+        CAPSULE_MIX,
         1,
         bundle([
           [1, [21]],
@@ -216,7 +194,7 @@ describe('the fake shop carts', () => {
     [
       'two selections of a radio option',
       line(
-        'CF-VIEN-MIX-30',
+        CAPSULE_MIX,
         1,
         bundle([
           [1, [11, 12]],
@@ -228,13 +206,13 @@ describe('the fake shop carts', () => {
     ],
     [
       'a required custom option left out',
-      line('CF-RX-MOKA-250', 1),
+      line(MOKA, 1),
       400,
       "The product's required option(s) weren't entered. Make sure the options are entered and try again.",
     ],
     [
       'a custom value of another option',
-      line('CF-RX-MOKA-250', 1, custom([['11', '71']])),
+      line(MOKA, 1, custom([['11', '71']])),
       400,
       'Some of the selected item options are not currently available.',
     ],
@@ -249,7 +227,7 @@ describe('the fake shop carts', () => {
     [
       'a configurable product with one value per option',
       line(
-        'CF-RX-BLEND-1KG',
+        BLEND,
         1,
         configurable([
           ['93', '5477'],
@@ -260,7 +238,7 @@ describe('the fake shop carts', () => {
     [
       'a bundle with its required selections',
       line(
-        'CF-VIEN-MIX-30',
+        CAPSULE_MIX,
         1,
         bundle([
           [1, [12]],
@@ -271,7 +249,7 @@ describe('the fake shop carts', () => {
     [
       'answered custom options, check boxes joined',
       line(
-        'CF-RX-ARABICA-250',
+        ARABICA,
         1,
         custom([
           ['7', '71'],
@@ -279,7 +257,7 @@ describe('the fake shop carts', () => {
         ]),
       ),
     ],
-    ['a required drop-down answered', line('CF-RX-MOKA-250', 1, custom([['11', '112']]))],
+    ['a required drop-down answered', line(MOKA, 1, custom([['11', '112']]))],
   ])('takes %s', (_case, body) => {
     const id = guestCart();
     expect(call('POST', `V1/guest-carts/${id}/items`, body).status).toBe(200);

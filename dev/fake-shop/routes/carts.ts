@@ -1,8 +1,9 @@
 import catalogSeed from '../data/catalog.json' with { type: 'json' };
 import detailSeed from '../data/product_details.json' with { type: 'json' };
-import { lineDocument, siteRootOf } from '../cart_documents';
-import { languageOf, type ShopLanguage } from '../cart_rules';
+import { BACKEND_TEXTS } from '../backend_texts';
+import { lineDocument } from '../cart_documents';
 import { cartStoreOf, type CartStore, type FakeCart } from '../cart_store';
+import { decodingError, isObject, list, readJson, type Json } from '../read_json';
 import {
   json,
   magentoError,
@@ -11,26 +12,18 @@ import {
   type RestRouter,
 } from '../router';
 import type { ShopState } from '../state';
+import { languageOf, siteRootOf, type ShopLanguage } from '../store_view';
+import type { CatalogProduct } from './catalog';
+import { addProductLine, noSuchCart, onCustomerCart, onGuestCart } from './cart_access';
 import { registerCartChangeRoutes, stockOf } from './cart_changes';
 import { asCustomer, publicCustomer } from './customers';
 
 export { STOCK_PER_PRODUCT, stockOf } from './cart_changes';
 
-type Json = Record<string, unknown>;
-type CatalogProduct = (typeof catalogSeed)[number];
-
 const DETAILS = detailSeed as unknown as Record<string, Json | undefined>;
 
 const TEXTS = {
-  noCart: 'No such entity with %fieldName = %fieldValue',
-  noActiveCart: 'Current customer does not have an active cart.',
-  decoding: 'Decoding error.',
-  required: '"%fieldName" is required. Enter and try again.',
-  noProduct: "The product that was requested doesn't exist. Verify the product and try again.",
-  disabled: 'Product that you are trying to add is not available.',
-  invalidValue: 'Invalid value of "%value" provided for the %fieldName field.',
-  decimal: 'You cannot use decimal quantity for this product.',
-  qty: 'The requested qty is not available',
+  ...BACKEND_TEXTS,
   chooseOptions: 'You need to choose options for your item.',
   bundleNone: 'Please specify product option(s).',
   bundleRequired: 'Please select all required options.',
@@ -40,9 +33,6 @@ const TEXTS = {
   customWrong: 'Some of the selected item options are not currently available.',
 } as const;
 
-const isObject = (v: unknown): v is Json =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-const list = (v: unknown): Json[] => (Array.isArray(v) ? v.filter(isObject) : []);
 /** Ids as the backend's input reader takes them: numbers or their digits as text. */
 const idText = (v: unknown): string | null =>
   (typeof v === 'number' && Number.isInteger(v)) || (typeof v === 'string' && /^\d+$/.test(v))
@@ -137,13 +127,9 @@ function optionFault(p: CatalogProduct, productOption: unknown): string | null {
 
 /** Adds the request's line to `cart` as the backend does, or answers its refusal. */
 function addLine(carts: CartStore, cart: FakeCart, req: FakeRequest): FakeResponse {
-  let body: unknown;
-  try {
-    body = JSON.parse(req.bodyText);
-  } catch {
-    return magentoError(400, TEXTS.decoding);
-  }
-  const item = isObject(body) ? body.cartItem : undefined;
+  const parsed = readJson(req.bodyText);
+  if (!parsed.ok) return decodingError();
+  const item = isObject(parsed.body) ? parsed.body.cartItem : undefined;
   if (!isObject(item)) return magentoError(400, TEXTS.required, { fieldName: 'cartItem' });
   const product = catalogSeed.find((p) => typeof item.sku === 'string' && p.sku === item.sku);
   if (!product) return magentoError(404, TEXTS.noProduct);
@@ -159,14 +145,13 @@ function addLine(carts: CartStore, cart: FakeCart, req: FakeRequest): FakeRespon
     .filter((l) => l.sku === product.sku && !l.isPromo)
     .reduce((n, l) => n + l.qty, 0);
   if (inCart + qty > stockOf(product.sku)) return magentoError(400, TEXTS.qty);
-  const line = carts.addLine(cart, {
-    sku: product.sku,
+  const line = addProductLine(
+    carts,
+    cart,
+    product,
     qty,
-    name: product.name,
-    price: product.extension_attributes.pricing.final_price,
-    product_type: product.type_id,
-    ...(item.product_option === undefined ? {} : { product_option: item.product_option }),
-  });
+    item.product_option === undefined ? {} : { product_option: item.product_option },
+  );
   return json(200, { ...line, quote_id: String(cart.id) });
 }
 
@@ -200,23 +185,20 @@ export function cartDocument(
 
 export function registerCartRoutes(router: RestRouter, state: ShopState): void {
   const carts = cartStoreOf(state);
-  const guestCart = (req: FakeRequest) => carts.guestCart(req.params.cartId);
-  const noCart = (req: FakeRequest) =>
-    magentoError(404, TEXTS.noCart, { fieldName: 'cartId', fieldValue: req.params.cartId });
-  const noActiveCart = () => magentoError(404, TEXTS.noActiveCart);
 
   // Magento writes the new id as a JSON string (a text body here is sent as written).
   router.post('V1/guest-carts', () => json(200, JSON.stringify(carts.createGuestCart().maskedId)));
+  // A guest still sees a cart that has been ordered; only changes need an active one.
   router.get('V1/guest-carts/{cartId}', (req) => {
-    const cart = guestCart(req);
+    const cart = carts.guestCart(req.params.cartId);
     return cart
       ? json(200, cartDocument(cart, null, siteRootOf(req), languageOf(req)))
-      : noCart(req);
+      : noSuchCart(req.params.cartId);
   });
-  router.post('V1/guest-carts/{cartId}/items', (req) => {
-    const cart = guestCart(req);
-    return cart?.isActive ? addLine(carts, cart, req) : noCart(req);
-  });
+  router.post(
+    'V1/guest-carts/{cartId}/items',
+    onGuestCart(carts, (cart, req) => addLine(carts, cart, req)),
+  );
 
   router.post(
     'V1/carts/mine',
@@ -224,19 +206,13 @@ export function registerCartRoutes(router: RestRouter, state: ShopState): void {
   );
   router.get(
     'V1/carts/mine',
-    asCustomer(state, (c, req) => {
-      const cart = carts.activeCustomerCart(c.id);
-      return cart
-        ? json(200, cartDocument(cart, publicCustomer(c), siteRootOf(req), languageOf(req)))
-        : noActiveCart();
-    }),
+    onCustomerCart(state, carts, (cart, req, c) =>
+      json(200, cartDocument(cart, publicCustomer(c), siteRootOf(req), languageOf(req))),
+    ),
   );
   router.post(
     'V1/carts/mine/items',
-    asCustomer(state, (c, req) => {
-      const cart = carts.activeCustomerCart(c.id);
-      return cart ? addLine(carts, cart, req) : noActiveCart();
-    }),
+    onCustomerCart(state, carts, (cart, req) => addLine(carts, cart, req)),
   );
   registerCartChangeRoutes(router, state);
 }

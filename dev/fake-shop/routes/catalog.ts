@@ -1,7 +1,9 @@
 import catalogSeed from '../data/catalog.json' with { type: 'json' };
 import categoriesSeed from '../data/categories.json' with { type: 'json' };
+import { BACKEND_TEXTS } from '../backend_texts';
 import { json, magentoError, type FakeRequest, type RestRouter } from '../router';
 import type { ShopState } from '../state';
+import { asksEnglishStore } from '../store_view';
 import { notAuthorized } from './customers';
 
 export type CatalogProduct = (typeof catalogSeed)[number];
@@ -105,7 +107,7 @@ export function registerCatalogRoutes(router: RestRouter, state: ShopState): voi
   router.get('V1/mobileapi/filter/category/{id}', (req) => {
     const id = Number(req.params.id);
     const inCategory = catalogSeed.filter((p) => p.category_ids.includes(id));
-    const english = req.headers['x-requested-store'] === '2';
+    const english = asksEnglishStore(req);
     const groups = Object.entries(FILTER_LABELS)
       .map(([code, { label, values }]) => ({
         label: english ? (code === 'origin' ? 'Origin' : 'Roast') : label,
@@ -126,7 +128,7 @@ export function registerCatalogRoutes(router: RestRouter, state: ShopState): voi
     if (req.headers.authorization !== `Bearer ${state.homeToken()}`) return notAuthorized();
     const node = findCategory(Number(req.params.id));
     if (!node)
-      return magentoError(404, 'No such entity with %fieldName = %fieldValue', {
+      return magentoError(404, BACKEND_TEXTS.noSuchEntity, {
         fieldName: 'id',
         fieldValue: req.params.id,
       });

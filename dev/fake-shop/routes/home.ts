@@ -1,7 +1,8 @@
 import catalogSeed from '../data/catalog.json' with { type: 'json' };
 import homeSeed from '../data/home.json' with { type: 'json' };
-import { json, magentoError, type FakeRequest, type RestRouter } from '../router';
+import { json, magentoError, type RestRouter } from '../router';
 import type { ShopState } from '../state';
+import { siteRootOf } from '../store_view';
 import { asCustomer } from './customers';
 
 /** How long the seeded flash sale still runs, counted from each request. */
@@ -73,14 +74,6 @@ export function backendDateTime(at: Date): string {
     `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())} ` +
     `${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}`
   );
-}
-
-/**
- * The address the app reached the shop at. Through the development proxy that is the app's
- * own origin, so the complete addresses in the document point where the app can load them.
- */
-function siteRootOf(req: FakeRequest): string {
-  return `http://${req.headers.host ?? '127.0.0.1:8787'}/`;
 }
 
 /** The seed with its placeholders filled and, for the English store, its names translated. */

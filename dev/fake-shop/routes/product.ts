@@ -1,5 +1,6 @@
 import catalogSeed from '../data/catalog.json' with { type: 'json' };
 import detailSeed from '../data/product_details.json' with { type: 'json' };
+import { BACKEND_TEXTS } from '../backend_texts';
 import {
   json,
   magentoError,
@@ -8,8 +9,8 @@ import {
   type RestRouter,
 } from '../router';
 import type { ShopState } from '../state';
-
-type CatalogProduct = (typeof catalogSeed)[number];
+import { asksEnglishStore, siteRootOf } from '../store_view';
+import type { CatalogProduct } from './catalog';
 
 /** What the detail seed adds to a catalogue product; every key is optional. */
 interface DetailExtra {
@@ -23,16 +24,6 @@ interface DetailExtra {
 }
 
 const EXTRAS = detailSeed as unknown as Record<string, DetailExtra>;
-
-/** The English store view's id, as the app sends it in "X-Requested-Store". */
-const ENGLISH_STORE = '2';
-
-const NO_SUCH_PRODUCT =
-  "The product that was requested doesn't exist. Verify the product and try again.";
-
-function siteRootOf(req: FakeRequest): string {
-  return `http://${req.headers.host ?? '127.0.0.1:8787'}/`;
-}
 
 function isOrdered(value: object): value is { __ordered: [string, unknown][] } {
   return '__ordered' in value && Array.isArray(value.__ordered);
@@ -99,13 +90,13 @@ function detailOf(p: CatalogProduct, site: string, english: boolean): Record<str
 }
 
 function answer(req: FakeRequest, product: CatalogProduct | undefined): FakeResponse {
-  if (!product) return magentoError(404, NO_SUCH_PRODUCT);
+  if (!product) return magentoError(404, BACKEND_TEXTS.noProduct);
   // Without the details header the module answers the catalogue record alone.
   if (req.headers['x-requested-details'] !== 'true') {
     const { category_ids: _c, ...listed } = product;
     return json(200, listed);
   }
-  const english = req.headers['x-requested-store'] === ENGLISH_STORE;
+  const english = asksEnglishStore(req);
   const site = siteRootOf(req);
   return json(200, writeDetailJson(detailOf(product, site, english), site));
 }

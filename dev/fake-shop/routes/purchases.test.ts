@@ -1,37 +1,20 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { cartStoreOf } from '../cart_store';
 import { purchaseStoreOf } from '../purchase_store';
-import { RestRouter, type FakeRequest, type FakeResponse } from '../router';
+import { RestRouter } from '../router';
+import { ARABICA, CUSTOMER_ID, CUSTOMER_TOKEN as TOKEN, MONTHLY_PLAN } from '../seed';
 import { ShopState } from '../state';
 import { registerCartRoutes } from './carts';
 import { PURCHASE_TEXTS, registerPurchaseRoutes } from './purchases';
+import { routeCaller } from '../testing/route_call';
 
-const TOKEN = 'fake-token-an-nguyen';
 /** Offers both instalments and recurring purchases. */
-const BOTH = 'GOI-DANG-KY-THANG';
+const BOTH = MONTHLY_PLAN;
 
 let state: ShopState;
 let router: RestRouter;
 
-async function call(
-  method: string,
-  path: string,
-  body?: unknown,
-  token?: string,
-): Promise<FakeResponse> {
-  const found = router.match(method, path);
-  if (!found) throw new Error(`no route for ${method} ${path}`);
-  const req: FakeRequest = {
-    method,
-    rawPath: `/rest/${path}`,
-    query: new URLSearchParams(),
-    headers: token ? { authorization: `Bearer ${token}` } : {},
-    bodyText: body === undefined ? '' : JSON.stringify(body),
-    params: found.params,
-    storeCode: found.storeCode,
-  };
-  return found.handler(req);
-}
+const call = routeCaller(() => router);
 
 const instalment = (quote_id: unknown, sku = BOTH, qty: unknown = 1) => ({
   cartItem: { quote_id, sku, qty, extension_attributes: { is_instalment: true } },
@@ -46,8 +29,8 @@ const subscription = (quote_id: unknown, plan_id: unknown, frequency: unknown = 
 });
 const plain = (sku: string) => ({ cartItem: { quote_id: 'x', sku, qty: 1 } });
 
-async function customerCart(): Promise<string> {
-  return String((await call('POST', 'V1/carts/mine', { customerId: 1 }, TOKEN)).body);
+function customerCart(): string {
+  return String(call('POST', 'V1/carts/mine', { customerId: CUSTOMER_ID }, TOKEN).body);
 }
 
 beforeEach(() => {
@@ -58,13 +41,11 @@ beforeEach(() => {
 });
 
 describe('instalment and recurring lines in the fake shop', () => {
-  it('replaces the guest cart with the instalment line and marks the cart, passing plain lines on', async () => {
-    const id = JSON.parse(String((await call('POST', 'V1/guest-carts/')).body)) as string;
-    expect(
-      (await call('POST', `V1/guest-carts/${id}/items`, plain('CF-RX-ARABICA-250'))).status,
-    ).toBe(200);
+  it('replaces the guest cart with the instalment line and marks the cart, passing plain lines on', () => {
+    const id = JSON.parse(String(call('POST', 'V1/guest-carts/').body)) as string;
+    expect(call('POST', `V1/guest-carts/${id}/items`, plain(ARABICA)).status).toBe(200);
     // The app addresses this one with a leading slash, which the backend reads alike.
-    const added = await call('POST', `/V1/guest-carts/${id}/items`, instalment(id, BOTH, 2));
+    const added = call('POST', `/V1/guest-carts/${id}/items`, instalment(id, BOTH, 2));
     expect(added).toMatchObject({
       status: 200,
       body: { sku: BOTH, qty: 2, extension_attributes: { is_instalment: true } },
@@ -74,17 +55,12 @@ describe('instalment and recurring lines in the fake shop', () => {
     expect(cart.isInstalment).toBe(true);
   });
 
-  it('keeps a recurring line with its plan in the customer cart', async () => {
-    const id = await customerCart();
-    await call('POST', 'V1/carts/mine/items', plain('CF-RX-ARABICA-250'), TOKEN);
-    const added = await call(
-      'POST',
-      'V1/carts/mine/items',
-      subscription(id, '_1572436419077_77'),
-      TOKEN,
-    );
+  it('keeps a recurring line with its plan in the customer cart', () => {
+    const id = customerCart();
+    call('POST', 'V1/carts/mine/items', plain(ARABICA), TOKEN);
+    const added = call('POST', 'V1/carts/mine/items', subscription(id, '_1572436419077_77'), TOKEN);
     expect(added.status).toBe(200);
-    const cart = cartStoreOf(state).activeCustomerCart(1)!;
+    const cart = cartStoreOf(state).activeCustomerCart(CUSTOMER_ID)!;
     expect(cart.lines.map((l) => l.sku)).toEqual([BOTH]);
     expect(cart.isInstalment).toBe(false);
     expect(purchaseStoreOf(state).recurring).toEqual([
@@ -104,31 +80,29 @@ describe('instalment and recurring lines in the fake shop', () => {
   it.each([
     ['the cart id "null"', () => instalment('null'), 404],
     ['another cart id', () => instalment('9999'), 404],
-    ['a product without instalments', (id: string) => instalment(id, 'CF-RX-ARABICA-250'), 400],
+    ['a product without instalments', (id: string) => instalment(id, ARABICA), 400],
     ['a fractional quantity', (id: string) => instalment(id, BOTH, 1.5), 400],
     ['the plan "null"', (id: string) => subscription(id, 'null'), 400],
     ['an unknown plan', (id: string) => subscription(id, '999'), 400],
     ['a weekly delivery', (id: string) => subscription(id, '101', 'week'), 400],
-  ])('refuses a customer line with %s, keeping the cart', async (_case, line, status) => {
-    const id = await customerCart();
-    await call('POST', 'V1/carts/mine/items', plain('CF-RX-ARABICA-250'), TOKEN);
-    const answer = await call('POST', 'V1/carts/mine/items', line(id), TOKEN);
+  ])('refuses a customer line with %s, keeping the cart', (_case, line, status) => {
+    const id = customerCart();
+    call('POST', 'V1/carts/mine/items', plain(ARABICA), TOKEN);
+    const answer = call('POST', 'V1/carts/mine/items', line(id), TOKEN);
     expect(answer.status).toBe(status);
     expect(
       cartStoreOf(state)
-        .activeCustomerCart(1)!
+        .activeCustomerCart(CUSTOMER_ID)!
         .lines.map((l) => l.sku),
-    ).toEqual(['CF-RX-ARABICA-250']);
+    ).toEqual([ARABICA]);
   });
 
-  it('takes recurring lines from customers only, by their token', async () => {
-    const id = JSON.parse(String((await call('POST', 'V1/guest-carts/')).body)) as string;
-    expect(await call('POST', `V1/guest-carts/${id}/items`, subscription(id, '101'))).toEqual({
+  it('takes recurring lines from customers only, by their token', () => {
+    const id = JSON.parse(String(call('POST', 'V1/guest-carts/').body)) as string;
+    expect(call('POST', `V1/guest-carts/${id}/items`, subscription(id, '101'))).toEqual({
       status: 400,
       body: { message: PURCHASE_TEXTS.guestSubscription },
     });
-    expect(
-      (await call('POST', 'V1/carts/mine/items', subscription('1', '101'), 'wrong')).status,
-    ).toBe(401);
+    expect(call('POST', 'V1/carts/mine/items', subscription('1', '101'), 'wrong').status).toBe(401);
   });
 });

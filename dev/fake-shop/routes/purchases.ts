@@ -1,26 +1,20 @@
 import catalogSeed from '../data/catalog.json' with { type: 'json' };
 import detailSeed from '../data/product_details.json' with { type: 'json' };
 import homeSeed from '../data/home.json' with { type: 'json' };
+import { BACKEND_TEXTS } from '../backend_texts';
 import { cartStoreOf, type FakeCart } from '../cart_store';
 import { purchaseStoreOf } from '../purchase_store';
+import { isObject, readJson, type Json } from '../read_json';
 import { json, magentoError, RestRouter, type FakeRequest, type FakeResponse } from '../router';
 import type { ShopState } from '../state';
+import { addProductLine, noActiveCart, noSuchCart, onGuestCart } from './cart_access';
 import { registerCartRoutes, stockOf } from './carts';
-import { notAuthorized } from './customers';
+import { asCustomer } from './customers';
 
-type Json = Record<string, unknown>;
 type Kind = 'instalment' | 'subscription';
 
-const isObject = (v: unknown): v is Json =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-
 export const PURCHASE_TEXTS = {
-  noCart: 'No such entity with %fieldName = %fieldValue',
-  noActiveCart: 'Current customer does not have an active cart.',
-  noProduct: "The product that was requested doesn't exist. Verify the product and try again.",
-  disabled: 'Product that you are trying to add is not available.',
-  invalidValue: 'Invalid value of "%value" provided for the %fieldName field.',
-  qty: 'The requested qty is not available',
+  ...BACKEND_TEXTS,
   noInstalment: 'This product cannot be bought in instalments.',
   noSubscription: 'This product cannot be bought as a subscription.',
   guestSubscription: 'Only a signed-in customer can subscribe to a product.',
@@ -63,13 +57,9 @@ function offers(productId: number, code: string): boolean {
 
 /** The kind of purchase a cart line asks for, or null for an ordinary line. */
 function purchaseKind(bodyText: string): Kind | 'both' | null {
-  let body: unknown;
-  try {
-    body = JSON.parse(bodyText);
-  } catch {
-    return null;
-  }
-  const item = isObject(body) ? body.cartItem : undefined;
+  const parsed = readJson(bodyText);
+  if (!parsed.ok) return null;
+  const item = isObject(parsed.body) ? parsed.body.cartItem : undefined;
   const extension = isObject(item) ? item.extension_attributes : undefined;
   if (!isObject(extension)) return null;
   const instalment = extension.is_instalment === true;
@@ -102,12 +92,7 @@ export function registerPurchaseRoutes(router: RestRouter, state: ShopState): vo
   function addPurchase(cart: FakeCart, kind: Kind, req: FakeRequest): FakeResponse {
     const item = (JSON.parse(req.bodyText) as { cartItem: Json }).cartItem;
     const ownId = cart.maskedId ?? String(cart.id);
-    if (item.quote_id !== ownId) {
-      return magentoError(404, PURCHASE_TEXTS.noCart, {
-        fieldName: 'cartId',
-        fieldValue: String(item.quote_id),
-      });
-    }
+    if (item.quote_id !== ownId) return noSuchCart(String(item.quote_id));
     const product = catalogSeed.find((p) => p.sku === item.sku);
     if (!product) return magentoError(404, PURCHASE_TEXTS.noProduct);
     if (product.status !== 1) return magentoError(400, PURCHASE_TEXTS.disabled);
@@ -130,13 +115,7 @@ export function registerPurchaseRoutes(router: RestRouter, state: ShopState): vo
     cart.lines = [];
     purchases.forgetCart(cart.id);
     cart.isInstalment = kind === 'instalment';
-    const line = carts.addLine(cart, {
-      sku: product.sku,
-      qty,
-      name: product.name,
-      price: product.extension_attributes.pricing.final_price,
-      product_type: product.type_id,
-    });
+    const line = addProductLine(carts, cart, product, qty);
     if (kind === 'subscription') {
       purchases.recurring.push({
         cartId: cart.id,
@@ -153,11 +132,11 @@ export function registerPurchaseRoutes(router: RestRouter, state: ShopState): vo
   router.post('V1/carts/mine/items', (req) => {
     const kind = purchaseKind(req.bodyText);
     if (kind === null) return passOn(req);
-    const customer = state.customerFromAuth(req);
-    if (!customer) return notAuthorized();
-    if (kind === 'both') return magentoError(400, PURCHASE_TEXTS.bothKinds);
-    const cart = carts.activeCustomerCart(customer.id);
-    return cart ? addPurchase(cart, kind, req) : magentoError(404, PURCHASE_TEXTS.noActiveCart);
+    return asCustomer(state, (customer) => {
+      if (kind === 'both') return magentoError(400, PURCHASE_TEXTS.bothKinds);
+      const cart = carts.activeCustomerCart(customer.id);
+      return cart ? addPurchase(cart, kind, req) : noActiveCart();
+    })(req);
   });
 
   router.post('V1/guest-carts/{cartId}/items', (req) => {
@@ -165,13 +144,6 @@ export function registerPurchaseRoutes(router: RestRouter, state: ShopState): vo
     if (kind === null) return passOn(req);
     if (kind === 'both') return magentoError(400, PURCHASE_TEXTS.bothKinds);
     if (kind === 'subscription') return magentoError(400, PURCHASE_TEXTS.guestSubscription);
-    const cart = carts.guestCart(req.params.cartId);
-    if (!cart?.isActive) {
-      return magentoError(404, PURCHASE_TEXTS.noCart, {
-        fieldName: 'cartId',
-        fieldValue: req.params.cartId,
-      });
-    }
-    return addPurchase(cart, kind, req);
+    return onGuestCart(carts, (cart) => addPurchase(cart, kind, req))(req);
   });
 }

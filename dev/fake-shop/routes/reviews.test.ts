@@ -1,27 +1,20 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { reviewStoreOf } from '../review_store';
-import { RestRouter, type FakeResponse } from '../router';
+import { RestRouter } from '../router';
+import { ARABICA_ID, CUSTOMER_ID, CUSTOMER_TOKEN as TOKEN } from '../seed';
 import { ShopState } from '../state';
 import { registerReviewRoutes } from './reviews';
+import { callRoute } from '../testing/route_call';
 
-const TOKEN = 'fake-token-an-nguyen';
 const PATH = 'V1/mobileapi/product/review';
+/** The product reviewed. */
+const ID = ARABICA_ID;
 
 let state: ShopState;
 let router: RestRouter;
 
-function post(body: unknown, authorization?: string): FakeResponse {
-  const found = router.match('POST', PATH)!;
-  return found.handler({
-    method: 'POST',
-    rawPath: `/rest/${PATH}`,
-    query: new URLSearchParams(),
-    headers: authorization ? { authorization } : {},
-    bodyText: typeof body === 'string' ? body : JSON.stringify(body),
-    params: found.params,
-    storeCode: found.storeCode,
-  }) as FakeResponse;
-}
+const post = (body: unknown, authorization?: string) =>
+  callRoute(router, 'POST', PATH, { body, headers: authorization ? { authorization } : {} });
 
 const review = (over: Record<string, unknown> = {}) => ({
   title: 'Thơm',
@@ -40,27 +33,27 @@ beforeEach(() => {
 
 describe('the fake shop review route', () => {
   it.each([
-    ['the token', `Bearer ${TOKEN}`, 1],
+    ['the token', `Bearer ${TOKEN}`, CUSTOMER_ID],
     ['no token: a guest', undefined, null],
   ])('takes the reviewer from %s and never from the body', (_case, authorization, customerId) => {
-    const answer = post({ productId: 101, review: review(), customerId: 99 }, authorization);
+    const answer = post({ productId: ID, review: review(), customerId: 99 }, authorization);
     expect(answer).toEqual({ status: 200, body: true });
     expect(reviewStoreOf(state).all()).toMatchObject([
-      { productId: 101, customerId, nickname: 'Minh Anh', price_rating: '3', quality_rating: '5' },
+      { productId: ID, customerId, nickname: 'Minh Anh', price_rating: '3', quality_rating: '5' },
     ]);
   });
 
   it.each<[string, unknown, string | undefined, number]>([
-    ['an unknown token', { productId: 101, review: review() }, 'Bearer stolen', 401],
+    ['an unknown token', { productId: ID, review: review() }, 'Bearer stolen', 401],
     ['a body that is not JSON', '{productId:', undefined, 400],
-    ['no review record', { productId: 101 }, undefined, 400],
+    ['no review record', { productId: ID }, undefined, 400],
     ['an unknown product', { productId: 999, review: review() }, undefined, 404],
-    ['a product id in text form', { productId: '101', review: review() }, undefined, 404],
-    ['an empty nickname', { productId: 101, review: review({ nickname: '' }) }, undefined, 400],
-    ['a missing title', { productId: 101, review: review({ title: null }) }, undefined, 400],
-    ['no stars', { productId: 101, review: review({ price_rating: '0.0' }) }, undefined, 400],
-    ['six stars', { productId: 101, review: review({ quality_rating: '6.0' }) }, undefined, 400],
-    ['a numeric rating', { productId: 101, review: review({ price_rating: 3 }) }, undefined, 400],
+    ['a product id in text form', { productId: String(ID), review: review() }, undefined, 404],
+    ['an empty nickname', { productId: ID, review: review({ nickname: '' }) }, undefined, 400],
+    ['a missing title', { productId: ID, review: review({ title: null }) }, undefined, 400],
+    ['no stars', { productId: ID, review: review({ price_rating: '0.0' }) }, undefined, 400],
+    ['six stars', { productId: ID, review: review({ quality_rating: '6.0' }) }, undefined, 400],
+    ['a numeric rating', { productId: ID, review: review({ price_rating: 3 }) }, undefined, 400],
   ])('refuses %s with a message and keeps nothing', (_case, body, authorization, status) => {
     const answer = post(body, authorization);
     expect(answer.status).toBe(status);
@@ -69,7 +62,7 @@ describe('the fake shop review route', () => {
   });
 
   it('forgets the reviews at a reset', () => {
-    post({ productId: 101, review: review() });
+    post({ productId: ID, review: review() });
     state.reset();
     expect(reviewStoreOf(state).all()).toEqual([]);
   });

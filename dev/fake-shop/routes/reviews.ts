@@ -1,4 +1,6 @@
 import catalogSeed from '../data/catalog.json' with { type: 'json' };
+import { BACKEND_TEXTS } from '../backend_texts';
+import { decodingError, isObject, readJson } from '../read_json';
 import { reviewStoreOf } from '../review_store';
 import {
   json,
@@ -10,17 +12,12 @@ import {
 import type { ShopState } from '../state';
 import { notAuthorized } from './customers';
 
-const NO_SUCH_PRODUCT =
-  "The product that was requested doesn't exist. Verify the product and try again.";
 const RATINGS = new Set(['1', '2', '3', '4', '5']);
 const REQUIRED: Record<string, string> = {
   nickname: 'Please enter a nickname.',
   title: 'Please enter a summary of your review.',
   detail: 'Please enter a review.',
 };
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** "3", "3.0" and "3.00" are three stars; anything else is no rating. */
 function stars(value: unknown): string | null {
@@ -34,16 +31,12 @@ function writeReview(state: ShopState, req: FakeRequest): FakeResponse {
   const hasToken = typeof req.headers.authorization === 'string';
   const customer = state.customerFromAuth(req);
   if (hasToken && !customer) return notAuthorized();
-  let body: unknown;
-  try {
-    body = JSON.parse(req.bodyText);
-  } catch {
-    return magentoError(400, 'Decoding error.');
-  }
-  if (!isRecord(body) || !isRecord(body.review)) return magentoError(400, 'Decoding error.');
+  const parsed = readJson(req.bodyText);
+  const body = parsed.ok ? parsed.body : null;
+  if (!isObject(body) || !isObject(body.review)) return decodingError();
   const { productId, review } = body;
   if (typeof productId !== 'number' || !catalogSeed.some((p) => p.id === productId)) {
-    return magentoError(404, NO_SUCH_PRODUCT);
+    return magentoError(404, BACKEND_TEXTS.noProduct);
   }
   const texts: Record<string, string> = {};
   for (const [field, message] of Object.entries(REQUIRED)) {

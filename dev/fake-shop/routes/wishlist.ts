@@ -1,10 +1,10 @@
 import catalogSeed from '../data/catalog.json' with { type: 'json' };
+import { BACKEND_TEXTS } from '../backend_texts';
+import { decodingError, isObject, readJson, type Json } from '../read_json';
 import { json, magentoError, type RestRouter } from '../router';
 import type { ShopState } from '../state';
+import type { CatalogProduct } from './catalog';
 import { asCustomer } from './customers';
-
-type Json = Record<string, unknown>;
-type CatalogProduct = (typeof catalogSeed)[number];
 
 export interface WishEntry {
   wishlist_item_id: number;
@@ -15,9 +15,6 @@ export interface WishEntry {
   /** The options chosen when the product was wished; [] when there were none. */
   buyRequest: Json | [];
 }
-
-const NO_PRODUCT =
-  "The product that was requested doesn't exist. Verify the product and try again.";
 
 /** The seeded customer's list: a simple product, a configurable, a bundle and a bare entry. */
 function seed(): WishEntry[] {
@@ -144,9 +141,6 @@ function entryDocument(e: WishEntry): Json | null {
   };
 }
 
-const isObject = (v: unknown): v is Json =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-
 /** The mobile module's wish-list routes; answers are wrapped in one outer list, as it does. */
 export function registerWishlistRoutes(router: RestRouter, state: ShopState): void {
   const wishes = wishlistStoreOf(state);
@@ -159,15 +153,12 @@ export function registerWishlistRoutes(router: RestRouter, state: ShopState): vo
   router.post(
     'V1/mobileapi/wishlist/add',
     asCustomer(state, (c, req) => {
-      let body: unknown;
-      try {
-        body = JSON.parse(req.bodyText);
-      } catch {
-        return magentoError(400, 'Decoding error.');
-      }
+      const parsed = readJson(req.bodyText);
+      if (!parsed.ok) return decodingError();
+      const body = parsed.body;
       const id = isObject(body) ? String(body.productId) : '';
       const product = /^\d+$/.test(id) ? catalogSeed.find((p) => p.id === Number(id)) : null;
-      if (!product) return magentoError(404, NO_PRODUCT);
+      if (!product) return magentoError(404, BACKEND_TEXTS.noProduct);
       const buy = isObject(body) && isObject(body.buyRequest) ? body.buyRequest : {};
       const data = isObject(buy.data) ? buy.data : {};
       const qty = typeof data.qty === 'number' && data.qty > 0 ? data.qty : 1;

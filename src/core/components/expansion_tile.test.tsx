@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installFrameClock, restoreFrames, type FrameClock } from '../../testing/frame_clock';
 import { easeIn } from '../../lib/easing';
 import { resetPageStorage } from './page_storage';
 import { ExpansionTile, type ExpansionTileProps } from './expansion_tile';
@@ -8,19 +9,7 @@ import { ExpansionTile, type ExpansionTileProps } from './expansion_tile';
 /** What the body's children measure when laid out; jsdom does no layout of its own. */
 const NATURAL_HEIGHT = 120;
 
-let frames = new Map<number, FrameRequestCallback>();
-let nextFrame = 1;
-let clock = 0;
-
-/** Lets `ms` pass and paints one frame. */
-function frameAfter(ms: number) {
-  clock += ms;
-  const due = [...frames.values()];
-  frames = new Map();
-  act(() => {
-    for (const callback of due) callback(clock);
-  });
-}
+let frames: FrameClock;
 
 function Section(props: Partial<ExpansionTileProps>) {
   return (
@@ -41,19 +30,13 @@ const chevronTurn = () => screen.getByTestId('expansion-chevron').style.transfor
 
 beforeEach(() => {
   resetPageStorage();
-  frames = new Map();
-  clock = 0;
-  vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => {
-    frames.set(nextFrame, callback);
-    return nextFrame++;
-  });
-  vi.stubGlobal('cancelAnimationFrame', (id: number) => frames.delete(id));
+  frames = installFrameClock();
   vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(NATURAL_HEIGHT);
 });
 
 afterEach(() => {
   cleanup();
-  vi.unstubAllGlobals();
+  restoreFrames();
   vi.restoreAllMocks();
 });
 
@@ -64,7 +47,7 @@ describe('ExpansionTile', () => {
     expect(answer()).not.toBeNull();
     expect(bodyHeight()).toBe('');
     expect(chevronTurn()).toBe('rotate(180deg)');
-    expect(frames.size).toBe(0);
+    expect(frames.pending()).toBe(0);
   });
 
   it('builds no children while closed', () => {
@@ -82,28 +65,28 @@ describe('ExpansionTile', () => {
     expect(answer()).not.toBeNull();
     expect(bodyHeight()).toBe('0px');
 
-    frameAfter(16); // the run starts on this frame
-    frameAfter(100);
+    frames.frameAfter(16); // the run starts on this frame
+    frames.frameAfter(100);
     expect(bodyHeight()).toBe(px(easeIn(0.5)));
     expect(parseFloat(bodyHeight())).toBeLessThan(NATURAL_HEIGHT / 2);
     expect(chevronTurn()).toBe(`rotate(${easeIn(0.5) * 180}deg)`);
 
-    frameAfter(100);
+    frames.frameAfter(100);
     expect(bodyHeight()).toBe('');
     expect(chevronTurn()).toBe('rotate(180deg)');
-    expect(frames.size).toBe(0);
+    expect(frames.pending()).toBe(0);
   });
 
   it('keeps the children while closing and drops them once the run has ended', () => {
     render(<Section initiallyExpanded />);
     tap();
     expect(header().getAttribute('aria-expanded')).toBe('false');
-    frameAfter(16);
-    frameAfter(199);
+    frames.frameAfter(16);
+    frames.frameAfter(199);
     expect(answer()).not.toBeNull();
     expect(parseFloat(bodyHeight())).toBeGreaterThan(0);
 
-    frameAfter(1);
+    frames.frameAfter(1);
     expect(answer()).toBeNull();
     expect(screen.queryByRole('region')).toBeNull();
   });
@@ -111,19 +94,19 @@ describe('ExpansionTile', () => {
   it('reopens from the height reached when tapped mid-close', () => {
     render(<Section initiallyExpanded />);
     tap();
-    frameAfter(16);
-    frameAfter(100);
+    frames.frameAfter(16);
+    frames.frameAfter(100);
     const reached = bodyHeight();
     expect(reached).toBe(px(easeIn(0.5)));
 
     tap();
     expect(header().getAttribute('aria-expanded')).toBe('true');
-    frameAfter(16);
+    frames.frameAfter(16);
     expect(bodyHeight()).toBe(reached);
     // Half of the remaining way back takes half of the 100 ms that remain.
-    frameAfter(50);
+    frames.frameAfter(50);
     expect(bodyHeight()).toBe(px(easeIn(0.75)));
-    frameAfter(50);
+    frames.frameAfter(50);
     expect(bodyHeight()).toBe('');
     expect(answer()).not.toBeNull();
   });
@@ -183,10 +166,10 @@ describe('ExpansionTile', () => {
     const title = screen.getByTestId('expansion-title');
     expect(title.style.color).toContain('--ion-color-dark');
     tap();
-    frameAfter(16);
-    frameAfter(100);
+    frames.frameAfter(16);
+    frames.frameAfter(100);
     expect(title.style.color).toMatch(/^color-mix\(.*--ion-color-primary.*--ion-color-dark/);
-    frameAfter(100);
+    frames.frameAfter(100);
     expect(title.style.color).toContain('--ion-color-primary');
     expect(title.style.color).not.toContain('--ion-color-dark');
   });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { CUSTOMER_EMAIL, CUSTOMER_TOKEN } from '../../../dev/fake-shop/seed';
 import { FetchHttpClient } from '../../platform/http';
 import { setPlatform } from '../../platform';
 import { withFakeShop } from '../../testing/harness';
@@ -101,12 +102,12 @@ describe('the response rule, against the fake shop', () => {
     expect(await outcome(new ProbeService().me())).toBe(
       "fail: The consumer isn't authorized to access self.",
     );
-    await app.platform.secure.set('token-1', 'fake-token-an-nguyen');
-    expect(await new ProbeService().me()).toMatchObject({ email: 'an.nguyen@example.vn' });
+    await app.platform.secure.set('token-1', CUSTOMER_TOKEN);
+    expect(await new ProbeService().me()).toMatchObject({ email: CUSTOMER_EMAIL });
     const sent = await app.control.requests();
     expect(sent.map((r) => r.headers.authorization)).toEqual([
       undefined,
-      'Bearer fake-token-an-nguyen',
+      `Bearer ${CUSTOMER_TOKEN}`,
     ]);
     expect(sent[1].headers['content-type']).toBe('application/json');
   });
@@ -124,7 +125,7 @@ describe('the response rule, against the fake shop', () => {
   });
 
   it('keeps secrets out of failure texts', async () => {
-    await app.platform.secure.set('token-1', 'fake-token-an-nguyen');
+    await app.platform.secure.set('token-1', CUSTOMER_TOKEN);
     await app.control.fault({ pathIncludes: 'V1/customers/me', kind: 'drop' });
     const text = await outcome(new ProbeService().me());
     expect(text).toMatch(/SocketException/);

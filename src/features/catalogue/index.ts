@@ -1,5 +1,4 @@
 export { CatalogAppBar } from './components/catalog_app_bar';
-export { FadeInPicture } from './components/fade_in_picture';
 export { currentTileAspectRatio } from './components/grid_geometry';
 export { placeholderPicture } from './components/placeholder';
 export { ProductGrid } from './components/product_grid';

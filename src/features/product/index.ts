@@ -1,4 +1,3 @@
-export { FadePicture } from './components/fade_picture';
 export { reviewStars } from './components/review_rows_data';
 export { useToast } from './components/use_toast';
 export { addToCartFailureText } from './models/add_to_cart_failure';

@@ -1,21 +1,11 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installFrameClock, restoreFrames, type FrameClock } from '../../testing/frame_clock';
 import { easeIn } from '../../lib/easing';
 import { Radio, type RadioProps } from './radio';
 
-let frames = new Map<number, FrameRequestCallback>();
-let nextFrame = 1;
-let clock = 0;
-
-function frameAfter(ms: number) {
-  clock += ms;
-  const due = [...frames.values()];
-  frames = new Map();
-  act(() => {
-    for (const callback of due) callback(clock);
-  });
-}
+let frames: FrameClock;
 
 const radio = () => screen.getByRole('radio');
 const ringColor = () => screen.getByTestId('radio-ring').closest('svg')!.style.color;
@@ -37,18 +27,12 @@ function Choice(props: Partial<RadioProps<string>>) {
 }
 
 beforeEach(() => {
-  frames = new Map();
-  clock = 0;
-  vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => {
-    frames.set(nextFrame, callback);
-    return nextFrame++;
-  });
-  vi.stubGlobal('cancelAnimationFrame', (id: number) => frames.delete(id));
+  frames = installFrameClock();
 });
 
 afterEach(() => {
   cleanup();
-  vi.unstubAllGlobals();
+  restoreFrames();
 });
 
 describe('Radio', () => {
@@ -75,7 +59,7 @@ describe('Radio', () => {
       expect(ringColor()).toBe(color);
       expect(dotRadius()).toBe(dot);
       expect(screen.getByTestId('radio-ring').getAttribute('r')).toBe('8');
-      expect(frames.size).toBe(0);
+      expect(frames.pending()).toBe(0);
     },
   );
 
@@ -98,21 +82,21 @@ describe('Radio', () => {
   it('grows the dot and deepens the colour over 200 ms, and shrinks it away again', () => {
     const view = render(<Choice groupValue="bank" />);
     view.rerender(<Choice groupValue="cod" />);
-    frameAfter(16); // the run starts on this frame
-    frameAfter(100);
+    frames.frameAfter(16); // the run starts on this frame
+    frames.frameAfter(100);
     expect(dotRadius()).toBeCloseTo(4.5 * easeIn(0.5));
     expect(ringColor()).not.toBe('rgba(0, 0, 0, 0.54)');
     expect(ringColor()).not.toBe('rgb(9, 9, 9)');
-    frameAfter(100);
+    frames.frameAfter(100);
     expect(dotRadius()).toBe(4.5);
     expect(ringColor()).toBe('rgb(9, 9, 9)');
-    expect(frames.size).toBe(0);
+    expect(frames.pending()).toBe(0);
 
     view.rerender(<Choice groupValue="bank" />);
-    frameAfter(16);
-    frameAfter(100);
+    frames.frameAfter(16);
+    frames.frameAfter(100);
     expect(dotRadius()).toBeGreaterThan(2.25);
-    frameAfter(100);
+    frames.frameAfter(100);
     expect(dotRadius()).toBeNull();
     expect(ringColor()).toBe('rgba(0, 0, 0, 0.54)');
   });

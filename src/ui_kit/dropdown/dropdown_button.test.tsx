@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installFrameClock, restoreFrames, type FrameClock } from '../../testing/frame_clock';
 import { PlatFormSingleton } from '../../core/records/plat_form';
 import { createMemoryPlatform, setPlatform } from '../../platform';
 import { MemorySystem } from '../../platform/system';
@@ -19,20 +20,9 @@ const AREA = { left: 0, top: 0, width: 360, height: 640 };
 /** Widened by 16 and 24 this becomes 24…264, 300…340. */
 const BUTTON = { left: 40, top: 300, width: 200, height: 40 };
 
-let frames = new Map<number, FrameRequestCallback>();
-let nextFrame = 1;
-let clock = 0;
+let frames: FrameClock;
 let nav: Navigator;
 let system: MemorySystem;
-
-function frameAfter(ms: number) {
-  clock += ms;
-  const due = [...frames.values()];
-  frames = new Map();
-  act(() => {
-    for (const callback of due) callback(clock);
-  });
-}
 
 const domRect = ({ left, top, width, height }: typeof AREA) =>
   ({
@@ -82,13 +72,7 @@ beforeEach(() => {
   setPlatform(createMemoryPlatform({ system }));
   PlatFormSingleton.getInstance().isAndroid = true;
   nav = new Navigator();
-  frames = new Map();
-  clock = 0;
-  vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => {
-    frames.set(nextFrame, callback);
-    return nextFrame++;
-  });
-  vi.stubGlobal('cancelAnimationFrame', (id: number) => frames.delete(id));
+  frames = installFrameClock();
   vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
     if (this.classList.contains('app-stack')) return domRect(AREA);
     if (this.classList.contains('dropdown-button')) return domRect(BUTTON);
@@ -98,7 +82,7 @@ beforeEach(() => {
 
 afterEach(() => {
   cleanup();
-  vi.unstubAllGlobals();
+  restoreFrames();
   vi.restoreAllMocks();
   PlatFormSingleton.platForm = null;
 });
@@ -215,27 +199,27 @@ describe('DropdownButton', () => {
     const opacity = () => Number(menuBox().style.opacity);
     const entryOpacity = (name: string) => Number(option(name).style.opacity);
 
-    frameAfter(16); // the run starts on this frame
+    frames.frameAfter(16); // the run starts on this frame
     expect(opacity()).toBe(0);
     expect([background().top, background().height]).toEqual(['56px', '48px']);
-    frameAfter(37.5);
+    frames.frameAfter(37.5);
     expect(opacity()).toBeCloseTo(0.5);
     expect(entryOpacity('Nữ')).toBe(1);
     expect(entryOpacity('Nam')).toBe(0);
-    frameAfter(75);
+    frames.frameAfter(75);
     // t = 0.375: the background is half-way from the chosen entry to the whole menu.
     expect([background().top, background().height]).toEqual(['28px', '104px']);
-    frameAfter(187.5);
+    frames.frameAfter(187.5);
     expect(opacity()).toBe(1);
     expect([background().top, background().height]).toEqual(['0px', '160px']);
     expect(entryOpacity('Khác')).toBe(1);
 
     fireEvent.click(screen.getByRole('button', { name: 'Bỏ qua' }));
-    frameAfter(16);
-    frameAfter(37.5);
+    frames.frameAfter(16);
+    frames.frameAfter(37.5);
     expect(opacity()).toBeCloseTo(0.5);
     expect(background().height).toBe('160px');
-    frameAfter(37.5);
+    frames.frameAfter(37.5);
     expect(opacity()).toBe(0);
 
     // The page stack drops the route when its page's own animation ends.

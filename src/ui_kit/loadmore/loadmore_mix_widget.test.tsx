@@ -1,37 +1,23 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installFrameClock, restoreFrames, type FrameClock } from '../../testing/frame_clock';
 import { AnimationController } from './animation_controller';
 import { LoadmoreMixWdget } from './loadmore_mix_widget';
 import { squareCircleFrame } from './spinner_motion';
 
-let frames = new Map<number, FrameRequestCallback>();
-let nextFrame = 1;
-
-/** Paints one frame at `now`. */
-function frameAt(now: number) {
-  const due = [...frames.values()];
-  frames = new Map();
-  act(() => {
-    for (const callback of due) callback(now);
-  });
-}
+let frames: FrameClock;
 
 const swing = () => screen.getByTestId('square-circle').style;
 const ring = () => screen.getByTestId('dual-ring').style.transform;
 
 beforeEach(() => {
-  frames = new Map();
-  vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => {
-    frames.set(nextFrame, callback);
-    return nextFrame++;
-  });
-  vi.stubGlobal('cancelAnimationFrame', (id: number) => frames.delete(id));
+  frames = installFrameClock();
 });
 
 afterEach(() => {
   cleanup();
-  vi.unstubAllGlobals();
+  restoreFrames();
   vi.restoreAllMocks();
 });
 
@@ -57,40 +43,40 @@ describe('LoadmoreMixWdget', () => {
 
   it('swings from half a turn to none in 500 ms and back, while the ring turns once per 1.2 s', () => {
     render(<ListEnd loading />);
-    frameAt(0);
+    frames.frameAt(0);
     expect(swing().transform).toBe('rotate(180deg)');
     expect(swing().width).toBe('25px');
     expect(ring()).toBe('rotate(0deg)');
 
-    frameAt(300);
+    frames.frameAt(300);
     const eased = squareCircleFrame(0.6);
     expect(swing().transform).toBe(`rotate(${eased.turn * 180}deg)`);
     expect(swing().width).toBe(`${50 * eased.scale}px`);
     expect(ring()).toBe('rotate(90deg)');
 
-    frameAt(500);
+    frames.frameAt(500);
     expect(swing().transform).toBe('rotate(0deg)');
     expect(swing().width).toBe('50px');
-    frameAt(700);
+    frames.frameAt(700);
     // On the way back the same curve is run backwards.
     expect(swing().transform).toBe(`rotate(${eased.turn * 180}deg)`);
-    frameAt(1000);
+    frames.frameAt(1000);
     expect(swing().transform).toBe('rotate(180deg)');
-    frameAt(1200);
+    frames.frameAt(1200);
     expect(ring()).toBe('rotate(0deg)');
-    expect(frames.size).toBe(2);
+    expect(frames.pending()).toBe(2);
   });
 
   it('stops both animations and disposes of their controllers once the list end drops it', () => {
     const dispose = vi.spyOn(AnimationController.prototype, 'dispose');
     const { rerender } = render(<ListEnd loading />);
-    frameAt(0);
-    frameAt(100);
-    expect(frames.size).toBe(2);
+    frames.frameAt(0);
+    frames.frameAt(100);
+    expect(frames.pending()).toBe(2);
 
     rerender(<ListEnd loading={false} />);
     expect(screen.queryByRole('progressbar')).toBeNull();
-    expect(frames.size).toBe(0);
+    expect(frames.pending()).toBe(0);
     expect(dispose).toHaveBeenCalledTimes(2);
   });
 });

@@ -3,7 +3,7 @@ import { decelerate } from './curves';
 import { FlickControllerState, type FlickConfig } from './flick_controller_state';
 import type { LayoutBox } from './measures';
 import { offset, type Offset } from './offset';
-import { installFakeFrames, restoreFrames } from './testing_frames';
+import { installTimerFrames, restoreFrames } from '../../testing/frame_clock';
 
 const config: FlickConfig = {
   constraintsMin: offset(0, 0),
@@ -41,7 +41,7 @@ function holder(options: { viewAt: Offset; bound?: LayoutBox }) {
 const release = (x: number, y = 0) => ({ velocity: offset(x, y) });
 const large: LayoutBox = { left: 0, top: 0, width: 10000, height: 10000 };
 
-beforeEach(installFakeFrames);
+beforeEach(installTimerFrames);
 afterEach(restoreFrames);
 
 describe('FlickControllerState', () => {

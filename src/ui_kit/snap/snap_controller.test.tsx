@@ -6,7 +6,7 @@ import { FlickController } from './flick_controller';
 import { offset } from './offset';
 import { SnapController, type SnapControllerProps } from './snap_controller';
 import { Pivot, SnapTarget } from './snap_target';
-import { installFakeFrames, restoreFrames } from './testing_frames';
+import { installTimerFrames, restoreFrames } from '../../testing/frame_clock';
 
 /** Where jsdom, which lays nothing out, should say the boxes are before any transform. */
 const LAYOUT: Record<string, DOMRect> = {
@@ -93,7 +93,7 @@ function Home(props: { onTap?: () => void } & Partial<SnapControllerProps>) {
 }
 
 beforeEach(() => {
-  installFakeFrames();
+  installTimerFrames();
   vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
     return rectOf(this);
   });

@@ -4,7 +4,7 @@ import type { LayoutBox } from './measures';
 import { offset, type Offset } from './offset';
 import { SnapControllerState, type SnapConfig } from './snap_controller_state';
 import { Pivot, SnapTarget } from './snap_target';
-import { installFakeFrames, restoreFrames } from './testing_frames';
+import { installTimerFrames, restoreFrames } from '../../testing/frame_clock';
 
 /** The floating sale bubble's settings on the home screen. */
 const home: SnapConfig = {
@@ -56,7 +56,7 @@ function holder(overrides: Partial<SnapConfig> = {}, layout: Partial<Layout> = {
   return { state, boxes, drag };
 }
 
-beforeEach(installFakeFrames);
+beforeEach(installTimerFrames);
 afterEach(restoreFrames);
 
 describe('SnapControllerState dragging', () => {

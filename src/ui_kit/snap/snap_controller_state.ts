@@ -5,82 +5,41 @@
  */
 
 import { fastOutSlowIn } from './curves';
-import { MOVE_DURATION_MS } from './flick_controller_state';
-import { HolderMeasures, type BoxReader } from './measures';
-import { ObservableOffset } from './observable_offset';
+import { HolderState } from './holder_state';
 import { add, sub, ZERO, type Offset } from './offset';
 import type { DragEndDetails, DragStartDetails, DragUpdateDetails } from './pointer_drag';
-import { bendIntoLimits, translationLimits, type Limits } from './rubber_band';
 import { getSnapTarget, snapEdges, type SnapGeometry, type SnapTarget } from './snap_target';
-import { TweenAnimator } from './tween_animator';
+import type { FlickConfig } from './flick_controller_state';
 
-export interface SnapConfig {
-  readonly constraintsMin: Offset;
-  readonly constraintsMax: Offset;
-  readonly flexibilityMin: Offset;
-  readonly flexibilityMax: Offset;
-  readonly customBoundWidth: number;
-  readonly customBoundHeight: number;
+export interface SnapConfig extends FlickConfig {
   /** Should not be empty; with none the view stays where it is released. */
   readonly snapTargets: readonly SnapTarget[];
   /** The view snaps only to a target at most this many px away. */
   readonly snapRange: number;
   /** Throw the view on a fast release before snapping. */
   readonly useFlick: boolean;
-  readonly flickSensitivity: number;
 }
 
-export class SnapControllerState {
-  readonly translation = new ObservableOffset();
-  readonly measures: HolderMeasures;
-  /** The limits of the last drag update. */
-  limits: Limits | null = null;
+export class SnapControllerState extends HolderState<SnapConfig> {
   /** The finger at the start of the drag and now, in the gesture layer's frame. */
   startPosition: Offset | null = null;
   currentPosition: Offset | null = null;
   startTranslation: Offset = ZERO;
-  private readonly animator = new TweenAnimator(MOVE_DURATION_MS, (value) => {
-    this.translation.value = value;
-  });
 
-  constructor(private settings: SnapConfig) {
-    this.measures = new HolderMeasures(
-      () => this.settings,
-      () => this.translation.value,
-      true,
-    );
-  }
-
-  get config(): SnapConfig {
-    return this.settings;
-  }
-
-  attach(readView: BoxReader, readBound: BoxReader): void {
-    this.measures.attach(readView, readBound);
-  }
-
-  configure(config: SnapConfig): void {
-    this.settings = config;
-  }
-
-  get isAnimating(): boolean {
-    return this.animator.isAnimating;
-  }
-
-  checkViewAndBound(): void {
-    this.measures.checkViewAndBound();
+  constructor(config: SnapConfig) {
+    super(config, true, fastOutSlowIn);
   }
 
   // Arrow functions: handed to the gesture layer as they are.
   readonly beginDrag = (details: DragStartDetails): void => {
-    if (this.animator.isAnimating) return;
+    if (this.isAnimating) return;
     this.checkViewAndBound();
     this.startTranslation = this.translation.value;
     this.startPosition = details.localPosition;
   };
 
   readonly updateDrag = (details: DragUpdateDetails): void => {
-    if (this.animator.isAnimating) return;
+    if (this.isAnimating) return;
     this.checkViewAndBound();
     // A drag whose start was missed (it came during a snap) starts here.
     if (!this.startPosition) this.beginDrag(details);
@@ -89,7 +48,7 @@ export class SnapControllerState {
   };
 
   readonly endDrag = (_details: DragEndDetails): void => {
-    if (this.animator.isAnimating) return;
+    if (this.isAnimating) return;
     // With a flick holder the release is reported later, through onFlick.
     if (!this.config.useFlick) void this.snap();
   };
@@ -99,32 +58,17 @@ export class SnapControllerState {
   };
 
   setDelta(): void {
-    const m = this.measures;
     const { startPosition, currentPosition } = this;
-    if (!startPosition || !currentPosition || !m.isMeasured) return;
-    if (!m.viewOrigin || !m.boundOrigin || !m.constraintsMin || !m.constraintsMax) return;
+    if (!startPosition || !currentPosition) return;
     const candidate = add(this.startTranslation, sub(currentPosition, startPosition));
-    this.limits = translationLimits({
-      constraintsMin: m.constraintsMin,
-      constraintsMax: m.constraintsMax,
-      boundOrigin: m.boundOrigin,
-      viewOrigin: m.viewOrigin,
-      viewWidth: m.viewWidth,
-      viewHeight: m.viewHeight,
-    });
-    const { flexibilityMin, flexibilityMax } = this.config;
-    this.translation.value = bendIntoLimits(candidate, this.limits, flexibilityMin, flexibilityMax);
+    const held = this.heldInLimits(candidate);
+    if (held) this.translation.value = held;
   }
 
   async snap(): Promise<void> {
     this.checkViewAndBound();
-    const target = this.getSnapTarget();
     // A snap overtaken by a later one, or by the holder going away, leaves the view alone.
-    if (!(await this.move(target))) return;
-    this.translation.value = target;
-    this.startTranslation = ZERO;
-    this.startPosition = null;
-    this.currentPosition = null;
+    if (await this.settleAt(this.getSnapTarget())) this.forgetDrag();
   }
 
   /** The translation at which the view should settle; where it is while still unmeasured. */
@@ -150,22 +94,15 @@ export class SnapControllerState {
     return this.edges()?.maxBottom;
   }
 
-  /** Resolves with false when the move was cut short. */
-  move(target: Offset): Promise<boolean> {
-    return this.animator.run(this.translation.value, target, fastOutSlowIn);
+  override reset(): void {
+    this.forgetDrag();
+    super.reset();
   }
 
-  reset(): void {
+  private forgetDrag(): void {
     this.startTranslation = ZERO;
     this.startPosition = null;
     this.currentPosition = null;
-    this.translation.value = ZERO;
-  }
-
-  /** Stops a snap and puts the view back; the state can be mounted again afterwards. */
-  dispose(): void {
-    this.animator.stop();
-    this.reset();
   }
 
   private edges() {

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installFrameClock, restoreFrames, type FrameClock } from '../../testing/frame_clock';
 import {
   hasMultiple,
   SpringButton,
@@ -19,17 +20,7 @@ class TestPointerEvent extends MouseEvent {
   }
 }
 
-let frames = new Map<number, FrameRequestCallback>();
-let nextFrame = 1;
-
-/** Paints one frame at `now`. */
-function frameAt(now: number) {
-  const due = [...frames.values()];
-  frames = new Map();
-  act(() => {
-    for (const callback of due) callback(now);
-  });
-}
+let frames: FrameClock;
 
 const layer = () => screen.getByTestId('spring-button');
 const scale = () => layer().style.transform;
@@ -51,19 +42,15 @@ function HotLine(props: Partial<SpringButtonProps>) {
 }
 
 beforeEach(() => {
-  frames = new Map();
+  frames = installFrameClock();
   vi.stubGlobal('PointerEvent', TestPointerEvent);
-  vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => {
-    frames.set(nextFrame, callback);
-    return nextFrame++;
-  });
-  vi.stubGlobal('cancelAnimationFrame', (id: number) => frames.delete(id));
 });
 
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
   vi.unstubAllGlobals();
+  restoreFrames();
 });
 
 describe('SpringButton', () => {
@@ -78,12 +65,12 @@ describe('SpringButton', () => {
     up();
     expect(onTap).toHaveBeenCalledTimes(1);
 
-    frameAt(0);
-    frameAt(150);
+    frames.frameAt(0);
+    frames.frameAt(150);
     expect(parseFloat(scale().slice(6))).toBeCloseTo(1.0125, 6);
-    frameAt(1000);
+    frames.frameAt(1000);
     expect(scale()).toBe('scale(1)');
-    expect(frames.size).toBe(0);
+    expect(frames.pending()).toBe(0);
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
@@ -98,7 +85,7 @@ describe('SpringButton', () => {
     expect(scale()).toBe('scale(0.95)');
     cancel();
     expect(scale()).toBe('scale(1)');
-    expect(frames.size).toBe(0);
+    expect(frames.pending()).toBe(0);
     up();
     expect(onTap).not.toHaveBeenCalled();
   });
@@ -109,7 +96,7 @@ describe('SpringButton', () => {
     down();
     expect(scale()).toBe('scale(1)');
     up();
-    expect(frames.size).toBe(0);
+    expect(frames.pending()).toBe(0);
   });
 
   it('ignores a second finger and buttons other than the main one', () => {
@@ -154,7 +141,7 @@ describe('SpringButton', () => {
     up();
     unmount();
     expect(vi.getTimerCount()).toBe(0);
-    expect(frames.size).toBe(0);
+    expect(frames.pending()).toBe(0);
   });
 });
 

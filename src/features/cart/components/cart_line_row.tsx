@@ -1,7 +1,7 @@
 import { IonRippleEffect } from '@ionic/react';
 import { tr } from '../../../core/models/global_translations';
 import { ExpansionTile } from '../../../core/components/expansion_tile';
-import { FadePicture } from '../../product';
+import { FadePicture } from '../../../ui_kit/fade_picture/fade_picture';
 import { h, sp, w } from '../../../ui_kit/multiscreen/size';
 import type { CartLineView } from './cart_line_data';
 import { CART_PLACEHOLDER } from './cart_pictures';

@@ -2,7 +2,7 @@ import { close as closeIcon } from 'ionicons/icons';
 import { useState } from 'react';
 import { tr } from '../../../core/models/global_translations';
 import type { GiftProduct } from '../../product';
-import { FadePicture } from '../../product';
+import { FadePicture } from '../../../ui_kit/fade_picture/fade_picture';
 import { showDialog } from '../../../core/components/dialog_host';
 import { h, sp, w } from '../../../ui_kit/multiscreen/size';
 import { giftHint, giftMaxText, type GiftQuantities } from './gift_data';

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { ARABICA, GIFT_CARD } from '../../../../dev/fake-shop/seed';
 import { locator } from '../../../core/models/locator';
 import { ShareService } from '../../../core/services/share_service';
 import { withFakeShop } from '../../../testing/harness';
@@ -8,9 +9,7 @@ import { COShippingModel } from '../../checkout/models/co_shipping_model';
 import { GuestCheckoutModel } from '../../checkout/models/guest_checkout_model';
 import { checkoutNavigation } from './checkout_navigation';
 import {
-  ARABICA,
   fillCart,
-  GIFT_CARD,
   openCart,
   recordingNavigation,
   type Shopper,

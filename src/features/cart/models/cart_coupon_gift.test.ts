@@ -1,14 +1,13 @@
 import { describe, expect, it } from 'vitest';
+import { ARABICA, CUSTOMER_ID, ROBUSTA } from '../../../../dev/fake-shop/seed';
 import { cartStoreOf } from '../../../../dev/fake-shop/cart_store';
 import { ViewState } from '../../../core/records/view_state';
 import { QtyCartSingleton } from '../../../core/records/qty_cart';
 import { withFakeShop } from '../../../testing/harness';
 import {
-  ARABICA,
   cartCalls,
   fillCart,
   openCart,
-  ROBUSTA,
   settled,
   shopCart,
 } from '../../../testing/cart_test_support';
@@ -109,7 +108,7 @@ describe('the cart coupon, totals and gifts against the fake shop', () => {
       await model.applyCoupon('CAPHE10');
       await settled(model);
       const carts = cartStoreOf(app.shop.state);
-      carts.deactivate(carts.activeCustomerCart(1)!);
+      carts.deactivate(carts.activeCustomerCart(CUSTOMER_ID)!);
       await model.getTotalPrice();
       expect(QtyCartSingleton.getInstance().qtyCart).toBe(0);
       expect(await app.preferences.get('qtyCart')).toBe('0');

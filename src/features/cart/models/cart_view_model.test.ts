@@ -1,14 +1,13 @@
 import { describe, expect, it } from 'vitest';
+import { ARABICA, ROBUSTA } from '../../../../dev/fake-shop/seed';
 import { ViewState } from '../../../core/records/view_state';
 import { QtyCartSingleton } from '../../../core/records/qty_cart';
 import { ShareService } from '../../../core/services/share_service';
 import { withFakeShop } from '../../../testing/harness';
 import {
-  ARABICA,
   cartCalls,
   fillCart,
   openCart,
-  ROBUSTA,
   settled,
   shopCart,
   type Shopper,

@@ -1,6 +1,8 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ARABICA, ESPRESSO_MACHINE as ESPRESSO } from '../../../../dev/fake-shop/seed';
+import { installFrameClock, restoreFrames, type FrameClock } from '../../../testing/frame_clock';
 import { GlobalTranslations } from '../../../core/models/global_translations';
 import { COShippingModel } from '../../checkout/models/co_shipping_model';
 import { GuestCheckoutModel } from '../../checkout/models/guest_checkout_model';
@@ -13,20 +15,8 @@ import { NavigatorView } from '../../../core/components/navigator_view';
 import { DialogHost } from '../../../core/components/dialog_host';
 import CartView from './cart_view';
 
-const ARABICA = 'CF-RX-ARABICA-250'; // 99.000 ₫
-const ESPRESSO = 'MAY-ESPRESSO-MINI'; // 2.890.000 ₫, only 3 in stock
-
 let nav: Navigator;
-let frames: FrameRequestCallback[] = [];
-let clock = 0;
-
-/** Lets `ms` pass and paints the frames asked for meanwhile. */
-function frameAfter(ms: number) {
-  clock += ms;
-  const due = frames;
-  frames = [];
-  act(() => due.forEach((f) => f(clock)));
-}
+let frames: FrameClock;
 
 function openCart() {
   nav = new Navigator();
@@ -73,14 +63,11 @@ describe('the cart screen against the shop', () => {
 
   beforeEach(() => {
     GlobalTranslations.resetForTests();
-    frames = [];
-    clock = 0;
-    vi.stubGlobal('requestAnimationFrame', (f: FrameRequestCallback) => frames.push(f));
-    vi.stubGlobal('cancelAnimationFrame', () => undefined);
+    frames = installFrameClock();
   });
   afterEach(() => {
     cleanup();
-    vi.unstubAllGlobals();
+    restoreFrames();
   });
 
   it('shows the lines and totals, steps a line up, and undoes a refused step with its reason', async () => {
@@ -149,10 +136,10 @@ describe('the cart screen against the shop', () => {
     const chevron = () => screen.getByTestId('discount-chevron').style.transform;
     fireEvent.click(within(screen.getByTestId('discount')).getByRole('button'));
     await waitFor(() => expect(screen.getAllByTestId('breakdown-row')).toHaveLength(2));
-    frameAfter(0);
-    frameAfter(100);
+    frames.frameAfter(0);
+    frames.frameAfter(100);
     expect(chevron()).toBe(`rotate(${0.5 * easeIn(0.5)}turn)`);
-    frameAfter(100);
+    frames.frameAfter(100);
     expect(chevron()).toBe('rotate(0.5turn)');
 
     fireEvent.click(screen.getByTestId('coupon-cancel'));

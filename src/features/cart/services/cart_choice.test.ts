@@ -1,12 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { CUSTOMER_TOKEN as TOKEN } from '../../../../dev/fake-shop/seed';
 import { withFakeShop } from '../../../testing/harness';
 import { dispatchAddToCart } from './dispatcher';
 import { ShareService } from '../../../core/services/share_service';
 import { chooseCart } from './cart_choice';
 import { CartService } from './cart_service';
 import { locator } from '../../../core/models/locator';
-
-const TOKEN = 'fake-token-an-nguyen';
 
 describe('the choice of cart', () => {
   it.each<[string | null, string | null, string]>([

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { CUSTOMER_ID, CUSTOMER_TOKEN as TOKEN } from '../../../../dev/fake-shop/seed';
 import { cartStoreOf } from '../../../../dev/fake-shop/cart_store';
 import { QtyCartSingleton } from '../../../core/records/qty_cart';
 import { withFakeShop } from '../../../testing/harness';
@@ -7,8 +8,6 @@ import { ShareService } from '../../../core/services/share_service';
 import { CartService } from './cart_service';
 import { locator } from '../../../core/models/locator';
 import { couponErrorPiece } from './coupon_error';
-
-const TOKEN = 'fake-token-an-nguyen';
 
 describe('the cart service against the fake shop', () => {
   const app = withFakeShop();
@@ -103,7 +102,7 @@ describe('the cart service against the fake shop', () => {
 
     it('replaces a customer cart the backend no longer knows and sends the change once more', async () => {
       await cartOf('customer', [['CF-RX-ARABICA-250', 1]]);
-      const cartId = String(cartStoreOf(app.shop.state).activeCustomerCart(1)!.id);
+      const cartId = String(cartStoreOf(app.shop.state).activeCustomerCart(CUSTOMER_ID)!.id);
       await share().persistQuoteIdCustomer('999');
       const [line] = (await service().fetchCartView())!.lines;
       await service().update(line.item_id!, 5);

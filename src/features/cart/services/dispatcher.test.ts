@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { ARABICA as SIMPLE, CUSTOMER_ID, CUSTOMER_TOKEN } from '../../../../dev/fake-shop/seed';
 import { cartStoreOf } from '../../../../dev/fake-shop/cart_store';
 import type { LoggedRequest } from '../../../../dev/fake-shop/server';
 import { ProductOptionSave } from '../../product/records/product_option_save';
@@ -8,7 +9,6 @@ import { addToCartFailureText } from '../../product/models/add_to_cart_failure';
 import { CartDispatchService, dispatchAddToCart } from './dispatcher';
 import { buildProductOption } from './product_option';
 
-const SIMPLE = 'CF-RX-ARABICA-250';
 const INACTIVE = JSON.stringify({ message: 'Current customer does not have an active cart.' });
 
 describe('adding a line to a cart against the fake shop', () => {
@@ -27,7 +27,7 @@ describe('adding a line to a cart against the fake shop', () => {
   }
 
   async function signIn(): Promise<void> {
-    await share().persistCustomerToken('fake-token-an-nguyen');
+    await share().persistCustomerToken(CUSTOMER_TOKEN);
     await share().persistCustomerId(1);
   }
 
@@ -113,11 +113,11 @@ describe('adding a line to a cart against the fake shop', () => {
       const id = await share().retrieveQuoteIdCustomer();
       expect(id).toMatch(/^\d+$/);
       expect(calls.map((c) => [c.call, c.body])).toEqual([
-        ['POST V1/carts/mine', { customerId: 1 }],
+        ['POST V1/carts/mine', { customerId: CUSTOMER_ID }],
         ['POST V1/carts/mine/items', { cartItem: { quote_id: id, sku: SIMPLE, qty: 1 } }],
       ]);
       for (const { request } of calls) {
-        expect(request.headers.authorization).toBe('Bearer fake-token-an-nguyen');
+        expect(request.headers.authorization).toBe(`Bearer ${CUSTOMER_TOKEN}`);
         expect(request.headers['x-requested-store']).toBeUndefined();
       }
     });
@@ -127,7 +127,7 @@ describe('adding a line to a cart against the fake shop', () => {
       await dispatchAddToCart({ sku: SIMPLE, qty: 1 });
       const carts = cartStoreOf(app.shop.state);
       const old = await share().retrieveQuoteIdCustomer();
-      carts.deactivate(carts.activeCustomerCart(1)!);
+      carts.deactivate(carts.activeCustomerCart(CUSTOMER_ID)!);
 
       const answer = await dispatchAddToCart({ sku: SIMPLE, qty: 2 });
       const fresh = await share().retrieveQuoteIdCustomer();

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { CUSTOMER_ID, CUSTOMER_TOKEN } from '../../../../dev/fake-shop/seed';
 import { cartStoreOf } from '../../../../dev/fake-shop/cart_store';
 import { QtyCartSingleton } from '../../../core/records/qty_cart';
 import { locator } from '../../../core/models/locator';
@@ -46,23 +47,23 @@ describe('the cart badge refresh', () => {
 
   it("counts the signed-in customer's cart", async () => {
     const share = new ShareService();
-    await share.persistCustomerToken('fake-token-an-nguyen');
+    await share.persistCustomerToken(CUSTOMER_TOKEN);
     await share.persistCustomerId(1);
     await dispatchAddToCart({ sku: 'CF-RX-ARABICA-250', qty: 5 });
     await refresh();
     expect(badge()).toBe(5);
     const [load] = await cartLoads();
     expect(load.path).toMatch(/rest\/V1\/carts\/mine$/);
-    expect(load.headers.authorization).toBe('Bearer fake-token-an-nguyen');
+    expect(load.headers.authorization).toBe(`Bearer ${CUSTOMER_TOKEN}`);
   });
 
   it('still redraws the badges when the reload fails, with the number unchanged', async () => {
     const share = new ShareService();
-    await share.persistCustomerToken('fake-token-an-nguyen');
+    await share.persistCustomerToken(CUSTOMER_TOKEN);
     await dispatchAddToCart({ sku: 'CF-RX-ARABICA-250', qty: 1 });
     await refresh();
     const carts = cartStoreOf(app.shop.state);
-    carts.deactivate(carts.activeCustomerCart(1)!);
+    carts.deactivate(carts.activeCustomerCart(CUSTOMER_ID)!);
     expect(await refresh()).toBe(1);
     const model = locator.get(MiniCartService);
     expect(model.lastFailure).toBe('Exception: Current customer does not have an active cart.');

@@ -4,7 +4,7 @@ import { useNavigator } from '../../../core/components/navigator_view';
 import { h, sp, w } from '../../../ui_kit/multiscreen/size';
 import { NewWidget } from '../../../ui_kit/new/new_widget';
 import { SaleWidget } from './sale_widget';
-import { FadeInPicture } from './fade_in_picture';
+import { FadePicture } from '../../../ui_kit/fade_picture/fade_picture';
 import { placeholderPicture } from './placeholder';
 import { tileLabels, type ProductTileData } from './product_tile_data';
 import './product_grid.css';
@@ -25,7 +25,7 @@ export function ProductTile({ tile }: { tile: ProductTileData }) {
     >
       <span className="tile-picture" style={{ width: w(130), height: h(134) }}>
         {tile.picture ? (
-          <FadeInPicture src={tile.picture} alt={tile.name} />
+          <FadePicture look="list" src={tile.picture} alt={tile.name} />
         ) : (
           <img src={placeholderPicture} alt={tile.name} draggable={false} />
         )}

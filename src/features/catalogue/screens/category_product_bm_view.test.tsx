@@ -1,6 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { HOME_TOKEN } from '../../../../dev/fake-shop/seed';
+import { installFrameClock, restoreFrames } from '../../../testing/frame_clock';
 import catalog from '../../../../dev/fake-shop/data/catalog.json' with { type: 'json' };
 import { GlobalTranslations } from '../../../core/models/global_translations';
 import { ProductsResponseApi } from '../records/products_response_api';
@@ -42,7 +44,7 @@ function open(categoryId: number, titleCategory = 'Cà phê', physicalCategory =
   void nav.push(
     <CategoryProductBmView
       categoryId={categoryId}
-      homeToken="home-token-7f3a"
+      homeToken={HOME_TOKEN}
       childrenTitle=""
       physicalCategory={physicalCategory}
       titleCategory={titleCategory}
@@ -69,12 +71,11 @@ describe('a category list against the shop', () => {
   beforeEach(() => {
     GlobalTranslations.resetForTests();
     registerCatalogue();
-    vi.stubGlobal('requestAnimationFrame', () => 0);
-    vi.stubGlobal('cancelAnimationFrame', () => undefined);
+    installFrameClock();
   });
   afterEach(() => {
     cleanup();
-    vi.unstubAllGlobals();
+    restoreFrames();
   });
 
   const productRequests = async () =>
@@ -179,7 +180,7 @@ describe('a category list against the shop', () => {
     const newer = (
       <CategoryProductBmView
         categoryId={20}
-        homeToken="home-token-7f3a"
+        homeToken={HOME_TOKEN}
         childrenTitle=""
         physicalCategory=""
         titleCategory="Dụng cụ"

@@ -1,6 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HOME_TOKEN } from '../../../../dev/fake-shop/seed';
+import { installFrameClock, restoreFrames } from '../../../testing/frame_clock';
 import { GlobalTranslations } from '../../../core/models/global_translations';
 import { ViewState } from '../../../core/records/view_state';
 import { Home } from '../../home/records/home';
@@ -14,7 +16,7 @@ import { NavigatorView } from '../../../core/components/navigator_view';
 import CategoryScreen from './category_screen';
 
 const HOME = {
-  token: 'home-token-7f3a',
+  token: HOME_TOKEN,
   menus: [
     {
       main: {
@@ -68,13 +70,12 @@ describe('the categories tab', () => {
     appModel = locator.get(AppModel);
     appModel.currentIndex = 1;
     route = vi.spyOn(RouteUtil, 'routeCategoryProductBmView').mockImplementation(() => undefined);
-    vi.stubGlobal('requestAnimationFrame', () => 0);
-    vi.stubGlobal('cancelAnimationFrame', () => undefined);
+    installFrameClock();
   });
   afterEach(() => {
     cleanup();
     vi.restoreAllMocks();
-    vi.unstubAllGlobals();
+    restoreFrames();
   });
 
   it('draws the first level closed, skipping an entry titled "null"', async () => {
@@ -96,7 +97,7 @@ describe('the categories tab', () => {
     expect(route).not.toHaveBeenCalled();
     fireEvent.click(screen.getByText('Cà phê'));
     expect(header('Cà phê').getAttribute('aria-expanded')).toBe('true');
-    expect(route).toHaveBeenCalledWith(nav, 10, 'home-token-7f3a', {
+    expect(route).toHaveBeenCalledWith(nav, 10, HOME_TOKEN, {
       titleCategory: 'Cà phê',
       childrenTitle: undefined,
       physicalCategory: undefined,
@@ -124,7 +125,7 @@ describe('the categories tab', () => {
     for (const section of unfold) fireEvent.click(header(section));
     fireEvent.click(screen.getByText(tapped));
     expect(route).toHaveBeenCalledTimes(1);
-    expect(route).toHaveBeenCalledWith(nav, id, 'home-token-7f3a', {
+    expect(route).toHaveBeenCalledWith(nav, id, HOME_TOKEN, {
       titleCategory: title,
       childrenTitle: children,
       physicalCategory: physical,

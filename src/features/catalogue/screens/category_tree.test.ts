@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { HOME_TOKEN } from '../../../../dev/fake-shop/seed';
 import { GlobalTranslations } from '../../../core/models/global_translations';
 import { Home } from '../../home/records/home';
 import { categoriesFailureMessage, categoryTree } from './category_tree';
@@ -36,7 +37,7 @@ const MENU_FIXTURE = [
   { title: 'Khuyến mãi', obj_id: '211', childrens: [] },
 ];
 
-const home = (menus: unknown) => Home.fromJson({ token: 'home-token-7f3a', menus });
+const home = (menus: unknown) => Home.fromJson({ token: HOME_TOKEN, menus });
 
 describe('the categories tree', () => {
   it('keeps the order of the menu and skips untitled entries and those without children', () => {

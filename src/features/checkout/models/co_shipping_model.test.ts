@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { CUSTOMER_TOKEN } from '../../../../dev/fake-shop/seed';
 import { ViewState } from '../../../core/records/view_state';
 import { Address } from '../../../core/records/address';
 import { ShareService } from '../../../core/services/share_service';
@@ -45,7 +46,7 @@ describe('the checkout model the cart hands over to', () => {
   });
 
   it("reads the saved addresses from the signed-in customer's record", async () => {
-    await new ShareService().persistCustomerToken('fake-token-an-nguyen');
+    await new ShareService().persistCustomerToken(CUSTOMER_TOKEN);
     await app.control.fault({
       method: 'GET',
       pathIncludes: 'customers/me',
@@ -56,7 +57,7 @@ describe('the checkout model the cart hands over to', () => {
     const addresses = await new SavedAddressesService().fetchMyAddress();
     expect(addresses.map((a) => a.id)).toEqual(['12']);
     const [request] = (await app.control.requests()).filter((r) => r.path.includes('customers'));
-    expect(request.headers.authorization).toBe('Bearer fake-token-an-nguyen');
+    expect(request.headers.authorization).toBe(`Bearer ${CUSTOMER_TOKEN}`);
   });
 
   it('adds the shipping fee to the base total it was handed', () => {

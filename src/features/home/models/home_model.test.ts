@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { CUSTOMER_TOKEN, HOME_TOKEN } from '../../../../dev/fake-shop/seed';
 import { ViewState } from '../../../core/records/view_state';
 import { MemorySystem } from '../../../platform/system';
 import { locator } from '../../../core/models/locator';
@@ -22,9 +23,9 @@ describe('HomeModel against the fake shop', () => {
     expect([m.state, m.appVersion, m.home?.token]).toEqual([
       ViewState.DataFetched,
       '1.2.0',
-      'home-token-7f3a',
+      HOME_TOKEN,
     ]);
-    expect(await m.shareService.retrieveTokenHome()).toBe('home-token-7f3a');
+    expect(await m.shareService.retrieveTokenHome()).toBe(HOME_TOKEN);
     const home = (await app.control.requests()).find((r) => r.path.includes('stores/home'))!;
     expect(home.path).toBe('/rest/V1/mobileapi/stores/home/?___store=default');
     expect(home.headers.___store).toBe('default');
@@ -83,7 +84,7 @@ describe('HomeModel against the fake shop', () => {
   });
 
   it('sets the affiliate flag only for a member', async () => {
-    await app.platform.secure.set('token-1', 'fake-token-an-nguyen');
+    await app.platform.secure.set('token-1', CUSTOMER_TOKEN);
     const m = model();
     await m.checkAffiliateMember();
     expect(m.checkAffiliate).toBe(false);

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { CUSTOMER_TOKEN, HOME_TOKEN } from '../../../../dev/fake-shop/seed';
 import { JsonKindError } from '../../../lib/json_kinds';
 import { locator } from '../../../core/models/locator';
 import { withFakeShop } from '../../../testing/harness';
@@ -6,8 +7,6 @@ import { isShopAddress } from '../../../lib/safe_url';
 import { ShareService } from '../../../core/services/share_service';
 import { UnAuthorizedException } from '../../../core/services/un_authorized_exception';
 import { HomeProductService } from './home_product_service';
-
-const CUSTOMER_TOKEN = 'fake-token-an-nguyen';
 
 describe('HomeProductService against the fake shop', () => {
   const app = withFakeShop();
@@ -75,7 +74,7 @@ describe('HomeProductService against the fake shop', () => {
   });
 
   it.each<[string, unknown, string]>([
-    ['the seeded token', undefined, 'home-token-7f3a'],
+    ['the seeded token', undefined, HOME_TOKEN],
     ['a token written as a number', 7, '7'],
     ['a null token', null, 'earlier'],
   ])('stores %s as the home token', async (_, token, stored) => {

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { installFrameClock, restoreFrames, type FrameClock } from '../../../testing/frame_clock';
 import { createMemoryPlatform, setPlatform } from '../../../platform';
 import { MemorySystem } from '../../../platform/system';
 import { cubicBezier } from '../../../lib/easing';
@@ -9,19 +10,7 @@ import type { AddedProduct } from './added_to_cart_data';
 import { showAddedToCartSheet, type AddedToCartResult } from './added_to_cart_sheet';
 
 let system: MemorySystem;
-let frames = new Map<number, FrameRequestCallback>();
-let nextFrame = 1;
-let clock = 0;
-
-/** Lets `ms` pass and paints one frame. */
-function frameAfter(ms: number) {
-  clock += ms;
-  const due = [...frames.values()];
-  frames = new Map();
-  act(() => {
-    for (const callback of due) callback(clock);
-  });
-}
+let frames: FrameClock;
 
 const PRODUCT: AddedProduct = {
   name: 'Cà phê rang xay Blend 1kg',
@@ -48,34 +37,28 @@ function open(product = PRODUCT): { result: Promise<AddedToCartResult> } {
 beforeEach(() => {
   system = new MemorySystem();
   setPlatform(createMemoryPlatform({ system }));
-  frames = new Map();
-  clock = 0;
-  vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => {
-    frames.set(nextFrame, callback);
-    return nextFrame++;
-  });
-  vi.stubGlobal('cancelAnimationFrame', (id: number) => frames.delete(id));
+  frames = installFrameClock();
 });
 
 afterEach(() => {
   // Open dialogs outlive a render: close whatever a test left open.
   for (const button of screen.queryAllByText('XEM GIỎ HÀNG')) fireEvent.click(button);
   cleanup();
-  vi.unstubAllGlobals();
+  restoreFrames();
 });
 
 describe('the added-to-cart sheet', () => {
   it('rises over 250 ms along the decelerating curve', async () => {
     open();
     expect(drop()).toBe(100);
-    frameAfter(0);
+    frames.frameAfter(0);
     const curve = cubicBezier(0, 0, 0.2, 1);
     for (const ms of [50, 100, 100]) {
-      frameAfter(ms);
-      expect(drop()).toBeCloseTo((1 - curve(Math.min(clock, 250) / 250)) * 100, 2);
+      frames.frameAfter(ms);
+      expect(drop()).toBeCloseTo((1 - curve(Math.min(frames.now(), 250) / 250)) * 100, 2);
     }
     expect(drop()).toBe(0);
-    expect(frames.size).toBe(0);
+    expect(frames.pending()).toBe(0);
   });
 
   it('shows the product with its discount tag and struck regular price', async () => {
@@ -94,14 +77,14 @@ describe('the added-to-cart sheet', () => {
       () => act(() => system.pressBack()),
     ]) {
       const { result } = open();
-      frameAfter(0);
-      frameAfter(250);
+      frames.frameAfter(0);
+      frames.frameAfter(250);
       leave();
-      frameAfter(0);
-      frameAfter(100);
+      frames.frameAfter(0);
+      frames.frameAfter(100);
       expect(drop()).toBeGreaterThan(0);
       expect(screen.queryByRole('dialog')).not.toBeNull();
-      frameAfter(100);
+      frames.frameAfter(100);
       await expect(result).resolves.toBe('closed');
       expect(screen.queryByRole('dialog')).toBeNull();
       cleanup();

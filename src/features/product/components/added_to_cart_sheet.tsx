@@ -5,7 +5,7 @@ import { platform } from '../../../platform';
 import { CoffeeColors } from '../../../lib/coffee_colors';
 import { h, sp, w } from '../../../ui_kit/multiscreen/size';
 import { showDialog } from '../../../core/components/dialog_host';
-import { FadeInPicture } from '../../catalogue';
+import { FadePicture } from '../../../ui_kit/fade_picture/fade_picture';
 import { addedToCartView, type AddedProduct } from './added_to_cart_data';
 import { nextPhase, sheetRise, type SheetPhase } from './sheet_motion';
 import './added_to_cart_sheet.css';
@@ -93,7 +93,7 @@ export function AddedToCartSheet({
               {view.isPlaceholder ? (
                 <img src={view.picture} alt="" draggable={false} />
               ) : (
-                <FadeInPicture src={view.picture} alt={view.name} />
+                <FadePicture look="list" src={view.picture} alt={view.name} />
               )}
               {view.percentTag && (
                 <span

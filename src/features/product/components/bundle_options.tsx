@@ -2,7 +2,7 @@ import type { ProductLink } from '../records/bundle_product_option';
 import { tr } from '../../../core/models/global_translations';
 import { CoffeeColors } from '../../../lib/coffee_colors';
 import { h, sp, w } from '../../../ui_kit/multiscreen/size';
-import { FadePicture } from './fade_picture';
+import { FadePicture } from '../../../ui_kit/fade_picture/fade_picture';
 import { money } from './price_texts';
 import { PRODUCT_PLACEHOLDER } from './product_pictures';
 import { productPicture } from './product_picture';

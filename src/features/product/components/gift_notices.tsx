@@ -2,7 +2,7 @@ import type { PromoGiftX } from '../records/add_to_cart_product_option_extension
 import { tr } from '../../../core/models/global_translations';
 import { CoffeeColors } from '../../../lib/coffee_colors';
 import { h, sp, w } from '../../../ui_kit/multiscreen/size';
-import { FadePicture } from './fade_picture';
+import { FadePicture } from '../../../ui_kit/fade_picture/fade_picture';
 import { GIFT_BOX } from './product_pictures';
 import { safePictureUrl } from './sanitize_html';
 import './product.css';

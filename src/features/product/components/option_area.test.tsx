@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { installFrameClock, restoreFrames } from '../../../testing/frame_clock';
 import { GlobalTranslations } from '../../../core/models/global_translations';
 import { ProductDetail } from '../records/product_detail';
 import { ProductDetailModel } from '../models/product_detail_model';
@@ -112,12 +113,11 @@ describe('the option area', () => {
     if (!locator.isRegistered(ProductDetailService)) {
       locator.registerLazySingleton(ProductDetailService, () => new ProductDetailService());
     }
-    vi.stubGlobal('requestAnimationFrame', () => 0);
-    vi.stubGlobal('cancelAnimationFrame', () => undefined);
+    installFrameClock();
   });
   afterEach(() => {
     cleanup();
-    vi.unstubAllGlobals();
+    restoreFrames();
   });
 
   it('shows colours as swatches and other values as chips, and marks a tapped one', async () => {

@@ -8,12 +8,13 @@ import { useNavigator } from '../../../core/components/navigator_view';
 import { photoPages, viewerTarget } from '../screens/photo_viewer/photo_pages';
 import { routePhotoViewImage } from '../screens/photo_viewer/photo_viewer_route';
 import { h, sp, w } from '../../../ui_kit/multiscreen/size';
-import { FadePicture } from './fade_picture';
+import { FadePicture } from '../../../ui_kit/fade_picture/fade_picture';
 import { PageSlider } from './page_slider';
 import { PRODUCT_PLACEHOLDER } from './product_pictures';
 import { shareOutcomeMessage, shareRequest, type ShareTarget } from './product_share';
 import { useToast } from './use_toast';
 import { WishShareBar } from './wish_share_bar';
+import './product.css';
 import './product_gallery.css';
 
 /**

@@ -1,7 +1,7 @@
 import { tr } from '../../../core/models/global_translations';
 import { CoffeeColors } from '../../../lib/coffee_colors';
 import { h, sp, w } from '../../../ui_kit/multiscreen/size';
-import { FadePicture } from './fade_picture';
+import { FadePicture } from '../../../ui_kit/fade_picture/fade_picture';
 import { NewWidget } from '../../../ui_kit/new/new_widget';
 import { SaleWidget } from '../../catalogue';
 import { PRODUCT_PLACEHOLDER, RIGHT_ARROW } from './product_pictures';

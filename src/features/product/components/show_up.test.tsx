@@ -1,31 +1,19 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { cleanup, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { installFrameClock, restoreFrames, type FrameClock } from '../../../testing/frame_clock';
 import { ShowUp } from './show_up';
 import { showUpFrame } from './show_up_motion';
 
-let frames = new Map<number, FrameRequestCallback>();
-let nextFrame = 1;
-
-/** Paints one frame at `time` ms. */
-function frameAt(time: number) {
-  const due = [...frames.values()];
-  frames = new Map();
-  act(() => due.forEach((callback) => callback(time)));
-}
+let frames: FrameClock;
 
 beforeEach(() => {
-  frames = new Map();
-  vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => {
-    frames.set(nextFrame, callback);
-    return nextFrame++;
-  });
-  vi.stubGlobal('cancelAnimationFrame', (id: number) => frames.delete(id));
+  frames = installFrameClock();
 });
 
 afterEach(() => {
   cleanup();
-  vi.unstubAllGlobals();
+  restoreFrames();
 });
 
 describe('showUpFrame', () => {
@@ -51,16 +39,16 @@ describe('ShowUp', () => {
       </ShowUp>,
     );
     const box = screen.getByTestId('show-up');
-    frameAt(1000);
-    frameAt(1100);
+    frames.frameAt(1000);
+    frames.frameAt(1100);
     expect(box.style.opacity).toBe('0');
     expect(box.style.transform).toBe('translateY(35%)');
-    frameAt(1350);
+    frames.frameAt(1350);
     expect(box.style.opacity).toBe('0.5');
-    frameAt(1600);
+    frames.frameAt(1600);
     expect(box.style.opacity).toBe('1');
     expect(box.style.transform).toBe('translateY(0%)');
-    expect(frames.size).toBe(0);
+    expect(frames.pending()).toBe(0);
   });
 
   it('asks for no more frames once removed, even before it has started', () => {
@@ -69,9 +57,9 @@ describe('ShowUp', () => {
         <p>Mô tả</p>
       </ShowUp>,
     );
-    frameAt(0);
-    expect(frames.size).toBe(1);
+    frames.frameAt(0);
+    expect(frames.pending()).toBe(1);
     unmount();
-    expect(frames.size).toBe(0);
+    expect(frames.pending()).toBe(0);
   });
 });

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ARABICA, BLEND, CUSTOMER_TOKEN } from '../../../../dev/fake-shop/seed';
 import { ViewState } from '../../../core/records/view_state';
 import { PrefKeys, SecureKeys } from '../../../core/services/share_service';
 import { ProductDetailService } from '../services/product_detail_service';
@@ -7,9 +8,6 @@ import { locator } from '../../../core/models/locator';
 import { withFakeShop } from '../../../testing/harness';
 import type { AddToCartDispatcher } from './add_to_cart_outcome';
 import { ProductDetailModel } from './product_detail_model';
-
-const ARABICA = 'CF-RX-ARABICA-250';
-const BLEND = 'CF-RX-BLEND-1KG';
 
 describe('the product page model against the fake shop', () => {
   const app = withFakeShop();
@@ -32,7 +30,7 @@ describe('the product page model against the fake shop', () => {
   const productRequests = async () =>
     (await app.control.requests()).filter((r) => r.path.includes('mobileapi/products/'));
 
-  const signIn = () => app.secure.set(SecureKeys.token, 'fake-token-an-nguyen');
+  const signIn = () => app.secure.set(SecureKeys.token, CUSTOMER_TOKEN);
 
   describe('the load', () => {
     it('asks by SKU with the details and store headers and no customer token', async () => {
@@ -51,7 +49,7 @@ describe('the product page model against the fake shop', () => {
       expect(request.headers.authorization).toBeUndefined();
       expect([model.state, model.customerToken, model.getSumPrice]).toEqual([
         ViewState.DataFetched,
-        'fake-token-an-nguyen',
+        CUSTOMER_TOKEN,
         99000,
       ]);
       expect([model.shortDescription, model.urlKey, model.isSubscription]).toEqual([

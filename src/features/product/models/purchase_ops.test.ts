@@ -1,4 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import {
+  CUSTOMER_ID,
+  CUSTOMER_TOKEN as TOKEN,
+  MONTHLY_PLAN as BOTH,
+} from '../../../../dev/fake-shop/seed';
 import type { LoggedRequest } from '../../../../dev/fake-shop/server';
 import { FrequencyMonth, SaveFrequencyMonth } from '../../home/records/subscription_data';
 import { QtyCartSingleton } from '../../../core/records/qty_cart';
@@ -9,8 +14,6 @@ import { ProductDetailModel } from './product_detail_model';
 import { purchaseOrdersOf, type OrderOutcome } from './purchase_ops';
 
 /** Offers instalments and recurring purchases; 420.000 ₫. */
-const BOTH = 'GOI-DANG-KY-THANG';
-const TOKEN = 'fake-token-an-nguyen';
 const GUEST_ID = /^[A-Za-z0-9]{32}$/;
 
 const share = () => new ShareService();
@@ -68,7 +71,7 @@ describe('instalment and recurring orders against the fake shop', () => {
       if (atTap) {
         const id = await share().retrieveQuoteIdCustomer();
         expect(calls.map((c) => [c.call, c.body])).toEqual([
-          ['POST V1/carts/mine', { customerId: 1 }],
+          ['POST V1/carts/mine', { customerId: CUSTOMER_ID }],
           ['POST V1/carts/mine/items', instalmentLine(id, 2)],
         ]);
         expect(calls[1].request.headers.authorization).toBe(`Bearer ${TOKEN}`);
@@ -204,7 +207,7 @@ describe('instalment and recurring orders against the fake shop', () => {
       const calls = await cartCalls();
       const id = await share().retrieveQuoteIdCustomer();
       expect(calls.map((c) => [c.call, c.body])).toEqual([
-        ['POST V1/carts/mine', { customerId: 1 }],
+        ['POST V1/carts/mine', { customerId: CUSTOMER_ID }],
         [
           'POST V1/carts/mine/items',
           {

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { CUSTOMER_TOKEN } from '../../../../dev/fake-shop/seed';
 import { ProductDetail } from '../records/product_detail';
 import { locator } from '../../../core/models/locator';
 import { SecureKeys } from '../../../core/services/share_service';
@@ -100,7 +101,7 @@ describe('the heart against the shop', () => {
     }
   });
 
-  const signIn = () => app.secure.set(SecureKeys.token, 'fake-token-an-nguyen');
+  const signIn = () => app.secure.set(SecureKeys.token, CUSTOMER_TOKEN);
   const wishCalls = async () =>
     (await app.control.requests()).filter((r) => r.path.includes('/wishlist/'));
   const heart = (m: ProductDetailModel) => [m.isInWishList, m.wishBusy, m.wishlistItemId];

@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
+import { CUSTOMER_TOKEN, MONTHLY_PLAN as SKU } from '../../../../dev/fake-shop/seed';
 import { GlobalTranslations } from '../../../core/models/global_translations';
 import { PlatFormSingleton } from '../../../core/records/plat_form';
 import { QtyCartSingleton } from '../../../core/records/qty_cart';
@@ -18,7 +19,6 @@ import type { PurchaseButton } from './product_screen_texts';
 import type { Toast } from './use_order_outcome';
 
 /** Offers instalments and recurring purchases; 420.000 ₫. */
-const SKU = 'GOI-DANG-KY-THANG';
 const share = () => new ShareService();
 
 let nav: Navigator;
@@ -100,7 +100,7 @@ describe('the purchase buttons of the product screen', () => {
   );
 
   it("puts the cart in the product screen's place, and asks to wait on a second tap", async () => {
-    await share().persistCustomerToken('fake-token-an-nguyen');
+    await share().persistCustomerToken(CUSTOMER_TOKEN);
     await share().persistCustomerId(1);
     await app.control.fault({ pathIncludes: '/items', kind: 'slow', delayMs: 200, body: '{}' });
     await open('instalment');
@@ -128,7 +128,7 @@ describe('the purchase buttons of the product screen', () => {
     expect(livePages()).toEqual(['product', 'opened']);
 
     nav.pop();
-    await share().persistCustomerToken('fake-token-an-nguyen');
+    await share().persistCustomerToken(CUSTOMER_TOKEN);
     fireEvent.click(screen.getByTestId('buy-recurring'));
     expect(await screen.findByText('CHỌN MUA ĐỊNH KỲ')).toBeTruthy();
     await waitFor(() =>

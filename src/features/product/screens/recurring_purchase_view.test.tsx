@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { isValidElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { CUSTOMER_TOKEN, MONTHLY_PLAN as SKU } from '../../../../dev/fake-shop/seed';
 import { GlobalTranslations } from '../../../core/models/global_translations';
 import { FrequencyMonth, SaveFrequencyMonth } from '../../home/records/subscription_data';
 import { PlatFormSingleton } from '../../../core/records/plat_form';
@@ -15,7 +16,6 @@ import { NavigatorView } from '../../../core/components/navigator_view';
 import { DialogHost } from '../../../core/components/dialog_host';
 import RecurringPurchaseView from './recurring_purchase_view';
 
-const SKU = 'GOI-DANG-KY-THANG';
 const share = () => new ShareService();
 
 let nav: Navigator;
@@ -51,7 +51,7 @@ describe('the recurring purchase screen', () => {
   const app = withFakeShop();
   beforeEach(async () => {
     GlobalTranslations.resetForTests();
-    await share().persistCustomerToken('fake-token-an-nguyen');
+    await share().persistCustomerToken(CUSTOMER_TOKEN);
     await share().persistCustomerId(1);
     share().frequencyMonth = new SaveFrequencyMonth(
       [

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { cleanup, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { installFrameClock, restoreFrames, type FrameClock } from '../../../testing/frame_clock';
 import { GlobalTranslations } from '../../../core/models/global_translations';
 import { PlatFormSingleton } from '../../../core/records/plat_form';
 import { ThankYouDialog } from './thank_you_dialog';
@@ -26,35 +27,26 @@ describe('the thank-you entrance', () => {
 });
 
 describe('ThankYouDialog', () => {
-  let frames: FrameRequestCallback[] = [];
+  let frames: FrameClock;
   beforeEach(() => {
     GlobalTranslations.resetForTests();
     PlatFormSingleton.getInstance().isAndroid = true;
-    frames = [];
-    vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb));
-    vi.stubGlobal('cancelAnimationFrame', () => {});
+    frames = installFrameClock();
   });
   afterEach(() => {
     cleanup();
-    vi.unstubAllGlobals();
+    restoreFrames();
   });
-
-  const paint = (now: number) =>
-    act(() => {
-      const due = frames;
-      frames = [];
-      due.forEach((cb) => cb(now));
-    });
 
   it('slides in over 200 ms and then stops asking for frames', () => {
     render(<ThankYouDialog onClose={() => {}} />);
     const card = () => screen.getByRole('alertdialog').style;
     expect([card().opacity, card().transform]).toEqual(['0', 'translateY(-200px)']);
-    paint(1000);
-    paint(1100);
+    frames.frameAt(1000);
+    frames.frameAt(1100);
     expect(card().opacity).toBe('0.5');
-    paint(1200);
+    frames.frameAt(1200);
     expect([card().opacity, card().transform]).toEqual(['1', 'translateY(0px)']);
-    expect(frames).toHaveLength(0);
+    expect(frames.pending()).toBe(0);
   });
 });

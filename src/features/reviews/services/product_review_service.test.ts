@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { CUSTOMER_TOKEN as TOKEN } from '../../../../dev/fake-shop/seed';
 import type { Fault } from '../../../../dev/fake-shop/server';
 import { withFakeShop } from '../../../testing/harness';
 import { ShareService } from '../../../core/services/share_service';
 import { ProductReviewService, type ReviewInput } from './product_review_service';
-
-const TOKEN = 'fake-token-an-nguyen';
 
 const REVIEW: ReviewInput = {
   productId: 101,

@@ -1,6 +1,6 @@
 import { heart } from 'ionicons/icons';
 import { tr } from '../../../core/models/global_translations';
-import { FadeInPicture } from '../../catalogue';
+import { FadePicture } from '../../../ui_kit/fade_picture/fade_picture';
 import '../../catalogue/components/product_grid.css';
 import { NewWidget } from '../../../ui_kit/new/new_widget';
 import { SaleWidget } from '../../catalogue';
@@ -34,7 +34,7 @@ export function WishCard({ card, onOpen, onAddToCart, onRemove }: WishCardProps)
       <button type="button" className="wish-product" onClick={onOpen} aria-label={card.name}>
         <span className="wish-picture" style={{ height: h(134), margin: `${h(8)}px ${w(12)}px 0` }}>
           {card.picture ? (
-            <FadeInPicture src={card.picture} alt="" />
+            <FadePicture look="list" src={card.picture} alt="" />
           ) : (
             <img src={CART_PLACEHOLDER} alt="" draggable={false} data-testid="wish-placeholder" />
           )}

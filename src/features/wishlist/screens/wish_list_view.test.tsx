@@ -1,6 +1,8 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { CUSTOMER_TOKEN } from '../../../../dev/fake-shop/seed';
+import { installFrameClock, restoreFrames } from '../../../testing/frame_clock';
 import { GlobalTranslations } from '../../../core/models/global_translations';
 import { locator } from '../../../core/models/locator';
 import { ShareService } from '../../../core/services/share_service';
@@ -62,13 +64,12 @@ describe('the wish list against the shop', () => {
 
   beforeEach(async () => {
     GlobalTranslations.resetForTests();
-    vi.stubGlobal('requestAnimationFrame', () => 0);
-    vi.stubGlobal('cancelAnimationFrame', () => undefined);
-    await locator.get(ShareService).persistCustomerToken('fake-token-an-nguyen');
+    installFrameClock();
+    await locator.get(ShareService).persistCustomerToken(CUSTOMER_TOKEN);
   });
   afterEach(() => {
     cleanup();
-    vi.unstubAllGlobals();
+    restoreFrames();
   });
 
   it('shows each entry with its prices and badges', async () => {

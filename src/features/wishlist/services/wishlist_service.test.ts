@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { CUSTOMER_TOKEN } from '../../../../dev/fake-shop/seed';
 import { RestRouter } from '../../../../dev/fake-shop/router';
 import { registerWishlistRoutes } from '../../../../dev/fake-shop/routes/wishlist';
 import { ShopState } from '../../../../dev/fake-shop/state';
@@ -132,7 +133,7 @@ describe('the wish-list service', () => {
     setConfig({ siteRoot: 'http://shop.test/' });
   });
 
-  const signIn = () => new ShareService().persistCustomerToken('fake-token-an-nguyen');
+  const signIn = () => new ShareService().persistCustomerToken(CUSTOMER_TOKEN);
 
   it('makes no call for a guest', async () => {
     await expect(service().fetchWishListData()).rejects.toThrow('You have to login');
@@ -162,7 +163,7 @@ describe('the wish-list service', () => {
       method: 'POST',
       url: 'http://shop.test/rest/V1/mobileapi/wishlist/add/',
       body,
-      headers: { Authorization: 'Bearer fake-token-an-nguyen' },
+      headers: { Authorization: `Bearer ${CUSTOMER_TOKEN}` },
     });
     const added = (await service().fetchWishListData()).find((e) => e.wishlist_item_id === id);
     expect(added).toMatchObject({ product_id: '111', qty: 2 });

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installFrameClock, restoreFrames, type FrameClock } from '../../../testing/frame_clock';
 import { GlobalTranslations } from '../../../core/models/global_translations';
 import { DialogHost } from '../../../core/components/dialog_host';
 import viTable from '../../../locale/i18n_vi.json';
@@ -10,25 +11,7 @@ import { barrierOpacity, runDuration, sheetTop } from './sheet_geometry';
 
 const ITEM = 36;
 
-let frames = new Map<number, FrameRequestCallback>();
-let nextFrame = 1;
-let clock = 0;
-
-/** Lets `ms` pass and paints one frame. */
-function frameAfter(ms: number) {
-  clock += ms;
-  const due = [...frames.values()];
-  frames = new Map();
-  act(() => {
-    for (const callback of due) callback(clock);
-  });
-}
-
-/** Runs frames until no animation asks for another. */
-function settle() {
-  frameAfter(0);
-  for (let i = 0; i < 100 && frames.size > 0; i++) frameAfter(16);
-}
+let frames: FrameClock;
 
 const birthday = {
   minDateTime: new Date(1926, 0, 1),
@@ -61,13 +44,7 @@ function scrollTo(name: string, index: number) {
 }
 
 beforeEach(async () => {
-  frames = new Map();
-  clock = 0;
-  vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => {
-    frames.set(nextFrame, callback);
-    return nextFrame++;
-  });
-  vi.stubGlobal('cancelAnimationFrame', (id: number) => frames.delete(id));
+  frames = installFrameClock();
   await GlobalTranslations.resetForTests(async () => viTable).setNewLanguage('vi');
   render(<DialogHost />);
 });
@@ -76,9 +53,9 @@ afterEach(() => {
   // The dialog host outlives the test's render: close what a test left open.
   const left = sheet();
   if (left) fireEvent.keyDown(left, { key: 'Escape' });
-  settle();
+  frames.settle();
   cleanup();
-  vi.unstubAllGlobals();
+  restoreFrames();
   vi.useRealTimers();
 });
 
@@ -102,15 +79,15 @@ describe('DatePicker.showDatePicker', () => {
     open();
     const box = sheet();
     expect(box?.style.transform).toBe('translateY(100%)');
-    frameAfter(16);
-    frameAfter(125);
+    frames.frameAfter(16);
+    frames.frameAfter(125);
     // Halfway up: 127 of its 254 pixels above the bottom edge.
     expect(box?.style.transform).toBe('translateY(50%)');
-    frameAfter(125);
+    frames.frameAfter(125);
     expect(box?.style.transform).toBe('translateY(0%)');
     const barrier = screen.getByRole('button', { name: 'Bỏ qua' });
     expect(barrier.style.background).toBe('rgba(0, 0, 0, 0.54)');
-    expect(frames.size).toBe(0);
+    expect(frames.pending()).toBe(0);
   });
 
   it('says "Cancel" and "Done" and shows day, month and year wheels on a Vietnamese phone', () => {
@@ -133,7 +110,7 @@ describe('DatePicker.showDatePicker', () => {
     });
     const onCancel = vi.fn();
     const result = open({ onConfirm, onCancel });
-    settle();
+    frames.settle();
     fireEvent.click(screen.getByRole('button', { name: 'Done' }));
     expect(onConfirm).toHaveBeenCalledOnce();
     const [date, indexes] = onConfirm.mock.calls[0];
@@ -146,7 +123,7 @@ describe('DatePicker.showDatePicker', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
     expect(onCancel).not.toHaveBeenCalled();
     expect(sheet()).not.toBeNull();
-    settle();
+    frames.settle();
     expect(sheet()).toBeNull();
   });
 
@@ -155,7 +132,7 @@ describe('DatePicker.showDatePicker', () => {
     const onCancel = vi.fn();
     const onConfirm = vi.fn();
     const result = open({ onChange, onCancel, onConfirm });
-    settle();
+    frames.settle();
     scrollTo('Năm', 2027 - 1926);
     expect(onChange).toHaveBeenCalledOnce();
     expect(ymd(onChange.mock.calls[0][0])).toEqual([2027, 1, 1]);
@@ -167,7 +144,7 @@ describe('DatePicker.showDatePicker', () => {
     expect(onCancel).toHaveBeenCalledOnce();
     expect(onConfirm).not.toHaveBeenCalled();
     expect(await result).toBeNull();
-    settle();
+    frames.settle();
     expect(sheet()).toBeNull();
   });
 
@@ -183,17 +160,17 @@ describe('DatePicker.showDatePicker', () => {
       const onCancel = vi.fn();
       const onConfirm = vi.fn();
       const result = open({ onCancel, onConfirm });
-      frameAfter(16);
-      frameAfter(100);
+      frames.frameAfter(16);
+      frames.frameAfter(100);
       dismiss();
       expect(onCancel).toHaveBeenCalledOnce();
       expect(onConfirm).not.toHaveBeenCalled();
       expect(await result).toBeNull();
       // Sinks from where it was, at the closing pace: 0.4 of the way takes 80 ms.
-      frameAfter(16);
-      frameAfter(79);
+      frames.frameAfter(16);
+      frames.frameAfter(79);
       expect(sheet()).not.toBeNull();
-      frameAfter(1);
+      frames.frameAfter(1);
       expect(sheet()).toBeNull();
     },
   );
@@ -203,17 +180,17 @@ describe('DatePicker.showDatePicker', () => {
     ['Done', [1990, 6, 15]],
   ])('closes on %s without any callback', async (button, expected) => {
     const result = open({ onCancel: undefined, onChange: undefined, onConfirm: undefined });
-    settle();
+    frames.settle();
     fireEvent.click(screen.getByRole('button', { name: button }));
     expect(ymd(await result)).toEqual(expected);
-    settle();
+    frames.settle();
     expect(sheet()).toBeNull();
   });
 
   it('narrows the days as the month wheel turns, and steps with the arrow keys', () => {
     const onChange = vi.fn();
     open({ initialDateTime: new Date(2023, 2, 31), onChange });
-    settle();
+    frames.settle();
     scrollTo('Tháng', 1);
     expect(shown('Ngày')).toBe('28');
     expect(within(wheel('Ngày')).queryByText('29')).toBeNull();

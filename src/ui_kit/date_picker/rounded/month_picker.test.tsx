@@ -5,16 +5,16 @@ import { GlobalTranslations, allTranslations } from '../../../core/models/global
 import { localDate } from './calendar_math';
 import { ease, easeInOut } from './frame_animation';
 import { MonthPicker } from './month_picker';
-import { installFrames, pointer } from './test_frames';
+import { installFrameClock, restoreFrames, type FrameClock } from '../../../testing/frame_clock';
 
 const PAGE_WIDTH = 280;
 const first = localDate(1926, 1, 1);
 const last = localDate(2027, 1, 1);
 
-let frames: ReturnType<typeof installFrames>;
+let frames: FrameClock;
 
 beforeEach(async () => {
-  frames = installFrames();
+  frames = installFrameClock();
   vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(PAGE_WIDTH);
   GlobalTranslations.resetForTests(async () => ({}));
   await allTranslations.setNewLanguage('en');
@@ -23,9 +23,21 @@ beforeEach(async () => {
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
-  vi.unstubAllGlobals();
+  restoreFrames();
   vi.restoreAllMocks();
 });
+
+/**
+ * A touch pointer event at `clientX`, sent at `timeStamp` ms; jsdom has no PointerEvent of its
+ * own.
+ */
+function pointer(type: string, clientX: number, timeStamp: number): MouseEvent {
+  const event = new MouseEvent(type, { bubbles: true, cancelable: true, clientX, button: 0 });
+  Object.defineProperty(event, 'pointerType', { value: 'touch' });
+  Object.defineProperty(event, 'pointerId', { value: 1 });
+  Object.defineProperty(event, 'timeStamp', { value: timeStamp });
+  return event;
+}
 
 function show(selectedDate: Date) {
   const onChanged = vi.fn();

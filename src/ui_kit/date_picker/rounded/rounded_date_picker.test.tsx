@@ -8,7 +8,7 @@ import { MemorySystem } from '../../../platform/system';
 import { DialogHost } from '../../../core/components/dialog_host';
 import { localDate } from './calendar_math';
 import { showRoundedDatePicker, type RoundedDatePickerOptions } from './rounded_date_picker';
-import { installFrames } from './test_frames';
+import { installFrameClock, restoreFrames } from '../../../testing/frame_clock';
 
 // The birthday fields' range, opened in 2026.
 const first = localDate(1926, 1, 1);
@@ -18,7 +18,7 @@ let system: MemorySystem;
 let buzz: ReturnType<typeof vi.fn>;
 
 beforeEach(async () => {
-  installFrames();
+  installFrameClock();
   system = new MemorySystem();
   setPlatform(createMemoryPlatform({ system }));
   PlatFormSingleton.getInstance().isAndroid = true;
@@ -34,7 +34,7 @@ afterEach(() => {
   cleanup();
   PlatFormSingleton.getInstance().isAndroid = undefined;
   Reflect.deleteProperty(navigator, 'vibrate');
-  vi.unstubAllGlobals();
+  restoreFrames();
 });
 
 function open(options: Partial<RoundedDatePickerOptions> = {}) {

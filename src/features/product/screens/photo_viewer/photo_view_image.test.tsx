@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installFrameClock, restoreFrames, type FrameClock } from '../../../../testing/frame_clock';
 import { ProductMediaGalleryEntryModel } from '../../../catalogue/records/product_media_gallery_entry_model';
 import { Navigator } from '../../../../core/models/navigator';
 import { NavigatorView } from '../../../../core/components/navigator_view';
@@ -17,19 +18,7 @@ class TestPointerEvent extends MouseEvent {
   }
 }
 
-let frames = new Map<number, FrameRequestCallback>();
-let nextFrame = 1;
-let clock = 0;
-
-/** Lets `ms` pass and paints one frame. */
-function frameAfter(ms: number) {
-  clock += ms;
-  const due = [...frames.values()];
-  frames = new Map();
-  act(() => {
-    for (const callback of due) callback(clock);
-  });
-}
+let frames: FrameClock;
 
 /** How far the strip can scroll; jsdom lays nothing out. */
 let stripRoom = 10_000;
@@ -61,15 +50,9 @@ const stripOffset = () => screen.getByTestId('photo-strip').scrollLeft;
 const pitch = () => w(88);
 
 beforeEach(() => {
-  frames = new Map();
-  clock = 0;
+  frames = installFrameClock();
   stripRoom = 10_000;
   vi.stubGlobal('PointerEvent', TestPointerEvent);
-  vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => {
-    frames.set(nextFrame, callback);
-    return nextFrame++;
-  });
-  vi.stubGlobal('cancelAnimationFrame', (id: number) => frames.delete(id));
   vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(1000);
   vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockImplementation(() => 1000 + stripRoom);
 });
@@ -77,6 +60,7 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   vi.unstubAllGlobals();
+  restoreFrames();
   vi.restoreAllMocks();
 });
 
@@ -86,12 +70,12 @@ describe('the photo viewer', () => {
     expect(thumbs()).toHaveLength(6);
     expect(marked()).toBe(3);
 
-    frameAfter(16); // both runs start on this frame
-    frameAfter(200);
+    frames.frameAfter(16); // both runs start on this frame
+    frames.frameAfter(200);
     expect(stripOffset()).toBeCloseTo(3 * pitch() * fastOutSlowIn(0.5));
-    frameAfter(100);
+    frames.frameAfter(100);
     expect(centrePage()?.dataset.page).toBe('3');
-    frameAfter(100);
+    frames.frameAfter(100);
     expect(stripOffset()).toBeCloseTo(3 * pitch());
   });
 
@@ -100,8 +84,8 @@ describe('the photo viewer', () => {
     open();
     fireEvent.click(thumbs()[5]);
     expect(marked()).toBe(5);
-    frameAfter(16);
-    frameAfter(400);
+    frames.frameAfter(16);
+    frames.frameAfter(400);
     expect(stripOffset()).toBe(400);
     expect(centrePage()?.dataset.page).toBe('5');
   });
@@ -125,8 +109,8 @@ describe('the photo viewer', () => {
     fireEvent.pointerMove(area, { pointerId: 1, clientX: 100 + w(200), clientY: 300 });
     fireEvent.pointerUp(area, { pointerId: 1, clientX: 100 + w(200), clientY: 300 });
     expect(marked()).toBe(3);
-    frameAfter(16);
-    frameAfter(300);
+    frames.frameAfter(16);
+    frames.frameAfter(300);
     expect(centrePage()?.dataset.page).toBe('3');
   });
 

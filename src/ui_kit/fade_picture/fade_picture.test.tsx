@@ -1,0 +1,47 @@
+// @vitest-environment jsdom
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { kTransparentImageUrl } from '../../lib/transparent_image';
+import { FadePicture, type FadeLook } from './fade_picture';
+
+afterEach(cleanup);
+
+describe('FadePicture', () => {
+  it.each<[string, FadeLook | undefined, string]>([
+    ['the default', undefined, 'fade-picture'],
+    ['the page', 'page', 'fade-picture'],
+    ['the list', 'list', 'fade-picture-list'],
+  ])(
+    'with %s look holds a transparent picture and shows each picture only once it has loaded',
+    (_case, look, className) => {
+      const { container, rerender } = render(
+        <FadePicture src="/media/a.jpg" alt="Phone A" look={look} />,
+      );
+      const box = container.firstElementChild!;
+      expect(box.className).toBe(className);
+      const [placeholder] = box.querySelectorAll('img');
+      expect(placeholder.getAttribute('src')).toBe(kTransparentImageUrl);
+      expect(placeholder.getAttribute('aria-hidden')).toBe('true');
+
+      const picture = () => screen.getByRole('img', { name: /Phone/ }) as HTMLImageElement;
+      expect(picture().style.opacity).toBe('0');
+      fireEvent.load(picture());
+      expect(picture().style.opacity).toBe('1');
+
+      // A new address hides the box's picture again until that one has loaded.
+      rerender(<FadePicture src="/media/b.jpg" alt="Phone B" look={look} />);
+      expect(picture().getAttribute('src')).toBe('/media/b.jpg');
+      expect(picture().style.opacity).toBe('0');
+      fireEvent.load(picture());
+      expect(picture().style.opacity).toBe('1');
+    },
+  );
+
+  it('leaves a picture that cannot be fetched hidden, with no text in its place', () => {
+    const { container } = render(<FadePicture src="/media/missing.jpg" />);
+    const picture = container.querySelectorAll('img')[1];
+    fireEvent.error(picture);
+    expect(picture.style.opacity).toBe('0');
+    expect(picture.getAttribute('alt')).toBe('');
+  });
+});

@@ -1,0 +1,43 @@
+import { useState } from 'react';
+import { kTransparentImageUrl } from '../../lib/transparent_image';
+import './fade_picture.css';
+
+/**
+ * - `page`: both pictures fill a box its parent sizes, and the picture fades in quickly (the
+ *   product page, its strips and gift notices, the cart).
+ * - `list`: the transparent picture holds the box open in the flow while the picture fades
+ *   in slowly over it (the product lists, the wishlist, the added-to-cart sheet).
+ */
+export type FadeLook = 'page' | 'list';
+
+const LOOK_CLASS: Record<FadeLook, string> = {
+  page: 'fade-picture',
+  list: 'fade-picture-list',
+};
+
+export interface FadePictureProps {
+  src: string;
+  alt?: string;
+  look?: FadeLook;
+}
+
+/**
+ * A network picture fitted inside its box, fading in once loaded over a transparent one; a
+ * picture that cannot be fetched leaves the box empty.
+ */
+export function FadePicture({ src, alt = '', look = 'page' }: FadePictureProps) {
+  // Keyed by address, so a new picture starts hidden again until it has loaded.
+  const [loadedSrc, setLoadedSrc] = useState<string | null>(null);
+  return (
+    <span className={LOOK_CLASS[look]}>
+      <img src={kTransparentImageUrl} alt="" aria-hidden="true" />
+      <img
+        src={src}
+        alt={alt}
+        draggable={false}
+        onLoad={() => setLoadedSrc(src)}
+        style={{ opacity: loadedSrc === src ? 1 : 0 }}
+      />
+    </span>
+  );
+}
