@@ -51,6 +51,7 @@ export default defineConfig(({ mode, command }) => {
     test: {
       include: ['src/**/*.test.{ts,tsx}', 'dev/**/*.test.ts', 'scripts/**/*.test.ts'],
       environment: 'node',
+      setupFiles: ['src/testing/setup_tests.ts'],
       testTimeout: 15_000,
     },
   };

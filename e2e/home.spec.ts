@@ -84,9 +84,13 @@ test('reloads the home document when pulled down', async ({ page, openApp, shop,
   const homeRequests = async () =>
     (await shop.requests()).filter((r) => r.path.includes('stores/home')).length;
   expect(await homeRequests()).toBe(1);
-  await swipe(page, { x: 120, y: 260 }, { x: 120, y: 520 });
   const refresher = page.locator('ion-refresher');
-  await expect(refresher).toHaveClass(/refresher-refreshing/);
+  // A pull before the refresher has set up its gesture over the scroll area does nothing, and
+  // nothing on the page tells when it has: pull again until it refreshes.
+  await expect(async () => {
+    await swipe(page, { x: 120, y: 260 }, { x: 120, y: 520 });
+    await expect(refresher).toHaveClass(/refresher-refreshing/, { timeout: 1_500 });
+  }).toPass({ timeout: 10_000 });
   await page.screenshot({ path: `screens/${look}-home-refresh.png` });
   // The model waits 2 s before it asks the shop again.
   await expect.poll(homeRequests, { timeout: 6_000 }).toBe(2);

@@ -1,11 +1,11 @@
 // Fails when the JavaScript a phone must load before the first screen grows past the budget.
-// Screens are lazy-loaded; only the entry chunk and what it imports statically count. The
-// registry is filled at start-up, so every service and model it names is in that chunk: the
-// budget leaves room for them (the shell alone was about 125 kB) and no more.
+// Screens are lazy-loaded; only the entry chunk and what it imports statically count. The entry
+// holds the shell, the home tab's model, service and records, the core stores and services and
+// the component library's runtime; every other area registers its classes when its code loads.
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 
-const BUDGET_KB = Number(process.env.BUNDLE_BUDGET_KB ?? 200);
+const BUDGET_KB = Number(process.env.BUNDLE_BUDGET_KB ?? 150);
 const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8'));
 
 const seen = new Set();

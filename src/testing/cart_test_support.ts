@@ -6,7 +6,7 @@ import { dispatchAddToCart } from '../features/cart/services/dispatcher';
 import { ShareService } from '../core/services/share_service';
 import type { TestApp } from './harness';
 import { CartViewModel } from '../features/cart/models/cart_view_model';
-import type { CheckoutNavigation } from '../features/cart/models/checkout_route';
+import type { CheckoutNavigation } from '../features/cart/models/checkout_navigation';
 
 export type Shopper = 'guest' | 'customer';
 

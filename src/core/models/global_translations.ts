@@ -1,10 +1,10 @@
-import { platform } from '../../platform';
+import { PrefKeys, ShareService } from '../services/share_service';
 
 export type LanguageCode = 'vi' | 'en';
 type Table = Record<string, string>;
 
-/** Where the chosen language is kept, under a key of its own outside the shared store. */
-export const LANGUAGE_KEY = 'MyApplication_language';
+/** Where the chosen language is kept ("MyApplication_" and "language"). */
+export const LANGUAGE_KEY = PrefKeys.language;
 
 const tables: Record<LanguageCode, () => Promise<Table>> = {
   vi: () => import('../../locale/i18n_vi.json').then((m) => m.default as Table),
@@ -76,12 +76,13 @@ export class GlobalTranslations {
     return run;
   }
 
+  // Through the shared store, whose queue keeps every store operation in call order.
   async getPreferredLanguage(): Promise<string> {
-    return (await platform().preferences.get(LANGUAGE_KEY)) ?? '';
+    return (await new ShareService().retrieveLanguage()) ?? '';
   }
 
   async setPreferredLanguage(code: string): Promise<void> {
-    await platform().preferences.set(LANGUAGE_KEY, code);
+    await new ShareService().persistLanguage(code);
   }
 }
 

@@ -29,6 +29,8 @@ export const PrefKeys = {
   firstPopup: 'firstPopup',
   groupId: 'groupId',
   instalmentProduct: 'InstalmentProduct',
+  /** The translations holder's choice of language. */
+  language: 'MyApplication_language',
 } as const;
 
 export const SecureKeys = { token: 'token-1', password: 'password' } as const;
@@ -215,6 +217,14 @@ export class ShareService {
 
   async retrieveCustomerPhone(): Promise<string> {
     return (await this.readPref(PrefKeys.phone, codec.text)) ?? '';
+  }
+
+  persistLanguage(code: string): Promise<void> {
+    return this.writePref(PrefKeys.language, codec.text, code);
+  }
+
+  retrieveLanguage(): Promise<string | null> {
+    return this.readPref(PrefKeys.language, codec.text);
   }
 
   saveLocaleStoreId(storeId: string | null): Promise<void> {

@@ -7,7 +7,7 @@ import { reportsInactiveCart } from '../services/dispatcher';
 import { couponErrorPiece } from '../services/coupon_error';
 import { failureTextOf } from '../../../core/models/describe_failure';
 import { CartLinesModel } from './cart_lines_model';
-import type { CheckoutNavigation } from './checkout_route';
+import type { CheckoutNavigation } from './checkout_navigation';
 import { LatestCall } from './latest_call';
 import { decimalText } from '../../../lib/decimal_text';
 

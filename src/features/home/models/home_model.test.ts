@@ -63,6 +63,28 @@ describe('HomeModel against the fake shop', () => {
     await vi.waitFor(() => expect(m.state).toBe(ViewState.DataFetched));
   });
 
+  it.each([
+    ['fails', { status: 502, body: '' }],
+    ['succeeds', { status: 200, body: '{"token":"late-token"}' }],
+  ])('keeps a newer load when an overtaken start-up load %s late', async (_case, answer) => {
+    await app.control.fault({
+      pathIncludes: 'stores/home',
+      kind: 'slow',
+      delayMs: 400,
+      times: 1,
+      ...answer,
+    });
+    const m = model();
+    const startUp = m.fetchHomeProductBM();
+    await vi.waitFor(async () =>
+      expect((await app.control.requests()).some((r) => r.path.includes('stores/home'))).toBe(true),
+    );
+    await m.refreshDataHome(false);
+    await vi.waitFor(() => expect(m.state).toBe(ViewState.DataFetched));
+    await startUp;
+    expect([m.state, m.home?.token]).toEqual([ViewState.DataFetched, HOME_TOKEN]);
+  });
+
   it('asks the English store after the switch to English', async () => {
     const m = model();
     await m.changeLanguageEnglish();

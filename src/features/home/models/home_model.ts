@@ -110,10 +110,20 @@ export class HomeModel extends BaseModel {
     });
   }
 
-  /** Loads the home document; null when a newer request has started meanwhile. */
+  /**
+   * Loads the home document; null when a newer request has started meanwhile. Only the latest
+   * request's outcome counts, its failure included: an older one failing late must not put
+   * the error page over newer data.
+   */
   private async loadHome(): Promise<Home | null> {
     const ticket = ++this.homeRequests;
-    const home = await this.homeProductService.fetchHomeProductBrumora();
+    let home: Home;
+    try {
+      home = await this.homeProductService.fetchHomeProductBrumora();
+    } catch (error) {
+      if (ticket !== this.homeRequests) return null;
+      throw error;
+    }
     if (ticket !== this.homeRequests) return null;
     this.home = home;
     this.notifyListeners();
@@ -156,7 +166,8 @@ export class HomeModel extends BaseModel {
         if (!home) return;
         this.measureBanner(home);
         this.refreshCartBadge();
-        if (isError) this.setState(ViewState.DataFetched);
+        // A start-up load this one overtook left its spinner: this answer ends it.
+        if (isError || this.state === ViewState.Busy) this.setState(ViewState.DataFetched);
         else this.notifyListeners();
         void this.getViewedProduct();
       } catch (error) {

@@ -1,9 +1,0 @@
-/** The three ways out of the cart; each takes the grand total as text. */
-export interface CheckoutNavigation {
-  /** The checkout without an account. */
-  routeGuestCheckoutView(total: string): void;
-  /** The address form, for a customer who has no delivery address yet. */
-  routeShippingAddressViewFromCartPage(total: string): void;
-  /** The customer checkout, or the one-step checkout of a cart of virtual items only. */
-  routeCheckoutProcessingPage(total: string): void;
-}
