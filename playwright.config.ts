@@ -1,8 +1,9 @@
 import { defineConfig } from '@playwright/test';
 import { findChromium } from './e2e/chromium';
 
-const shopPort = 8790;
-const appPort = 4190;
+// Several runs can live side by side on one machine, each with its own two ports.
+const shopPort = Number(process.env.FAKE_SHOP_PORT ?? 8790);
+const appPort = Number(process.env.APP_PORT ?? 4190);
 export const FAKE_SHOP_URL = `http://127.0.0.1:${shopPort}`;
 
 const phone = { width: 360, height: 640 };

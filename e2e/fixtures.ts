@@ -12,7 +12,7 @@ export const test = base.extend<{
   look: ['md', { option: true }],
   // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a function names
   shop: async ({}, use) => {
-    const shop = new FakeShopControl('http://127.0.0.1:8790');
+    const shop = new FakeShopControl(`http://127.0.0.1:${process.env.FAKE_SHOP_PORT ?? 8790}`);
     await shop.reset();
     await use(shop);
   },
