@@ -6,6 +6,7 @@
 
 import customersSeed from './data/customers.json' with { type: 'json' };
 import homeSeed from './data/home.json' with { type: 'json' };
+import searchSeed from './data/search.json' with { type: 'json' };
 
 const [customer] = customersSeed;
 
@@ -43,3 +44,8 @@ export const ESPRESSO_MACHINE = 'MAY-ESPRESSO-MINI';
 export const GIFT_CARD = 'THE-QUA-200K';
 /** A virtual product offered both in instalments and as a recurring purchase (304). */
 export const MONTHLY_PLAN = 'GOI-DANG-KY-THANG';
+
+/** The popular search terms the shop names, most searched first (seven: more than a page shows). */
+export const POPULAR_TERMS: readonly string[] = searchSeed.popular.map((t) => t.query_text);
+/** The term of the shop's largest result: enough products for three pages of twenty. */
+export const BROAD_TERM = 'cà phê';

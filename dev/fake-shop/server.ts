@@ -7,6 +7,7 @@ import { registerHomeRoutes } from './routes/home';
 import { registerProductRoutes } from './routes/product';
 import { registerPurchaseRoutes } from './routes/purchases';
 import { registerReviewRoutes } from './routes/reviews';
+import { registerSearchRoutes } from './routes/search';
 import { registerWishlistRoutes } from './routes/wishlist';
 import { mediaAnswer } from './media/serve';
 import { magentoError, RestRouter, type FakeResponse } from './router';
@@ -53,6 +54,7 @@ export function buildRouter(state: ShopState): RestRouter {
   registerCustomerRoutes(router, state);
   registerHomeRoutes(router, state);
   registerCatalogRoutes(router, state);
+  registerSearchRoutes(router);
   registerProductRoutes(router, state);
   // Instalment and recurring lines share the cart-item addresses; they are matched first.
   registerPurchaseRoutes(router, state);

@@ -21,9 +21,9 @@ function lazyScreen<P>(
 /* eslint-enable @typescript-eslint/no-explicit-any */
 
 // Screens load when first opened, so the start-up bundle carries only the shell.
-const SearchWidget = lazyScreen(null, () => import('../features/search/screens/search_widget'));
+const SearchWidget = lazyScreen('search', () => import('../features/search/screens/search_widget'));
 const SearchResultWidget = lazyScreen(
-  null,
+  'search',
   () => import('../features/search/screens/search_result_widget'),
 );
 const SignInNewView = lazyScreen(
@@ -93,7 +93,7 @@ export function installRoutes(): void {
     void nav.push(screen(<SearchWidget isPushed={isPushed} />), FADE_CLEAR);
   });
   routeTable.set('searchResult', (nav, { query }) => {
-    void nav.push(screen(<SearchResultWidget title={query} />), IOS);
+    void nav.push(screen(<SearchResultWidget query={query} />), IOS);
   });
   routeTable.set('login', (nav) => {
     void nav.push(screen(<SignInNewView />), FADE);

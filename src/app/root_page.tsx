@@ -4,6 +4,7 @@ import { tr } from '../core/models/global_translations';
 import { ViewState } from '../core/records/view_state';
 import { platform } from '../platform';
 import { AppModel } from '../core/models/app_model';
+import { locator } from '../core/models/locator';
 import { homeFailureMessage } from '../features/home/models/home_messages';
 import { HomeModel } from '../features/home/models/home_model';
 import { HomeAppBar } from '../features/home/components/home_app_bar';
@@ -17,7 +18,11 @@ import { Icon } from '../ui_kit/icon/icon';
 
 const HomeScreen = lazy(() => import('../features/home/screens/home_screen'));
 const CategoryScreen = lazy(() => import('../features/catalogue/screens/category_screen'));
-const SearchWidget = lazy(() => import('../features/search/screens/search_widget'));
+// The search tab binds the search area's model: its registrations come first.
+const SearchWidget = lazy(async () => {
+  await locator.loadArea('search');
+  return import('../features/search/screens/search_widget');
+});
 const AccountScreen = lazy(() => import('../features/customer/screens/account_screen'));
 
 const GOLD = '#cd9e3c';

@@ -12,7 +12,7 @@ type CategoryNode = { id: number; name: string; children_data: CategoryNode[] } 
   unknown
 >;
 
-const FILTER_LABELS: Record<string, { label: string; values: Record<string, string> }> = {
+export const FILTER_LABELS: Record<string, { label: string; values: Record<string, string> }> = {
   roast_level: {
     label: 'Mức rang',
     values: { light: 'Rang nhạt', medium: 'Rang vừa', dark: 'Rang đậm' },
@@ -43,17 +43,17 @@ export function readSearchCriteria(query: URLSearchParams): Array<Record<string,
   return [...filters.values()];
 }
 
-function attribute(p: CatalogProduct, code: string): string | null {
+export function attribute(p: CatalogProduct, code: string): string | null {
   const found = p.custom_attributes.find((a) => a.attribute_code === code);
   return typeof found?.value === 'string' ? found.value : null;
 }
 
-function finalPrice(p: CatalogProduct): number {
+export function finalPrice(p: CatalogProduct): number {
   return p.extension_attributes.pricing.final_price;
 }
 
 /** The product as the list endpoints show it. */
-function listProduct(p: CatalogProduct): Record<string, unknown> {
+export function listProduct(p: CatalogProduct): Record<string, unknown> {
   const { category_ids: _c, ...rest } = p;
   return rest;
 }
