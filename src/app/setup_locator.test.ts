@@ -75,6 +75,7 @@ describe('the app registry', () => {
     ...['CartService', 'CustomerCartService', 'GuestCartService', 'MiniCartService'],
     ...['CartViewModel', 'COShippingModel', 'VirtualCheckoutModel', 'GuestCheckoutModel'],
     ...['SignUpService', 'AffiliateService'],
+    ...['PromotionService', 'DealService', 'FlashSaleModel', 'DealModel'],
   ];
   const names = () => locator.describe().map(([name]) => name);
 

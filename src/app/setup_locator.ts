@@ -25,6 +25,8 @@ export const LAZY_AREAS = {
   customer: () => import('../features/customer/register_customer').then(byName('registerCustomer')),
   affiliate: () =>
     import('../features/affiliate/register_affiliate').then(byName('registerAffiliate')),
+  promotions: () =>
+    import('../features/promotions/register_promotions').then(byName('registerPromotions')),
 } satisfies Record<string, () => Promise<AreaRegistration>>;
 
 export type LazyArea = keyof typeof LAZY_AREAS;

@@ -1,9 +1,10 @@
+export { BuildGridCoffeeDealWidget } from './components/build_grid_coffee_deal_widget';
 export { CatalogAppBar } from './components/catalog_app_bar';
 export { currentTileAspectRatio } from './components/grid_geometry';
 export { placeholderPicture } from './components/placeholder';
 export { ProductGrid } from './components/product_grid';
 export { ProductTile } from './components/product_tile';
-export { catalogueTileWith } from './components/product_tile_data';
+export { catalogueTileWith, dealTile } from './components/product_tile_data';
 export type { ProductTileData } from './components/product_tile_data';
 export { saleBadgeText } from './components/sale_badge_text';
 export { SaleWidget } from './components/sale_widget';
