@@ -16,7 +16,7 @@ export function slideOfSlot(slot: number, count: number): number {
 /** The slots worth drawing at a position: the one at the centre and the neighbours in view. */
 export function visibleSlots(position: number, count: number): number[] {
   if (count <= 1) return [0];
-  const centre = Math.round(position);
+  const centre = Math.round(position) || 0; // no -0
   return [centre - 1, centre, centre + 1].filter((slot) => Math.abs(slot - position) < 1);
 }
 
