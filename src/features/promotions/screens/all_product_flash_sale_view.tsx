@@ -19,8 +19,10 @@ const END_TOLERANCE_PX = 2;
 export default function AllProductFlashSaleView({ url }: { url: string | null }) {
   useScreenSetup();
   const model = useBaseView(FlashSaleModel, (m) => void m.getFlashSaleProduct(url ?? ''));
+  const content = useRef<HTMLElement | null>(null);
   const scroller = useRef<HTMLElement | null>(null);
   const attach = useCallback((el: HTMLIonContentElement | null) => {
+    content.current = el;
     if (el && typeof el.getScrollElement === 'function') {
       void el.getScrollElement().then((s) => (scroller.current = s));
     }
@@ -33,7 +35,7 @@ export default function AllProductFlashSaleView({ url }: { url: string | null })
   // Scrolls, drags and wheel turns at the end ask for the next page; a list shorter than the
   // screen never scrolls, so a drag on it must ask too.
   const checkEnd = () => {
-    const el = scroller.current;
+    const el = scroller.current ?? content.current;
     if (!el || !model.hasMore) return;
     if (el.scrollTop + el.clientHeight >= el.scrollHeight - END_TOLERANCE_PX) model.loadMore();
   };
