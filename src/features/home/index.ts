@@ -5,7 +5,7 @@ export { DealAllProduct } from './records/deal_all_product';
 export type { Home } from './records/home';
 export type { Item } from './records/item';
 export { categoryNumber } from './records/menu';
-export { Banner, Promotion } from './records/promotion';
+export { Promotion } from './records/promotion';
 export type { ChildrenX, ChildrenXX } from './records/menu';
 export { routeViewedProductView } from './screens/viewed_route';
 export { HomeProductService } from './services/home_product_service';
