@@ -16,11 +16,11 @@ function panel(title: string, over: Record<string, unknown> = {}) {
   };
 }
 
-/** The parts as kind@panel, for reading the order at a glance. */
+/** The sections as kind@panel, for reading the order at a glance. */
 const kinds = (json: Record<string, unknown>) =>
   flashSaleSections(Promotion.fromJson(json)).map((s) => `${s.kind}@${s.key.split(':')[0]}`);
 
-describe('the parts of the flash-sale page', () => {
+describe('the sections of the flash-sale page', () => {
   it.each<[string, Record<string, unknown>, string[]]>([
     [
       'two panels with products: the slider before each',

@@ -1,7 +1,7 @@
 import type { Item, Promotion } from '../../home';
 import { isWebAddress } from '../../../lib/safe_url';
 
-/** One part of the flash-sale page, in the order the page lists them. */
+/** One section of the flash-sale page, in the order the page lists them. */
 export type FlashSaleSection =
   | { kind: 'slider'; key: string; slides: string[] }
   | { kind: 'banner'; key: string; picture: string; title: string }
@@ -9,10 +9,10 @@ export type FlashSaleSection =
   | { kind: 'empty'; key: string };
 
 /**
- * The page's parts, panel by panel: the page's banner slider, the panel's banner (its title and
+ * The page's sections, panel by panel: the page's banner slider, the panel's banner (its title and
  * count-down go over it), its products and the "see more" button; a panel without products
  * shows the no-products block instead. Only http(s) pictures are shown; no panels (the shop
- * writes false), no banner or no slides leave those parts out.
+ * writes false), no banner or no slides leave those sections out.
  */
 export function flashSaleSections(promotion: Promotion): FlashSaleSection[] {
   const slides = (promotion.banner?.data ?? []).filter(isWebAddress);
