@@ -5,6 +5,7 @@
  */
 
 import customersSeed from './data/customers.json' with { type: 'json' };
+import flashSaleSeed from './data/flash_sale.json' with { type: 'json' };
 import homeSeed from './data/home.json' with { type: 'json' };
 import searchSeed from './data/search.json' with { type: 'json' };
 
@@ -49,3 +50,14 @@ export const MONTHLY_PLAN = 'GOI-DANG-KY-THANG';
 export const POPULAR_TERMS: readonly string[] = searchSeed.popular.map((t) => t.query_text);
 /** The term of the shop's largest result: enough products for three pages of twenty. */
 export const BROAD_TERM = 'cà phê';
+// The flash sale of the fs-page document.
+
+/** Products in one page of a panel's full list. */
+export const FLASH_SALE_PAGE_SIZE: number = flashSaleSeed.page_size;
+/** Products a panel shows on the flash-sale page itself. */
+export const FLASH_SALE_PREVIEW: number = flashSaleSeed.preview_size;
+/** Slides of the page's banner. */
+export const FLASH_SALE_SLIDES: number = flashSaleSeed.slides.length;
+/** The panels in order: the first holds more products than two pages of its list. */
+export const FLASH_SALE_PANELS: ReadonlyArray<{ id: number; title: string; total: number }> =
+  flashSaleSeed.panels.map((p) => ({ id: p.id, title: p.title, total: p.product_ids.length }));

@@ -5,6 +5,7 @@ import { registerCatalogRoutes } from './routes/catalog';
 import { registerCustomerRoutes } from './routes/customers';
 import { registerHomeRoutes } from './routes/home';
 import { registerProductRoutes } from './routes/product';
+import { registerPromotionRoutes } from './routes/promotions';
 import { registerPurchaseRoutes } from './routes/purchases';
 import { registerReviewRoutes } from './routes/reviews';
 import { registerSearchRoutes } from './routes/search';
@@ -61,6 +62,7 @@ export function buildRouter(state: ShopState): RestRouter {
   registerCartRoutes(router, state);
   registerWishlistRoutes(router, state);
   registerReviewRoutes(router, state);
+  registerPromotionRoutes(router);
   return router;
 }
 

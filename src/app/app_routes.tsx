@@ -76,6 +76,22 @@ const AllProductNoFilterView = lazyScreen(
   () => import('../features/product/screens/all_product_no_filter_view'),
 );
 
+const FlashSaleView = lazyScreen('promotions', async () => {
+  const [{ default: View }, { newFlashSalePageModel }] = await Promise.all([
+    import('../features/promotions/screens/flash_sale_view'),
+    import('../features/promotions/register_promotions'),
+  ]);
+  return {
+    default: ({ endDate }: { endDate: string | null }) => (
+      <View endDate={endDate} createModel={() => newFlashSalePageModel(locator)} />
+    ),
+  };
+});
+const DealProductView = lazyScreen(
+  'promotions',
+  () => import('../features/promotions/screens/deal_product_view'),
+);
+
 function screen(node: ReactNode): ReactNode {
   return <Suspense fallback={<CenteredSpinner />}>{node}</Suspense>;
 }
@@ -151,5 +167,11 @@ export function installRoutes(): void {
   });
   routeTable.set('faq', (nav) => {
     void nav.push(screen(<FaqView />), IOS);
+  });
+  routeTable.set('flashSale', (nav, { endDate }) => {
+    void nav.push(screen(<FlashSaleView endDate={endDate} />), IOS);
+  });
+  routeTable.set('dealPage', (nav, { url }) => {
+    void nav.push(screen(<DealProductView url={url} />), IOS);
   });
 }

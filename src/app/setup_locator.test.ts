@@ -76,6 +76,7 @@ describe('the app registry', () => {
     ...['CartViewModel', 'COShippingModel', 'VirtualCheckoutModel', 'GuestCheckoutModel'],
     ...['SignUpService', 'AffiliateService'],
     ...['SearchService', 'SearchViewModel'],
+    ...['PromotionService', 'DealService', 'FlashSaleModel', 'DealModel'],
   ];
   const names = () => locator.describe().map(([name]) => name);
 

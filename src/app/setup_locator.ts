@@ -26,6 +26,8 @@ export const LAZY_AREAS = {
   affiliate: () =>
     import('../features/affiliate/register_affiliate').then(byName('registerAffiliate')),
   search: () => import('../features/search/register_search').then(byName('registerSearch')),
+  promotions: () =>
+    import('../features/promotions/register_promotions').then(byName('registerPromotions')),
 } satisfies Record<string, () => Promise<AreaRegistration>>;
 
 export type LazyArea = keyof typeof LAZY_AREAS;

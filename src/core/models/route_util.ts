@@ -26,6 +26,10 @@ export interface Destinations {
   relatedProducts: { links: readonly RelatedProductLink[] };
   wishList: Record<string, never>;
   faq: Record<string, never>;
+  /** The end date text of the home data's flash-sale block, when it has one. */
+  flashSale: { endDate: string | null };
+  /** A home block's deal page, at the block's complete address. */
+  dealPage: { url: string };
 }
 
 export type Destination = keyof Destinations;
@@ -147,5 +151,15 @@ export class RouteUtil {
   /** The help page of the app-bar menus. */
   static routeFaq(nav: Navigator): void {
     routeTable.open('faq', nav, NONE);
+  }
+
+  /** The flash-sale page; its count-downs run to the given end date. */
+  static routeFlashSaleView(nav: Navigator, endDate: string | null): void {
+    routeTable.open('flashSale', nav, { endDate });
+  }
+
+  /** The deal page of a home block. */
+  static routeDealProductView(nav: Navigator, url: string): void {
+    routeTable.open('dealPage', nav, { url });
   }
 }

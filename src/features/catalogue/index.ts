@@ -1,3 +1,4 @@
+export { BuildGridCoffeeDealWidget } from './components/build_grid_coffee_deal_widget';
 export { CatalogAppBar } from './components/catalog_app_bar';
 export { FilterPanel } from './components/filter_widget';
 export type { FilterPanelProps } from './components/filter_widget';
@@ -7,7 +8,7 @@ export type { ScrollMetrics } from './components/paging';
 export { placeholderPicture } from './components/placeholder';
 export { ProductGrid } from './components/product_grid';
 export { ProductTile } from './components/product_tile';
-export { catalogueTileWith } from './components/product_tile_data';
+export { catalogueTileWith, dealTile } from './components/product_tile_data';
 export type { ProductTileData } from './components/product_tile_data';
 export { saleBadgeText } from './components/sale_badge_text';
 export { SaleWidget } from './components/sale_widget';
