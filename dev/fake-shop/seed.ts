@@ -6,6 +6,7 @@
 
 import customersSeed from './data/customers.json' with { type: 'json' };
 import homeSeed from './data/home.json' with { type: 'json' };
+import { SEED_ORDERS } from './order_seed';
 
 const [customer] = customersSeed;
 
@@ -43,3 +44,9 @@ export const ESPRESSO_MACHINE = 'MAY-ESPRESSO-MINI';
 export const GIFT_CARD = 'THE-QUA-200K';
 /** A virtual product offered both in instalments and as a recurring purchase (304). */
 export const MONTHLY_PLAN = 'GOI-DANG-KY-THANG';
+
+/** Seeded orders by entity id, and how many the seeded customer has. */
+export { ORDER_IDS } from './order_seed';
+export const CUSTOMER_ORDER_COUNT: number = SEED_ORDERS.filter(
+  (order) => order.customerId === CUSTOMER_ID,
+).length;

@@ -4,6 +4,7 @@ import { registerCartRoutes } from './routes/carts';
 import { registerCatalogRoutes } from './routes/catalog';
 import { registerCustomerRoutes } from './routes/customers';
 import { registerHomeRoutes } from './routes/home';
+import { registerOrderRoutes } from './routes/orders';
 import { registerProductRoutes } from './routes/product';
 import { registerPurchaseRoutes } from './routes/purchases';
 import { registerReviewRoutes } from './routes/reviews';
@@ -59,6 +60,7 @@ export function buildRouter(state: ShopState): RestRouter {
   registerCartRoutes(router, state);
   registerWishlistRoutes(router, state);
   registerReviewRoutes(router, state);
+  registerOrderRoutes(router, state);
   return router;
 }
 

@@ -71,6 +71,21 @@ const WishListView = lazyScreen('wishlist', async () => {
   ]);
   return { default: () => <View createModel={() => newWishListModel(locator)} /> };
 });
+const CustomerOrderView = lazyScreen(
+  'orders',
+  () => import('../features/orders/screens/customer_order_view'),
+);
+const OrderDetailsScreen = lazyScreen(
+  'orders',
+  () => import('../features/orders/screens/order_details_screen'),
+);
+const MyCommentView = lazyScreen('orders', async () => {
+  const [{ default: View }, { newMyReviewsModel }] = await Promise.all([
+    import('../features/orders/screens/my_comment_view'),
+    import('../features/orders/register_orders'),
+  ]);
+  return { default: () => <View createModel={() => newMyReviewsModel(locator)} /> };
+});
 const AllProductNoFilterView = lazyScreen(
   'product',
   () => import('../features/product/screens/all_product_no_filter_view'),
@@ -151,5 +166,14 @@ export function installRoutes(): void {
   });
   routeTable.set('faq', (nav) => {
     void nav.push(screen(<FaqView />), IOS);
+  });
+  routeTable.set('customerOrders', (nav) => {
+    void nav.push(screen(<CustomerOrderView />), IOS);
+  });
+  routeTable.set('orderDetail', (nav, { entityId, title }) => {
+    void nav.push(screen(<OrderDetailsScreen entityId={entityId} title={title} />), IOS);
+  });
+  routeTable.set('myReviews', (nav) => {
+    void nav.push(screen(<MyCommentView />), IOS);
   });
 }

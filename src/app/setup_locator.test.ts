@@ -75,6 +75,7 @@ describe('the app registry', () => {
     ...['CartService', 'CustomerCartService', 'GuestCartService', 'MiniCartService'],
     ...['CartViewModel', 'COShippingModel', 'VirtualCheckoutModel', 'GuestCheckoutModel'],
     ...['SignUpService', 'AffiliateService'],
+    ...['OrderService', 'MyReviewService', 'CustomerOrderModel'],
   ];
   const names = () => locator.describe().map(([name]) => name);
 

@@ -1,4 +1,10 @@
 import { Capacitor } from '@capacitor/core';
+import {
+  browserClipboard,
+  capacitorClipboard,
+  MemoryClipboard,
+  type ClipboardAdapter,
+} from './clipboard';
 import { config } from './config';
 import { FetchHttpClient, type HttpClient } from './http';
 import { MemoryKeyValueStore, type KeyValueStore } from './key_value';
@@ -33,6 +39,7 @@ export interface Platform {
   urlLauncher: UrlLauncher;
   location: LocationAdapter;
   share: ShareAdapter;
+  clipboard: ClipboardAdapter;
 }
 
 /** The secure-store key of the customer token, the one secret a browser tab may keep. */
@@ -71,6 +78,7 @@ export function createPlatform(): Platform {
       urlLauncher: capacitorUrlLauncher,
       location: capacitorLocation,
       share: capacitorShare,
+      clipboard: capacitorClipboard,
     };
   }
   return {
@@ -83,6 +91,7 @@ export function createPlatform(): Platform {
     urlLauncher: browserUrlLauncher,
     location: browserLocation,
     share: browserShare(),
+    clipboard: browserClipboard(),
   };
 }
 
@@ -98,6 +107,7 @@ export function createMemoryPlatform(overrides: Partial<Platform> = {}): Platfor
     urlLauncher: new MemoryUrlLauncher(),
     location: new MemoryLocation(),
     share: new MemoryShare(),
+    clipboard: new MemoryClipboard(),
     ...overrides,
   };
 }

@@ -26,6 +26,10 @@ export interface Destinations {
   relatedProducts: { links: readonly RelatedProductLink[] };
   wishList: Record<string, never>;
   faq: Record<string, never>;
+  customerOrders: Record<string, never>;
+  /** One order: its entity id addresses the requests, the title follows "#" in the bar. */
+  orderDetail: { entityId: string; title: string };
+  myReviews: Record<string, never>;
 }
 
 export type Destination = keyof Destinations;
@@ -147,5 +151,20 @@ export class RouteUtil {
   /** The help page of the app-bar menus. */
   static routeFaq(nav: Navigator): void {
     routeTable.open('faq', nav, NONE);
+  }
+
+  /** The signed-in customer's order history (the account tab, the confirmed checkout). */
+  static routeCustomerOrderView(nav: Navigator): void {
+    routeTable.open('customerOrders', nav, NONE);
+  }
+
+  /** One order on its three tabs; `title` is usually the order's increment id. */
+  static routeOrderDetailsScreen(nav: Navigator, entityId: string, title: string): void {
+    routeTable.open('orderDetail', nav, { entityId, title });
+  }
+
+  /** The reviews the signed-in customer has written. */
+  static routeMyCommentView(nav: Navigator): void {
+    routeTable.open('myReviews', nav, NONE);
   }
 }
