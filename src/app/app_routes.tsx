@@ -71,20 +71,17 @@ const WishListView = lazyScreen('wishlist', async () => {
   ]);
   return { default: () => <View createModel={() => newWishListModel(locator)} /> };
 });
-const CustomerOrderView = lazyScreen(
-  'orders',
-  () => import('../features/orders/screens/customer_order_view'),
-);
-const OrderDetailsScreen = lazyScreen(
-  'orders',
-  () => import('../features/orders/screens/order_details_screen'),
-);
+// The order screens share one chunk, loaded from one place.
+const orderScreens = () => import('../features/orders/order_screens');
+const CustomerOrderView = lazyScreen('orders', async () => ({
+  default: (await orderScreens()).CustomerOrderView,
+}));
+const OrderDetailsScreen = lazyScreen('orders', async () => ({
+  default: (await orderScreens()).OrderDetailsScreen,
+}));
 const MyCommentView = lazyScreen('orders', async () => {
-  const [{ default: View }, { newMyReviewsModel }] = await Promise.all([
-    import('../features/orders/screens/my_comment_view'),
-    import('../features/orders/register_orders'),
-  ]);
-  return { default: () => <View createModel={() => newMyReviewsModel(locator)} /> };
+  const { myCommentView } = await orderScreens();
+  return { default: () => myCommentView(locator) };
 });
 const AllProductNoFilterView = lazyScreen(
   'product',

@@ -1,10 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import {
-  browserClipboard,
-  capacitorClipboard,
-  MemoryClipboard,
-  type ClipboardAdapter,
-} from './clipboard';
+import type { ClipboardAdapter } from './clipboard';
 import { config } from './config';
 import { FetchHttpClient, type HttpClient } from './http';
 import { MemoryKeyValueStore, type KeyValueStore } from './key_value';
@@ -61,6 +56,11 @@ function deviceLook(): Look {
   return /iPhone|iPad|iPod/.test(agent) ? 'ios' : 'md';
 }
 
+/** The clipboard's code, plugin included, loads at the first copy. */
+function lazyClipboard(pick: (m: typeof import('./clipboard')) => ClipboardAdapter): ClipboardAdapter {
+  return { writeText: async (text) => pick(await import('./clipboard')).writeText(text) };
+}
+
 export function createPlatform(): Platform {
   const look = lookFromUrl() ?? config().look ?? deviceLook();
   const version = config().installedVersion;
@@ -78,7 +78,7 @@ export function createPlatform(): Platform {
       urlLauncher: capacitorUrlLauncher,
       location: capacitorLocation,
       share: capacitorShare,
-      clipboard: capacitorClipboard,
+      clipboard: lazyClipboard((m) => m.capacitorClipboard),
     };
   }
   return {
@@ -91,7 +91,7 @@ export function createPlatform(): Platform {
     urlLauncher: browserUrlLauncher,
     location: browserLocation,
     share: browserShare(),
-    clipboard: browserClipboard(),
+    clipboard: lazyClipboard((m) => m.browserClipboard()),
   };
 }
 
@@ -107,7 +107,7 @@ export function createMemoryPlatform(overrides: Partial<Platform> = {}): Platfor
     urlLauncher: new MemoryUrlLauncher(),
     location: new MemoryLocation(),
     share: new MemoryShare(),
-    clipboard: new MemoryClipboard(),
+    clipboard: lazyClipboard((m) => m.browserClipboard()),
     ...overrides,
   };
 }

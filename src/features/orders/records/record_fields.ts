@@ -25,7 +25,7 @@ const absent = (value: LiteralJson | undefined): value is null | undefined =>
   value === undefined || value === null;
 
 const wrongKind = (key: string, expected: string, value: LiteralJson | undefined) =>
-  new JsonKindError(key, expected, plainJson(value));
+  new JsonKindError(key, expected, value === undefined ? undefined : plainJson(value));
 
 /** Any value, kept as its text; never fails. Absent and null give "null". */
 export const anyText: Field<string> = {
