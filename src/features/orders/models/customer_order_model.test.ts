@@ -59,8 +59,11 @@ describe('the order history against the shop', () => {
     await until(model, () => model.pageFailed);
     expect([model.page, model.loadedOrders]).toEqual([1, 10]);
     expect(model.notice).toBe('Không có kết nối internet');
+    // Reaching the end again does not resend the failing page; the retry does.
     model.loadMoreOrders();
+    expect(model.canLoadMore).toBe(true);
     model.retryMoreOrders();
+    expect(model.canLoadMore).toBe(false);
     await until(model, () => model.loadedOrders === 20);
     expect((await pageCalls()).filter((p) => p.endsWith('/p/2'))).toHaveLength(2);
     expect(model.pageFailed).toBe(false);

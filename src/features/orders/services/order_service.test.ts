@@ -67,13 +67,23 @@ describe('the order service against the shop', () => {
     expect((failure as Error).message).toContain(text);
   });
 
-  it("keeps a 401's message as it stands and an HTML page as a format failure", async () => {
-    await app.control.fault({ pathIncludes: 'orders/p/1', kind: 'html500', times: 1 });
-    const html = await service()
+  it.each([
+    ['an HTML error page', { kind: 'html500' as const }],
+    [
+      'an answer of another shape',
+      { kind: 'body' as const, status: 200, body: '[{"total_count": "1"}]' },
+    ],
+  ])('reports %s as a format failure', async (_case, fault) => {
+    await app.control.fault({ pathIncludes: 'orders/p/1', times: 1, ...fault });
+    const failure = await service()
       .fetchOrderData(1)
       .catch((e: unknown) => e);
-    expect(html).toMatchObject({ kind: 'format' });
-    expect(String((html as Error).message)).toMatch(/^FormatException/);
+    expect(failure).toBeInstanceOf(UnAuthorizedException);
+    expect(failure).toMatchObject({ kind: 'format' });
+    expect(String((failure as Error).message)).toMatch(/^FormatException/);
+  });
+
+  it("keeps a 401's message as it stands", async () => {
     await locator.get(ShareService).persistCustomerToken('expired');
     const refused = await service()
       .fetchOrderData(1)
