@@ -57,7 +57,9 @@ function deviceLook(): Look {
 }
 
 /** The clipboard's code, plugin included, loads at the first copy. */
-function lazyClipboard(pick: (m: typeof import('./clipboard')) => ClipboardAdapter): ClipboardAdapter {
+function lazyClipboard(
+  pick: (m: typeof import('./clipboard')) => ClipboardAdapter,
+): ClipboardAdapter {
   return { writeText: async (text) => pick(await import('./clipboard')).writeText(text) };
 }
 

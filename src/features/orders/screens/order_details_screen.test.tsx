@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { CUSTOMER_TOKEN, ORDER_IDS } from '../../../../dev/fake-shop/seed';
 import { NavigatorView } from '../../../core/components/navigator_view';
@@ -159,6 +159,18 @@ describe('an order on its three tabs', () => {
     const calls = await orderCalls();
     expect(calls.filter((p) => p.endsWith('/invoices'))).toHaveLength(2);
     expect(calls.filter((p) => p.endsWith('/shipments'))).toHaveLength(0);
+  });
+
+  it("lists a configurable product's variant under it, priced only when the line carries a price", async () => {
+    openOrder(ORDER_IDS.twoConfigurables);
+    tab('Thông tin hóa đơn');
+    const invoices = await screen.findByTestId('invoice-tab');
+    const [parent, variant] = within(invoices).getAllByTestId('invoice-line');
+    expect(parent.className).toBe('invoice-line parent');
+    expect(parent.textContent).not.toContain('Combo');
+    expect(variant.textContent).toBe(
+      'Cà phê pha phin Blend đặc biệt - Đen - 500gMã sản phẩm: CF-RX-BLEND-1KG-DEN-500Số lượng hóa đơn: 1',
+    );
   });
 
   it('shows each parcel with the chosen variant and option of what it carried', async () => {
