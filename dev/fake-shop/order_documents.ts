@@ -268,13 +268,10 @@ export function orderDetailDocument(order: SeedOrder, lang: ShopLanguage, site: 
     order_currency_code: 'VND',
     protect_code: `p${order.entityId}x`,
     quote_id: order.entityId + 400,
-    ...(order.virtual
-      ? {}
-      : {
-          shipping_amount: order.shipping,
-          shipping_description: SHIPPING_DESCRIPTION[lang],
-          shipping_incl_tax: order.shipping,
-        }),
+    shipping_amount: order.shipping,
+    // An order of virtual items names no shipping method.
+    ...(order.virtual ? {} : { shipping_description: SHIPPING_DESCRIPTION[lang] }),
+    shipping_incl_tax: order.shipping,
     state: STATES[order.status],
     status: order.status,
     store_currency_code: 'VND',
