@@ -8,6 +8,7 @@ import customersSeed from './data/customers.json' with { type: 'json' };
 import flashSaleSeed from './data/flash_sale.json' with { type: 'json' };
 import homeSeed from './data/home.json' with { type: 'json' };
 import searchSeed from './data/search.json' with { type: 'json' };
+import { SEED_ORDERS } from './order_seed';
 
 const [customer] = customersSeed;
 
@@ -61,3 +62,8 @@ export const FLASH_SALE_SLIDES: number = flashSaleSeed.slides.length;
 /** The panels in order: the first holds more products than two pages of its list. */
 export const FLASH_SALE_PANELS: ReadonlyArray<{ id: number; title: string; total: number }> =
   flashSaleSeed.panels.map((p) => ({ id: p.id, title: p.title, total: p.product_ids.length }));
+/** Seeded orders by entity id, and how many the seeded customer has. */
+export { ORDER_IDS } from './order_seed';
+export const CUSTOMER_ORDER_COUNT: number = SEED_ORDERS.filter(
+  (order) => order.customerId === CUSTOMER_ID,
+).length;

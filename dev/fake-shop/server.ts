@@ -4,6 +4,7 @@ import { registerCartRoutes } from './routes/carts';
 import { registerCatalogRoutes } from './routes/catalog';
 import { registerCustomerRoutes } from './routes/customers';
 import { registerHomeRoutes } from './routes/home';
+import { registerOrderRoutes } from './routes/orders';
 import { registerProductRoutes } from './routes/product';
 import { registerPromotionRoutes } from './routes/promotions';
 import { registerPurchaseRoutes } from './routes/purchases';
@@ -63,6 +64,7 @@ export function buildRouter(state: ShopState): RestRouter {
   registerWishlistRoutes(router, state);
   registerReviewRoutes(router, state);
   registerPromotionRoutes(router);
+  registerOrderRoutes(router, state);
   return router;
 }
 

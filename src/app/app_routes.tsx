@@ -71,6 +71,18 @@ const WishListView = lazyScreen('wishlist', async () => {
   ]);
   return { default: () => <View createModel={() => newWishListModel(locator)} /> };
 });
+// The order screens share one chunk, loaded from one place.
+const orderScreens = () => import('../features/orders/order_screens');
+const CustomerOrderView = lazyScreen('orders', async () => ({
+  default: (await orderScreens()).CustomerOrderView,
+}));
+const OrderDetailsScreen = lazyScreen('orders', async () => ({
+  default: (await orderScreens()).OrderDetailsScreen,
+}));
+const MyCommentView = lazyScreen('orders', async () => {
+  const { myCommentView } = await orderScreens();
+  return { default: () => myCommentView(locator) };
+});
 const AllProductNoFilterView = lazyScreen(
   'product',
   () => import('../features/product/screens/all_product_no_filter_view'),
@@ -173,5 +185,14 @@ export function installRoutes(): void {
   });
   routeTable.set('dealPage', (nav, { url }) => {
     void nav.push(screen(<DealProductView url={url} />), IOS);
+  });
+  routeTable.set('customerOrders', (nav) => {
+    void nav.push(screen(<CustomerOrderView />), IOS);
+  });
+  routeTable.set('orderDetail', (nav, { entityId, title }) => {
+    void nav.push(screen(<OrderDetailsScreen entityId={entityId} title={title} />), IOS);
+  });
+  routeTable.set('myReviews', (nav) => {
+    void nav.push(screen(<MyCommentView />), IOS);
   });
 }

@@ -77,6 +77,7 @@ describe('the app registry', () => {
     ...['SignUpService', 'AffiliateService'],
     ...['SearchService', 'SearchViewModel'],
     ...['PromotionService', 'DealService', 'FlashSaleModel', 'DealModel'],
+    ...['OrderService', 'MyReviewService', 'CustomerOrderModel'],
   ];
   const names = () => locator.describe().map(([name]) => name);
 

@@ -28,6 +28,7 @@ export const LAZY_AREAS = {
   search: () => import('../features/search/register_search').then(byName('registerSearch')),
   promotions: () =>
     import('../features/promotions/register_promotions').then(byName('registerPromotions')),
+  orders: () => import('../features/orders/register_orders').then(byName('registerOrders')),
 } satisfies Record<string, () => Promise<AreaRegistration>>;
 
 export type LazyArea = keyof typeof LAZY_AREAS;

@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import type { ClipboardAdapter } from './clipboard';
 import { config } from './config';
 import { FetchHttpClient, type HttpClient } from './http';
 import { MemoryKeyValueStore, type KeyValueStore } from './key_value';
@@ -33,6 +34,7 @@ export interface Platform {
   urlLauncher: UrlLauncher;
   location: LocationAdapter;
   share: ShareAdapter;
+  clipboard: ClipboardAdapter;
 }
 
 /** The secure-store key of the customer token, the one secret a browser tab may keep. */
@@ -54,6 +56,13 @@ function deviceLook(): Look {
   return /iPhone|iPad|iPod/.test(agent) ? 'ios' : 'md';
 }
 
+/** The clipboard's code, plugin included, loads at the first copy. */
+function lazyClipboard(
+  pick: (m: typeof import('./clipboard')) => ClipboardAdapter,
+): ClipboardAdapter {
+  return { writeText: async (text) => pick(await import('./clipboard')).writeText(text) };
+}
+
 export function createPlatform(): Platform {
   const look = lookFromUrl() ?? config().look ?? deviceLook();
   const version = config().installedVersion;
@@ -71,6 +80,7 @@ export function createPlatform(): Platform {
       urlLauncher: capacitorUrlLauncher,
       location: capacitorLocation,
       share: capacitorShare,
+      clipboard: lazyClipboard((m) => m.capacitorClipboard),
     };
   }
   return {
@@ -83,6 +93,7 @@ export function createPlatform(): Platform {
     urlLauncher: browserUrlLauncher,
     location: browserLocation,
     share: browserShare(),
+    clipboard: lazyClipboard((m) => m.browserClipboard()),
   };
 }
 
@@ -98,6 +109,7 @@ export function createMemoryPlatform(overrides: Partial<Platform> = {}): Platfor
     urlLauncher: new MemoryUrlLauncher(),
     location: new MemoryLocation(),
     share: new MemoryShare(),
+    clipboard: lazyClipboard((m) => m.browserClipboard()),
     ...overrides,
   };
 }

@@ -30,6 +30,10 @@ export interface Destinations {
   flashSale: { endDate: string | null };
   /** A home block's deal page, at the block's complete address. */
   dealPage: { url: string };
+  customerOrders: Record<string, never>;
+  /** One order: its entity id addresses the requests, the title follows "#" in the bar. */
+  orderDetail: { entityId: string; title: string };
+  myReviews: Record<string, never>;
 }
 
 export type Destination = keyof Destinations;
@@ -161,5 +165,20 @@ export class RouteUtil {
   /** The deal page of a home block. */
   static routeDealProductView(nav: Navigator, url: string): void {
     routeTable.open('dealPage', nav, { url });
+  }
+
+  /** The signed-in customer's order history (the account tab, the confirmed checkout). */
+  static routeCustomerOrderView(nav: Navigator): void {
+    routeTable.open('customerOrders', nav, NONE);
+  }
+
+  /** One order on its three tabs; `title` is usually the order's increment id. */
+  static routeOrderDetailsScreen(nav: Navigator, entityId: string, title: string): void {
+    routeTable.open('orderDetail', nav, { entityId, title });
+  }
+
+  /** The reviews the signed-in customer has written. */
+  static routeMyCommentView(nav: Navigator): void {
+    routeTable.open('myReviews', nav, NONE);
   }
 }

@@ -50,10 +50,26 @@ export default function AccountScreen({ model }: { model: HomeModel }) {
             <button
               type="button"
               className="language-choice"
+              onClick={() => RouteUtil.routeCustomerOrderView(nav)}
+              style={{ fontSize: sp(13), height: h(36), padding: `0 ${w(12)}px` }}
+            >
+              {tr('Đơn hàng của bạn')}
+            </button>
+            <button
+              type="button"
+              className="language-choice"
               onClick={() => RouteUtil.routeWishListView(nav)}
               style={{ fontSize: sp(13), height: h(36), padding: `0 ${w(12)}px` }}
             >
               {tr('Danh sách sản phẩm yêu thích')}
+            </button>
+            <button
+              type="button"
+              className="language-choice"
+              onClick={() => RouteUtil.routeMyCommentView(nav)}
+              style={{ fontSize: sp(13), height: h(36), padding: `0 ${w(12)}px` }}
+            >
+              {tr('Bình luận của bạn')}
             </button>
           </section>
         )}
