@@ -7,6 +7,7 @@ import { registerHomeRoutes } from './routes/home';
 import { registerProductRoutes } from './routes/product';
 import { registerPurchaseRoutes } from './routes/purchases';
 import { registerReviewRoutes } from './routes/reviews';
+import { registerStoreRoutes } from './routes/stores';
 import { registerWishlistRoutes } from './routes/wishlist';
 import { mediaAnswer } from './media/serve';
 import { magentoError, RestRouter, type FakeResponse } from './router';
@@ -59,6 +60,7 @@ export function buildRouter(state: ShopState): RestRouter {
   registerCartRoutes(router, state);
   registerWishlistRoutes(router, state);
   registerReviewRoutes(router, state);
+  registerStoreRoutes(router, state);
   return router;
 }
 

@@ -71,6 +71,11 @@ const WishListView = lazyScreen('wishlist', async () => {
   ]);
   return { default: () => <View createModel={() => newWishListModel(locator)} /> };
 });
+const StoreLocationView = lazyScreen(
+  'stores',
+  () => import('../features/stores/screens/store_location_view'),
+);
+const ContactView = lazyScreen('stores', () => import('../features/stores/screens/contact_view'));
 const AllProductNoFilterView = lazyScreen(
   'product',
   () => import('../features/product/screens/all_product_no_filter_view'),
@@ -151,5 +156,11 @@ export function installRoutes(): void {
   });
   routeTable.set('faq', (nav) => {
     void nav.push(screen(<FaqView />), IOS);
+  });
+  routeTable.set('storeLocation', (nav) => {
+    void nav.push(screen(<StoreLocationView />), IOS);
+  });
+  routeTable.set('contact', (nav) => {
+    void nav.push(screen(<ContactView />), IOS);
   });
 }

@@ -75,6 +75,7 @@ describe('the app registry', () => {
     ...['CartService', 'CustomerCartService', 'GuestCartService', 'MiniCartService'],
     ...['CartViewModel', 'COShippingModel', 'VirtualCheckoutModel', 'GuestCheckoutModel'],
     ...['SignUpService', 'AffiliateService'],
+    ...['StoreService', 'StoreLocationModel', 'ContactService', 'ContactModel'],
   ];
   const names = () => locator.describe().map(([name]) => name);
 

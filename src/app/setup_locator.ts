@@ -25,6 +25,7 @@ export const LAZY_AREAS = {
   customer: () => import('../features/customer/register_customer').then(byName('registerCustomer')),
   affiliate: () =>
     import('../features/affiliate/register_affiliate').then(byName('registerAffiliate')),
+  stores: () => import('../features/stores/register_stores').then(byName('registerStores')),
 } satisfies Record<string, () => Promise<AreaRegistration>>;
 
 export type LazyArea = keyof typeof LAZY_AREAS;

@@ -26,6 +26,8 @@ export interface Destinations {
   relatedProducts: { links: readonly RelatedProductLink[] };
   wishList: Record<string, never>;
   faq: Record<string, never>;
+  storeLocation: Record<string, never>;
+  contact: Record<string, never>;
 }
 
 export type Destination = keyof Destinations;
@@ -147,5 +149,15 @@ export class RouteUtil {
   /** The help page of the app-bar menus. */
   static routeFaq(nav: Navigator): void {
     routeTable.open('faq', nav, NONE);
+  }
+
+  /** The store locator of the account tab. */
+  static routeStoreLocationView(nav: Navigator): void {
+    routeTable.open('storeLocation', nav, NONE);
+  }
+
+  /** The contact form of the account tab. */
+  static routeContactView(nav: Navigator): void {
+    routeTable.open('contact', nav, NONE);
   }
 }
