@@ -33,11 +33,6 @@ export class ContactModel extends BaseModel {
     this.notifyListeners();
   }
 
-  /** True while a message is on its way; further taps on the button are ignored. */
-  get isSending(): boolean {
-    return this.sending;
-  }
-
   /**
    * Sends the form; true once the shop has taken it, false after a failure or when a send was
    * already running. The success message shows only while the form is still open.
@@ -49,6 +44,7 @@ export class ContactModel extends BaseModel {
     pageKey: ContactPageKey,
     { address, telephone, topic }: { address: string; telephone: string; topic: string },
   ): Promise<boolean> {
+    // A tap while a message is on its way would send it twice.
     if (this.sending) return false;
     this.sending = true;
     this.setState(ViewState.Busy);

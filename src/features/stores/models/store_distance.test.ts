@@ -11,6 +11,13 @@ describe('the distance from the device', () => {
   it.each([
     [{ latitude: 10, longitude: 106 }, { latitude: 10, longitude: 106.1 }, 10.95],
     [{ latitude: 0, longitude: 0 }, { latitude: 0, longitude: 1 }, 111.19],
+    [{ latitude: 0, longitude: 0 }, { latitude: 1, longitude: 0 }, 111.19],
+    // Hồ Chí Minh to Hà Nội: both coordinates differ.
+    [
+      { latitude: 10.7769, longitude: 106.7009 },
+      { latitude: 21.0285, longitude: 105.8542 },
+      1143.5,
+    ],
     [{ latitude: 21.0285, longitude: 105.8542 }, { latitude: 21.0285, longitude: 105.8542 }, 0],
   ])('from %o to %o is %f km', (from, to, km) => {
     expect(haversineDistance(from, to)).toBeCloseTo(km, 2);

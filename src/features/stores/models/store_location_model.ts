@@ -65,11 +65,6 @@ export class StoreLocationModel extends BaseModel {
     this.notice = null;
   }
 
-  /** True while a search runs; further taps on the result button are ignored. */
-  get isSearching(): boolean {
-    return this.searching;
-  }
-
   /** Resets the filters and loads the directory and the unfiltered store list. */
   async getLocation(): Promise<void> {
     this.setState(ViewState.Busy);

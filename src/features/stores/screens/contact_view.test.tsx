@@ -11,13 +11,14 @@ import { locator } from '../../../core/models/locator';
 import { ViewState } from '../../../core/records/view_state';
 import { ContactModel } from '../models/contact_model';
 import { EMAIL_SAMPLE } from '../models/contact_rules';
+import { StoreToasts } from '../components/store_toasts';
 
 let nav: Navigator;
 
 function openContact() {
   nav = new Navigator();
   RouteUtil.routeContactView(nav);
-  render(
+  return render(
     <>
       <NavigatorView nav={nav} root={<div />} />
       <DialogHost />
@@ -34,7 +35,7 @@ const type = (name: Field, text: string) =>
 const errorOf = (name: Field) =>
   document.getElementById(`contact-${name}-error`)?.textContent ?? null;
 const sendButton = () => screen.getByRole('button', { name: 'GỬI TIN NHẮN' });
-const snackBar = () => document.querySelector('ion-toast');
+const snackBar = () => screen.queryByTestId('snack-bar');
 
 function fillIn(values: Partial<Record<Field, string>> = {}) {
   const all = {
@@ -55,12 +56,7 @@ describe('the contact form against the shop', () => {
       .map((r) => (JSON.parse(r.body) as { contact: Record<string, string> }).contact);
 
   beforeEach(() => GlobalTranslations.resetForTests());
-  afterEach(async () => {
-    cleanup();
-    // A toast still being presented would put itself back into the page after a removal.
-    await Promise.all([...document.querySelectorAll('ion-toast')].map((t) => t.dismiss()));
-    document.querySelectorAll('ion-toast').forEach((t) => t.remove());
-  });
+  afterEach(cleanup);
 
   it('marks the four required fields of an empty form and sends nothing', async () => {
     openContact();
@@ -101,8 +97,11 @@ describe('the contact form against the shop', () => {
     fireEvent.click(sendButton());
     fireEvent.click(sendButton());
 
-    await waitFor(() => expect(snackBar()?.message).toBe('Gửi phản hồi'));
-    expect(snackBar()?.buttons).toEqual([{ text: 'Gửi phản hồi thành công', role: 'cancel' }]);
+    await waitFor(() =>
+      expect(snackBar()?.textContent).toBe('Gửi phản hồiGửi phản hồi thành công'),
+    );
+    fireEvent.click(within(snackBar()!).getByRole('button', { name: 'Gửi phản hồi thành công' }));
+    expect(snackBar()).toBeNull();
     expect(await messages()).toEqual([
       {
         email: 'lan@example.com',
@@ -144,12 +143,13 @@ describe('the contact form against the shop', () => {
 
   it('shows no snack bar for a send that ends after the form has closed', async () => {
     await app.control.fault({ pathIncludes: 'stores/contact', kind: 'slow', delayMs: 300 });
-    openContact();
+    const form = openContact();
     await screen.findByTestId('contact-form');
+    // Another page that shows these messages stays open.
+    render(<StoreToasts />);
     fillIn();
     fireEvent.click(sendButton());
-    nav.pop();
-    cleanup();
+    form.unmount();
     // The send goes on and ends well, with nobody to tell.
     await waitFor(() => expect(locator.get(ContactModel).state).toBe(ViewState.Success));
     expect(await messages()).toHaveLength(1);

@@ -8,7 +8,7 @@ import { tr } from '../../../core/models/global_translations';
 import { ViewState } from '../../../core/records/view_state';
 import { h, sp, w } from '../../../ui_kit/multiscreen/size';
 import { StoreDropdown } from '../components/store_dropdown';
-import { dismissSnackBar, showSnackBar } from '../components/store_toasts';
+import { dismissSnackBar, showSnackBar, StoreToasts } from '../components/store_toasts';
 import { ContactModel, type ContactPageKey } from '../models/contact_model';
 import { validateRequiredField, type ContactFieldNumber } from '../models/contact_rules';
 import '../components/stores.css';
@@ -81,19 +81,13 @@ export default function ContactView() {
   const [gender, setGender] = useState(genders[0]);
   const [values, setValues] = useState(EMPTY);
   const [errors, setErrors] = useState<Partial<Record<FieldName, string>>>({});
-  const bottomBar = useRef<HTMLButtonElement>(null);
   const pageKeyRef = useRef<ContactPageKey['current']>(null);
 
   useEffect(() => {
     // Each opening starts on the first entry, and the message carries the entry shown.
     model.setType(genders[0]);
     pageKeyRef.current = {
-      showSentMessage: () =>
-        void showSnackBar(
-          tr('Gửi phản hồi'),
-          tr('Gửi phản hồi thành công'),
-          bottomBar.current ?? undefined,
-        ),
+      showSentMessage: () => showSnackBar(tr('Gửi phản hồi'), tr('Gửi phản hồi thành công')),
     };
     return () => {
       // A send that ends after the form has closed shows nothing.
@@ -111,8 +105,6 @@ export default function ContactView() {
 
   const send = () => {
     (document.activeElement as HTMLElement | null)?.blur?.();
-    // A tap while a message is on its way would send it twice.
-    if (model.isSending) return;
     const sent = Object.fromEntries(
       Object.entries(values).map(([k, v]) => [k, v.trim()]),
     ) as Record<FieldName, string>;
@@ -123,6 +115,8 @@ export default function ContactView() {
     }
     setErrors(found);
     if (Object.keys(found).length > 0) return;
+    // The bar of an earlier message must not stand beside this one's outcome.
+    dismissSnackBar();
     void model.sentContactForm(sent.email, sent.name, sent.comment, pageKeyRef, {
       address: sent.address,
       telephone: sent.telephone,
@@ -206,7 +200,6 @@ export default function ContactView() {
         </form>
       </IonContent>
       <button
-        ref={bottomBar}
         type="button"
         className="contact-send-button"
         style={{ height: h(42), fontSize: sp(14) }}
@@ -214,6 +207,7 @@ export default function ContactView() {
       >
         {tr('GỬI TIN NHẮN')}
       </button>
+      <StoreToasts snackBarBottom={h(42)} />
     </>
   );
 }

@@ -41,7 +41,7 @@ const cardsOf = (root: HTMLElement) =>
       within(card).getByRole('heading').textContent,
       within(card).queryByTestId('store-distance')?.textContent ?? null,
     ]);
-const toastText = () => document.querySelector('ion-toast')?.message;
+const toastText = () => screen.queryByTestId('store-toast')?.textContent;
 
 describe('the store locator against the shop', () => {
   const app = withFakeShop();
@@ -54,12 +54,7 @@ describe('the store locator against the shop', () => {
     device.permission = 'granted';
     device.position = { ...HOAN_KIEM, accuracy: 10 };
   });
-  afterEach(async () => {
-    cleanup();
-    // A toast still being presented would put itself back into the page after a removal.
-    await Promise.all([...document.querySelectorAll('ion-toast')].map((t) => t.dismiss()));
-    document.querySelectorAll('ion-toast').forEach((t) => t.remove());
-  });
+  afterEach(cleanup);
 
   const searchButton = () => screen.getByRole('button', { name: 'HIỂN THỊ KẾT QUẢ' });
   const positionKnown = () =>

@@ -11,7 +11,7 @@ import { h, sp, w } from '../../../ui_kit/multiscreen/size';
 import { ListSearchStore } from '../components/list_search_store';
 import { StoreDropdown } from '../components/store_dropdown';
 import { StoreRadioRow } from '../components/store_radio_row';
-import { showLongToast } from '../components/store_toasts';
+import { showLongToast, StoreToasts } from '../components/store_toasts';
 import { QUICK_CITY_VALUES, StoreLocationModel } from '../models/store_location_model';
 import { storeErrorText, storeSearchFailureText } from '../models/store_messages';
 import ResultLocation from './result_location';
@@ -43,7 +43,7 @@ function FilterPage({ model }: { model: StoreLocationModel }) {
     try {
       searched = await model.searchStore();
     } catch (error) {
-      void showLongToast(storeSearchFailureText(error));
+      showLongToast(storeSearchFailureText(error));
       return;
     }
     // A tap while a search ran was ignored: one result page per search.
@@ -130,9 +130,18 @@ export default function StoreLocationView() {
   });
   useEffect(() => {
     if (model.notice === null) return;
-    void showLongToast(model.notice);
+    showLongToast(model.notice);
     model.clearNotice();
   });
+  return (
+    <>
+      <StoreLocationPage model={model} />
+      <StoreToasts />
+    </>
+  );
+}
+
+function StoreLocationPage({ model }: { model: StoreLocationModel }) {
   const title = tr('CỬA HÀNG');
   switch (model.state) {
     case undefined:
