@@ -9,6 +9,7 @@ import flashSaleSeed from './data/flash_sale.json' with { type: 'json' };
 import homeSeed from './data/home.json' with { type: 'json' };
 import searchSeed from './data/search.json' with { type: 'json' };
 import { SEED_ORDERS } from './order_seed';
+import storesSeed from './data/stores.json' with { type: 'json' };
 
 const [customer] = customersSeed;
 
@@ -67,3 +68,19 @@ export { ORDER_IDS } from './order_seed';
 export const CUSTOMER_ORDER_COUNT: number = SEED_ORDERS.filter(
   (order) => order.customerId === CUSTOMER_ID,
 ).length;
+const [firstStore] = storesSeed.stores;
+/** The store the search lists first: Brumora Solenne Nguyễn Huệ in Hồ Chí Minh, with parking. */
+export const FIRST_STORE_TITLE: string = firstStore.title;
+/** How many stores the unfiltered search lists. */
+export const STORE_COUNT: number = storesSeed.stores.length;
+/** The store whose latitude is typed with a decimal comma, so it reads as no number. */
+export const BROKEN_COORDINATE_STORE: string = storesSeed.stores.find((s) =>
+  s.latitude.includes(','),
+)!.title;
+const hoanKiem = storesSeed.stores.find((s) => s.district === 'Quận Hoàn Kiếm')!;
+/** The store in Hoàn Kiếm (Hà Nội) and where it stands: a device there is 0 km from it. */
+export const HOAN_KIEM_STORE: string = hoanKiem.title;
+export const HOAN_KIEM = {
+  latitude: Number(hoanKiem.latitude),
+  longitude: Number(hoanKiem.longitude),
+} as const;

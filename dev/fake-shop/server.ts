@@ -10,6 +10,7 @@ import { registerPromotionRoutes } from './routes/promotions';
 import { registerPurchaseRoutes } from './routes/purchases';
 import { registerReviewRoutes } from './routes/reviews';
 import { registerSearchRoutes } from './routes/search';
+import { registerStoreRoutes } from './routes/stores';
 import { registerWishlistRoutes } from './routes/wishlist';
 import { mediaAnswer } from './media/serve';
 import { magentoError, RestRouter, type FakeResponse } from './router';
@@ -65,6 +66,7 @@ export function buildRouter(state: ShopState): RestRouter {
   registerReviewRoutes(router, state);
   registerPromotionRoutes(router);
   registerOrderRoutes(router, state);
+  registerStoreRoutes(router, state);
   return router;
 }
 

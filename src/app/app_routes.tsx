@@ -83,6 +83,11 @@ const MyCommentView = lazyScreen('orders', async () => {
   const { myCommentView } = await orderScreens();
   return { default: () => myCommentView(locator) };
 });
+const StoreLocationView = lazyScreen(
+  'stores',
+  () => import('../features/stores/screens/store_location_view'),
+);
+const ContactView = lazyScreen('stores', () => import('../features/stores/screens/contact_view'));
 const AllProductNoFilterView = lazyScreen(
   'product',
   () => import('../features/product/screens/all_product_no_filter_view'),
@@ -194,5 +199,11 @@ export function installRoutes(): void {
   });
   routeTable.set('myReviews', (nav) => {
     void nav.push(screen(<MyCommentView />), IOS);
+  });
+  routeTable.set('storeLocation', (nav) => {
+    void nav.push(screen(<StoreLocationView />), IOS);
+  });
+  routeTable.set('contact', (nav) => {
+    void nav.push(screen(<ContactView />), IOS);
   });
 }

@@ -78,6 +78,7 @@ describe('the app registry', () => {
     ...['SearchService', 'SearchViewModel'],
     ...['PromotionService', 'DealService', 'FlashSaleModel', 'DealModel'],
     ...['OrderService', 'MyReviewService', 'CustomerOrderModel'],
+    ...['StoreService', 'StoreLocationModel', 'ContactService', 'ContactModel'],
   ];
   const names = () => locator.describe().map(([name]) => name);
 

@@ -29,6 +29,7 @@ export const LAZY_AREAS = {
   promotions: () =>
     import('../features/promotions/register_promotions').then(byName('registerPromotions')),
   orders: () => import('../features/orders/register_orders').then(byName('registerOrders')),
+  stores: () => import('../features/stores/register_stores').then(byName('registerStores')),
 } satisfies Record<string, () => Promise<AreaRegistration>>;
 
 export type LazyArea = keyof typeof LAZY_AREAS;

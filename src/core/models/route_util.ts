@@ -34,6 +34,8 @@ export interface Destinations {
   /** One order: its entity id addresses the requests, the title follows "#" in the bar. */
   orderDetail: { entityId: string; title: string };
   myReviews: Record<string, never>;
+  storeLocation: Record<string, never>;
+  contact: Record<string, never>;
 }
 
 export type Destination = keyof Destinations;
@@ -180,5 +182,15 @@ export class RouteUtil {
   /** The reviews the signed-in customer has written. */
   static routeMyCommentView(nav: Navigator): void {
     routeTable.open('myReviews', nav, NONE);
+  }
+
+  /** The store locator of the account tab. */
+  static routeStoreLocationView(nav: Navigator): void {
+    routeTable.open('storeLocation', nav, NONE);
+  }
+
+  /** The contact form of the account tab. */
+  static routeContactView(nav: Navigator): void {
+    routeTable.open('contact', nav, NONE);
   }
 }

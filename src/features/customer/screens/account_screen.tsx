@@ -1,10 +1,12 @@
 import { IonContent, IonHeader, IonToolbar } from '@ionic/react';
+import { chevronForward } from 'ionicons/icons';
 import { tr } from '../../../core/models/global_translations';
 import type { HomeModel } from '../../home';
 import { RouteUtil } from '../../../core/models/route_util';
 import { useNavigator } from '../../../core/components/navigator_view';
 import { useModel } from '../../../core/components/base_view';
 import { h, sp, w } from '../../../ui_kit/multiscreen/size';
+import { Icon } from '../../../ui_kit/icon/icon';
 import './account_screen.css';
 
 /** The account tab: the member menu and the language switch. */
@@ -21,6 +23,17 @@ export default function AccountScreen({ model }: { model: HomeModel }) {
       style={{ fontSize: sp(13), height: h(36), padding: `0 ${w(12)}px` }}
     >
       {label}
+    </button>
+  );
+  const row = (label: string, open: () => void) => (
+    <button
+      type="button"
+      className="account-row"
+      onClick={open}
+      style={{ fontSize: sp(14), minHeight: h(44), padding: `0 ${w(16)}px` }}
+    >
+      <span>{tr(label)}</span>
+      <Icon icon={chevronForward} style={{ fontSize: sp(16) }} />
     </button>
   );
   return (
@@ -73,6 +86,10 @@ export default function AccountScreen({ model }: { model: HomeModel }) {
             </button>
           </section>
         )}
+        <nav className="account-rows" aria-label={tr('TÀI KHOẢN')}>
+          {row('Vị trí cửa hàng', () => RouteUtil.routeStoreLocationView(nav))}
+          {row('Liên hệ', () => RouteUtil.routeContactView(nav))}
+        </nav>
       </IonContent>
     </>
   );
