@@ -2,23 +2,13 @@ import { Capacitor } from '@capacitor/core';
 import type { ClipboardAdapter } from './clipboard';
 import { config } from './config';
 import { FetchHttpClient, type HttpClient } from './http';
-import { MemoryKeyValueStore, type KeyValueStore } from './key_value';
-import {
-  browserLocation,
-  capacitorLocation,
-  MemoryLocation,
-  type LocationAdapter,
-} from './location';
+import type { KeyValueStore } from './key_value';
+import type { LocationAdapter } from './location';
 import { capacitorPreferences } from './preferences';
 import { BrowserSecureStore, capacitorSecureStore } from './secure_store';
-import { browserShare, capacitorShare, MemoryShare, type ShareAdapter } from './share';
-import { browserSystem, capacitorSystem, MemorySystem, type SystemAdapter } from './system';
-import {
-  browserUrlLauncher,
-  capacitorUrlLauncher,
-  MemoryUrlLauncher,
-  type UrlLauncher,
-} from './url_launcher';
+import type { ShareAdapter } from './share';
+import { browserSystem, capacitorSystem, type SystemAdapter } from './system';
+import { browserUrlLauncher, capacitorUrlLauncher, type UrlLauncher } from './url_launcher';
 
 export type Look = 'md' | 'ios';
 
@@ -56,6 +46,27 @@ function deviceLook(): Look {
   return /iPhone|iPad|iPod/.test(agent) ? 'ios' : 'md';
 }
 
+/** The location code, plugins included, loads at the first question (the store locator). */
+function lazyLocation(
+  pick: (m: typeof import('./location')) => LocationAdapter,
+  android: () => boolean,
+): LocationAdapter {
+  const load = async () => pick(await import('./location'));
+  return {
+    isAndroid: android,
+    status: async () => (await load()).status(),
+    request: async () => (await load()).request(),
+    shouldExplainRequest: async () => (await load()).shouldExplainRequest(),
+    openAppSettings: async () => (await load()).openAppSettings(),
+    currentPosition: async (request) => (await load()).currentPosition(request),
+  };
+}
+
+/** The share sheet's code, plugin included, loads at the first share. */
+function lazyShare(pick: (m: typeof import('./share')) => ShareAdapter): ShareAdapter {
+  return { share: async (request) => pick(await import('./share')).share(request) };
+}
+
 /** The clipboard's code, plugin included, loads at the first copy. */
 function lazyClipboard(
   pick: (m: typeof import('./clipboard')) => ClipboardAdapter,
@@ -78,8 +89,11 @@ export function createPlatform(): Platform {
       http: new FetchHttpClient(),
       system,
       urlLauncher: capacitorUrlLauncher,
-      location: capacitorLocation,
-      share: capacitorShare,
+      location: lazyLocation(
+        (m) => m.capacitorLocation,
+        () => Capacitor.getPlatform() === 'android',
+      ),
+      share: lazyShare((m) => m.capacitorShare),
       clipboard: lazyClipboard((m) => m.capacitorClipboard),
     };
   }
@@ -91,26 +105,12 @@ export function createPlatform(): Platform {
     http: new FetchHttpClient(),
     system: browserSystem(version ?? __APP_VERSION__),
     urlLauncher: browserUrlLauncher,
-    location: browserLocation,
-    share: browserShare(),
+    location: lazyLocation(
+      (m) => m.browserLocation,
+      () => false,
+    ),
+    share: lazyShare((m) => m.browserShare()),
     clipboard: lazyClipboard((m) => m.browserClipboard()),
-  };
-}
-
-/** In-memory platform for unit tests; pass an http client to reach a fake shop. */
-export function createMemoryPlatform(overrides: Partial<Platform> = {}): Platform {
-  return {
-    look: 'md',
-    isNative: false,
-    preferences: new MemoryKeyValueStore(),
-    secure: new MemoryKeyValueStore(),
-    http: new FetchHttpClient(),
-    system: new MemorySystem(),
-    urlLauncher: new MemoryUrlLauncher(),
-    location: new MemoryLocation(),
-    share: new MemoryShare(),
-    clipboard: lazyClipboard((m) => m.browserClipboard()),
-    ...overrides,
   };
 }
 

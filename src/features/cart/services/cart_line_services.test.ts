@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setConfig } from '../../../platform/config';
-import { createMemoryPlatform, setPlatform } from '../../../platform';
+import { setPlatform } from '../../../platform';
+import { createMemoryPlatform } from '../../../platform/memory_platform';
 import { MemoryHttpClient } from '../../../platform/http';
 import { ShareService } from '../../../core/services/share_service';
 import { CustomerCartService } from './customer_cart_service';

@@ -4,7 +4,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DialogHost } from '../../../core/components/dialog_host';
 import { GlobalTranslations } from '../../../core/models/global_translations';
 import { PlatFormSingleton } from '../../../core/records/plat_form';
-import { createMemoryPlatform, setPlatform } from '../../../platform';
+import { setPlatform } from '../../../platform';
+import { createMemoryPlatform } from '../../../platform/memory_platform';
 import {
   MemoryLocation,
   type LocationOperation,

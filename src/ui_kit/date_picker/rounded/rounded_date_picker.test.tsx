@@ -3,7 +3,8 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalTranslations, allTranslations } from '../../../core/models/global_translations';
 import { PlatFormSingleton } from '../../../core/records/plat_form';
-import { createMemoryPlatform, setPlatform } from '../../../platform';
+import { setPlatform } from '../../../platform';
+import { createMemoryPlatform } from '../../../platform/memory_platform';
 import { MemorySystem } from '../../../platform/system';
 import { DialogHost } from '../../../core/components/dialog_host';
 import { localDate } from './calendar_math';
