@@ -1,6 +1,6 @@
 import { IonHeader, IonToolbar } from '@ionic/react';
 import { arrowBack, chevronBack, chevronForward, ellipsisHorizontal } from 'ionicons/icons';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { tr } from '../models/global_translations';
 import { isAndroidLook } from '../records/plat_form';
@@ -54,9 +54,10 @@ export function CartButton({ badge = true }: { badge?: boolean }) {
 
 /**
  * The three-dot menu: back to the home shell, or the help page. A tab's bar passes `onHome`,
- * which switches the shell's tab instead of closing pages.
+ * which switches the shell's tab instead of closing pages; the help page itself passes
+ * `help={false}`, as a help entry there would only open the same page again.
  */
-export function AppBarMenu({ onHome }: { onHome?: () => void } = {}) {
+export function AppBarMenu({ onHome, help = true }: { onHome?: () => void; help?: boolean } = {}) {
   const nav = useNavigator();
   const [open, setOpen] = useState(false);
   const choose = (action: () => void) => {
@@ -99,8 +100,8 @@ export function AppBarMenu({ onHome }: { onHome?: () => void } = {}) {
           >
             <div className="bar-menu" role="menu" onClick={(e) => e.stopPropagation()}>
               {entry('Trở về trang chủ', onHome ?? (() => void RouteUtil.routeHome(nav)))}
-              <div className="divider" />
-              {entry('Trợ giúp', () => RouteUtil.routeFaq(nav))}
+              {help && <div className="divider" />}
+              {help && entry('Trợ giúp', () => RouteUtil.routeFaq(nav))}
             </div>
           </div>,
           document.body,
@@ -109,7 +110,15 @@ export function AppBarMenu({ onHome }: { onHome?: () => void } = {}) {
   );
 }
 
-function AppBar({ title, cart }: { title: string; cart: boolean }) {
+interface AppBarProps {
+  title: string;
+  /** False on the help page: its menu leads only home. */
+  help?: boolean;
+  /** Drawn under the title row, as part of the bar (a screen's tab bar). */
+  bottom?: ReactNode;
+}
+
+function AppBar({ title, cart, help, bottom }: AppBarProps & { cart: boolean }) {
   return (
     <IonHeader className="app-bar">
       <IonToolbar>
@@ -120,9 +129,10 @@ function AppBar({ title, cart }: { title: string; cart: boolean }) {
           </div>
           <div style={{ display: 'flex', alignItems: 'center' }}>
             {cart && <CartButton />}
-            <AppBarMenu />
+            <AppBarMenu help={help} />
           </div>
         </div>
+        {bottom}
       </IonToolbar>
     </IonHeader>
   );
@@ -130,6 +140,6 @@ function AppBar({ title, cart }: { title: string; cart: boolean }) {
 
 /** The standard app bars of the secondary screens, with and without the cart button. */
 export const BaseWidget = {
-  AppBarAffiliate: ({ title }: { title: string }) => <AppBar title={title} cart />,
-  AppBarNotCart: ({ title }: { title: string }) => <AppBar title={title} cart={false} />,
+  AppBarAffiliate: (props: AppBarProps) => <AppBar {...props} cart />,
+  AppBarNotCart: (props: AppBarProps) => <AppBar {...props} cart={false} />,
 };
