@@ -1,6 +1,7 @@
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { locator } from '../core/models/locator';
-import type { RouteOptions } from '../core/models/navigator';
+import type { Navigator, RouteOptions } from '../core/models/navigator';
+import { tr } from '../core/models/global_translations';
 import { routeTable } from '../core/models/route_util';
 import { CenteredSpinner } from '../core/components/platform_spinner';
 import { ShareService } from '../core/services/share_service';
@@ -64,6 +65,14 @@ const GATMPaymentView = lazyScreen(
   () => import('../features/checkout/screens/gatm_payment_view'),
 );
 const FaqView = lazyScreen(null, () => import('../features/content/screens/faq_view'));
+const MyBalanceNewView = lazyScreen(
+  'affiliate',
+  () => import('../features/affiliate/screens/my_balance_new_view'),
+);
+const PendingAffiliateView = lazyScreen(
+  'affiliate',
+  () => import('../features/affiliate/screens/pending_affiliate_view'),
+);
 const WishListView = lazyScreen('wishlist', async () => {
   const [{ default: View }, { newWishListModel }] = await Promise.all([
     import('../features/wishlist/screens/wish_list_view'),
@@ -152,4 +161,18 @@ export function installRoutes(): void {
   routeTable.set('faq', (nav) => {
     void nav.push(screen(<FaqView />), IOS);
   });
+  routeTable.set('affiliateBalance', (nav) => {
+    void nav.push(screen(<MyBalanceNewView />), IOS);
+  });
+  routeTable.set('affiliateForm', (nav, { title }) => {
+    void nav.push(screen(<PendingAffiliateView title={title} />), IOS);
+  });
+  // The member's other screens come with the affiliate forms; until then they say so.
+  const pendingAffiliate = (title: string) => (nav: Navigator) => {
+    void nav.push(screen(<PendingAffiliateView title={tr(title)} />), IOS);
+  };
+  routeTable.set('affiliatePrograms', pendingAffiliate('Các chương trình cộng tác'));
+  routeTable.set('affiliatePromo', pendingAffiliate('Link cộng tác viên của bạn'));
+  routeTable.set('affiliateTraffic', pendingAffiliate('Báo cáo cộng tác viên'));
+  routeTable.set('affiliateSettings', pendingAffiliate('Tùy chỉnh'));
 }

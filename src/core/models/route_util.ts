@@ -26,6 +26,14 @@ export interface Destinations {
   relatedProducts: { links: readonly RelatedProductLink[] };
   wishList: Record<string, never>;
   faq: Record<string, never>;
+  /** The member's balance with its history and chart. */
+  affiliateBalance: Record<string, never>;
+  /** The affiliate form: the application ("signUp") or the member's account ("account"). */
+  affiliateForm: { title: string; mode: 'signUp' | 'account' };
+  affiliatePrograms: Record<string, never>;
+  affiliatePromo: Record<string, never>;
+  affiliateTraffic: Record<string, never>;
+  affiliateSettings: Record<string, never>;
 }
 
 export type Destination = keyof Destinations;
@@ -147,5 +155,33 @@ export class RouteUtil {
   /** The help page of the app-bar menus. */
   static routeFaq(nav: Navigator): void {
     routeTable.open('faq', nav, NONE);
+  }
+
+  /** The affiliate member's balance screen. */
+  static routeAffiliateBalance(nav: Navigator): void {
+    routeTable.open('affiliateBalance', nav, NONE);
+  }
+
+  static routeAffiliateForm(nav: Navigator, title: string, mode: 'signUp' | 'account'): void {
+    routeTable.open('affiliateForm', nav, { title, mode });
+  }
+
+  static routeAffiliatePrograms(nav: Navigator): void {
+    routeTable.open('affiliatePrograms', nav, NONE);
+  }
+
+  /** The referral-link tool. */
+  static routeAffiliatePromo(nav: Navigator): void {
+    routeTable.open('affiliatePromo', nav, NONE);
+  }
+
+  /** The click report. */
+  static routeAffiliateTraffic(nav: Navigator): void {
+    routeTable.open('affiliateTraffic', nav, NONE);
+  }
+
+  /** The payout settings. */
+  static routeAffiliateSettings(nav: Navigator): void {
+    routeTable.open('affiliateSettings', nav, NONE);
   }
 }

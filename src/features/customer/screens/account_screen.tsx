@@ -5,7 +5,58 @@ import { RouteUtil } from '../../../core/models/route_util';
 import { useNavigator } from '../../../core/components/navigator_view';
 import { useModel } from '../../../core/components/base_view';
 import { h, sp, w } from '../../../ui_kit/multiscreen/size';
+import { chevronForward } from 'ionicons/icons';
+import { Icon } from '../../../ui_kit/icon/icon';
 import './account_screen.css';
+
+type Nav = ReturnType<typeof useNavigator>;
+
+/**
+ * The affiliate block: a member's six rows, or the application row for a signed-in customer
+ * who is not one. Rows that need a customer open the sign-in screen while nobody is signed in.
+ */
+function AffiliateRows({ model }: { model: HomeModel }) {
+  const nav = useNavigator();
+  const signedIn = (open: (nav: Nav) => void) => () =>
+    model.isLogin ? open(nav) : RouteUtil.routeLoginView(nav);
+  const row = (label: string, onTap: () => void) => (
+    <button
+      key={label}
+      type="button"
+      className="account-row"
+      onClick={onTap}
+      style={{ fontSize: sp(13), minHeight: h(44), padding: `0 ${w(16)}px` }}
+    >
+      <span>{tr(label)}</span>
+      <Icon icon={chevronForward} style={{ fontSize: 16 }} />
+    </button>
+  );
+  if (model.checkAffiliate) {
+    const account = tr('Tài khoản cộng tác viên của bạn');
+    return (
+      <section className="account-rows" data-testid="affiliate-rows">
+        <div className="account-band" style={{ height: h(24) }} />
+        {row(
+          'Tài khoản cộng tác viên của bạn',
+          signedIn((n) => RouteUtil.routeAffiliateForm(n, account, 'account')),
+        )}
+        {row('Các chương trình cộng tác', () => RouteUtil.routeAffiliatePrograms(nav))}
+        {row('Bảng cân đối tài chính', () => RouteUtil.routeAffiliateBalance(nav))}
+        {row('Link cộng tác viên của bạn', signedIn(RouteUtil.routeAffiliatePromo))}
+        {row('Báo cáo cộng tác viên', signedIn(RouteUtil.routeAffiliateTraffic))}
+        {row('Tùy chỉnh', signedIn(RouteUtil.routeAffiliateSettings))}
+      </section>
+    );
+  }
+  if (!model.isLogin) return null;
+  return (
+    <section className="account-rows" data-testid="affiliate-rows">
+      {row('Đăng ký trở thành cộng tác viên', () =>
+        RouteUtil.routeAffiliateForm(nav, tr('ĐĂNG KÝ CỘNG TÁC VIÊN'), 'signUp'),
+      )}
+    </section>
+  );
+}
 
 /** The account tab: the member menu and the language switch. */
 export default function AccountScreen({ model }: { model: HomeModel }) {
@@ -45,6 +96,7 @@ export default function AccountScreen({ model }: { model: HomeModel }) {
             {choice('en', 'English', () => model.changeLanguageEnglish())}
           </div>
         </section>
+        <AffiliateRows model={model} />
         {model.isLogin && (
           <section className="account-section" style={{ padding: `0 ${w(16)}px ${h(16)}px` }}>
             <button
