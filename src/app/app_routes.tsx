@@ -1,8 +1,7 @@
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { locator } from '../core/models/locator';
-import type { Navigator, RouteOptions } from '../core/models/navigator';
-import { tr } from '../core/models/global_translations';
-import { routeTable } from '../core/models/route_util';
+import type { RouteOptions } from '../core/models/navigator';
+import { routeTable, type AffiliatePage } from '../core/models/route_util';
 import { CenteredSpinner } from '../core/components/platform_spinner';
 import { ShareService } from '../core/services/share_service';
 import type { LazyArea } from './setup_locator';
@@ -65,13 +64,10 @@ const GATMPaymentView = lazyScreen(
   () => import('../features/checkout/screens/gatm_payment_view'),
 );
 const FaqView = lazyScreen(null, () => import('../features/content/screens/faq_view'));
-const MyBalanceNewView = lazyScreen(
-  'affiliate',
-  () => import('../features/affiliate/screens/my_balance_new_view'),
-);
-const PendingAffiliateView = lazyScreen(
-  'affiliate',
-  () => import('../features/affiliate/screens/pending_affiliate_view'),
+// Reached through the area's registration file, whose chunk start-up names already: the
+// screens' own chunks are then listed there rather than in the start-up code.
+const AffiliatePageView = lazyScreen<AffiliatePage>('affiliate', () =>
+  import('../features/affiliate/register_affiliate').then((m) => m.loadAffiliatePage()),
 );
 const WishListView = lazyScreen('wishlist', async () => {
   const [{ default: View }, { newWishListModel }] = await Promise.all([
@@ -161,18 +157,7 @@ export function installRoutes(): void {
   routeTable.set('faq', (nav) => {
     void nav.push(screen(<FaqView />), IOS);
   });
-  routeTable.set('affiliateBalance', (nav) => {
-    void nav.push(screen(<MyBalanceNewView />), IOS);
+  routeTable.set('affiliate', (nav, page) => {
+    void nav.push(screen(<AffiliatePageView {...page} />), IOS);
   });
-  routeTable.set('affiliateForm', (nav, { title }) => {
-    void nav.push(screen(<PendingAffiliateView title={title} />), IOS);
-  });
-  // The member's other screens come with the affiliate forms; until then they say so.
-  const pendingAffiliate = (title: string) => (nav: Navigator) => {
-    void nav.push(screen(<PendingAffiliateView title={tr(title)} />), IOS);
-  };
-  routeTable.set('affiliatePrograms', pendingAffiliate('Các chương trình cộng tác'));
-  routeTable.set('affiliatePromo', pendingAffiliate('Link cộng tác viên của bạn'));
-  routeTable.set('affiliateTraffic', pendingAffiliate('Báo cáo cộng tác viên'));
-  routeTable.set('affiliateSettings', pendingAffiliate('Tùy chỉnh'));
 }

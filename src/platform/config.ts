@@ -13,8 +13,6 @@ export interface AppConfig {
   mapSearchRoot: string;
   /** The shop's hot line, dialled from the product page. */
   hotline: string;
-  /** The customer-service address the help page names. */
-  supportEmail: string;
   /** Bearer token of the plain product search and the suggestions. */
   searchToken: string;
   /** Replaces the installed version the app reports (lets tests exercise the version gate). */
@@ -23,9 +21,10 @@ export interface AppConfig {
   look: 'md' | 'ios' | null;
 }
 
-type Env = Record<string, string | boolean | undefined>;
+export type Env = Record<string, string | boolean | undefined>;
 
-function text(env: Env, key: string): string | undefined {
+/** A setting's text, or nothing when it is unset or blank. */
+export function text(env: Env, key: string): string | undefined {
   const v = env[key];
   return typeof v === 'string' && v.trim() !== '' ? v.trim() : undefined;
 }
@@ -42,7 +41,6 @@ export function readConfig(env: Env, origin: string | undefined): AppConfig {
     storePageIos: text(env, 'VITE_STORE_PAGE_IOS') ?? 'https://apps.apple.com/',
     mapSearchRoot: withTrailingSlash(text(env, 'VITE_MAP_SEARCH_ROOT') ?? 'https://www.google.com'),
     hotline: text(env, 'VITE_HOTLINE') ?? '19006011',
-    supportEmail: text(env, 'VITE_SUPPORT_EMAIL') ?? 'cskh@brumora.vn',
     searchToken: text(env, 'VITE_SEARCH_TOKEN') ?? '',
     installedVersion: text(env, 'VITE_INSTALLED_VERSION') ?? null,
     look: look === 'md' || look === 'ios' ? look : null,

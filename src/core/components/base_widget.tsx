@@ -1,6 +1,6 @@
 import { IonHeader, IonToolbar } from '@ionic/react';
 import { arrowBack, chevronBack, chevronForward, ellipsisHorizontal } from 'ionicons/icons';
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { createPortal } from 'react-dom';
 import { tr } from '../models/global_translations';
 import { isAndroidLook } from '../records/plat_form';
@@ -54,10 +54,9 @@ export function CartButton({ badge = true }: { badge?: boolean }) {
 
 /**
  * The three-dot menu: back to the home shell, or the help page. A tab's bar passes `onHome`,
- * which switches the shell's tab instead of closing pages; the help page itself passes
- * `help={false}`, as a help entry there would only open the same page again.
+ * which switches the shell's tab instead of closing pages.
  */
-export function AppBarMenu({ onHome, help = true }: { onHome?: () => void; help?: boolean } = {}) {
+export function AppBarMenu({ onHome }: { onHome?: () => void } = {}) {
   const nav = useNavigator();
   const [open, setOpen] = useState(false);
   const choose = (action: () => void) => {
@@ -100,8 +99,8 @@ export function AppBarMenu({ onHome, help = true }: { onHome?: () => void; help?
           >
             <div className="bar-menu" role="menu" onClick={(e) => e.stopPropagation()}>
               {entry('Trở về trang chủ', onHome ?? (() => void RouteUtil.routeHome(nav)))}
-              {help && <div className="divider" />}
-              {help && entry('Trợ giúp', () => RouteUtil.routeFaq(nav))}
+              <div className="divider" />
+              {entry('Trợ giúp', () => RouteUtil.routeFaq(nav))}
             </div>
           </div>,
           document.body,
@@ -110,15 +109,7 @@ export function AppBarMenu({ onHome, help = true }: { onHome?: () => void; help?
   );
 }
 
-interface AppBarProps {
-  title: string;
-  /** False on the help page: its menu leads only home. */
-  help?: boolean;
-  /** Drawn under the title row, as part of the bar (a screen's tab bar). */
-  bottom?: ReactNode;
-}
-
-function AppBar({ title, cart, help, bottom }: AppBarProps & { cart: boolean }) {
+function AppBar({ title, cart }: { title: string; cart: boolean }) {
   return (
     <IonHeader className="app-bar">
       <IonToolbar>
@@ -129,10 +120,9 @@ function AppBar({ title, cart, help, bottom }: AppBarProps & { cart: boolean }) 
           </div>
           <div style={{ display: 'flex', alignItems: 'center' }}>
             {cart && <CartButton />}
-            <AppBarMenu help={help} />
+            <AppBarMenu />
           </div>
         </div>
-        {bottom}
       </IonToolbar>
     </IonHeader>
   );
@@ -140,6 +130,6 @@ function AppBar({ title, cart, help, bottom }: AppBarProps & { cart: boolean }) 
 
 /** The standard app bars of the secondary screens, with and without the cart button. */
 export const BaseWidget = {
-  AppBarAffiliate: (props: AppBarProps) => <AppBar {...props} cart />,
-  AppBarNotCart: (props: AppBarProps) => <AppBar {...props} cart={false} />,
+  AppBarAffiliate: ({ title }: { title: string }) => <AppBar title={title} cart />,
+  AppBarNotCart: ({ title }: { title: string }) => <AppBar title={title} cart={false} />,
 };

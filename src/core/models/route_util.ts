@@ -26,15 +26,18 @@ export interface Destinations {
   relatedProducts: { links: readonly RelatedProductLink[] };
   wishList: Record<string, never>;
   faq: Record<string, never>;
-  /** The member's balance with its history and chart. */
-  affiliateBalance: Record<string, never>;
-  /** The affiliate form: the application ("signUp") or the member's account ("account"). */
-  affiliateForm: { title: string; mode: 'signUp' | 'account' };
-  affiliatePrograms: Record<string, never>;
-  affiliatePromo: Record<string, never>;
-  affiliateTraffic: Record<string, never>;
-  affiliateSettings: Record<string, never>;
+  /** A screen of the affiliate programme; the area maps each page to its screen. */
+  affiliate: AffiliatePage;
 }
+
+/**
+ * The affiliate programme's pages: the member's balance, programmes, referral link, click
+ * report and payout settings, and the affiliate form, as the application ("signUp") or as
+ * the member's account ("account").
+ */
+export type AffiliatePage =
+  | { page: 'balance' | 'programs' | 'promo' | 'traffic' | 'settings' }
+  | { page: 'form'; title: string; mode: 'signUp' | 'account' };
 
 export type Destination = keyof Destinations;
 export type Opener<K extends Destination> = (nav: Navigator, args: Destinations[K]) => void;
@@ -157,31 +160,8 @@ export class RouteUtil {
     routeTable.open('faq', nav, NONE);
   }
 
-  /** The affiliate member's balance screen. */
-  static routeAffiliateBalance(nav: Navigator): void {
-    routeTable.open('affiliateBalance', nav, NONE);
-  }
-
-  static routeAffiliateForm(nav: Navigator, title: string, mode: 'signUp' | 'account'): void {
-    routeTable.open('affiliateForm', nav, { title, mode });
-  }
-
-  static routeAffiliatePrograms(nav: Navigator): void {
-    routeTable.open('affiliatePrograms', nav, NONE);
-  }
-
-  /** The referral-link tool. */
-  static routeAffiliatePromo(nav: Navigator): void {
-    routeTable.open('affiliatePromo', nav, NONE);
-  }
-
-  /** The click report. */
-  static routeAffiliateTraffic(nav: Navigator): void {
-    routeTable.open('affiliateTraffic', nav, NONE);
-  }
-
-  /** The payout settings. */
-  static routeAffiliateSettings(nav: Navigator): void {
-    routeTable.open('affiliateSettings', nav, NONE);
+  /** A page of the affiliate programme. */
+  static routeAffiliate(nav: Navigator, page: AffiliatePage): void {
+    routeTable.open('affiliate', nav, page);
   }
 }

@@ -80,10 +80,9 @@ export class ShareService {
     ShareService._singleton = this;
   }
 
-  /** Calls `listener` at every sign-out; gives the function that stops it. */
-  onSignOut(listener: () => void): () => void {
+  /** Calls `listener` at every sign-out, for as long as the app runs. */
+  onSignOut(listener: () => void): void {
     this.signOutListeners.add(listener);
-    return () => this.signOutListeners.delete(listener);
   }
 
   /** Forgets the instance, as a restart of the app would; the stores keep their values. */
@@ -404,7 +403,7 @@ export class ShareService {
    */
   async clearCustomerInfo(): Promise<void> {
     this.cachedToken = null;
-    for (const listener of [...this.signOutListeners]) listener();
+    for (const listener of this.signOutListeners) listener();
     void this.prefs.remove(SecureKeys.token);
     await this.secure.remove(SecureKeys.token);
     const remember = await this.retrieveRememberSignIn();

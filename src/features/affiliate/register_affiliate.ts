@@ -15,3 +15,6 @@ export function registerAffiliate(registry: Registry): void {
     () => new AffiliatePromoWidgetModel(registry.get(AffiliateService)),
   );
 }
+
+/** The screen of the area's pages; it loads when a page first opens, not with the area. */
+export const loadAffiliatePage = () => import('./screens/affiliate_page_view');

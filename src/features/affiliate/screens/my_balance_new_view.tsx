@@ -3,7 +3,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { tr } from '../../../core/models/global_translations';
 import { describeFailure, type FailureTable } from '../../../core/models/describe_failure';
 import { useBaseView } from '../../../core/components/base_view';
-import { BaseWidget } from '../../../core/components/base_widget';
+import { SecondaryAppBar } from '../../../core/components/secondary_app_bar';
 import { Loading } from '../../../core/components/loading';
 import { ViewState } from '../../../core/records/view_state';
 import { h, sp, w } from '../../../ui_kit/multiscreen/size';
@@ -117,7 +117,7 @@ export default function MyBalanceNewView() {
 
   return (
     <>
-      <BaseWidget.AppBarAffiliate
+      <SecondaryAppBar
         title={tr('Bảng cân đối tài chính')}
         bottom={<TabBar tab={tab} onChoose={choose} />}
       />

@@ -1,8 +1,9 @@
 import { IonContent } from '@ionic/react';
 import { tr } from '../../../core/models/global_translations';
-import { BaseWidget } from '../../../core/components/base_widget';
+import { SecondaryAppBar } from '../../../core/components/secondary_app_bar';
 import { ExpansionTile } from '../../../core/components/expansion_tile';
 import { config } from '../../../platform/config';
+import { helpConfig } from '../../../platform/help_config';
 import { h, sp, w } from '../../../ui_kit/multiscreen/size';
 import {
   FAQ_SECTIONS,
@@ -11,24 +12,26 @@ import {
   type FaqQuestion,
   type FaqSection,
 } from './faq_content';
-import './faq_view.css';
 
 function paragraphText(paragraph: FaqParagraph): string {
   if (typeof paragraph === 'string') return tr(paragraph);
   if ('lines' in paragraph) return paragraph.lines.map((line) => tr(line)).join('\n');
   // The shop's address and number are shown as they are, in every language.
-  if (paragraph.contact === 'email') return `Email: ${config().supportEmail}`;
+  if (paragraph.contact === 'email') return `Email: ${helpConfig().supportEmail}`;
   return `${tr('Số điện thoại')}: ${internationalNumber(config().hotline)}`;
 }
 
-const rule = () => <div className="faq-rule" style={{ borderBottomWidth: w(0.5) }} />;
+// Styled inline: a style sheet of its own would be one more file for start-up to name.
+const FONT = 'MinionPro, serif';
+const INK = '#090909';
+const rule = () => <div style={{ borderBottom: `${w(0.5)}px solid #AFAFAF` }} />;
 
 function Question({ item }: { item: FaqQuestion }) {
   return (
     <div data-testid="faq-question" style={{ paddingTop: h(5) }}>
       <ExpansionTile
         title={
-          <span className="faq-question" style={{ fontSize: sp(18), paddingLeft: w(9) }}>
+          <span style={{ fontFamily: FONT, fontSize: sp(18), paddingLeft: w(9) }}>
             {tr(item.question)}
           </span>
         }
@@ -38,8 +41,16 @@ function Question({ item }: { item: FaqQuestion }) {
         {item.answer.map((paragraph, i) => (
           <p
             key={i}
-            className="faq-answer"
-            style={{ fontSize: sp(14), padding: `${h(7)}px ${w(24)}px` }}
+            style={{
+              margin: 0,
+              padding: `${h(7)}px ${w(24)}px`,
+              background: '#F6F6F6',
+              color: INK,
+              fontFamily: FONT,
+              fontSize: sp(14),
+              fontWeight: 500,
+              whiteSpace: 'pre-line',
+            }}
           >
             {paragraphText(paragraph)}
           </p>
@@ -54,7 +65,17 @@ function Question({ item }: { item: FaqQuestion }) {
 function Section({ section, number }: { section: FaqSection; number: number }) {
   return (
     <section data-testid="faq-section">
-      <h2 className="faq-heading" style={{ fontSize: sp(20), padding: `${h(24)}px 0` }}>
+      <h2
+        style={{
+          margin: 0,
+          padding: `${h(24)}px 0`,
+          color: INK,
+          fontFamily: FONT,
+          fontSize: sp(20),
+          fontWeight: 500,
+          textAlign: 'center',
+        }}
+      >
         {`${number}. ${tr(section.heading)}`}
       </h2>
       {rule()}
@@ -72,8 +93,8 @@ function Section({ section, number }: { section: FaqSection; number: number }) {
 export default function FaqView() {
   return (
     <>
-      <BaseWidget.AppBarAffiliate title={tr('CÂU HỎI')} help={false} />
-      <IonContent className="faq-page" data-testid="faq-screen">
+      <SecondaryAppBar title={tr('CÂU HỎI')} help={false} />
+      <IonContent className="white-page" data-testid="faq-screen">
         {FAQ_SECTIONS.map((section, i) => (
           <Section key={section.heading} section={section} number={i + 1} />
         ))}

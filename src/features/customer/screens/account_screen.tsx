@@ -1,7 +1,7 @@
 import { IonContent, IonHeader, IonToolbar } from '@ionic/react';
 import { tr } from '../../../core/models/global_translations';
 import type { HomeModel } from '../../home';
-import { RouteUtil } from '../../../core/models/route_util';
+import { RouteUtil, type AffiliatePage } from '../../../core/models/route_util';
 import { useNavigator } from '../../../core/components/navigator_view';
 import { useModel } from '../../../core/components/base_view';
 import { h, sp, w } from '../../../ui_kit/multiscreen/size';
@@ -9,16 +9,15 @@ import { chevronForward } from 'ionicons/icons';
 import { Icon } from '../../../ui_kit/icon/icon';
 import './account_screen.css';
 
-type Nav = ReturnType<typeof useNavigator>;
-
 /**
  * The affiliate block: a member's six rows, or the application row for a signed-in customer
  * who is not one. Rows that need a customer open the sign-in screen while nobody is signed in.
  */
 function AffiliateRows({ model }: { model: HomeModel }) {
   const nav = useNavigator();
-  const signedIn = (open: (nav: Nav) => void) => () =>
-    model.isLogin ? open(nav) : RouteUtil.routeLoginView(nav);
+  const open = (page: AffiliatePage) => () => RouteUtil.routeAffiliate(nav, page);
+  const signedIn = (page: AffiliatePage) => () =>
+    model.isLogin ? RouteUtil.routeAffiliate(nav, page) : RouteUtil.routeLoginView(nav);
   const row = (label: string, onTap: () => void) => (
     <button
       key={label}
@@ -38,21 +37,22 @@ function AffiliateRows({ model }: { model: HomeModel }) {
         <div className="account-band" style={{ height: h(24) }} />
         {row(
           'Tài khoản cộng tác viên của bạn',
-          signedIn((n) => RouteUtil.routeAffiliateForm(n, account, 'account')),
+          signedIn({ page: 'form', title: account, mode: 'account' }),
         )}
-        {row('Các chương trình cộng tác', () => RouteUtil.routeAffiliatePrograms(nav))}
-        {row('Bảng cân đối tài chính', () => RouteUtil.routeAffiliateBalance(nav))}
-        {row('Link cộng tác viên của bạn', signedIn(RouteUtil.routeAffiliatePromo))}
-        {row('Báo cáo cộng tác viên', signedIn(RouteUtil.routeAffiliateTraffic))}
-        {row('Tùy chỉnh', signedIn(RouteUtil.routeAffiliateSettings))}
+        {row('Các chương trình cộng tác', open({ page: 'programs' }))}
+        {row('Bảng cân đối tài chính', open({ page: 'balance' }))}
+        {row('Link cộng tác viên của bạn', signedIn({ page: 'promo' }))}
+        {row('Báo cáo cộng tác viên', signedIn({ page: 'traffic' }))}
+        {row('Tùy chỉnh', signedIn({ page: 'settings' }))}
       </section>
     );
   }
   if (!model.isLogin) return null;
   return (
     <section className="account-rows" data-testid="affiliate-rows">
-      {row('Đăng ký trở thành cộng tác viên', () =>
-        RouteUtil.routeAffiliateForm(nav, tr('ĐĂNG KÝ CỘNG TÁC VIÊN'), 'signUp'),
+      {row(
+        'Đăng ký trở thành cộng tác viên',
+        open({ page: 'form', title: tr('ĐĂNG KÝ CỘNG TÁC VIÊN'), mode: 'signUp' }),
       )}
     </section>
   );

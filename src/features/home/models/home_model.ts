@@ -196,14 +196,13 @@ export class HomeModel extends BaseModel {
     const check = ++this.affiliateChecks;
     this.checkAffiliate = false;
     this.notifyListeners();
-    try {
-      const member = await (await this.affiliateService()).checkAffiliateMember();
-      if (member && check === this.affiliateChecks) {
-        this.checkAffiliate = true;
-        this.notifyListeners();
-      }
-    } catch {
-      // not a member, or not signed in
+    // Not a member, or not signed in, when the check fails.
+    const member = await this.affiliateService()
+      .then((service) => service.checkAffiliateMember())
+      .catch(() => false);
+    if (member && check === this.affiliateChecks) {
+      this.checkAffiliate = true;
+      this.notifyListeners();
     }
   }
 
