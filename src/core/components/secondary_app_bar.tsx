@@ -72,7 +72,14 @@ export function SecondaryAppBar({
   return (
     <IonHeader className="app-bar">
       <IonToolbar>
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+        <div
+          style={{
+            position: 'relative',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+          }}
+        >
           <BackArrow />
           <div className="bar-title" role="heading" aria-level={1}>
             {title}

@@ -31,7 +31,7 @@ function Question({ item }: { item: FaqQuestion }) {
     <div data-testid="faq-question" style={{ paddingTop: h(5) }}>
       <ExpansionTile
         title={
-          <span style={{ fontFamily: FONT, fontSize: sp(18), paddingLeft: w(9) }}>
+          <span style={{ display: 'block', fontFamily: FONT, fontSize: sp(18), paddingLeft: w(9) }}>
             {tr(item.question)}
           </span>
         }

@@ -96,7 +96,6 @@ export default function AccountScreen({ model }: { model: HomeModel }) {
             {choice('en', 'English', () => model.changeLanguageEnglish())}
           </div>
         </section>
-        <AffiliateRows model={model} />
         {model.isLogin && (
           <section className="account-section" style={{ padding: `0 ${w(16)}px ${h(16)}px` }}>
             <button
@@ -109,6 +108,7 @@ export default function AccountScreen({ model }: { model: HomeModel }) {
             </button>
           </section>
         )}
+        <AffiliateRows model={model} />
       </IonContent>
     </>
   );
