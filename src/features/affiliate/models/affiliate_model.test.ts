@@ -167,7 +167,15 @@ describe('the affiliate member model against the shop', () => {
   it('forgets the member at sign-out and drops an answer that comes after it', async () => {
     await model.getCustomerBalanceData();
     await model.getWithdrawalsData();
-    await fault({ pathIncludes: 'affiliate/account', kind: 'slow', delayMs: 300 });
+    const answer = [
+      { account: { balance: 1 }, transactions: [{ type: 'per_sale', status: 'completed' }] },
+    ];
+    await fault({
+      pathIncludes: 'affiliate/account',
+      kind: 'slow',
+      delayMs: 300,
+      body: JSON.stringify(answer),
+    });
     const late = model.getCustomerBalanceData();
     await expect.poll(() => sentTo('affiliate/account')).toHaveLength(2);
     await new ShareService().clearCustomerInfo();

@@ -27,6 +27,20 @@ describe('the shown times of the affiliate answers', () => {
     expect([cardTime(t), dayLabel(t)]).toEqual([card, day]);
   });
 
+  it.each(['America/New_York', 'Asia/Ho_Chi_Minh', 'Pacific/Kiritimati'])(
+    'shows the same wall-clock time with the phone set to %s',
+    (zone) => {
+      const before = process.env.TZ;
+      process.env.TZ = zone;
+      try {
+        const t = affiliateTime('2021-03-04 18:30:00')!;
+        expect([cardTime(t), dayLabel(t)]).toEqual(['01:30, 3/5/2021', '05/03/2021']);
+      } finally {
+        process.env.TZ = before;
+      }
+    },
+  );
+
   it.each(['null', '', '2021-02-30 10:00:00', '2021-03-04 24:00:00', '04/03/2021'])(
     'reads no time from %j',
     (text) => expect(affiliateTime(text)).toBeNull(),

@@ -118,7 +118,12 @@ describe('HomeModel against the fake shop', () => {
   it('drops a membership answer that arrives after the member signed out', async () => {
     await app.platform.secure.set('token-1', AFFILIATE_TOKEN);
     const m = model();
-    await app.control.fault({ pathIncludes: 'affiliate/promo', kind: 'slow', delayMs: 200 });
+    await app.control.fault({
+      pathIncludes: 'affiliate/promo',
+      kind: 'slow',
+      delayMs: 200,
+      body: '[{"banners":[],"coupons":[],"link_params":"?u=BINH7"}]',
+    });
     const check = m.checkAffiliateMember();
     await expect
       .poll(async () => (await app.control.requests()).some((r) => r.path.includes('promo')))
