@@ -3,6 +3,8 @@ import { AffiliateModel } from './models/affiliate_model';
 import { AffiliatePromoWidgetModel } from './models/affiliate_promo_widget_model';
 import { AffiliateService } from './services/affiliate_service';
 
+export { AffiliateService };
+
 /** The affiliate programme's service and the member's shared models. */
 export function registerAffiliate(registry: Registry): void {
   registry.registerLazySingleton(AffiliateService, () => new AffiliateService());
