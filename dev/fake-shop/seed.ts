@@ -11,7 +11,7 @@ import searchSeed from './data/search.json' with { type: 'json' };
 import { SEED_ORDERS } from './order_seed';
 import storesSeed from './data/stores.json' with { type: 'json' };
 
-const [customer] = customersSeed;
+const [customer, member] = customersSeed;
 
 /** The seeded customer, An Nguyễn; its token signs requests in as it. */
 export const CUSTOMER_TOKEN: string = customer.token;
@@ -20,11 +20,15 @@ export const CUSTOMER_EMAIL: string = customer.email;
 export const CUSTOMER_FIRST_NAME: string = customer.firstname;
 export const CUSTOMER_LAST_NAME: string = customer.lastname;
 
+/** The seeded affiliate member, Bình Trần, with a balance history; An Nguyễn is no member. */
+export const AFFILIATE_TOKEN: string = member.token;
+export const AFFILIATE_MEMBER_ID: number = member.id;
+
 /** The server token of the home document; category records are read with it. */
 export const HOME_TOKEN: string = homeSeed.token;
 
 /** Every token the shop knows before a test signs anyone in. */
-export const SEEDED_TOKENS: readonly string[] = [CUSTOMER_TOKEN, HOME_TOKEN];
+export const SEEDED_TOKENS: readonly string[] = [CUSTOMER_TOKEN, AFFILIATE_TOKEN, HOME_TOKEN];
 
 // Seeded products, by SKU (catalogue id, price).
 /** A simple product (101, 99 000 ₫). */

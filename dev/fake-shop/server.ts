@@ -1,5 +1,6 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { registerAffiliateRoutes } from './routes/affiliate';
 import { registerCartRoutes } from './routes/carts';
 import { registerCatalogRoutes } from './routes/catalog';
 import { registerCustomerRoutes } from './routes/customers';
@@ -67,6 +68,7 @@ export function buildRouter(state: ShopState): RestRouter {
   registerPromotionRoutes(router);
   registerOrderRoutes(router, state);
   registerStoreRoutes(router, state);
+  registerAffiliateRoutes(router, state);
   return router;
 }
 

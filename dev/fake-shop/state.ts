@@ -1,6 +1,6 @@
 import customersSeed from './data/customers.json' with { type: 'json' };
 import type { FakeRequest } from './router';
-import { HOME_TOKEN } from './seed';
+import { AFFILIATE_MEMBER_ID, HOME_TOKEN } from './seed';
 
 export type CustomerRecord = (typeof customersSeed)[number];
 
@@ -9,7 +9,7 @@ export class ShopState {
   customers: CustomerRecord[] = [];
   /** Fields the tests put over the seeded home document (a minimum version, say). */
   homeOverrides: Record<string, unknown> = {};
-  /** Ids of the customers who are affiliate members. */
+  /** Ids of the customers who are affiliate members (the seed has one). */
   affiliates = new Set<number>();
 
   constructor() {
@@ -36,7 +36,7 @@ export class ShopState {
     this.stores?.forEach((store) => store.reset());
     this.customers = structuredClone(customersSeed);
     this.homeOverrides = {};
-    this.affiliates = new Set();
+    this.affiliates = new Set([AFFILIATE_MEMBER_ID]);
   }
 
   /** The server token the home document hands out; category records are read with it. */

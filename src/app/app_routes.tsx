@@ -1,7 +1,7 @@
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { locator } from '../core/models/locator';
 import type { RouteOptions } from '../core/models/navigator';
-import { routeTable } from '../core/models/route_util';
+import { routeTable, type AffiliatePage } from '../core/models/route_util';
 import { CenteredSpinner } from '../core/components/platform_spinner';
 import { ShareService } from '../core/services/share_service';
 import type { LazyArea } from './setup_locator';
@@ -64,6 +64,11 @@ const GATMPaymentView = lazyScreen(
   () => import('../features/checkout/screens/gatm_payment_view'),
 );
 const FaqView = lazyScreen(null, () => import('../features/content/screens/faq_view'));
+// Reached through the area's registration file, whose chunk start-up names already: the
+// screens' own chunks are then listed there rather than in the start-up code.
+const AffiliatePageView = lazyScreen<AffiliatePage>('affiliate', () =>
+  import('../features/affiliate/register_affiliate').then((m) => m.loadAffiliatePage()),
+);
 const WishListView = lazyScreen('wishlist', async () => {
   const [{ default: View }, { newWishListModel }] = await Promise.all([
     import('../features/wishlist/screens/wish_list_view'),
@@ -205,5 +210,8 @@ export function installRoutes(): void {
   });
   routeTable.set('contact', (nav) => {
     void nav.push(screen(<ContactView />), IOS);
+  });
+  routeTable.set('affiliate', (nav, page) => {
+    void nav.push(screen(<AffiliatePageView {...page} />), IOS);
   });
 }

@@ -74,7 +74,7 @@ describe('the app registry', () => {
     ...['ProductDetailService', 'ProductDetailModel', 'ReviewModel', 'WishListService'],
     ...['CartService', 'CustomerCartService', 'GuestCartService', 'MiniCartService'],
     ...['CartViewModel', 'COShippingModel', 'VirtualCheckoutModel', 'GuestCheckoutModel'],
-    ...['SignUpService', 'AffiliateService'],
+    ...['SignUpService', 'AffiliateService', 'AffiliateModel', 'AffiliatePromoWidgetModel'],
     ...['SearchService', 'SearchViewModel'],
     ...['PromotionService', 'DealService', 'FlashSaleModel', 'DealModel'],
     ...['OrderService', 'MyReviewService', 'CustomerOrderModel'],

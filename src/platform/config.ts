@@ -21,9 +21,10 @@ export interface AppConfig {
   look: 'md' | 'ios' | null;
 }
 
-type Env = Record<string, string | boolean | undefined>;
+export type Env = Record<string, string | boolean | undefined>;
 
-function text(env: Env, key: string): string | undefined {
+/** A setting's text, or nothing when it is unset or blank. */
+export function text(env: Env, key: string): string | undefined {
   const v = env[key];
   return typeof v === 'string' && v.trim() !== '' ? v.trim() : undefined;
 }

@@ -36,7 +36,18 @@ export interface Destinations {
   myReviews: Record<string, never>;
   storeLocation: Record<string, never>;
   contact: Record<string, never>;
+  /** A screen of the affiliate programme; the area maps each page to its screen. */
+  affiliate: AffiliatePage;
 }
+
+/**
+ * The affiliate programme's pages: the member's balance, programmes, referral link, click
+ * report and payout settings, and the affiliate form, as the application ("signUp") or as
+ * the member's account ("account").
+ */
+export type AffiliatePage =
+  | { page: 'balance' | 'programs' | 'promo' | 'traffic' | 'settings' }
+  | { page: 'form'; title: string; mode: 'signUp' | 'account' };
 
 export type Destination = keyof Destinations;
 export type Opener<K extends Destination> = (nav: Navigator, args: Destinations[K]) => void;
@@ -192,5 +203,10 @@ export class RouteUtil {
   /** The contact form of the account tab. */
   static routeContactView(nav: Navigator): void {
     routeTable.open('contact', nav, NONE);
+  }
+
+  /** A page of the affiliate programme. */
+  static routeAffiliate(nav: Navigator, page: AffiliatePage): void {
+    routeTable.open('affiliate', nav, page);
   }
 }

@@ -64,6 +64,9 @@ export class ShareService {
   /** The month intervals of the last home document that carried any; not persisted. */
   frequencyMonth: SaveFrequencyMonth | null = null;
 
+  /** Told when the customer signs out, so what belonged to that customer can be dropped. */
+  private readonly signOutListeners = new Set<() => void>();
+
   protected readonly queue = new StoreQueue();
   protected readonly prefs!: KeyValueStore;
   protected readonly secure!: KeyValueStore;
@@ -75,6 +78,11 @@ export class ShareService {
     this.prefs = this.queue.ordered(p.preferences);
     this.secure = this.queue.ordered(p.secure);
     ShareService._singleton = this;
+  }
+
+  /** Calls `listener` at every sign-out, for as long as the app runs. */
+  onSignOut(listener: () => void): void {
+    this.signOutListeners.add(listener);
   }
 
   /** Forgets the instance, as a restart of the app would; the stores keep their values. */
@@ -395,6 +403,7 @@ export class ShareService {
    */
   async clearCustomerInfo(): Promise<void> {
     this.cachedToken = null;
+    for (const listener of this.signOutListeners) listener();
     void this.prefs.remove(SecureKeys.token);
     await this.secure.remove(SecureKeys.token);
     const remember = await this.retrieveRememberSignIn();

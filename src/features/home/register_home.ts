@@ -13,8 +13,9 @@ export function registerHome(registry: Registry): void {
     () =>
       new HomeModel(
         registry.get(HomeProductService),
+        // Through the area's registration file, which start-up names already.
         registry.lazyGet('affiliate', () =>
-          import('../affiliate/services/affiliate_service').then((m) => m.AffiliateService),
+          import('../affiliate/register_affiliate').then((m) => m.AffiliateService),
         ),
         registry.lazyGet('cart', () =>
           import('../cart/services/mini_cart_service').then((m) => m.MiniCartService),

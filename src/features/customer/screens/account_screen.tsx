@@ -2,12 +2,61 @@ import { IonContent, IonHeader, IonToolbar } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { tr } from '../../../core/models/global_translations';
 import type { HomeModel } from '../../home';
-import { RouteUtil } from '../../../core/models/route_util';
+import { RouteUtil, type AffiliatePage } from '../../../core/models/route_util';
 import { useNavigator } from '../../../core/components/navigator_view';
 import { useModel } from '../../../core/components/base_view';
 import { h, sp, w } from '../../../ui_kit/multiscreen/size';
 import { Icon } from '../../../ui_kit/icon/icon';
 import './account_screen.css';
+
+/**
+ * The affiliate block: a member's six rows, or the application row for a signed-in customer
+ * who is not one. Rows that need a customer open the sign-in screen while nobody is signed in.
+ */
+function AffiliateRows({ model }: { model: HomeModel }) {
+  const nav = useNavigator();
+  const open = (page: AffiliatePage) => () => RouteUtil.routeAffiliate(nav, page);
+  const signedIn = (page: AffiliatePage) => () =>
+    model.isLogin ? RouteUtil.routeAffiliate(nav, page) : RouteUtil.routeLoginView(nav);
+  const row = (label: string, onTap: () => void) => (
+    <button
+      key={label}
+      type="button"
+      className="account-row"
+      onClick={onTap}
+      style={{ fontSize: sp(13), minHeight: h(44), padding: `0 ${w(16)}px` }}
+    >
+      <span>{tr(label)}</span>
+      <Icon icon={chevronForward} style={{ fontSize: 16 }} />
+    </button>
+  );
+  if (model.checkAffiliate) {
+    const account = tr('Tài khoản cộng tác viên của bạn');
+    return (
+      <section className="account-rows" data-testid="affiliate-rows">
+        <div className="account-band" style={{ height: h(24) }} />
+        {row(
+          'Tài khoản cộng tác viên của bạn',
+          signedIn({ page: 'form', title: account, mode: 'account' }),
+        )}
+        {row('Các chương trình cộng tác', open({ page: 'programs' }))}
+        {row('Bảng cân đối tài chính', open({ page: 'balance' }))}
+        {row('Link cộng tác viên của bạn', signedIn({ page: 'promo' }))}
+        {row('Báo cáo cộng tác viên', signedIn({ page: 'traffic' }))}
+        {row('Tùy chỉnh', signedIn({ page: 'settings' }))}
+      </section>
+    );
+  }
+  if (!model.isLogin) return null;
+  return (
+    <section className="account-rows" data-testid="affiliate-rows">
+      {row(
+        'Đăng ký trở thành cộng tác viên',
+        open({ page: 'form', title: tr('ĐĂNG KÝ CỘNG TÁC VIÊN'), mode: 'signUp' }),
+      )}
+    </section>
+  );
+}
 
 /** The account tab: the member menu and the language switch. */
 export default function AccountScreen({ model }: { model: HomeModel }) {
@@ -90,6 +139,7 @@ export default function AccountScreen({ model }: { model: HomeModel }) {
           {row('Vị trí cửa hàng', () => RouteUtil.routeStoreLocationView(nav))}
           {row('Liên hệ', () => RouteUtil.routeContactView(nav))}
         </nav>
+        <AffiliateRows model={model} />
       </IonContent>
     </>
   );

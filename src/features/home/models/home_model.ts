@@ -76,6 +76,8 @@ export class HomeModel extends BaseModel {
   refreshDelayMs = 2_000;
   /** Home requests started so far; an answer to an older one than the latest is dropped. */
   private homeRequests = 0;
+  /** Membership checks started so far; a sign-out counts as one, so older answers drop. */
+  private affiliateChecks = 0;
 
   /** The start-up load, with the minimum-version gate. */
   async fetchHomeProductBM(): Promise<void> {
@@ -185,16 +187,22 @@ export class HomeModel extends BaseModel {
     }
   }
 
+  /**
+   * Asks whether the signed-in customer is an affiliate member. Only the latest check counts,
+   * and none that was asked before a sign-out: a late answer never shows a guest, or the next
+   * customer, the member rows of the last one.
+   */
   async checkAffiliateMember(): Promise<void> {
+    const check = ++this.affiliateChecks;
     this.checkAffiliate = false;
     this.notifyListeners();
-    try {
-      if (await (await this.affiliateService()).checkAffiliateMember()) {
-        this.checkAffiliate = true;
-        this.notifyListeners();
-      }
-    } catch {
-      // not a member, or not signed in
+    // Not a member, or not signed in, when the check fails.
+    const member = await this.affiliateService()
+      .then((service) => service.checkAffiliateMember())
+      .catch(() => false);
+    if (member && check === this.affiliateChecks) {
+      this.checkAffiliate = true;
+      this.notifyListeners();
     }
   }
 
@@ -214,6 +222,7 @@ export class HomeModel extends BaseModel {
   async logoutAction(): Promise<void> {
     await this.shareService.clearCustomerInfo();
     this.isLogin = false;
+    this.affiliateChecks++;
     this.checkAffiliate = false;
     this.customerToken = null;
     this.notifyListeners();
