@@ -73,7 +73,7 @@ describe('the help page', () => {
     fireEvent.click(questionRows()[15]);
     const answer = screen.getByRole('region');
     expect(answer.textContent).toContain('Email: cskh@brumora.vn');
-    expect(answer.textContent).toContain('Telephone: +84 19006011');
+    expect(answer.textContent).toContain('Phone: +84 19006011');
     expect(answer.textContent).toContain('Our assistants work Monday to Friday');
   });
 
