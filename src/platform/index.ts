@@ -2,6 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import type { ClipboardAdapter } from './clipboard';
 import { config } from './config';
 import { FetchHttpClient, type HttpClient } from './http';
+import type { ImagePickerAdapter } from './image_picker';
 import type { KeyValueStore } from './key_value';
 import type { LocationAdapter } from './location';
 import { capacitorPreferences } from './preferences';
@@ -25,6 +26,7 @@ export interface Platform {
   location: LocationAdapter;
   share: ShareAdapter;
   clipboard: ClipboardAdapter;
+  imagePicker: ImagePickerAdapter;
 }
 
 /** The secure-store key of the customer token, the one secret a browser tab may keep. */
@@ -74,6 +76,13 @@ function lazyClipboard(
   return { writeText: async (text) => pick(await import('./clipboard')).writeText(text) };
 }
 
+/** The picture picker's code, camera plugin included, loads at the first pick. */
+function lazyImagePicker(
+  pick: (m: typeof import('./image_picker')) => ImagePickerAdapter,
+): ImagePickerAdapter {
+  return { pick: async (source) => pick(await import('./image_picker')).pick(source) };
+}
+
 export function createPlatform(): Platform {
   const look = lookFromUrl() ?? config().look ?? deviceLook();
   const version = config().installedVersion;
@@ -95,6 +104,7 @@ export function createPlatform(): Platform {
       ),
       share: lazyShare((m) => m.capacitorShare),
       clipboard: lazyClipboard((m) => m.capacitorClipboard),
+      imagePicker: lazyImagePicker((m) => m.capacitorImagePicker),
     };
   }
   return {
@@ -111,6 +121,7 @@ export function createPlatform(): Platform {
     ),
     share: lazyShare((m) => m.browserShare()),
     clipboard: lazyClipboard((m) => m.browserClipboard()),
+    imagePicker: lazyImagePicker((m) => m.browserImagePicker()),
   };
 }
 
