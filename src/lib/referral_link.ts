@@ -3,6 +3,14 @@ function bareParameters(params: string): string {
   return params.trim().replace(/^[?&]+/, '');
 }
 
+function absoluteUrl(text: string): URL | null {
+  try {
+    return new URL(text);
+  } catch {
+    return null;
+  }
+}
+
 /**
  * The member's referral link: the pasted address with the referral parameters added to its
  * query ("?" when it has none, "&" when it has one), before any fragment. Both are trimmed
@@ -13,7 +21,7 @@ export function referralLink(address: string, params: string | null | undefined)
   const link = address.trim();
   const added = bareParameters(params ?? '');
   if (link === '' || added === '') return null;
-  const url = URL.canParse(link) ? new URL(link) : null;
+  const url = absoluteUrl(link);
   if (url) {
     const query = url.search.replace(/^\?/, '').replace(/&+$/, '');
     url.search = query === '' ? added : `${query}&${added}`;
