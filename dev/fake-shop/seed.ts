@@ -43,3 +43,25 @@ export const ESPRESSO_MACHINE = 'MAY-ESPRESSO-MINI';
 export const GIFT_CARD = 'THE-QUA-200K';
 /** A virtual product offered both in instalments and as a recurring purchase (304). */
 export const MONTHLY_PLAN = 'GOI-DANG-KY-THANG';
+
+/** The customer with three saved addresses (the second is the default); see the README. */
+export const SHOPPER_EMAIL = 'khach.hang@example.com';
+/** The customer without any address. */
+export const NEWCOMER_EMAIL = 'khach.moi@example.com';
+/** Both customers' password. */
+export const SHOPPER_PASSWORD = 'Matkhau@123';
+export const SHOPPER_ID = 2;
+export const NEWCOMER_ID = 3;
+
+/** The app ids the shop takes Google and Facebook tokens for. */
+export const GOOGLE_CLIENT_ID = 'fake-shop-google-client';
+export const FACEBOOK_APP_ID = '1002003004';
+
+/** A provider token as the fake shop reads it: issued to `client` for the account `email`. */
+export function socialToken(
+  provider: 'google' | 'facebook',
+  email: string,
+  client?: string,
+): string {
+  return `fake-${provider}:${client ?? (provider === 'google' ? GOOGLE_CLIENT_ID : FACEBOOK_APP_ID)}:${email}`;
+}

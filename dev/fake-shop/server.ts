@@ -7,6 +7,7 @@ import { registerHomeRoutes } from './routes/home';
 import { registerProductRoutes } from './routes/product';
 import { registerPurchaseRoutes } from './routes/purchases';
 import { registerReviewRoutes } from './routes/reviews';
+import { registerSignInRoutes } from './routes/sign_in';
 import { registerWishlistRoutes } from './routes/wishlist';
 import { mediaAnswer } from './media/serve';
 import { magentoError, RestRouter, type FakeResponse } from './router';
@@ -51,6 +52,7 @@ export interface FakeShop {
 export function buildRouter(state: ShopState): RestRouter {
   const router = new RestRouter();
   registerCustomerRoutes(router, state);
+  registerSignInRoutes(router, state);
   registerHomeRoutes(router, state);
   registerCatalogRoutes(router, state);
   registerProductRoutes(router, state);

@@ -11,6 +11,12 @@ import {
 import { capacitorPreferences } from './preferences';
 import { BrowserSecureStore, capacitorSecureStore } from './secure_store';
 import { browserShare, capacitorShare, MemoryShare, type ShareAdapter } from './share';
+import {
+  browserSocialAuth,
+  capacitorSocialAuth,
+  MemorySocialAuth,
+  type SocialAuth,
+} from './social_auth';
 import { browserSystem, capacitorSystem, MemorySystem, type SystemAdapter } from './system';
 import {
   browserUrlLauncher,
@@ -33,6 +39,7 @@ export interface Platform {
   urlLauncher: UrlLauncher;
   location: LocationAdapter;
   share: ShareAdapter;
+  socialAuth: SocialAuth;
 }
 
 /** The secure-store key of the customer token, the one secret a browser tab may keep. */
@@ -71,6 +78,7 @@ export function createPlatform(): Platform {
       urlLauncher: capacitorUrlLauncher,
       location: capacitorLocation,
       share: capacitorShare,
+      socialAuth: capacitorSocialAuth(config()),
     };
   }
   return {
@@ -83,6 +91,7 @@ export function createPlatform(): Platform {
     urlLauncher: browserUrlLauncher,
     location: browserLocation,
     share: browserShare(),
+    socialAuth: browserSocialAuth(config()),
   };
 }
 
@@ -98,6 +107,7 @@ export function createMemoryPlatform(overrides: Partial<Platform> = {}): Platfor
     urlLauncher: new MemoryUrlLauncher(),
     location: new MemoryLocation(),
     share: new MemoryShare(),
+    socialAuth: new MemorySocialAuth(),
     ...overrides,
   };
 }
