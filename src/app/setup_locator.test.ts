@@ -74,7 +74,8 @@ describe('the app registry', () => {
     ...['ProductDetailService', 'ProductDetailModel', 'ReviewModel', 'WishListService'],
     ...['CartService', 'CustomerCartService', 'GuestCartService', 'MiniCartService'],
     ...['CartViewModel', 'COShippingModel', 'VirtualCheckoutModel', 'GuestCheckoutModel'],
-    ...['SignUpService', 'AffiliateService'],
+    ...['SignUpService', 'AffiliateService', 'ProfileService', 'AuthService', 'LoginViewModel'],
+    ...['SignUpViewModel', 'CustomerNameModel'],
   ];
   const names = () => locator.describe().map(([name]) => name);
 

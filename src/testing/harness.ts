@@ -11,6 +11,7 @@ import { installRoutes } from '../app/app_routes';
 import { LAZY_AREAS, setupLocator } from '../app/setup_locator';
 import { ShareService } from '../core/services/share_service';
 import { WebService } from '../core/services/web_service';
+import { SessionExpiry } from '../core/services/session_expiry';
 
 export interface TestApp {
   shop: FakeShop;
@@ -53,6 +54,7 @@ async function freshApp(app: TestApp, http: FetchHttpClient): Promise<void> {
   app.platform = createMemoryPlatform({ preferences: app.preferences, secure: app.secure, http });
   setPlatform(app.platform);
   ShareService.resetForTests();
+  SessionExpiry.resetForTests();
   QtyCartSingleton.resetForTests();
   locator.reset();
   setupLocator();
