@@ -4,6 +4,7 @@ import { Navigator } from '../core/models/navigator';
 import { NavigatorView } from '../core/components/navigator_view';
 import { DialogHost } from '../core/components/dialog_host';
 import { SplashScreen } from './splash_screen';
+import { SignInExpiry } from './sign_in_expiry';
 import '../theme/fonts.css';
 import '../theme/app.css';
 
@@ -14,6 +15,7 @@ export function MyApp() {
     <IonApp>
       <NavigatorView nav={nav} root={<SplashScreen />} />
       <DialogHost />
+      <SignInExpiry nav={nav} />
     </IonApp>
   );
 }

@@ -198,7 +198,12 @@ export function browserSocialAuth(ids: SocialIds, host: SocialWebHost = pageHost
     const fb = host.facebook();
     if (!fb) return { kind: 'failed', reason: 'the Facebook SDK did not start' };
     if (!facebookReady) {
-      fb.init({ appId: ids.facebookAppId, version: FACEBOOK_API_VERSION, cookie: false, xfbml: false });
+      fb.init({
+        appId: ids.facebookAppId,
+        version: FACEBOOK_API_VERSION,
+        cookie: false,
+        xfbml: false,
+      });
       facebookReady = true;
     }
     return new Promise<SocialOutcome>((resolve) => {

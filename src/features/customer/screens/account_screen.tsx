@@ -1,28 +1,42 @@
 import { IonContent, IonHeader, IonToolbar } from '@ionic/react';
+import { chevronForward } from 'ionicons/icons';
+import { useEffect } from 'react';
 import { tr } from '../../../core/models/global_translations';
 import type { HomeModel } from '../../home';
 import { RouteUtil } from '../../../core/models/route_util';
 import { useNavigator } from '../../../core/components/navigator_view';
 import { useModel } from '../../../core/components/base_view';
+import { Icon } from '../../../ui_kit/icon/icon';
 import { h, sp, w } from '../../../ui_kit/multiscreen/size';
+import DashboardInfoView from './dashboard_info_view';
+import SignInNewView from './sign_in_new_view';
 import './account_screen.css';
 
-/** The account tab: the member menu and the language switch. */
+const IOS = { transition: 'ios' } as const;
+
+/** The account tab: the signed-in or signed-out header, the language switch and the log-out. */
 export default function AccountScreen({ model }: { model: HomeModel }) {
   useModel(model);
   const nav = useNavigator();
+  // The tab is made afresh at each selection and shows the customer stored by then.
+  useEffect(() => {
+    void model.getCustomerInfor();
+  }, [model]);
   const language = model.language || 'vi';
   const choice = (code: 'vi' | 'en', label: string, change: () => Promise<void>) => (
     <button
       type="button"
       className={`language-choice${language === code ? ' chosen' : ''}`}
       aria-pressed={language === code}
-      onClick={() => void change()}
+      onClick={() => {
+        if (language !== code) void change();
+      }}
       style={{ fontSize: sp(13), height: h(36), padding: `0 ${w(12)}px` }}
     >
       {label}
     </button>
   );
+  const band = <div className="account-band" style={{ height: h(24) }} />;
   return (
     <>
       <IonHeader className="app-bar">
@@ -38,6 +52,40 @@ export default function AccountScreen({ model }: { model: HomeModel }) {
         </IonToolbar>
       </IonHeader>
       <IonContent className="white-page" data-testid="account-screen">
+        {band}
+        <button
+          type="button"
+          className="account-header"
+          data-testid="account-header"
+          onClick={() =>
+            void nav.push(model.isLogin ? <DashboardInfoView /> : <SignInNewView />, IOS)
+          }
+          style={{ padding: `${h(12)}px ${w(16)}px` }}
+        >
+          <span className="account-header-lines">
+            {model.isLogin ? (
+              <>
+                <span className="account-name" style={{ fontSize: sp(15) }}>
+                  {`${model.firstName}\t${model.lastName}`}
+                </span>
+                <span className="account-sub" style={{ fontSize: sp(13) }}>
+                  {model.email}
+                </span>
+              </>
+            ) : (
+              <>
+                <span className="account-name" style={{ fontSize: sp(15) }}>
+                  {tr('Bạn chưa đăng nhập')}
+                </span>
+                <span className="account-sub" style={{ fontSize: sp(13) }}>
+                  {tr('Đăng nhập/ Đăng ký')}
+                </span>
+              </>
+            )}
+          </span>
+          <Icon icon={chevronForward} style={{ fontSize: 18 }} />
+        </button>
+        {band}
         <section className="account-section" style={{ padding: `${h(16)}px ${w(16)}px` }}>
           <h2 style={{ fontSize: sp(13) }}>{tr('Ngôn ngữ')}</h2>
           <div className="language-choices">
@@ -56,6 +104,19 @@ export default function AccountScreen({ model }: { model: HomeModel }) {
               {tr('Danh sách sản phẩm yêu thích')}
             </button>
           </section>
+        )}
+        {model.isLogin && (
+          <div style={{ padding: `${h(11)}px ${w(16)}px` }}>
+            <button
+              type="button"
+              className="account-logout"
+              data-testid="log-out"
+              onClick={() => void model.logoutAction()}
+              style={{ height: Math.max(42, h(42)), fontSize: sp(13) }}
+            >
+              {tr('Đăng xuất')}
+            </button>
+          </div>
         )}
       </IonContent>
     </>

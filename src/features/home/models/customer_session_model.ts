@@ -91,6 +91,11 @@ export abstract class CustomerSessionModel extends BaseModel {
     this.notifyListeners();
   }
 
+  setRegisterBirthDay(date: Date | null): void {
+    this.registerBirthDay = date;
+    this.notifyListeners();
+  }
+
   setLoginState(state: ViewState): void {
     this.loginState = state;
     this.notifyListeners();

@@ -15,7 +15,6 @@ import { CustomerSessionModel } from './customer_session_model';
 import { homeFailureMessage } from './home_messages';
 import { checkVersionApp } from './version_gate';
 
-
 /** The picture path of the first slide of the first banner carousel, if there is one. */
 function firstBannerPicture(home: Home): string | null {
   const sliders = asArray(asObject(home.toJson()).banner_slider);
