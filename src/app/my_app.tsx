@@ -4,18 +4,16 @@ import { Navigator } from '../core/models/navigator';
 import { NavigatorView } from '../core/components/navigator_view';
 import { DialogHost } from '../core/components/dialog_host';
 import { SplashScreen } from './splash_screen';
-import { SignInExpiry } from './sign_in_expiry';
 import '../theme/fonts.css';
 import '../theme/app.css';
 
 /** The application shell: one page stack whose root is the start screen. */
 export function MyApp() {
-  const [nav] = useState(() => new Navigator());
+  const [nav] = useState(() => (Navigator.main = new Navigator()));
   return (
     <IonApp>
       <NavigatorView nav={nav} root={<SplashScreen />} />
       <DialogHost />
-      <SignInExpiry nav={nav} />
     </IonApp>
   );
 }

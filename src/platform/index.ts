@@ -11,12 +11,7 @@ import {
 import { capacitorPreferences } from './preferences';
 import { BrowserSecureStore, capacitorSecureStore } from './secure_store';
 import { browserShare, capacitorShare, MemoryShare, type ShareAdapter } from './share';
-import {
-  browserSocialAuth,
-  capacitorSocialAuth,
-  MemorySocialAuth,
-  type SocialAuth,
-} from './social_auth';
+import { MemorySocialAuth, type SocialAuth } from './social_auth';
 import { browserSystem, capacitorSystem, MemorySystem, type SystemAdapter } from './system';
 import {
   browserUrlLauncher,
@@ -39,7 +34,8 @@ export interface Platform {
   urlLauncher: UrlLauncher;
   location: LocationAdapter;
   share: ShareAdapter;
-  socialAuth: SocialAuth;
+  /** Google and Facebook sign-in; a build leaves it out and gets the one for its platform. */
+  socialAuth?: SocialAuth;
 }
 
 /** The secure-store key of the customer token, the one secret a browser tab may keep. */
@@ -78,7 +74,6 @@ export function createPlatform(): Platform {
       urlLauncher: capacitorUrlLauncher,
       location: capacitorLocation,
       share: capacitorShare,
-      socialAuth: capacitorSocialAuth(config()),
     };
   }
   return {
@@ -91,7 +86,6 @@ export function createPlatform(): Platform {
     urlLauncher: browserUrlLauncher,
     location: browserLocation,
     share: browserShare(),
-    socialAuth: browserSocialAuth(config()),
   };
 }
 

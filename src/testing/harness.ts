@@ -11,7 +11,6 @@ import { installRoutes } from '../app/app_routes';
 import { LAZY_AREAS, setupLocator } from '../app/setup_locator';
 import { ShareService } from '../core/services/share_service';
 import { WebService } from '../core/services/web_service';
-import { SessionExpiry } from '../core/services/session_expiry';
 
 export interface TestApp {
   shop: FakeShop;
@@ -54,7 +53,7 @@ async function freshApp(app: TestApp, http: FetchHttpClient): Promise<void> {
   app.platform = createMemoryPlatform({ preferences: app.preferences, secure: app.secure, http });
   setPlatform(app.platform);
   ShareService.resetForTests();
-  SessionExpiry.resetForTests();
+  WebService.onRefusedToken = null;
   QtyCartSingleton.resetForTests();
   locator.reset();
   setupLocator();

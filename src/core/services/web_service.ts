@@ -2,11 +2,13 @@ import { config } from '../../platform/config';
 import type { HttpMethod, HttpResponse } from '../../platform/http';
 import { platform } from '../../platform';
 import { decodeJson, isJsonObject } from '../../lib/json';
-import { fillPlaceholders, type FailureParameters } from '../../platform/request_failure';
+import {
+  fillPlaceholders,
+  type FailureParameters,
+  type RequestFailure,
+} from '../../platform/request_failure';
 import { ShareService } from './share_service';
-import { reportsBackendText, UnAuthorizedException } from './un_authorized_exception';
-import { AppRefusal } from './app_refusal';
-import { EXPIRED_TOKEN, SessionExpiry } from './session_expiry';
+import { UnAuthorizedException } from './un_authorized_exception';
 
 export type Headers = Record<string, string>;
 
@@ -46,6 +48,12 @@ export class WebService {
   readonly restRoot: string;
 
   private static instance: WebService | null = null;
+
+  /**
+   * Told of every 401 to a call that carried a token, with the "Authorization" header it
+   * carried: whoever holds the sign-in decides whether the token has expired.
+   */
+  static onRefusedToken: ((sentAuthorization: string, refusal: unknown) => void) | null = null;
 
   constructor() {
     this.siteRoot = config().siteRoot;
@@ -103,28 +111,6 @@ export class WebService {
     return headers;
   }
 
-  /**
-   * The headers of a call that only a signed-in customer may make. Without a token the call
-   * is not sent at all: the shop would only refuse it.
-   */
-  protected async signedInHeaders(extra: Headers = {}): Promise<Headers> {
-    const headers = await this.customerHeaders(extra);
-    if (!headers.Authorization) throw new AppRefusal('Bạn chưa đăng nhập');
-    return headers;
-  }
-
-  /**
-   * A 401 that says the token no longer counts, on a call that carried the customer's current
-   * token, means the sign-in has expired; other 401s keep their own meaning.
-   */
-  private async noticeExpiredSignIn(call: RestCall, error: unknown): Promise<void> {
-    const sent = call.headers.Authorization;
-    if (!sent || !(error instanceof UnAuthorizedException) || error.status !== 401) return;
-    if (!reportsBackendText(error, EXPIRED_TOKEN)) return;
-    const token = await this.shareService.retrieveCustomerToken();
-    if (token && sent === `Bearer ${token}`) SessionExpiry.report();
-  }
-
   /** The header that picks the store view for answers that depend on the language. */
   protected async storeHeader(): Promise<Headers> {
     return { 'X-Requested-Store': await this.shareService.getLocaleStoreId() };
@@ -146,7 +132,10 @@ export class WebService {
     try {
       this.handleResponseException(response);
     } catch (error) {
-      await this.noticeExpiredSignIn(call, error);
+      // Whoever holds the sign-in tells an expired token from the other 401s.
+      const sent = call.headers.Authorization;
+      if (sent && (error as RequestFailure).status === 401)
+        WebService.onRefusedToken?.(sent, error);
       throw error;
     }
     return response.body;

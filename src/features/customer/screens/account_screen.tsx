@@ -4,15 +4,20 @@ import { useEffect } from 'react';
 import { tr } from '../../../core/models/global_translations';
 import type { HomeModel } from '../../home';
 import { RouteUtil } from '../../../core/models/route_util';
+import type { Navigator } from '../../../core/models/navigator';
 import { useNavigator } from '../../../core/components/navigator_view';
 import { useModel } from '../../../core/components/base_view';
 import { Icon } from '../../../ui_kit/icon/icon';
 import { h, sp, w } from '../../../ui_kit/multiscreen/size';
-import DashboardInfoView from './dashboard_info_view';
-import SignInNewView from './sign_in_new_view';
 import './account_screen.css';
 
-const IOS = { transition: 'ios' } as const;
+/** The header leads to the dashboard or to the sign-in, each loaded when first opened. */
+async function openHeader(nav: Navigator, signedIn: boolean): Promise<void> {
+  const { default: Screen } = await (signedIn
+    ? import('./dashboard_info_view')
+    : import('./sign_in_new_view'));
+  await nav.push(<Screen />, { transition: 'ios' });
+}
 
 /** The account tab: the signed-in or signed-out header, the language switch and the log-out. */
 export default function AccountScreen({ model }: { model: HomeModel }) {
@@ -57,9 +62,7 @@ export default function AccountScreen({ model }: { model: HomeModel }) {
           type="button"
           className="account-header"
           data-testid="account-header"
-          onClick={() =>
-            void nav.push(model.isLogin ? <DashboardInfoView /> : <SignInNewView />, IOS)
-          }
+          onClick={() => void openHeader(nav, model.isLogin)}
           style={{ padding: `${h(12)}px ${w(16)}px` }}
         >
           <span className="account-header-lines">

@@ -1,5 +1,6 @@
 import { IonContent } from '@ionic/react';
-import { useRef, useState } from 'react';
+import { useRef, useState, type ComponentType } from 'react';
+import type { Navigator } from '../../../core/models/navigator';
 import { tr } from '../../../core/models/global_translations';
 import { ViewState } from '../../../core/records/view_state';
 import { useBaseView } from '../../../core/components/base_view';
@@ -12,20 +13,20 @@ import { CloseBar } from '../components/close_bar';
 import { FormField } from '../components/form_field';
 import { SocialButtons } from '../components/social_buttons';
 import { checkSignIn, type FormCheck } from '../models/sign_in_form';
-import ForgotPasswordView from './forgot_password_view';
-import SignUpNewView from './sign_up_new_view';
+import { socialSignInConfigured } from '../models/social_config';
+import { setMember } from '../models/session_operations';
 import '../components/customer_forms.css';
 
 type Field = 'email' | 'password';
 
+/** The next screens load when first opened, so the sign-in screen itself stays light. */
+async function openNext(nav: Navigator, screen: Promise<{ default: ComponentType }>) {
+  const { default: Screen } = await screen;
+  await nav.push(<Screen />, { transition: 'ios' });
+}
+
 const BENEFITS = () =>
   `${tr('Các lợi ích của việc đăng ký tài khoản Brumora Solenne:')}\n\n- ${tr('Theo dõi được trạng thái đơn hàng')}\n- ${tr('Lưu được các đơn hàng đã đặt')}\n- ${tr('Nhận ưu đãi tuyệt vời')}`;
-
-/** Opening the sign-in screen: no message from an earlier visit, the remembered e-mail loaded. */
-function startSignIn(model: HomeModel): void {
-  model.validate(false);
-  model.openSignIn();
-}
 
 /**
  * The e-mail and password sign-in, with Google and Facebook beside it and the ways to the
@@ -34,7 +35,14 @@ function startSignIn(model: HomeModel): void {
 export default function SignInNewView() {
   useScreenSetup();
   const nav = useNavigator();
-  const model = useBaseView(HomeModel, startSignIn);
+  // Until the opening has cleared it, a message of an earlier visit is not shown.
+  const [opened, setOpened] = useState(false);
+  const model = useBaseView(HomeModel, (home) => {
+    void home.signInOperations().then((operations) => {
+      operations.openSignIn(home);
+      setOpened(true);
+    });
+  });
   // Null until the shopper types: the field shows the remembered address, also when it is
   // read after the field first appears.
   const [typedEmail, setTypedEmail] = useState<string | null>(null);
@@ -50,7 +58,7 @@ export default function SignInNewView() {
     const result = checkSignIn(email, password);
     setCheck(result);
     if (!result.ok) {
-      model.setFocusNode(result.focus);
+      setMember(model, 'focusNode', result.focus);
       (result.focus === 'email' ? emailField : passwordField).current?.focus();
       return;
     }
@@ -61,8 +69,11 @@ export default function SignInNewView() {
   };
 
   const busy = model.loginState === ViewState.Busy || model.socialState === ViewState.Busy;
-  const error =
-    model.loginState === ViewState.Error ? model.loginErrorMessage : model.socialErrorMessage;
+  const error = !opened
+    ? ''
+    : model.loginState === ViewState.Error
+      ? model.loginErrorMessage
+      : model.socialErrorMessage;
   const gap = { marginTop: h(16) };
   return (
     <div className="customer-page" data-testid="sign-in-page">
@@ -120,7 +131,7 @@ export default function SignInNewView() {
                   type="checkbox"
                   data-testid="remember-sign-in"
                   checked={model.rememberSignIn}
-                  onChange={(e) => model.setRememberSignIn(e.target.checked)}
+                  onChange={(e) => setMember(model, 'rememberSignIn', e.target.checked)}
                 />
                 {tr('Nhớ tài khoản')}
               </label>
@@ -129,7 +140,7 @@ export default function SignInNewView() {
                 className="link-button"
                 data-testid="forgot-password"
                 style={{ fontSize: sp(13) }}
-                onClick={() => void nav.push(<ForgotPasswordView />, { transition: 'ios' })}
+                onClick={() => void openNext(nav, import('./forgot_password_view'))}
               >
                 {tr('Quên mật khẩu')}
               </button>
@@ -152,8 +163,12 @@ export default function SignInNewView() {
                 facebook: tr('ĐĂNG NHẬP BẰNG FACEBOOK'),
                 google: tr('ĐĂNG NHẬP BẰNG GOOGLE'),
               }}
-              configured={(provider) => model.socialSignInConfigured(provider)}
-              onSignIn={(provider) => void model.signInWithProvider(provider, nav)}
+              configured={socialSignInConfigured}
+              onSignIn={(provider) =>
+                void model
+                  .signInOperations()
+                  .then((operations) => operations.socialSignIn(model, provider, nav))
+              }
             />
             <div className="grey-divider" style={{ margin: `${h(20)}px 0` }} />
             <div className="signup-heading" style={{ fontSize: sp(13) }}>
@@ -167,7 +182,7 @@ export default function SignInNewView() {
               className="solid-button"
               data-testid="open-sign-up"
               style={{ ...gap, height: Math.max(42, h(42)), fontSize: sp(12) }}
-              onClick={() => void nav.push(<SignUpNewView />, { transition: 'ios' })}
+              onClick={() => void openNext(nav, import('./sign_up_new_view'))}
             >
               {tr('ĐĂNG KÝ THÀNH VIÊN')}
             </button>

@@ -31,6 +31,8 @@ import {
   type SignUpField,
   type SignUpTexts,
 } from '../models/sign_in_form';
+import { socialSignInConfigured } from '../models/social_config';
+import { setMember } from '../models/session_operations';
 import '../components/customer_forms.css';
 
 interface FieldSpec {
@@ -139,7 +141,7 @@ export default function SignUpNewView() {
       // Cancelling empties the box, as the calendar's own result is empty.
       const bounded = chosen ? boundedBirthday(chosen) : null;
       if (bounded?.tooLate) later();
-      model.setRegisterBirthDay(bounded?.date ?? null);
+      setMember(model, 'registerBirthDay', bounded?.date ?? null);
       return;
     }
     model.notifyListeners();
@@ -151,12 +153,12 @@ export default function SignUpNewView() {
       onChange: (date) => {
         const bounded = boundedBirthday(date);
         if (bounded.tooLate) later();
-        model.setRegisterBirthDay(bounded.date);
+        setMember(model, 'registerBirthDay', bounded.date);
       },
       onConfirm: (date) => {
         const bounded = boundedBirthday(date);
         if (bounded.tooLate) later();
-        model.setRegisterBirthDay(bounded.tooLate ? model.registerBirthDay : date);
+        setMember(model, 'registerBirthDay', bounded.tooLate ? model.registerBirthDay : date);
       },
     });
   };
@@ -167,7 +169,7 @@ export default function SignUpNewView() {
     const result = checkSignUp(texts);
     setCheck(result);
     if (!result.ok) {
-      model.setFocusNode(result.focus);
+      setMember(model, 'focusNode', result.focus);
       if (result.focus) refs.current[result.focus]?.focus();
       return;
     }
@@ -276,8 +278,12 @@ export default function SignUpNewView() {
                 facebook: tr('ĐĂNG KÝ BẰNG FACEBOOK'),
                 google: tr('ĐĂNG KÝ BẰNG GOOGLE'),
               }}
-              configured={(provider) => model.socialSignInConfigured(provider)}
-              onSignIn={(provider) => void model.signInWithProvider(provider, nav)}
+              configured={socialSignInConfigured}
+              onSignIn={(provider) =>
+                void model
+                  .signInOperations()
+                  .then((operations) => operations.socialSignIn(model, provider, nav))
+              }
             />
             <div className="terms-text" style={{ marginTop: h(16), fontSize: sp(12) }}>
               {tr(

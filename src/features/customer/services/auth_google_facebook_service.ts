@@ -1,5 +1,5 @@
-import { platform } from '../../../platform';
 import type { SocialProvider } from '../../../platform/social_auth';
+import { socialAuth } from '../../../platform/social_auth_access';
 import { WebService } from '../../../core/services/web_service';
 import { UnAuthorizedException } from '../../../core/services/un_authorized_exception';
 import { AppRefusal } from '../../../core/services/app_refusal';
@@ -41,7 +41,7 @@ export class AuthGoogleFacebookService extends WebService {
 
   /** Fails with the exchange's or the provider's failure; a closed provider dialog is no failure. */
   async signIn(provider: SocialProvider): Promise<SocialSignIn> {
-    const outcome = await platform().socialAuth.signIn(provider);
+    const outcome = await socialAuth().signIn(provider);
     if (outcome.kind === 'cancelled' || outcome.kind === 'unconfigured') return outcome;
     if (outcome.kind === 'failed') {
       throw new AppRefusal('Đăng nhập không thành công. Vui lòng thử lại');
@@ -93,6 +93,6 @@ export class AuthGoogleFacebookService extends WebService {
 
   /** Signs both providers out on this device; failures reach nobody. */
   async logOutGoogleFacebook(): Promise<void> {
-    await platform().socialAuth.signOut();
+    await socialAuth().signOut();
   }
 }

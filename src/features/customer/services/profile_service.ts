@@ -3,6 +3,7 @@ import { platform } from '../../../platform';
 import { segment, WebService, type Headers } from '../../../core/services/web_service';
 import { failureText, UnAuthorizedException } from '../../../core/services/un_authorized_exception';
 import { FormatException } from '../../../lib/json';
+import { AppRefusal } from '../../../core/services/app_refusal';
 import { asRecord, records } from '../../../lib/json_kinds';
 import { CustomerProfile } from '../records/customer_profile';
 
@@ -30,6 +31,16 @@ export class ProfileService extends WebService {
   readonly resetPath = 'V1/mobileapi/customers/resetPassword';
   readonly newsletterPath = 'V1/mobileapi/customers/newsletter';
   readonly passwordPath = '/rest/V1/mobileapi/customers/update-password';
+
+  /**
+   * The headers of a call that only a signed-in customer may make. Without a token the call
+   * is not sent at all: the shop would only refuse it.
+   */
+  private async signedInHeaders(extra: Headers = {}): Promise<Headers> {
+    const headers = await this.customerHeaders(extra);
+    if (!headers.Authorization) throw new AppRefusal('Bạn chưa đăng nhập');
+    return headers;
+  }
 
   private charsetHeaders(): Promise<Headers> {
     return this.signedInHeaders(CHARSET);

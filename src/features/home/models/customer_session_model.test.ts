@@ -17,7 +17,8 @@ import type { MemorySocialAuth } from '../../../platform/social_auth';
 import { fillCart } from '../../../testing/cart_test_support';
 import { withFakeShop, type TestApp } from '../../../testing/harness';
 import { HomeModel } from './home_model';
-import type { RegistrationForm } from './customer_session_model';
+import type { RegistrationForm } from '../../customer';
+import { setMember } from '../../customer/models/session_operations';
 
 const calls = async (app: TestApp, words: string) =>
   (await app.control.requests()).filter((r) => r.path.includes(words));
@@ -41,7 +42,7 @@ describe('the home model signing customers in', () => {
 
   it('signs in with the password as typed and shows the stored customer', async () => {
     const m = model();
-    m.setRememberSignIn(true);
+    setMember(m, 'rememberSignIn', true);
     expect(await m.login({ username: SHOPPER_EMAIL, password: SHOPPER_PASSWORD })).toBe(true);
     expect([m.isLogin, m.loginState, m.firstName, m.lastName, m.email, m.gender]).toEqual([
       true,
@@ -88,7 +89,7 @@ describe('the home model signing customers in', () => {
     'after a log-out with "remember" %s the next visit finds the e-mail %j',
     async (remember, email) => {
       const m = model();
-      m.setRememberSignIn(remember);
+      setMember(m, 'rememberSignIn', remember);
       await m.login({ username: SHOPPER_EMAIL, password: SHOPPER_PASSWORD });
       await m.logoutAction();
       expect([m.isLogin, QtyCartSingleton.getInstance().qtyCart]).toEqual([false, 0]);
@@ -100,11 +101,9 @@ describe('the home model signing customers in', () => {
         m.homeProductService,
         async () => ({ checkAffiliateMember: async () => false }),
         async () => ({ refresh: async () => undefined }),
-        async () => {
-          throw new Error('unused');
-        },
+        m.signInOperations,
       );
-      await next.checkRememberSignIn();
+      await (await next.signInOperations()).checkRememberSignIn(next);
       expect([next.rememberSignIn, next.email]).toEqual([remember, email]);
     },
   );
@@ -210,7 +209,7 @@ describe('the home model with Google and Facebook', () => {
       };
       const m = locator.get(HomeModel);
       const nav = openPages();
-      await m.signInWithProvider(provider, nav);
+      await (await m.signInOperations()).socialSignIn(m, provider, nav);
       expect([m.isLogin, m.firstName, m.email, m.socialErrorMessage, nav.live()]).toEqual([
         true,
         'Trần',
@@ -247,7 +246,7 @@ describe('the home model with Google and Facebook', () => {
       social().outcomes.google = outcome;
       const m = locator.get(HomeModel);
       const nav = openPages();
-      await m.signInWithProvider('google', nav);
+      await (await m.signInOperations()).socialSignIn(m, 'google', nav);
       expect([m.isLogin, m.socialErrorMessage, nav.live().length]).toEqual([false, words, 2]);
       expect((await calls(app, 'googleSignIn')).length > 0).toBe(asked);
       expect(app.preferences.values.get('quoteIdGuest')).toBeDefined();

@@ -7,10 +7,9 @@ import type { Deferred } from '../../../core/models/registry';
 import type { AffiliateService } from '../../affiliate';
 import type { CartBadge } from '../../cart';
 import type { HomeProductService } from '../services/home_product_service';
-import { failureText, reportsBackendText } from '../../../core/services/un_authorized_exception';
-import { EXPIRED_TOKEN } from '../../../core/services/session_expiry';
+import { failureText } from '../../../core/services/un_authorized_exception';
 import { asArray, asObject } from '../../../lib/json';
-import type { CustomerAccounts } from '../../customer';
+import type { SessionOperations } from '../../customer';
 import { CustomerSessionModel } from './customer_session_model';
 import { homeFailureMessage } from './home_messages';
 import { checkVersionApp } from './version_gate';
@@ -52,9 +51,9 @@ export class HomeModel extends CustomerSessionModel {
     readonly homeProductService: HomeProductService,
     private readonly affiliateService: Deferred<Pick<AffiliateService, 'checkAffiliateMember'>>,
     private readonly cartBadge: Deferred<CartBadge>,
-    accounts: Deferred<CustomerAccounts>,
+    signIn: Deferred<SessionOperations>,
   ) {
-    super(accounts);
+    super(signIn);
   }
 
   home: Home | null = null;
@@ -174,8 +173,9 @@ export class HomeModel extends CustomerSessionModel {
     try {
       this.viewedProduct = await this.homeProductService.viewedProductForCustomer();
       this.notifyListeners();
-    } catch (error) {
-      if (reportsBackendText(error, EXPIRED_TOKEN)) void this.expireSignIn();
+    } catch {
+      // An expired token signs the customer out through the service base, as on every
+      // customer call; the home tab shows no viewed products meanwhile.
     }
   }
 
