@@ -20,11 +20,7 @@ export function registerHome(registry: Registry): void {
           import('../cart/services/mini_cart_service').then((m) => m.MiniCartService),
         ),
         // The sign-in operations load with the customer area's code, on first use.
-        () =>
-          registry
-            .loadArea('customer')
-            .then(() => import('../customer/session_wiring'))
-            .then((m) => m.sessionOperations(registry)),
+        () => import('../customer/register_customer').then((m) => m.sessionOperations(registry)),
       ),
   );
 }

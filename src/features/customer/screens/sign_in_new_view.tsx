@@ -14,7 +14,7 @@ import { FormField } from '../components/form_field';
 import { SocialButtons } from '../components/social_buttons';
 import { checkSignIn, type FormCheck } from '../models/sign_in_form';
 import { socialSignInConfigured } from '../models/social_config';
-import { setMember } from '../models/session_operations';
+import { setMember } from '../models/set_member';
 import '../components/customer_forms.css';
 
 type Field = 'email' | 'password';

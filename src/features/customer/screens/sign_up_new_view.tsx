@@ -32,7 +32,7 @@ import {
   type SignUpTexts,
 } from '../models/sign_in_form';
 import { socialSignInConfigured } from '../models/social_config';
-import { setMember } from '../models/session_operations';
+import { setMember } from '../models/set_member';
 import '../components/customer_forms.css';
 
 interface FieldSpec {
