@@ -1,4 +1,4 @@
-import { notificationsOutline } from 'ionicons/icons';
+import { BELL_ICON } from './customer_icons';
 import { tr } from '../../../core/models/global_translations';
 import { isAndroidLook } from '../../../core/records/plat_form';
 import { showDialog } from '../../../core/components/dialog_host';
@@ -31,7 +31,7 @@ export async function showNoticeDialog(
             data-testid="notice-dialog"
           >
             <div className="notice-title" style={{ fontSize: sp(15) }}>
-              {isAndroidLook() && <Icon icon={notificationsOutline} style={{ fontSize: 20 }} />}
+              {isAndroidLook() && <Icon icon={BELL_ICON} style={{ fontSize: 20 }} />}
               <span>{tr('Thông báo')}</span>
             </div>
             <div className="notice-message" style={{ fontSize: sp(13) }}>

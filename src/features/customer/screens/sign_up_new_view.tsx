@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import { calendarOutline } from 'ionicons/icons';
+import { CALENDAR_ICON } from '../components/customer_icons';
 import { useRef, useState } from 'react';
 import { tr } from '../../../core/models/global_translations';
 import { isAndroidLook } from '../../../core/records/plat_form';
@@ -267,7 +267,7 @@ export default function SignUpNewView() {
                 <span className="field-value" style={{ fontSize: sp(14), textAlign: 'left' }}>
                   {birthdayText(model.registerBirthDay)}
                 </span>
-                <Icon icon={calendarOutline} style={{ fontSize: 20 }} />
+                <Icon icon={CALENDAR_ICON} style={{ fontSize: 20 }} />
               </button>
             </div>
             <div className="or-word" style={{ marginTop: h(6), fontSize: sp(13) }}>
