@@ -11,7 +11,8 @@ import searchSeed from './data/search.json' with { type: 'json' };
 import { SEED_ORDERS } from './order_seed';
 import storesSeed from './data/stores.json' with { type: 'json' };
 
-const [customer, member] = customersSeed;
+const [customer] = customersSeed;
+const member = customersSeed.find((c) => c.email === 'binh.tran@example.vn')!;
 
 /** The seeded customer, An Nguyễn; its token signs requests in as it. */
 export const CUSTOMER_TOKEN: string = customer.token;
@@ -88,3 +89,24 @@ export const HOAN_KIEM = {
   latitude: Number(hoanKiem.latitude),
   longitude: Number(hoanKiem.longitude),
 } as const;
+/** The customer with three saved addresses (the second is the default); see the README. */
+export const SHOPPER_EMAIL = 'khach.hang@example.com';
+/** The customer without any address. */
+export const NEWCOMER_EMAIL = 'khach.moi@example.com';
+/** Both customers' password. */
+export const SHOPPER_PASSWORD = 'Matkhau@123';
+export const SHOPPER_ID = 2;
+export const NEWCOMER_ID = 3;
+
+/** The app ids the shop takes Google and Facebook tokens for. */
+export const GOOGLE_CLIENT_ID = 'fake-shop-google-client';
+export const FACEBOOK_APP_ID = '1002003004';
+
+/** A provider token as the fake shop reads it: issued to `client` for the account `email`. */
+export function socialToken(
+  provider: 'google' | 'facebook',
+  email: string,
+  client?: string,
+): string {
+  return `fake-${provider}:${client ?? (provider === 'google' ? GOOGLE_CLIENT_ID : FACEBOOK_APP_ID)}:${email}`;
+}

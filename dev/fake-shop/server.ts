@@ -12,6 +12,7 @@ import { registerPurchaseRoutes } from './routes/purchases';
 import { registerReviewRoutes } from './routes/reviews';
 import { registerSearchRoutes } from './routes/search';
 import { registerStoreRoutes } from './routes/stores';
+import { registerSignInRoutes } from './routes/sign_in';
 import { registerWishlistRoutes } from './routes/wishlist';
 import { mediaAnswer } from './media/serve';
 import { magentoError, RestRouter, type FakeResponse } from './router';
@@ -56,6 +57,7 @@ export interface FakeShop {
 export function buildRouter(state: ShopState): RestRouter {
   const router = new RestRouter();
   registerCustomerRoutes(router, state);
+  registerSignInRoutes(router, state);
   registerHomeRoutes(router, state);
   registerCatalogRoutes(router, state);
   registerSearchRoutes(router);
@@ -132,11 +134,13 @@ export async function startFakeShop(port = 0, host = '127.0.0.1'): Promise<FakeS
     path: string,
     bodyText: string,
   ): Promise<FakeResponse> {
-    const url = new URL(path, 'http://fake.shop');
-    const restAt = url.pathname.indexOf('/rest/');
-    if (restAt !== 0) return magentoError(404, 'Request does not match any route.');
+    const url = new URL(`http://fake.shop${path.startsWith('/') ? '' : '/'}${path}`);
+    // The shop's web server merges the slashes that open an address ("//rest/…").
+    const pathname = url.pathname.replace(/^\/+/, '/');
+    if (!pathname.startsWith('/rest/'))
+      return magentoError(404, 'Request does not match any route.');
     const method = req.method ?? 'GET';
-    const found = router.match(method, url.pathname.slice('/rest/'.length));
+    const found = router.match(method, pathname.slice('/rest/'.length));
     if (!found) return magentoError(404, 'Request does not match any route.');
     return found.handler({
       method,

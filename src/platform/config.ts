@@ -19,6 +19,10 @@ export interface AppConfig {
   installedVersion: string | null;
   /** Forces the Android ("md") or iOS ("ios") look; null follows the device. */
   look: 'md' | 'ios' | null;
+  /** The app's own OAuth client id for Google sign-in; empty: the Google button is not set up. */
+  googleClientId: string;
+  /** The app's Facebook app id (public, never its secret); empty: the Facebook button is not set up. */
+  facebookAppId: string;
 }
 
 export type Env = Record<string, string | boolean | undefined>;
@@ -44,6 +48,8 @@ export function readConfig(env: Env, origin: string | undefined): AppConfig {
     searchToken: text(env, 'VITE_SEARCH_TOKEN') ?? '',
     installedVersion: text(env, 'VITE_INSTALLED_VERSION') ?? null,
     look: look === 'md' || look === 'ios' ? look : null,
+    googleClientId: text(env, 'VITE_GOOGLE_CLIENT_ID') ?? '',
+    facebookAppId: text(env, 'VITE_FACEBOOK_APP_ID') ?? '',
   };
 }
 

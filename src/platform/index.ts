@@ -7,6 +7,7 @@ import type { LocationAdapter } from './location';
 import { capacitorPreferences } from './preferences';
 import { BrowserSecureStore, capacitorSecureStore } from './secure_store';
 import type { ShareAdapter } from './share';
+import type { SocialAuth } from './social_auth';
 import { browserSystem, capacitorSystem, type SystemAdapter } from './system';
 import { browserUrlLauncher, capacitorUrlLauncher, type UrlLauncher } from './url_launcher';
 
@@ -25,6 +26,8 @@ export interface Platform {
   location: LocationAdapter;
   share: ShareAdapter;
   clipboard: ClipboardAdapter;
+  /** Google and Facebook sign-in; a build leaves it out and gets the one for its platform. */
+  socialAuth?: SocialAuth;
 }
 
 /** The secure-store key of the customer token, the one secret a browser tab may keep. */

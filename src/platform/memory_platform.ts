@@ -3,6 +3,7 @@ import { FetchHttpClient } from './http';
 import { MemoryKeyValueStore } from './key_value';
 import { MemoryLocation } from './location';
 import { MemoryShare } from './share';
+import { MemorySocialAuth } from './social_auth';
 import { MemorySystem } from './system';
 import { MemoryUrlLauncher } from './url_launcher';
 import type { Platform } from './index';
@@ -20,6 +21,7 @@ export function createMemoryPlatform(overrides: Partial<Platform> = {}): Platfor
     location: new MemoryLocation(),
     share: new MemoryShare(),
     clipboard: browserClipboard(),
+    socialAuth: new MemorySocialAuth(),
     ...overrides,
   };
 }

@@ -54,6 +54,7 @@ async function freshApp(app: TestApp, http: FetchHttpClient): Promise<void> {
   app.platform = createMemoryPlatform({ preferences: app.preferences, secure: app.secure, http });
   setPlatform(app.platform);
   ShareService.resetForTests();
+  WebService.onRefusedToken = null;
   QtyCartSingleton.resetForTests();
   locator.reset();
   setupLocator();

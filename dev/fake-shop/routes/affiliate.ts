@@ -76,7 +76,7 @@ function recount(book: MemberBook): void {
   });
 }
 
-/** The members' accounts and transactions; the seeded member is Bình Trần (customer 2). */
+/** The members' accounts and transactions; the seeded member is Bình Trần. */
 export class AffiliateStore {
   books = new Map<number, MemberBook>();
   private nextId = 100;

@@ -34,6 +34,9 @@ export interface PageEntry {
  * marked "leaving", until the view reports that their exit animation has ended.
  */
 export class Navigator {
+  /** The app shell's page stack, for what opens a page from outside any screen. */
+  static main: Navigator | null = null;
+
   private entries: PageEntry[] = [];
   private nextId = 1;
   private listeners = new Set<() => void>();

@@ -2,7 +2,11 @@ import { config } from '../../platform/config';
 import type { HttpMethod, HttpResponse } from '../../platform/http';
 import { platform } from '../../platform';
 import { decodeJson, isJsonObject } from '../../lib/json';
-import { fillPlaceholders, type FailureParameters } from '../../platform/request_failure';
+import {
+  fillPlaceholders,
+  type FailureParameters,
+  type RequestFailure,
+} from '../../platform/request_failure';
 import { ShareService } from './share_service';
 import { UnAuthorizedException } from './un_authorized_exception';
 
@@ -44,6 +48,12 @@ export class WebService {
   readonly restRoot: string;
 
   private static instance: WebService | null = null;
+
+  /**
+   * Told of every 401 to a call that carried a token, with the "Authorization" header it
+   * carried: whoever holds the sign-in decides whether the token has expired.
+   */
+  static onRefusedToken: ((sentAuthorization: string, refusal: unknown) => void) | null = null;
 
   constructor() {
     this.siteRoot = config().siteRoot;
@@ -119,7 +129,15 @@ export class WebService {
       headers: call.headers,
       body,
     });
-    this.handleResponseException(response);
+    try {
+      this.handleResponseException(response);
+    } catch (error) {
+      // Whoever holds the sign-in tells an expired token from the other 401s.
+      const sent = call.headers.Authorization;
+      if (sent && (error as RequestFailure).status === 401)
+        WebService.onRefusedToken?.(sent, error);
+      throw error;
+    }
     return response.body;
   }
 
