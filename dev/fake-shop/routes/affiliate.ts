@@ -1,4 +1,5 @@
 import affiliateSeed from '../data/affiliate.json' with { type: 'json' };
+import { AFFILIATE_MEMBER_ID } from '../seed';
 import { decodingError, isObject, readJson, type Json } from '../read_json';
 import {
   json,
@@ -88,7 +89,7 @@ export class AffiliateStore {
   reset(): void {
     this.books = new Map([
       [
-        2,
+        AFFILIATE_MEMBER_ID,
         structuredClone({
           account: affiliateSeed.account,
           transactions: affiliateSeed.transactions,

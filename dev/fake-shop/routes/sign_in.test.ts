@@ -104,10 +104,10 @@ describe('the sign-in routes', () => {
       firstname: 'Phạm',
       lastname: 'Thu Trang',
       email: 'trang.pham@example.com',
-      id: '4',
+      id: '5',
     });
     const me = call('GET', 'V1/customers/me', undefined, first.access_token);
-    expect(me.body).toMatchObject({ id: 4, dob: '1990-03-05', gender: 2, group_id: 1 });
+    expect(me.body).toMatchObject({ id: 5, dob: '1990-03-05', gender: 2, group_id: 1 });
   });
 
   it.each([
