@@ -2,7 +2,7 @@ import { IonHeader, IonToolbar } from '@ionic/react';
 import { arrowBack, chevronBack, chevronForward, ellipsisHorizontal } from 'ionicons/icons';
 import { useState } from 'react';
 import { createPortal } from 'react-dom';
-import { tr } from '../models/global_translations';
+import { tr, trKey } from '../models/global_translations';
 import { isAndroidLook } from '../records/plat_form';
 import { useCartCount } from '../models/use_cart_count';
 import { brumora } from '../../lib/assets';
@@ -98,9 +98,9 @@ export function AppBarMenu({ onHome }: { onHome?: () => void } = {}) {
             onClick={() => setOpen(false)}
           >
             <div className="bar-menu" role="menu" onClick={(e) => e.stopPropagation()}>
-              {entry('Trở về trang chủ', onHome ?? (() => void RouteUtil.routeHome(nav)))}
+              {entry(trKey('Trở về trang chủ'), onHome ?? (() => void RouteUtil.routeHome(nav)))}
               <div className="divider" />
-              {entry('Trợ giúp', () => RouteUtil.routeFaq(nav))}
+              {entry(trKey('Trợ giúp'), () => RouteUtil.routeFaq(nav))}
             </div>
           </div>,
           document.body,

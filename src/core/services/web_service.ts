@@ -5,6 +5,7 @@ import { decodeJson, isJsonObject } from '../../lib/json';
 import { fillPlaceholders, type FailureParameters } from '../../platform/request_failure';
 import { ShareService } from './share_service';
 import { UnAuthorizedException } from './un_authorized_exception';
+import { AppRefusal } from './app_refusal';
 
 export type Headers = Record<string, string>;
 
@@ -28,8 +29,40 @@ function parametersOf(value: unknown): FailureParameters | null {
   return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, String(v)]));
 }
 
-/** Encodes one address segment that comes from data (a SKU, an id, a coupon code). */
+/**
+ * Whether a value can stand as one address segment. An empty segment, "." or "..", written
+ * plainly or percent-encoded (even twice), is removed or climbed by the address parsers on the
+ * way to the shop: a coupon ".." would address the cart itself, a SKU ".." the module's root.
+ */
+export function isSafeSegment(value: string | number): boolean {
+  let plain = String(value);
+  for (let round = 0; round < 4; round++) {
+    let next: string;
+    try {
+      next = decodeURIComponent(plain);
+    } catch {
+      break;
+    }
+    if (next === plain) break;
+    plain = next;
+  }
+  return plain !== '' && plain !== '.' && plain !== '..';
+}
+
+/** A value refused as an address segment; nothing was sent. */
+export class UnsafeSegmentRefusal extends AppRefusal {
+  constructor() {
+    super('Giá trị không hợp lệ');
+    this.name = 'UnsafeSegmentRefusal';
+  }
+}
+
+/**
+ * Encodes one address segment that comes from data (a SKU, an id, a coupon code); a value that
+ * cannot stand as one segment is refused before anything is sent.
+ */
 export function segment(value: string | number): string {
+  if (!isSafeSegment(value)) throw new UnsafeSegmentRefusal();
   return encodeURIComponent(String(value));
 }
 

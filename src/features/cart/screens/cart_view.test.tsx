@@ -198,7 +198,7 @@ describe('the cart screen against the shop', () => {
       'Server hiện đang bảo trì\nVui lòng truy cập lại sau.',
     ],
   ])('%s shows %j', async (_name, fault, words) => {
-    if (fault === null) await locator.get(ShareService).persistQuoteIdGuest('gOnE1234gOnE1234');
+    if (fault === null) await locator.get(ShareService).persistQuoteIdGuest('gOnE1234'.repeat(4));
     else {
       await guestCart([ARABICA, 1]);
       await app.control.fault({ method: 'GET', pathIncludes: 'V1/guest-carts/', kind: fault });

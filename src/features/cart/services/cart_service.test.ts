@@ -8,6 +8,7 @@ import { ShareService } from '../../../core/services/share_service';
 import { CartService } from './cart_service';
 import { locator } from '../../../core/models/locator';
 import { couponErrorPiece } from './coupon_error';
+import { failureTextOf } from '../../../core/models/describe_failure';
 
 describe('the cart service against the fake shop', () => {
   const app = withFakeShop();
@@ -198,6 +199,20 @@ describe('the cart service against the fake shop', () => {
       expect(couponErrorPiece(String(failure))).toBe(shown);
       const [put] = await sent('PUT', '/coupons/');
       expect(put.path.split('/coupons/')[1]).toBe(encodeURIComponent(code));
+    });
+
+    it.each<['guest' | 'customer', string]>([
+      ['guest', '..'],
+      ['customer', '..'],
+      ['customer', '.'],
+      ['guest', '%2E%2e'],
+    ])('refuses a %s coupon %j before anything is sent', async (who, code) => {
+      await cartOf(who, [['CF-RX-ARABICA-250', 1]]);
+      const failure = await service()
+        .applyCouponForCustomer(code)
+        .catch((e: unknown) => e);
+      expect(couponErrorPiece(failureTextOf(failure))).toBe(' Mã giảm giá không hợp lệ');
+      expect((await app.control.requests()).filter((r) => r.method === 'PUT')).toEqual([]);
     });
 
     it('refuses a coupon for a cart whose lines are gone', async () => {
