@@ -84,7 +84,7 @@ describe('the cart coupon, totals and gifts against the fake shop', () => {
 
     it.each([
       ['answers false', { kind: 'body', status: 200, body: 'false' }, 'Không xóa được mã giảm giá'],
-      ['drops the connection', { kind: 'drop' }, 'SocketException'],
+      ['drops the connection', { kind: 'drop' }, 'Không thể kết nối internet.'],
     ] as const)('keeps the code and shows why when the shop %s', async (_case, fault, words) => {
       const model = await cartOfTwoLines();
       await model.applyCoupon('CAPHE10');
@@ -158,10 +158,11 @@ describe('the cart coupon, totals and gifts against the fake shop', () => {
       expect(JSON.parse(giftBody!.body)).toEqual({ gifts: [{ item_id: 211, qty: '2' }] });
     });
 
-    it('keeps the dialog open and takes the next tap after a refused gift', async () => {
+    it('keeps the dialog open, says why, and takes the next tap after a refused gift', async () => {
       const model = await cartOfTwoLines();
       const [gift] = model.listGiftProduct;
       expect(await model.addToCartGiftProduct(gift.id, gift.qty, '5')).toBe(false);
+      expect(model.notice).toBe('The requested qty is not available');
       expect(model.giftReady).toBe(true);
       expect((await shopCart(app)).lines).toHaveLength(2);
       expect(await model.addToCartGiftProduct(gift.id, gift.qty, '1')).toBe(true);

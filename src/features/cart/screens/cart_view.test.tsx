@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ARABICA, ESPRESSO_MACHINE as ESPRESSO } from '../../../../dev/fake-shop/seed';
+import { ARABICA, ESPRESSO_MACHINE as ESPRESSO, ROBUSTA } from '../../../../dev/fake-shop/seed';
 import { installFrameClock, restoreFrames, type FrameClock } from '../../../testing/frame_clock';
 import { GlobalTranslations } from '../../../core/models/global_translations';
 import { COShippingModel } from '../../checkout/models/co_shipping_model';
@@ -89,7 +89,7 @@ describe('the cart screen against the shop', () => {
     await waitFor(() => expect(screen.getByTestId('cart-title-count').textContent).toBe('6'));
 
     fireEvent.click(within(lineOf('Espresso')).getByTestId('line-plus'));
-    await screen.findByText('Exception: The requested qty is not available');
+    await screen.findByText('The requested qty is not available');
     await waitFor(() => expect(screen.queryByTestId('cart-busy')).toBeNull());
     expect(qtyOf('Espresso')).toBe('3');
   });
@@ -112,6 +112,26 @@ describe('the cart screen against the shop', () => {
 
     fireEvent.click(screen.getByRole('button', { name: 'TIẾP TỤC MUA SẮM' }));
     expect(nav.live()).toHaveLength(0);
+  });
+
+  it('sends a coupon and a removal once, however quickly each is tapped twice', async () => {
+    await guestCart([ARABICA, 1], [ROBUSTA, 1]);
+    openCart();
+    await waitFor(() => expect(lines()).toHaveLength(2));
+    fireEvent.change(screen.getByTestId('coupon-field'), { target: { value: 'CAPHE10' } });
+    fireEvent.click(screen.getByTestId('coupon-apply'));
+    fireEvent.click(screen.getByTestId('coupon-apply'));
+    await screen.findByTestId('coupon-cancel');
+    expect(await sent('PUT', '/coupons/')).toHaveLength(1);
+
+    fireEvent.click(within(lineOf('Arabica')).getByTestId('line-remove'));
+    const yes = await screen.findByRole('button', { name: 'Có' });
+    fireEvent.click(yes);
+    fireEvent.click(yes);
+    await waitFor(() => expect(lines()).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('cart-busy')).toBeNull());
+    expect(await sent('DELETE', '/items/')).toHaveLength(1);
+    expect(screen.queryByText(/doesn't contain/)).toBeNull();
   });
 
   it('applies a coupon, opens its breakdown with the chevron turning, and cancels it', async () => {

@@ -12,7 +12,6 @@ export class CartIdFormatException extends Error {
   }
 }
 
-
 function withoutQuotes(body: string): string {
   return body.replaceAll('"', '').trim();
 }
