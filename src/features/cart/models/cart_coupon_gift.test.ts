@@ -15,7 +15,10 @@ import {
 describe('the cart coupon, totals and gifts against the fake shop', () => {
   const app = withFakeShop();
 
-  /** 2 × 99 000 + 165 000 = 363 000 ₫: enough for the gift, below the automatic discount. */
+  /**
+   * 2 × 90 000 (the tier price from two bags) + 165 000 = 345 000 ₫: enough for the gift, below
+   * the automatic discount.
+   */
   async function cartOfTwoLines(shopper: 'guest' | 'customer' = 'guest') {
     await fillCart(shopper, [
       [ARABICA, 2],
@@ -38,7 +41,7 @@ describe('the cart coupon, totals and gifts against the fake shop', () => {
         'CAPHE10',
         null,
       ]);
-      expect([model.discount, model.grandTotal]).toEqual([-36300, 326700]);
+      expect([model.discount, model.grandTotal]).toEqual([-34500, 310500]);
       expect(model.priceCarts?.extension_attributes?.coupon_label).toBe('Giảm 10% với mã CAPHE10');
     });
 
@@ -79,7 +82,7 @@ describe('the cart coupon, totals and gifts against the fake shop', () => {
         null,
         null,
       ]);
-      expect([model.discount, model.grandTotal]).toEqual([0, 363000]);
+      expect([model.discount, model.grandTotal]).toEqual([0, 345000]);
     });
 
     it.each([
@@ -98,7 +101,7 @@ describe('the cart coupon, totals and gifts against the fake shop', () => {
         null,
       ]);
       expect(model.errorCoupon).toContain(words);
-      expect(model.discount).toBe(-36300);
+      expect(model.discount).toBe(-34500);
     });
   });
 
@@ -115,7 +118,7 @@ describe('the cart coupon, totals and gifts against the fake shop', () => {
       expect([model.discount, model.shipping, model.subTotal, model.priceCarts]).toEqual([
         0,
         0,
-        363000,
+        345000,
         null,
       ]);
       expect(model.canConfirm).toBe(false);
@@ -133,7 +136,7 @@ describe('the cart coupon, totals and gifts against the fake shop', () => {
       const earlier = model.getTotalPrice();
       await model.getTotalPrice();
       await earlier;
-      expect([model.grandTotal, model.qtyItemCart]).toEqual([363000, 3]);
+      expect([model.grandTotal, model.qtyItemCart]).toEqual([345000, 3]);
     });
   });
 

@@ -38,7 +38,7 @@ describe('the cart model against the fake shop', () => {
           model.getProductCart?.lines.map((l) => l.item_id),
         );
         expect([model.subTotal, model.grandTotal, model.discount, model.qtyItemCart]).toEqual([
-          363000, 363000, 0, 3,
+          345000, 345000, 0, 3,
         ]);
         expect(model.codeCoupon).toBeNull();
         expect(QtyCartSingleton.getInstance().qtyCart).toBe(3);
@@ -105,7 +105,7 @@ describe('the cart model against the fake shop', () => {
           [ARABICA, 2],
           [ROBUSTA, 2],
         ]);
-        expect([model.subTotal, model.qtyItemCart]).toEqual([528000, 4]);
+        expect([model.subTotal, model.qtyItemCart]).toEqual([510000, 4]);
         expect((await shopCart(app)).lines.map((l) => l.qty)).toEqual([2, 2]);
       },
     );

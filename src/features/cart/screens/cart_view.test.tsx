@@ -75,7 +75,7 @@ describe('the cart screen against the shop', () => {
     openCart();
     await waitFor(() => expect(lines()).toHaveLength(2));
     await waitFor(() =>
-      expect(screen.getByTestId('subtotal-money').textContent).toBe('8.868.000 ₫'),
+      expect(screen.getByTestId('subtotal-money').textContent).toBe('8.850.000 ₫'),
     );
     expect(screen.getByTestId('cart-title-count').textContent).toBe('5');
 
@@ -150,7 +150,7 @@ describe('the cart screen against the shop', () => {
     await screen.findByTestId('coupon-cancel');
     expect((screen.getByTestId('coupon-field') as HTMLInputElement).disabled).toBe(true);
     await waitFor(() =>
-      expect(screen.getByTestId('discount-money').textContent).toBe('-328.800 ₫'),
+      expect(screen.getByTestId('discount-money').textContent).toBe('-327.000 ₫'),
     );
 
     const chevron = () => screen.getByTestId('discount-chevron').style.transform;
@@ -205,7 +205,7 @@ describe('the cart screen against the shop', () => {
     await waitFor(() => expect((confirm as HTMLButtonElement).disabled).toBe(false));
     fireEvent.click(confirm);
     await waitFor(() => expect(nav.live().at(-1)?.name).toBe('/checkout'));
-    expect(locator.get(GuestCheckoutModel).baseTotal).toBe(198000);
+    expect(locator.get(GuestCheckoutModel).baseTotal).toBe(180000);
     expect(locator.get(COShippingModel).step).toBe(0);
   });
 

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ViewState } from '../../../core/records/view_state';
 import { locator } from '../../../core/models/locator';
 import { withFakeShop } from '../../../testing/harness';
+import { ShareService } from '../../../core/services/share_service';
 import { AllProductCategoriesModel, LoadMoreProduct } from './all_product_categories_model';
 import { categoryFailureMessage } from '../screens/category_failure';
 import { maintenanceText } from '../../../core/models/describe_failure';
@@ -135,11 +136,11 @@ describe('a category list against the fake shop', () => {
     const pages = vi.spyOn(m.service, 'getAllProductsListString');
     void m.loadMore();
     await m.changeSelectedSort(m.listSortDesc[3]);
-    const sorted = m.productsResponseApi!.items!.map((p) => p.sku);
+    const sorted = m.productsResponseApi!.items!.map((p) => p?.sku);
     // The late page of the old order arrives after the sort and must not be appended.
     await pages.mock.results[0].value;
     await Promise.resolve();
-    expect(m.productsResponseApi!.items!.map((p) => p.sku)).toEqual(sorted);
+    expect(m.productsResponseApi!.items!.map((p) => p?.sku)).toEqual(sorted);
     expect(m.canLoadMore).toBe(true);
   });
 
@@ -169,6 +170,20 @@ describe('a category list against the fake shop', () => {
     await m.getAllProductsForGuests(1, 11);
     expect(m.state).toBe(ViewState.Error);
     expect(categoryFailureMessage(m.errorMessage)).toBe(maintenanceText());
+  });
+
+  it('asks the English store for English names, on the first page and when sorting', async () => {
+    await new ShareService().saveLocaleStoreId('2');
+    const m = model();
+    await m.getAllProductsForGuests(1, 11);
+    await m.changeSelectedSort(m.listSortDesc[1]);
+    expect(m.productsResponseApi!.products.map((p) => p?.name)).toContain(
+      'Cau Dat Arabica ground coffee 250g',
+    );
+    const pages = (await app.control.requests()).filter((r) =>
+      r.path.includes('mobileapi/products'),
+    );
+    expect(pages.map((r) => r.headers['x-requested-store'])).toEqual(['2', '2']);
   });
 
   it('encodes what goes into the query', async () => {

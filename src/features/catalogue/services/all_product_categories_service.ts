@@ -35,7 +35,8 @@ export class AllProductCategoriesService extends WebService {
     const body = await this.send({
       method: 'GET',
       path: `${this.productPath}${buildQuery(pairs)}`,
-      headers: { ...this.defaultHeaders },
+      // The English store answers with English names.
+      headers: { ...this.defaultHeaders, ...(await this.storeHeader()) },
     });
     return parseCategoryProduct(body);
   }
