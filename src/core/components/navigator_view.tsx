@@ -2,6 +2,7 @@ import { createContext, useContext, useEffect, useSyncExternalStore, type ReactN
 import { platform } from '../../platform';
 import { isAndroidLook } from '../records/plat_form';
 import type { Navigator, PageEntry, TransitionKind } from '../models/navigator';
+import { PageStorageScope } from './page_storage';
 import './navigator.css';
 
 const NavigatorContext = createContext<Navigator | null>(null);
@@ -54,7 +55,7 @@ function StackPage({
         if (e.target === e.currentTarget) nav.settled(entry.id);
       }}
     >
-      {entry.element}
+      <PageStorageScope>{entry.element}</PageStorageScope>
     </div>
   );
 }
@@ -82,7 +83,7 @@ export function NavigatorView({ nav, root }: { nav: Navigator; root: ReactNode }
           className={`stack-page ion-page${coveredBelow(-1) ? ' covered' : ''}`}
           style={{ zIndex: 0 }}
         >
-          {root}
+          <PageStorageScope>{root}</PageStorageScope>
         </div>
         {pages.map((entry, i) => (
           <StackPage key={entry.id} entry={entry} nav={nav} covered={coveredBelow(i)} z={i + 1} />

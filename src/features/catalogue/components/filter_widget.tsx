@@ -74,6 +74,7 @@ export function FilterWidget({ model }: { model: AllProductCategoriesModel }) {
                 backgroundColor="#ffffff"
                 iconColor={CoffeeColors.blackColors}
                 initiallyExpanded={i === 0}
+                storageKey={`filter-group/${i}:${group.name ?? ''}`}
               >
                 {(group.value ?? []).map((value, j) => row(value, group, j))}
               </ExpansionTile>
