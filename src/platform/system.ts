@@ -16,7 +16,10 @@ export interface SystemAdapter {
   appVersion(): Promise<string>;
   /** Android SDK level, or null off Android. */
   androidSdkLevel(): Promise<number | null>;
-  /** Registers the Android back button; returns a function that unregisters it. */
+  /**
+   * Registers the system back (the Android back button; in a browser, history back and
+   * Escape). Only the newest handler runs. Returns a function that unregisters it.
+   */
   onBackButton(handler: () => void): () => void;
 }
 
@@ -65,8 +68,63 @@ const backHandlers = {
   },
 };
 
+/**
+ * The web build's system back. The browser's history back and the Escape key act as the
+ * phone's back button: the newest handler closes the open dialog, menu, panel or viewer, else
+ * the page stack pops its top page. A history entry of the app's own stands in front of the
+ * page's, so history back reaches the app instead of leaving it; it is put back after each
+ * back. Only when the page stack has nothing left to close (it then asks to leave the app) does
+ * history back go on to the page before the app. Escape never leaves.
+ */
+export class BrowserBack {
+  private stack: Array<() => void> = [];
+  private listening = false;
+  private fromHistory = false;
+  private leave = false;
+
+  constructor(private readonly win: Window) {}
+
+  add(handler: () => void): () => void {
+    this.stack.push(handler);
+    this.listen();
+    return () => {
+      this.stack = this.stack.filter((h) => h !== handler);
+    };
+  }
+
+  /** Leaving the app, asked for by the page stack while a history back is being handled. */
+  exit(): void {
+    if (this.fromHistory) this.leave = true;
+  }
+
+  private listen(): void {
+    if (this.listening) return;
+    this.listening = true;
+    const { history } = this.win;
+    history.pushState({ appBack: true }, '');
+    this.win.addEventListener('popstate', () => {
+      this.fromHistory = true;
+      this.leave = false;
+      try {
+        this.stack.at(-1)?.();
+      } finally {
+        this.fromHistory = false;
+      }
+      if (this.leave) history.back();
+      else history.pushState({ appBack: true }, '');
+    });
+    this.win.addEventListener('keydown', (event) => {
+      // A part that handles Escape itself (a focused sheet) has already closed.
+      if (event.key !== 'Escape' || event.defaultPrevented) return;
+      event.preventDefault();
+      this.stack.at(-1)?.();
+    });
+  }
+}
+
 /** The web build: a browser tab cannot lock its orientation or be closed by the page. */
-export function browserSystem(version: string): SystemAdapter {
+export function browserSystem(version: string, win: Window = window): SystemAdapter {
+  const back = new BrowserBack(win);
   return {
     async lockPortrait() {
       // Browsers only allow the lock in full screen; the layout is portrait-first anyway.
@@ -75,15 +133,17 @@ export function browserSystem(version: string): SystemAdapter {
     canExitApp() {
       return false;
     },
-    async exitApp() {},
+    async exitApp() {
+      back.exit();
+    },
     async appVersion() {
       return version;
     },
     async androidSdkLevel() {
       return null;
     },
-    onBackButton() {
-      return () => {};
+    onBackButton(handler) {
+      return back.add(handler);
     },
   };
 }

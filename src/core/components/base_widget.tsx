@@ -1,6 +1,6 @@
 import { IonHeader, IonToolbar } from '@ionic/react';
 import { arrowBack, chevronBack, chevronForward, ellipsisHorizontal } from 'ionicons/icons';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { tr, trKey } from '../models/global_translations';
 import { isAndroidLook } from '../records/plat_form';
@@ -10,6 +10,7 @@ import { h, sp, w } from '../../ui_kit/multiscreen/size';
 import { RouteUtil } from '../models/route_util';
 import { useNavigator } from './navigator_view';
 import './base_widget.css';
+import { platform } from '../../platform';
 import { Icon } from '../../ui_kit/icon/icon';
 
 export function BackArrow({ color = '#090909' }: { color?: string }) {
@@ -59,6 +60,11 @@ export function CartButton({ badge = true }: { badge?: boolean }) {
 export function AppBarMenu({ onHome }: { onHome?: () => void } = {}) {
   const nav = useNavigator();
   const [open, setOpen] = useState(false);
+  // While open, the system back closes the menu rather than the page beneath.
+  useEffect(
+    () => (open ? platform().system.onBackButton(() => setOpen(false)) : undefined),
+    [open],
+  );
   const choose = (action: () => void) => {
     // Close first so the menu never stays over the page it led to.
     setOpen(false);

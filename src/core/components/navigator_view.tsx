@@ -1,8 +1,17 @@
-import { createContext, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { platform } from '../../platform';
 import { isAndroidLook } from '../records/plat_form';
 import type { Navigator, PageEntry, TransitionKind } from '../models/navigator';
 import { PageStorageScope } from './page_storage';
+import { attachSwipeBack } from './swipe_back';
 import './navigator.css';
 
 const NavigatorContext = createContext<Navigator | null>(null);
@@ -50,6 +59,7 @@ function StackPage({
       className={classes.join(' ')}
       style={{ zIndex: z }}
       data-route={entry.name}
+      data-page-id={entry.id}
       aria-hidden={covered || entry.phase === 'leaving' || undefined}
       onAnimationEnd={(e) => {
         if (e.target === e.currentTarget) nav.settled(entry.id);
@@ -73,12 +83,27 @@ export function NavigatorView({ nav, root }: { nav: Navigator; root: ReactNode }
       }),
     [nav],
   );
+  const stackRef = useRef<HTMLDivElement>(null);
+  // While the top page is dragged off by the edge swipe, the page beneath it is drawn.
+  const [revealed, setRevealed] = useState(false);
+  useEffect(() => {
+    const stack = stackRef.current;
+    if (!stack) return;
+    return attachSwipeBack(stack, nav, {
+      iosLook: () => !isAndroidLook(),
+      pageElement: (entry) => stack.querySelector(`[data-page-id="${entry.id}"]`),
+      revealBelow: setRevealed,
+    });
+  }, [nav]);
+  const top = pages.filter((p) => p.phase !== 'leaving').at(-1);
   // A page is covered when an opaque page above it has finished entering.
   const coveredBelow = (index: number) =>
-    pages.slice(index + 1).some((p) => p.opaque && p.phase === 'shown');
+    pages
+      .slice(index + 1)
+      .some((p) => p.opaque && p.phase === 'shown' && !(revealed && p === top));
   return (
     <NavigatorContext.Provider value={nav}>
-      <div className="app-stack">
+      <div className="app-stack" ref={stackRef}>
         <div
           className={`stack-page ion-page${coveredBelow(-1) ? ' covered' : ''}`}
           style={{ zIndex: 0 }}
