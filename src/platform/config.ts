@@ -19,6 +19,8 @@ export interface AppConfig {
   installedVersion: string | null;
   /** Forces the Android ("md") or iOS ("ios") look; null follows the device. */
   look: 'md' | 'ios' | null;
+  /** The title of the blog's programme over the home tab's blog teaser (a source text). */
+  blogTitle: string;
 }
 
 type Env = Record<string, string | boolean | undefined>;
@@ -43,6 +45,7 @@ export function readConfig(env: Env, origin: string | undefined): AppConfig {
     searchToken: text(env, 'VITE_SEARCH_TOKEN') ?? '',
     installedVersion: text(env, 'VITE_INSTALLED_VERSION') ?? null,
     look: look === 'md' || look === 'ios' ? look : null,
+    blogTitle: text(env, 'VITE_BLOG_TITLE') ?? 'CÂU CHUYỆN CÀ PHÊ',
   };
 }
 

@@ -46,16 +46,19 @@ function lookFromUrl(): Look | null {
   return v === 'md' || v === 'ios' ? v : null;
 }
 
-function deviceLook(): Look {
-  const platform = Capacitor.getPlatform();
-  if (platform === 'android') return 'md';
-  if (platform === 'ios') return 'ios';
-  const agent = typeof navigator === 'undefined' ? '' : navigator.userAgent;
-  return /iPhone|iPad|iPod/.test(agent) ? 'ios' : 'md';
+/**
+ * The Android look on Android, the iOS look on every other platform (iOS, a desktop browser);
+ * a browser counts as Android when it runs on an Android device.
+ */
+export function deviceLook(nativePlatform: string, userAgent: string): Look {
+  if (nativePlatform === 'android') return 'md';
+  if (nativePlatform !== 'web') return 'ios';
+  return /\bAndroid\b/.test(userAgent) ? 'md' : 'ios';
 }
 
 export function createPlatform(): Platform {
-  const look = lookFromUrl() ?? config().look ?? deviceLook();
+  const agent = typeof navigator === 'undefined' ? '' : navigator.userAgent;
+  const look = lookFromUrl() ?? config().look ?? deviceLook(Capacitor.getPlatform(), agent);
   const version = config().installedVersion;
   if (Capacitor.isNativePlatform()) {
     const system: SystemAdapter = version

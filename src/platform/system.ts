@@ -16,6 +16,8 @@ export interface SystemAdapter {
   appVersion(): Promise<string>;
   /** Android SDK level, or null off Android. */
   androidSdkLevel(): Promise<number | null>;
+  /** The device's preferred languages, most preferred first ("vi-VN", "en-US"…). */
+  deviceLanguages(): readonly string[];
   /**
    * Registers the system back (the Android back button; in a browser, history back and
    * Escape). Only the newest handler runs. Returns a function that unregisters it.
@@ -47,7 +49,16 @@ export const capacitorSystem: SystemAdapter = {
   onBackButton(handler) {
     return backHandlers.add(handler);
   },
+  deviceLanguages() {
+    return navigatorLanguages();
+  },
 };
+
+/** The web view and the browser both report the device's languages. */
+function navigatorLanguages(): readonly string[] {
+  if (typeof navigator === 'undefined') return [];
+  return navigator.languages.length > 0 ? navigator.languages : [navigator.language];
+}
 
 /**
  * The plugin calls every back listener; the app wants only the latest one (an open menu or
@@ -145,6 +156,9 @@ export function browserSystem(version: string, win: Window = window): SystemAdap
     onBackButton(handler) {
       return back.add(handler);
     },
+    deviceLanguages() {
+      return navigatorLanguages();
+    },
   };
 }
 
@@ -155,6 +169,7 @@ export class MemorySystem implements SystemAdapter {
   statusBarIconsDark: boolean | null = null;
   exitAllowed = true;
   sdkLevel: number | null = null;
+  languages: readonly string[] = ['vi-VN'];
   private backHandlers: Array<() => void> = [];
 
   constructor(public version = '1.0.0') {}
@@ -182,6 +197,9 @@ export class MemorySystem implements SystemAdapter {
     return () => {
       this.backHandlers = this.backHandlers.filter((h) => h !== handler);
     };
+  }
+  deviceLanguages() {
+    return this.languages;
   }
   pressBack() {
     this.backHandlers.at(-1)?.();

@@ -98,9 +98,7 @@ export function NavigatorView({ nav, root }: { nav: Navigator; root: ReactNode }
   const top = pages.filter((p) => p.phase !== 'leaving').at(-1);
   // A page is covered when an opaque page above it has finished entering.
   const coveredBelow = (index: number) =>
-    pages
-      .slice(index + 1)
-      .some((p) => p.opaque && p.phase === 'shown' && !(revealed && p === top));
+    pages.slice(index + 1).some((p) => p.opaque && p.phase === 'shown' && !(revealed && p === top));
   return (
     <NavigatorContext.Provider value={nav}>
       <div className="app-stack" ref={stackRef}>

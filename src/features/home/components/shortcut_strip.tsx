@@ -2,7 +2,6 @@ import type { MenuItemNestX } from '../records/menu';
 import { RouteUtil } from '../../../core/models/route_util';
 import type { Navigator } from '../../../core/models/navigator';
 import { useNavigator } from '../../../core/components/navigator_view';
-import { Utils } from '../../../lib/utils';
 import { h, sp, w } from '../../../ui_kit/multiscreen/size';
 import { openBlogIndex } from './home_routes';
 
@@ -36,7 +35,7 @@ export function ShortcutStrip({ entries, token }: { entries: MenuItemNestX[]; to
             onClick={() => open(nav, entry, token)}
             style={{ fontSize: sp(12), padding: `0 ${w(10)}px` }}
           >
-            {Utils.removeTag(entry.title)}
+            {entry.title}
           </button>
         ))}
     </nav>
