@@ -6,6 +6,11 @@
 export interface AppConfig {
   /** The shop's web origin with a trailing "/". */
   siteRoot: string;
+  /**
+   * Whether the build names the shop ("VITE_SITE_ROOT"). A web build may do without: its own
+   * origin serves the shop. A phone build may not: the web view's origin is no shop.
+   */
+  siteRootGiven: boolean;
   /** Store pages offered by the forced-update dialog. */
   storePageAndroid: string;
   storePageIos: string;
@@ -36,8 +41,10 @@ export function withTrailingSlash(url: string): string {
 
 export function readConfig(env: Env, origin: string | undefined): AppConfig {
   const look = text(env, 'VITE_LOOK');
+  const given = text(env, 'VITE_SITE_ROOT');
   return {
-    siteRoot: withTrailingSlash(text(env, 'VITE_SITE_ROOT') ?? origin ?? 'http://localhost:8787'),
+    siteRoot: withTrailingSlash(given ?? origin ?? 'http://localhost:8787'),
+    siteRootGiven: given !== undefined,
     storePageAndroid: text(env, 'VITE_STORE_PAGE_ANDROID') ?? 'https://play.google.com/store/apps',
     storePageIos: text(env, 'VITE_STORE_PAGE_IOS') ?? 'https://apps.apple.com/',
     mapSearchRoot: withTrailingSlash(text(env, 'VITE_MAP_SEARCH_ROOT') ?? 'https://www.google.com'),
