@@ -11,14 +11,14 @@ import { platform } from './platform';
 import { installRoutes } from './app/app_routes';
 import { setupLocator } from './app/setup_locator';
 import { MyApp } from './app/my_app';
-import { config } from './platform/config';
-import { ShopAddressMissing, shopAddressMissing } from './app/shop_address_missing';
+import { config, shopAddressMissing } from './platform/config';
 
 async function main(): Promise<void> {
   const root = createRoot(document.getElementById('root')!);
   if (shopAddressMissing(platform().isNative, config())) {
     // Nothing else starts: every request would go to the web view's own origin.
     await allTranslations.init();
+    const { ShopAddressMissing } = await import('./app/shop_address_missing');
     root.render(<ShopAddressMissing />);
     return;
   }

@@ -1,13 +1,4 @@
 import { tr } from '../core/models/global_translations';
-import type { AppConfig } from '../platform/config';
-
-/**
- * A phone build that does not name the shop cannot start: it would send every request to the
- * web view's own origin. A web build is served by the shop and may leave the address out.
- */
-export function shopAddressMissing(isNative: boolean, settings: AppConfig): boolean {
-  return isNative && !settings.siteRootGiven;
-}
 
 /** What start-up shows instead of the app when the phone build does not name the shop. */
 export function ShopAddressMissing() {

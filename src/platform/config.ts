@@ -70,6 +70,14 @@ export function isAcceptableSiteRoot(url: string): boolean {
   }
 }
 
+/**
+ * A phone build that does not name the shop cannot start: it would send every request to the
+ * web view's own origin. A web build is served by the shop and may leave the address out.
+ */
+export function shopAddressMissing(isNative: boolean, settings: AppConfig): boolean {
+  return isNative && !settings.siteRootGiven;
+}
+
 let current: AppConfig | null = null;
 
 export function config(): AppConfig {

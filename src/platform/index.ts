@@ -2,12 +2,8 @@ import { Capacitor } from '@capacitor/core';
 import { config } from './config';
 import { FetchHttpClient, type HttpClient } from './http';
 import { MemoryKeyValueStore, type KeyValueStore } from './key_value';
-import {
-  browserLocation,
-  capacitorLocation,
-  MemoryLocation,
-  type LocationAdapter,
-} from './location';
+import { MemoryLocation, type LocationAdapter } from './location';
+import { lazyLocation } from './lazy_location';
 import { capacitorPreferences } from './preferences';
 import { BrowserSecureStore, capacitorSecureStore } from './secure_store';
 import { browserShare, capacitorShare, MemoryShare, type ShareAdapter } from './share';
@@ -72,7 +68,7 @@ export function createPlatform(): Platform {
       http: new FetchHttpClient(),
       system,
       urlLauncher: capacitorUrlLauncher,
-      location: capacitorLocation,
+      location: lazyLocation(true),
       share: capacitorShare,
     };
   }
@@ -84,7 +80,7 @@ export function createPlatform(): Platform {
     http: new FetchHttpClient(),
     system: browserSystem(version ?? __APP_VERSION__),
     urlLauncher: browserUrlLauncher,
-    location: browserLocation,
+    location: lazyLocation(false),
     share: browserShare(),
   };
 }

@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { browserSystem, type SystemAdapter } from './system';
+import { BrowserBack, browserSystem, type SystemAdapter } from './system';
 
 let system: SystemAdapter;
+let back: BrowserBack;
 let tab: EventTarget;
 let pushes: ReturnType<typeof vi.fn>;
 let backs: ReturnType<typeof vi.fn>;
@@ -13,8 +14,16 @@ beforeEach(() => {
   backs = vi.fn();
   tab = new EventTarget();
   const win = Object.assign(tab, { history: { pushState: pushes, back: backs } });
-  system = browserSystem('1.0.0', win as unknown as Window);
+  back = new BrowserBack(win as unknown as Window);
+  system = browserSystem('1.0.0', back);
 });
+
+/** Registers a handler and waits until the browser's back is listened for. */
+async function listen(handler: () => void): Promise<() => void> {
+  const unregister = system.onBackButton(handler);
+  await back.ready;
+  return unregister;
+}
 
 const historyBack = () => tab.dispatchEvent(new PopStateEvent('popstate'));
 const escape = (init: KeyboardEventInit = {}) => {
@@ -24,11 +33,11 @@ const escape = (init: KeyboardEventInit = {}) => {
 };
 
 describe('the system back of the web build', () => {
-  it('puts an entry of its own in front, so history back reaches the newest handler', () => {
+  it('puts an entry of its own in front, so history back reaches the newest handler', async () => {
     const page = vi.fn();
     const dialog = vi.fn();
-    system.onBackButton(page);
-    const unregister = system.onBackButton(dialog);
+    await listen(page);
+    const unregister = await listen(dialog);
     expect(pushes).toHaveBeenCalledTimes(1);
 
     historyBack();
@@ -42,16 +51,16 @@ describe('the system back of the web build', () => {
     expect(page).toHaveBeenCalledTimes(1);
   });
 
-  it('lets history back leave only when the page stack asks to leave the app', () => {
-    system.onBackButton(() => void system.exitApp());
+  it('lets history back leave only when the page stack asks to leave the app', async () => {
+    await listen(() => void system.exitApp());
     historyBack();
     expect(backs).toHaveBeenCalledTimes(1);
     expect(pushes).toHaveBeenCalledTimes(1);
   });
 
-  it('takes Escape as the back button, never as leaving, and not when a part handled it', () => {
+  it('takes Escape as the back button, never as leaving, and not when a part handled it', async () => {
     const handler = vi.fn(() => void system.exitApp());
-    system.onBackButton(handler);
+    await listen(handler);
     expect(escape().defaultPrevented).toBe(true);
     expect(handler).toHaveBeenCalledTimes(1);
     expect(backs).not.toHaveBeenCalled();

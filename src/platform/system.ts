@@ -80,27 +80,30 @@ const backHandlers = {
 };
 
 /**
- * The web build's system back. The browser's history back and the Escape key act as the
- * phone's back button: the newest handler closes the open dialog, menu, panel or viewer, else
- * the page stack pops its top page. A history entry of the app's own stands in front of the
- * page's, so history back reaches the app instead of leaving it; it is put back after each
- * back. Only when the page stack has nothing left to close (it then asks to leave the app) does
- * history back go on to the page before the app. Escape never leaves.
+ * The web build's system back: the handlers, newest last. The browser's history back and the
+ * Escape key reach the newest (see `listenForBrowserBack`, loaded once something listens).
  */
 export class BrowserBack {
   private stack: Array<() => void> = [];
-  private listening = false;
   private fromHistory = false;
   private leave = false;
+  private listening: Promise<void> | null = null;
 
   constructor(private readonly win: Window) {}
 
   add(handler: () => void): () => void {
     this.stack.push(handler);
-    this.listen();
+    this.listening ??= import('./browser_back_listener').then(({ listenForBrowserBack }) =>
+      listenForBrowserBack(this.win, this),
+    );
     return () => {
       this.stack = this.stack.filter((h) => h !== handler);
     };
+  }
+
+  /** Resolves once the browser's back and Escape are listened for. */
+  get ready(): Promise<void> {
+    return this.listening ?? Promise.resolve();
   }
 
   /** Leaving the app, asked for by the page stack while a history back is being handled. */
@@ -108,34 +111,24 @@ export class BrowserBack {
     if (this.fromHistory) this.leave = true;
   }
 
-  private listen(): void {
-    if (this.listening) return;
-    this.listening = true;
-    const { history } = this.win;
-    history.pushState({ appBack: true }, '');
-    this.win.addEventListener('popstate', () => {
-      this.fromHistory = true;
-      this.leave = false;
-      try {
-        this.stack.at(-1)?.();
-      } finally {
-        this.fromHistory = false;
-      }
-      if (this.leave) history.back();
-      else history.pushState({ appBack: true }, '');
-    });
-    this.win.addEventListener('keydown', (event) => {
-      // A part that handles Escape itself (a focused sheet) has already closed.
-      if (event.key !== 'Escape' || event.defaultPrevented) return;
-      event.preventDefault();
+  /** Runs the newest handler; true when it asked to leave the app during a history back. */
+  dispatch(fromHistory: boolean): boolean {
+    this.fromHistory = fromHistory;
+    this.leave = false;
+    try {
       this.stack.at(-1)?.();
-    });
+    } finally {
+      this.fromHistory = false;
+    }
+    return this.leave;
   }
 }
 
 /** The web build: a browser tab cannot lock its orientation or be closed by the page. */
-export function browserSystem(version: string, win: Window = window): SystemAdapter {
-  const back = new BrowserBack(win);
+export function browserSystem(
+  version: string,
+  back: BrowserBack = new BrowserBack(window),
+): SystemAdapter {
   return {
     async lockPortrait() {
       // Browsers only allow the lock in full screen; the layout is portrait-first anyway.

@@ -3,7 +3,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFrameClock, restoreFrames, type FrameClock } from '../../testing/frame_clock';
 import { easeIn } from '../../lib/easing';
-import { PageStorage, PageStorageScope } from './page_storage';
+import { type PageStorage, PageStorageScope } from './page_storage';
 import { Navigator } from '../models/navigator';
 import { NavigatorView } from './navigator_view';
 import { ExpansionTile, type ExpansionTileProps } from './expansion_tile';
@@ -35,7 +35,7 @@ const px = (fraction: number) => `${fraction * NATURAL_HEIGHT}px`;
 const chevronTurn = () => screen.getByTestId('expansion-chevron').style.transform;
 
 beforeEach(() => {
-  page = new PageStorage();
+  page = new Map();
   frames = installFrameClock();
   vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(NATURAL_HEIGHT);
 });

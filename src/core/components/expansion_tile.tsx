@@ -64,7 +64,7 @@ export function ExpansionTile({
 }: ExpansionTileProps) {
   const storage = usePageStorage();
   const [expanded, setExpanded] = useState(() => {
-    const saved = storageKey === undefined ? undefined : storage?.read(storageKey);
+    const saved = storageKey === undefined ? undefined : storage?.get(storageKey);
     return typeof saved === 'boolean' ? saved : initiallyExpanded;
   });
   // 0 closed, 1 open; moves evenly in time, the curve is applied where it is drawn.
@@ -116,7 +116,7 @@ export function ExpansionTile({
     const next = !expanded;
     setExpanded(next);
     runTo(next ? 1 : 0);
-    if (storageKey !== undefined) storage?.write(storageKey, next);
+    if (storageKey !== undefined) storage?.set(storageKey, next);
   };
 
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {

@@ -11,7 +11,6 @@ import { platform } from '../../platform';
 import { isAndroidLook } from '../records/plat_form';
 import type { Navigator, PageEntry, TransitionKind } from '../models/navigator';
 import { PageStorageScope } from './page_storage';
-import { attachSwipeBack } from './swipe_back';
 import './navigator.css';
 
 const NavigatorContext = createContext<Navigator | null>(null);
@@ -88,12 +87,22 @@ export function NavigatorView({ nav, root }: { nav: Navigator; root: ReactNode }
   const [revealed, setRevealed] = useState(false);
   useEffect(() => {
     const stack = stackRef.current;
-    if (!stack) return;
-    return attachSwipeBack(stack, nav, {
-      iosLook: () => !isAndroidLook(),
-      pageElement: (entry) => stack.querySelector(`[data-page-id="${entry.id}"]`),
-      revealBelow: setRevealed,
+    // The edge swipe belongs to the iOS look; its gesture code loads after the first page.
+    if (!stack || isAndroidLook()) return;
+    let detach: (() => void) | null = null;
+    let gone = false;
+    void import('./swipe_back').then(({ attachSwipeBack }) => {
+      if (gone) return;
+      detach = attachSwipeBack(stack, nav, {
+        iosLook: () => !isAndroidLook(),
+        pageElement: (entry) => stack.querySelector(`[data-page-id="${entry.id}"]`),
+        revealBelow: setRevealed,
+      });
     });
+    return () => {
+      gone = true;
+      detach?.();
+    };
   }, [nav]);
   const top = pages.filter((p) => p.phase !== 'leaving').at(-1);
   // A page is covered when an opaque page above it has finished entering.

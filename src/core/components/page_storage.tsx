@@ -9,18 +9,7 @@ import { createContext, useContext, useState, type ReactNode } from 'react';
  * Keys name a part's place on its page; two parts of one page that share a key share their
  * state. A page holds only a few small values, so nothing is evicted while it lives.
  */
-export class PageStorage {
-  private readonly values = new Map<string, unknown>();
-
-  /** The value last written for `key`, or undefined when there is none. */
-  read(key: string): unknown {
-    return this.values.get(key);
-  }
-
-  write(key: string, value: unknown): void {
-    this.values.set(key, value);
-  }
-}
+export type PageStorage = Map<string, unknown>;
 
 const PageStorageContext = createContext<PageStorage | null>(null);
 
@@ -37,6 +26,6 @@ export function PageStorageScope({
   storage?: PageStorage;
   children: ReactNode;
 }) {
-  const [own] = useState(() => storage ?? new PageStorage());
+  const [own] = useState<PageStorage>(() => storage ?? new Map());
   return <PageStorageContext.Provider value={own}>{children}</PageStorageContext.Provider>;
 }

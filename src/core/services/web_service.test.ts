@@ -4,7 +4,8 @@ import { FetchHttpClient } from '../../platform/http';
 import { setPlatform } from '../../platform';
 import { withFakeShop } from '../../testing/harness';
 import { decodeJson } from '../../lib/json';
-import { segment, UnsafeSegmentRefusal, WebService, type RestCall } from './web_service';
+import { segment, WebService, type RestCall } from './web_service';
+import { AppRefusal } from './app_refusal';
 
 /** A service of the smallest kind: one call, its answer's text. */
 class ProbeService extends WebService {
@@ -127,7 +128,8 @@ describe('the response rule, against the fake shop', () => {
   it.each(['', '.', '..', '%2e', '.%2E', '%2E%2e', '%252e%252e'])(
     'refuses %j as an address segment and sends nothing',
     async (value) => {
-      expect(() => segment(value)).toThrow(UnsafeSegmentRefusal);
+      expect(() => segment(value)).toThrow(AppRefusal);
+      expect(() => segment(value)).toThrow('Giá trị không hợp lệ');
       expect(await app.control.requests()).toEqual([]);
     },
   );

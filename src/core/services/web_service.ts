@@ -49,20 +49,12 @@ export function isSafeSegment(value: string | number): boolean {
   return plain !== '' && plain !== '.' && plain !== '..';
 }
 
-/** A value refused as an address segment; nothing was sent. */
-export class UnsafeSegmentRefusal extends AppRefusal {
-  constructor() {
-    super('Giá trị không hợp lệ');
-    this.name = 'UnsafeSegmentRefusal';
-  }
-}
-
 /**
  * Encodes one address segment that comes from data (a SKU, an id, a coupon code); a value that
  * cannot stand as one segment is refused before anything is sent.
  */
 export function segment(value: string | number): string {
-  if (!isSafeSegment(value)) throw new UnsafeSegmentRefusal();
+  if (!isSafeSegment(value)) throw new AppRefusal('Giá trị không hợp lệ');
   return encodeURIComponent(String(value));
 }
 

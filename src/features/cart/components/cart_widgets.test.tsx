@@ -12,7 +12,7 @@ import { CartNoDataWidget, PaymentNoDataWidget } from './cart_no_data_widget';
 import { showConfirmDialog } from './confirm_dialog';
 import { CartLineRow } from './cart_line_row';
 import { cartLineView } from './cart_line_data';
-import { PageStorage, PageStorageScope } from '../../../core/components/page_storage';
+import { PageStorageScope } from '../../../core/components/page_storage';
 
 const EN = {
   'GIỎ HÀNG': 'CART',
@@ -101,7 +101,7 @@ describe('a cart line re-created on its page', () => {
   beforeEach(() => GlobalTranslations.resetForTests());
 
   it('comes back with its details open or shut as it was left, line by line', () => {
-    const storage = new PageStorage();
+    const storage = new Map();
     const row = (itemId: number) => (
       <PageStorageScope storage={storage}>
         <CartLineRow

@@ -9,8 +9,9 @@ import { readConfig, setConfig } from '../platform/config';
 import { createMemoryPlatform, setPlatform } from '../platform';
 import { MemoryUrlLauncher } from '../platform/url_launcher';
 import { withMemoryApp } from '../testing/harness';
-import { UpdateDialog } from './splash_screen';
-import { ShopAddressMissing, shopAddressMissing } from './shop_address_missing';
+import UpdateDialog from './update_dialog';
+import { ShopAddressMissing } from './shop_address_missing';
+import { shopAddressMissing } from '../platform/config';
 
 const ANDROID_STORE = 'https://play.google.com/store/apps/details?id=vn.brumora';
 const IOS_STORE = 'https://apps.apple.com/vn/app/brumora/id1';
