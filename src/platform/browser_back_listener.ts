@@ -1,4 +1,7 @@
-import type { BrowserBack } from './system';
+/** Runs the newest back handler; true when it asked to leave the app during a history back. */
+export interface BackDispatcher {
+  dispatch(fromHistory: boolean): boolean;
+}
 
 /**
  * The browser's history back and the Escape key act as the phone's back button: the newest
@@ -8,7 +11,7 @@ import type { BrowserBack } from './system';
  * nothing left to close (it then asks to leave the app) does history back go on to the page
  * before the app. Escape never leaves.
  */
-export function listenForBrowserBack(win: Window, back: BrowserBack): void {
+export function listenForBrowserBack(win: Window, back: BackDispatcher): void {
   const { history } = win;
   history.pushState({ appBack: true }, '');
   win.addEventListener('popstate', () => {
