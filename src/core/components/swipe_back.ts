@@ -5,6 +5,8 @@ import type { Navigator, PageEntry } from '../models/navigator';
 const EDGE_PX = 50;
 const FLICK_SPEED = 0.2;
 const SETTLE_MS = 250;
+/** A finger that rested this long before lifting throws nothing. */
+const REST_MS = 100;
 
 export interface SwipeBackOptions {
   /** Whether the iOS look is worn; the edge swipe belongs to it. */
@@ -25,10 +27,11 @@ function swipeable(entry: PageEntry | undefined, iosLook: boolean): entry is Pag
  * The iOS edge swipe on the page stack, built on Ionic's gesture controller with the numbers of
  * Ionic's own swipe back: it starts within 50 px of the left edge, the top page follows the
  * finger, and a release past half the width or a flick to the right closes the page; anything
- * else slides it back.
+ * else slides it back. A finger that rests before lifting makes no flick.
  */
 export function attachSwipeBack(stack: HTMLElement, nav: Navigator, options: SwipeBackOptions) {
   let dragged: { entry: PageEntry; el: HTMLElement } | null = null;
+  let lastMove = 0;
   const width = () => stack.clientWidth || window.innerWidth;
 
   const settle = (el: HTMLElement, to: number, done: () => void) => {
@@ -71,6 +74,7 @@ export function attachSwipeBack(stack: HTMLElement, nav: Navigator, options: Swi
     },
     onMove: (detail) => {
       if (!dragged) return;
+      lastMove = detail.currentTime;
       const x = Math.min(Math.max(detail.deltaX, 0), width());
       dragged.el.style.transform = `translateX(${x}px)`;
     },
@@ -78,8 +82,8 @@ export function attachSwipeBack(stack: HTMLElement, nav: Navigator, options: Swi
       if (!dragged) return;
       const { entry, el } = dragged;
       dragged = null;
-      const complete =
-        detail.velocityX >= 0 && (detail.velocityX > FLICK_SPEED || detail.deltaX > width() / 2);
+      const speed = detail.currentTime - lastMove > REST_MS ? 0 : detail.velocityX;
+      const complete = speed >= 0 && (speed > FLICK_SPEED || detail.deltaX > width() / 2);
       if (!complete) {
         settle(el, 0, () => release(el));
         return;

@@ -57,7 +57,7 @@ function BlogHeading() {
       <h2 style={{ fontSize: sp(14) }}>{tr(config().blogTitle)}</h2>
       <button
         type="button"
-        className="show-more"
+        className="show-more hit-area"
         onClick={() => openBlogIndex(nav)}
         style={{ fontSize: sp(12) }}
       >

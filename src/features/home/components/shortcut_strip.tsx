@@ -24,7 +24,12 @@ function open(nav: Navigator, entry: MenuItemNestX, token: string): void {
 export function ShortcutStrip({ entries, token }: { entries: MenuItemNestX[]; token: string }) {
   const nav = useNavigator();
   return (
-    <nav className="shortcut-strip" data-testid="shortcut-strip" style={{ height: h(38) }}>
+    // At least a fingertip high: the band is the captions' tap area.
+    <nav
+      className="shortcut-strip"
+      data-testid="shortcut-strip"
+      style={{ height: Math.max(44, h(38)) }}
+    >
       {entries
         // An entry without a caption would be an empty tap area.
         .filter((entry) => entry.title)

@@ -46,7 +46,12 @@ export function TitleRow({ block, look, token }: TitleRowProps) {
       >
         <h2 style={{ ...twoLines, fontSize: sp(15) }}>{title}</h2>
         {open && (
-          <button type="button" className="show-more" onClick={open} style={{ fontSize: sp(12) }}>
+          <button
+            type="button"
+            className="show-more hit-area"
+            onClick={open}
+            style={{ fontSize: sp(12) }}
+          >
             {tr('Xem thêm')}
             <img src={arrowRight(CoffeeColors.blackColors)} alt="" />
           </button>
@@ -64,7 +69,7 @@ export function TitleRow({ block, look, token }: TitleRowProps) {
       {open && (
         <button
           type="button"
-          className="show-more boxed"
+          className="show-more boxed hit-area"
           onClick={open}
           style={{ fontSize: sp(11), padding: `${h(6)}px ${w(10)}px` }}
         >
