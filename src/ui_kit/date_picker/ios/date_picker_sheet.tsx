@@ -172,7 +172,9 @@ export function DatePickerSheet({
 
   // The system back cancels, as a tap on the barrier does.
   const dismissRef = useRef(dismiss);
-  dismissRef.current = dismiss;
+  useEffect(() => {
+    dismissRef.current = dismiss;
+  });
   useEffect(() => platform().system.onBackButton(() => dismissRef.current()), []);
 
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
