@@ -63,7 +63,7 @@ export function SaleBubble({ model, seconds, endDate }: SaleBubbleProps) {
       {seconds > 0 && model.checkFlashSale && model.popUpFlashSale && (
         <button
           type="button"
-          className="sale-bubble-close hit-area"
+          className="sale-bubble-close"
           data-testid="sale-bubble-close"
           aria-label="close"
           onClick={(e) => {
