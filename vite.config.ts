@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { defineConfig, loadEnv } from 'vite';
 import { isAcceptableSiteRoot } from './src/platform/config.ts';
+import { contentSecurityPolicyPlugin } from './scripts/content_security_policy.mjs';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -34,7 +35,8 @@ export default defineConfig(({ mode, command }) => {
   }
   const proxy = Object.fromEntries(SHOP_PATHS.map((p) => [p, { target: shop }]));
   return {
-    plugins: [react()],
+    // The web build runs under its own Content-Security-Policy (the browser tests too).
+    plugins: [react(), contentSecurityPolicyPlugin(env.VITE_SITE_ROOT || undefined)],
     define: { __APP_VERSION__: JSON.stringify(pkg.version) },
     server: { proxy, host: '127.0.0.1' },
     preview: { proxy, host: '127.0.0.1' },

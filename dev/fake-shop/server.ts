@@ -29,7 +29,8 @@ export interface LoggedRequest {
 /**
  * A fault the next matching calls meet instead of their route:
  * "html500" a proxy's HTML error page, "drop" a closed connection, "slow" an answer after
- * `delayMs`, "body" the given status and body text.
+ * `delayMs` (the given status and body, else the route's own answer), "body" the given status
+ * and body text.
  */
 export interface Fault {
   method?: string;
@@ -93,7 +94,10 @@ export async function startFakeShop(port = 0, host = '127.0.0.1'): Promise<FakeS
       }
       log.push({ method: req.method ?? 'GET', path, headers: flatHeaders(req), body });
       const fault = takeFault(req.method ?? 'GET', path);
-      if (fault) return applyFault(fault, res);
+      if (fault?.kind === 'slow' && fault.body === undefined) {
+        // A slow shop without a given answer gives its own answer late.
+        await new Promise((resolve) => setTimeout(resolve, fault.delayMs ?? 5_000));
+      } else if (fault) return applyFault(fault, res);
       const answer = mediaAnswer(path) ?? (await route(req, path, body));
       send(res, answer);
     })().catch((error: unknown) => {

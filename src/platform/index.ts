@@ -4,6 +4,7 @@ import { config } from './config';
 import { FetchHttpClient, type HttpClient } from './http';
 import type { KeyValueStore } from './key_value';
 import type { LocationAdapter } from './location';
+import { lazyLocation } from './lazy_location';
 import { capacitorPreferences } from './preferences';
 import { BrowserSecureStore, capacitorSecureStore } from './secure_store';
 import type { ShareAdapter } from './share';
@@ -41,28 +42,14 @@ function lookFromUrl(): Look | null {
   return v === 'md' || v === 'ios' ? v : null;
 }
 
-function deviceLook(): Look {
-  const platform = Capacitor.getPlatform();
-  if (platform === 'android') return 'md';
-  if (platform === 'ios') return 'ios';
-  const agent = typeof navigator === 'undefined' ? '' : navigator.userAgent;
-  return /iPhone|iPad|iPod/.test(agent) ? 'ios' : 'md';
-}
-
-/** The location code, plugins included, loads at the first question (the store locator). */
-function lazyLocation(
-  pick: (m: typeof import('./location')) => LocationAdapter,
-  android: () => boolean,
-): LocationAdapter {
-  const load = async () => pick(await import('./location'));
-  return {
-    isAndroid: android,
-    status: async () => (await load()).status(),
-    request: async () => (await load()).request(),
-    shouldExplainRequest: async () => (await load()).shouldExplainRequest(),
-    openAppSettings: async () => (await load()).openAppSettings(),
-    currentPosition: async (request) => (await load()).currentPosition(request),
-  };
+/**
+ * The Android look on Android, the iOS look on every other platform (iOS, a desktop browser);
+ * a browser counts as Android when it runs on an Android device.
+ */
+export function deviceLook(nativePlatform: string, userAgent: string): Look {
+  if (nativePlatform === 'android') return 'md';
+  if (nativePlatform !== 'web') return 'ios';
+  return /\bAndroid\b/.test(userAgent) ? 'md' : 'ios';
 }
 
 /** The share sheet's code, plugin included, loads at the first share. */
@@ -78,7 +65,8 @@ function lazyClipboard(
 }
 
 export function createPlatform(): Platform {
-  const look = lookFromUrl() ?? config().look ?? deviceLook();
+  const agent = typeof navigator === 'undefined' ? '' : navigator.userAgent;
+  const look = lookFromUrl() ?? config().look ?? deviceLook(Capacitor.getPlatform(), agent);
   const version = config().installedVersion;
   if (Capacitor.isNativePlatform()) {
     const system: SystemAdapter = version
@@ -92,10 +80,7 @@ export function createPlatform(): Platform {
       http: new FetchHttpClient(),
       system,
       urlLauncher: capacitorUrlLauncher,
-      location: lazyLocation(
-        (m) => m.capacitorLocation,
-        () => Capacitor.getPlatform() === 'android',
-      ),
+      location: lazyLocation(true),
       share: lazyShare((m) => m.capacitorShare),
       clipboard: lazyClipboard((m) => m.capacitorClipboard),
     };
@@ -108,10 +93,7 @@ export function createPlatform(): Platform {
     http: new FetchHttpClient(),
     system: browserSystem(version ?? __APP_VERSION__),
     urlLauncher: browserUrlLauncher,
-    location: lazyLocation(
-      (m) => m.browserLocation,
-      () => false,
-    ),
+    location: lazyLocation(false),
     share: lazyShare((m) => m.browserShare()),
     clipboard: lazyClipboard((m) => m.browserClipboard()),
   };

@@ -37,7 +37,7 @@ function handOver(
 ) {
   let cart = carts.activeCustomerCart(customer.id);
   if (guest.ok && guest.cart) {
-    cart ??= carts.customerCart(customer.id);
+    cart ??= carts.customerCart(customer.id, customer.group_id);
     for (const { item_id: _id, ...line } of guest.cart.lines) carts.addLine(cart, line);
     carts.deactivate(guest.cart);
   }

@@ -13,6 +13,8 @@ export interface RouteOptions {
   opaque?: boolean;
   /** A label carried by the route, such as "/checkout". */
   name?: string;
+  /** A page that decides itself whether it may be left: no edge swipe closes it. */
+  guardsBack?: boolean;
 }
 
 export type PagePhase = 'entering' | 'shown' | 'leaving';
@@ -23,6 +25,7 @@ export interface PageEntry {
   readonly transition: TransitionKind;
   readonly opaque: boolean;
   readonly name: string | undefined;
+  readonly guardsBack: boolean;
   phase: PagePhase;
   /** Completes the pusher's promise with the value the page closes with. */
   settle(result: unknown): void;
@@ -50,6 +53,7 @@ export class Navigator {
         transition: options.transition,
         opaque: options.opaque ?? true,
         name: options.name,
+        guardsBack: options.guardsBack ?? false,
         phase: 'entering',
         settle: (result) => resolve(result as R | undefined),
       });

@@ -9,6 +9,7 @@ import {
 } from '../../platform/request_failure';
 import { ShareService } from './share_service';
 import { UnAuthorizedException } from './un_authorized_exception';
+import { AppRefusal } from './app_refusal';
 
 export type Headers = Record<string, string>;
 
@@ -32,8 +33,32 @@ function parametersOf(value: unknown): FailureParameters | null {
   return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, String(v)]));
 }
 
-/** Encodes one address segment that comes from data (a SKU, an id, a coupon code). */
+/**
+ * Whether a value can stand as one address segment. An empty segment, "." or "..", written
+ * plainly or percent-encoded (even twice), is removed or climbed by the address parsers on the
+ * way to the shop: a coupon ".." would address the cart itself, a SKU ".." the module's root.
+ */
+export function isSafeSegment(value: string | number): boolean {
+  let plain = String(value);
+  for (let round = 0; round < 4; round++) {
+    let next: string;
+    try {
+      next = decodeURIComponent(plain);
+    } catch {
+      break;
+    }
+    if (next === plain) break;
+    plain = next;
+  }
+  return plain !== '' && plain !== '.' && plain !== '..';
+}
+
+/**
+ * Encodes one address segment that comes from data (a SKU, an id, a coupon code); a value that
+ * cannot stand as one segment is refused before anything is sent.
+ */
 export function segment(value: string | number): string {
+  if (!isSafeSegment(value)) throw new AppRefusal('Giá trị không hợp lệ');
   return encodeURIComponent(String(value));
 }
 
