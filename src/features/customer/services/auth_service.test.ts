@@ -102,7 +102,7 @@ describe('AuthService.authenticateUserNew', () => {
     ['a guest cart the shop no longer has', SHOPPER_PASSWORD, 'No such entity with cartId', true],
   ])('refuses %s and forgets the guest cart only when it is gone', async (_c, pw, words, gone) => {
     await fillCart('guest', [[ARABICA, 1]]);
-    if (gone) await new ShareService().persistQuoteIdGuest('no-such-cart');
+    if (gone) await new ShareService().persistQuoteIdGuest('0'.repeat(32)); // well formed, unknown to the shop
     await expect(signIn(SHOPPER_EMAIL, pw)).rejects.toThrow(words);
     expect(stored(app).guestCart === null).toBe(gone);
     expect(stored(app).token).toBeNull();
