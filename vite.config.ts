@@ -22,7 +22,15 @@ const OWN_MODULE = /[\\/]src[\\/](?!main\.tsx$).*\.tsx?$/;
  * app writes picture addresses with two slashes after the host ("//pub/media/…"), hence the
  * patterns.
  */
-const SHOP_PATHS = ['^/+rest/', '^/+(pub|media)/', '/__fake', '/fake-gateway', '/paypal'];
+const SHOP_PATHS = [
+  '^/+rest/',
+  '^/+(pub|media)/',
+  '/__fake',
+  '/fake-gateway',
+  '/paypal',
+  // The shop's own web pages the app shows inside itself.
+  '^/+(about-us|faqs|privacy-policy|doi-hang|chinh-sach-bao-hanh|blog)([/?#]|$)',
+];
 
 export default defineConfig(({ mode, command }) => {
   const env = loadEnv(mode, process.cwd(), '');

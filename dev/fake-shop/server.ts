@@ -11,10 +11,12 @@ import { registerPurchaseRoutes } from './routes/purchases';
 import { registerReviewRoutes } from './routes/reviews';
 import { registerSearchRoutes } from './routes/search';
 import { registerStoreRoutes } from './routes/stores';
+import { registerSubscriptionRoutes } from './routes/subscriptions';
 import { registerWishlistRoutes } from './routes/wishlist';
 import { mediaAnswer } from './media/serve';
 import { magentoError, RestRouter, type FakeResponse } from './router';
 import { ShopState } from './state';
+import { webPageAnswer } from './web_pages';
 
 /** A request as the fake shop received it, for tests that check what the app sent. */
 export interface LoggedRequest {
@@ -67,6 +69,7 @@ export function buildRouter(state: ShopState): RestRouter {
   registerPromotionRoutes(router);
   registerOrderRoutes(router, state);
   registerStoreRoutes(router, state);
+  registerSubscriptionRoutes(router, state);
   return router;
 }
 
@@ -90,7 +93,7 @@ export async function startFakeShop(port = 0, host = '127.0.0.1'): Promise<FakeS
       log.push({ method: req.method ?? 'GET', path, headers: flatHeaders(req), body });
       const fault = takeFault(req.method ?? 'GET', path);
       if (fault) return applyFault(fault, res);
-      const answer = mediaAnswer(path) ?? (await route(req, path, body));
+      const answer = mediaAnswer(path) ?? webPageAnswer(path) ?? (await route(req, path, body));
       send(res, answer);
     })().catch((error: unknown) => {
       send(res, magentoError(500, `Fake shop failure: ${(error as Error).message}`));

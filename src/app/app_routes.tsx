@@ -104,6 +104,28 @@ const FlashSaleView = lazyScreen('promotions', async () => {
     ),
   };
 });
+const BlogView = lazyScreen('content', async () => {
+  const [{ default: View }, { newBlogPageModel }] = await Promise.all([
+    import('../features/content/screens/blog_view'),
+    import('../features/content/register_content'),
+  ]);
+  return {
+    default: ({ title, url }: { title: string; url: string }) => (
+      <View title={title} createModel={() => newBlogPageModel(locator, title, url)} />
+    ),
+  };
+});
+const BlogViewWeb = lazyScreen('content', async () => {
+  const [{ default: View }, { newBlogIndexModel }] = await Promise.all([
+    import('../features/content/screens/blog_view_web'),
+    import('../features/content/register_content'),
+  ]);
+  return { default: () => <View createModel={() => newBlogIndexModel(locator)} /> };
+});
+const BuySubscriptionView = lazyScreen(
+  'subscriptions',
+  () => import('../features/subscriptions/screens/buy_subscription_view'),
+);
 const DealProductView = lazyScreen(
   'promotions',
   () => import('../features/promotions/screens/deal_product_view'),
@@ -205,5 +227,14 @@ export function installRoutes(): void {
   });
   routeTable.set('contact', (nav) => {
     void nav.push(screen(<ContactView />), IOS);
+  });
+  routeTable.set('webPage', (nav, { title, url }) => {
+    void nav.push(screen(<BlogView title={title} url={url} />), IOS);
+  });
+  routeTable.set('blogIndex', (nav) => {
+    void nav.push(screen(<BlogViewWeb />), IOS);
+  });
+  routeTable.set('subscriptions', (nav) => {
+    void nav.push(screen(<BuySubscriptionView />), IOS);
   });
 }

@@ -9,6 +9,7 @@ import { BrowserSecureStore, capacitorSecureStore } from './secure_store';
 import type { ShareAdapter } from './share';
 import { browserSystem, capacitorSystem, type SystemAdapter } from './system';
 import { browserUrlLauncher, capacitorUrlLauncher, type UrlLauncher } from './url_launcher';
+import type { WebPageAdapter } from './web_page';
 
 export type Look = 'md' | 'ios';
 
@@ -25,6 +26,7 @@ export interface Platform {
   location: LocationAdapter;
   share: ShareAdapter;
   clipboard: ClipboardAdapter;
+  webPage: WebPageAdapter;
 }
 
 /** The secure-store key of the customer token, the one secret a browser tab may keep. */
@@ -74,6 +76,14 @@ function lazyClipboard(
   return { writeText: async (text) => pick(await import('./clipboard')).writeText(text) };
 }
 
+/** The web page's code, plugin included, loads when the first page opens. */
+function lazyWebPage(pick: (m: typeof import('./web_page')) => WebPageAdapter): WebPageAdapter {
+  return {
+    open: async (url, settings, events) =>
+      pick(await import('./web_page')).open(url, settings, events),
+  };
+}
+
 export function createPlatform(): Platform {
   const look = lookFromUrl() ?? config().look ?? deviceLook();
   const version = config().installedVersion;
@@ -95,6 +105,7 @@ export function createPlatform(): Platform {
       ),
       share: lazyShare((m) => m.capacitorShare),
       clipboard: lazyClipboard((m) => m.capacitorClipboard),
+      webPage: lazyWebPage((m) => m.capacitorWebPage),
     };
   }
   return {
@@ -111,6 +122,7 @@ export function createPlatform(): Platform {
     ),
     share: lazyShare((m) => m.browserShare()),
     clipboard: lazyClipboard((m) => m.browserClipboard()),
+    webPage: lazyWebPage((m) => m.browserWebPage),
   };
 }
 

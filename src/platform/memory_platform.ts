@@ -5,6 +5,7 @@ import { MemoryLocation } from './location';
 import { MemoryShare } from './share';
 import { MemorySystem } from './system';
 import { MemoryUrlLauncher } from './url_launcher';
+import { MemoryWebPage } from './web_page';
 import type { Platform } from './index';
 
 /** In-memory platform for unit tests; pass an http client to reach a fake shop. */
@@ -20,6 +21,7 @@ export function createMemoryPlatform(overrides: Partial<Platform> = {}): Platfor
     location: new MemoryLocation(),
     share: new MemoryShare(),
     clipboard: browserClipboard(),
+    webPage: new MemoryWebPage(),
     ...overrides,
   };
 }

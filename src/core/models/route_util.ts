@@ -1,3 +1,4 @@
+import { config } from '../../platform/config';
 import type { RelatedProductLink } from '../records/related_product_link';
 import type { Navigator } from './navigator';
 
@@ -36,7 +37,22 @@ export interface Destinations {
   myReviews: Record<string, never>;
   storeLocation: Record<string, never>;
   contact: Record<string, never>;
+  /** A page of the shop's web site inside the app, under the title given (a post, a page). */
+  webPage: { title: string; url: string };
+  /** The shop's blog index inside the app. */
+  blogIndex: Record<string, never>;
+  /** The signed-in customer's recurring purchases. */
+  subscriptions: Record<string, never>;
 }
+
+/** The shop's content pages the account tab opens, as paths below the site root. */
+export const CONTENT_PAGES = {
+  about: '/about-us',
+  faqs: '/faqs',
+  terms: '/privacy-policy',
+  returns: '/doi-hang',
+  warranty: '/chinh-sach-bao-hanh',
+} as const;
 
 export type Destination = keyof Destinations;
 export type Opener<K extends Destination> = (nav: Navigator, args: Destinations[K]) => void;
@@ -192,5 +208,28 @@ export class RouteUtil {
   /** The contact form of the account tab. */
   static routeContactView(nav: Navigator): void {
     routeTable.open('contact', nav, NONE);
+  }
+
+  /** A page of the shop's web site in the app's web page screen, titled as given. */
+  static routeBlogView(nav: Navigator, title: string, url: string): void {
+    routeTable.open('webPage', nav, { title, url });
+  }
+
+  /**
+   * One of the shop's content pages (`CONTENT_PAGES`): the site root, which ends in "/", and
+   * the path, which begins with one, joined as they are.
+   */
+  static routeContentPage(nav: Navigator, title: string, path: string): void {
+    RouteUtil.routeBlogView(nav, title, `${config().siteRoot}${path}`);
+  }
+
+  /** The shop's blog index. */
+  static routeBlogViewWeb(nav: Navigator): void {
+    routeTable.open('blogIndex', nav, NONE);
+  }
+
+  /** The signed-in customer's recurring purchases ("Mua định kỳ"). */
+  static routeBuySubscriptionView(nav: Navigator): void {
+    routeTable.open('subscriptions', nav, NONE);
   }
 }

@@ -1,0 +1,97 @@
+import { IonContent, IonHeader, IonToolbar } from '@ionic/react';
+import { arrowBack, chevronBack, shareOutline, shareSocialOutline } from 'ionicons/icons';
+import { useEffect, useRef } from 'react';
+import { useModel } from '../../../core/components/base_view';
+import { useNavigator } from '../../../core/components/navigator_view';
+import { CenteredSpinner } from '../../../core/components/platform_spinner';
+import { useScreenSetup } from '../../../core/components/screen_setup';
+import { tr } from '../../../core/models/global_translations';
+import { isAndroidLook } from '../../../core/records/plat_form';
+import { Icon } from '../../../ui_kit/icon/icon';
+import { sp } from '../../../ui_kit/multiscreen/size';
+import type { WebPageModel } from '../models/web_page_model';
+import './web_page_screen.css';
+
+export interface WebPageScreenProps {
+  title: string;
+  model: WebPageModel;
+  /** Takes the page out of sight before the back arrow closes the screen. */
+  hideOnBack: boolean;
+}
+
+/**
+ * A white bar (back arrow, centred title, share button) over a page of the shop's web site.
+ * The page opens when the screen does and closes when it goes; until the first page has
+ * loaded the area shows a spinner.
+ */
+export function WebPageScreen({ title, model, hideOnBack }: WebPageScreenProps) {
+  useScreenSetup();
+  useModel(model);
+  const nav = useNavigator();
+  const host = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (host.current) void model.open(host.current);
+    return () => model.close();
+  }, [model]);
+  // The page's own close (the phone window's button) leaves the screen as well.
+  const closedByPage = model.closedByPage;
+  useEffect(() => {
+    if (closedByPage) nav.pop();
+  }, [closedByPage, nav]);
+  const back = () => {
+    if (hideOnBack) model.hide();
+    nav.pop();
+  };
+  const android = isAndroidLook();
+  return (
+    <>
+      <IonHeader className="app-bar web-page-bar ion-no-border">
+        <IonToolbar>
+          <div className="web-page-bar-row">
+            <button
+              type="button"
+              className="icon-button"
+              aria-label="back"
+              onClick={back}
+              style={{ width: 48, height: 48 }}
+            >
+              <Icon icon={android ? arrowBack : chevronBack} style={{ fontSize: 24 }} />
+            </button>
+            <div
+              className="web-page-title"
+              role="heading"
+              aria-level={1}
+              style={{ fontSize: sp(12) }}
+            >
+              {title}
+            </div>
+            <button
+              type="button"
+              className="icon-button"
+              aria-label={tr('Chia sẻ')}
+              data-testid="web-page-share"
+              onClick={() => void model.share()}
+              style={{ width: 48, height: 48 }}
+            >
+              <Icon icon={android ? shareSocialOutline : shareOutline} style={{ fontSize: 22 }} />
+            </button>
+          </div>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="white-page" scrollY={false}>
+        <div
+          slot="fixed"
+          className="web-page-host"
+          data-testid="web-page-host"
+          data-address={model.address ?? undefined}
+          ref={host}
+        />
+        {!model.loaded && (
+          <div slot="fixed" className="web-page-wait">
+            <CenteredSpinner />
+          </div>
+        )}
+      </IonContent>
+    </>
+  );
+}
