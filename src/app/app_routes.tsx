@@ -104,23 +104,17 @@ const FlashSaleView = lazyScreen('promotions', async () => {
     ),
   };
 });
+// The web page screens share one chunk, loaded from one place.
+const webPageScreens = () => import('../features/content/web_page_screens');
 const BlogView = lazyScreen('content', async () => {
-  const [{ default: View }, { newBlogPageModel }] = await Promise.all([
-    import('../features/content/screens/blog_view'),
-    import('../features/content/register_content'),
-  ]);
+  const { blogView } = await webPageScreens();
   return {
-    default: ({ title, url }: { title: string; url: string }) => (
-      <View title={title} createModel={() => newBlogPageModel(locator, title, url)} />
-    ),
+    default: ({ title, url }: { title: string; url: string }) => blogView(locator, title, url),
   };
 });
 const BlogViewWeb = lazyScreen('content', async () => {
-  const [{ default: View }, { newBlogIndexModel }] = await Promise.all([
-    import('../features/content/screens/blog_view_web'),
-    import('../features/content/register_content'),
-  ]);
-  return { default: () => <View createModel={() => newBlogIndexModel(locator)} /> };
+  const { blogViewWeb } = await webPageScreens();
+  return { default: () => blogViewWeb(locator) };
 });
 const BuySubscriptionView = lazyScreen(
   'subscriptions',

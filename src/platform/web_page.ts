@@ -76,7 +76,7 @@ function oneAtATime(
       const view = openView(address, settings, events);
       current = view;
       return {
-        load: (next) => view.load(checkedAddress(next)),
+        load: async (next) => view.load(checkedAddress(next)),
         hide: () => view.hide(),
         async close() {
           if (current === view) current = null;

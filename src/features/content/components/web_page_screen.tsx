@@ -1,5 +1,5 @@
 import { IonContent, IonHeader, IonToolbar } from '@ionic/react';
-import { arrowBack, chevronBack, shareOutline, shareSocialOutline } from 'ionicons/icons';
+import { arrowBack, chevronBack, shareSocial } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
 import { useModel } from '../../../core/components/base_view';
 import { useNavigator } from '../../../core/components/navigator_view';
@@ -11,6 +11,16 @@ import { Icon } from '../../../ui_kit/icon/icon';
 import { sp } from '../../../ui_kit/multiscreen/size';
 import type { WebPageModel } from '../models/web_page_model';
 import './web_page_screen.css';
+
+/**
+ * The iOS share mark (a box with an arrow out of it) with its strokes written out: icons are
+ * drawn as masks, which know nothing of the icon set's stroke classes.
+ */
+const IOS_SHARE =
+  "data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 512 512'>" +
+  "<path d='M336 192h40a40 40 0 0 1 40 40v192a40 40 0 0 1-40 40H136a40 40 0 0 1-40-40V232" +
+  "a40 40 0 0 1 40-40h40M336 128l-80-80-80 80M256 321V48' fill='none' stroke='black' " +
+  "stroke-width='32' stroke-linecap='round' stroke-linejoin='round'/></svg>";
 
 export interface WebPageScreenProps {
   title: string;
@@ -73,7 +83,7 @@ export function WebPageScreen({ title, model, hideOnBack }: WebPageScreenProps) 
               onClick={() => void model.share()}
               style={{ width: 48, height: 48 }}
             >
-              <Icon icon={android ? shareSocialOutline : shareOutline} style={{ fontSize: 22 }} />
+              <Icon icon={android ? shareSocial : IOS_SHARE} style={{ fontSize: 22 }} />
             </button>
           </div>
         </IonToolbar>

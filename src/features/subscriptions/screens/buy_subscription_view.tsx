@@ -1,9 +1,10 @@
 import { IonContent } from '@ionic/react';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { BaseWidget } from '../../../core/components/base_widget';
 import { useBaseView } from '../../../core/components/base_view';
 import { Loading } from '../../../core/components/loading';
 import { useNavigator } from '../../../core/components/navigator_view';
+import { NoticeToast } from '../../../core/components/notice_toast';
 import { PlatformSpinner } from '../../../core/components/platform_spinner';
 import { useScreenSetup } from '../../../core/components/screen_setup';
 import { tr } from '../../../core/models/global_translations';
@@ -13,7 +14,7 @@ import { ViewState } from '../../../core/records/view_state';
 import { LoadmoreMixWdget } from '../../../ui_kit/loadmore/loadmore_mix_widget';
 import { h } from '../../../ui_kit/multiscreen/size';
 import { SubscriptionCard } from '../components/subscription_card';
-import { confirmCancel, showSubscriptionNotice } from '../components/subscription_overlays';
+import { confirmCancel } from '../components/cancel_dialog';
 import { SubscriptionModel } from '../models/subscription_model';
 import { subscriptionFailureText } from '../models/subscription_failures';
 import type { Item } from '../records/subscription';
@@ -103,12 +104,6 @@ function SubscriptionList({ model }: { model: SubscriptionModel }) {
 export default function BuySubscriptionView() {
   useScreenSetup();
   const model = useBaseView(SubscriptionModel, (m) => void m.getDataSubscriptions());
-  const notice = model.notice;
-  useEffect(() => {
-    if (notice === null) return;
-    model.clearNotice();
-    void showSubscriptionNotice(notice);
-  }, [model, notice]);
   let body;
   switch (model.state) {
     // Before the first load has begun there is nothing to show but the wait.
@@ -137,6 +132,7 @@ export default function BuySubscriptionView() {
     <>
       <BaseWidget.AppBarAffiliate title={tr('MUA ĐỊNH KỲ')} />
       {body}
+      <NoticeToast model={model} />
     </>
   );
 }
