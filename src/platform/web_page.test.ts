@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { browserWebPage, MemoryWebPage, type PageEvent, type WebPageSettings } from './web_page';
 
 function settings(allowWindows = false): WebPageSettings {
@@ -81,5 +81,69 @@ describe('the memory web page', () => {
     expect(pages.pages.map((p) => p.closed)).toEqual([true, false]);
     pages.reach('https://shop.vn/b?x=1');
     expect(first.events).toEqual([]);
+  });
+});
+
+const plugin = vi.hoisted(() => {
+  const listeners = new Map<string, Set<(data: { url?: string }) => void>>();
+  const opened: Array<{ url: string; options: { clearCache: boolean } }> = [];
+  const emit = (event: string, data: { url?: string } = {}) =>
+    [...(listeners.get(event) ?? [])].forEach((l) => l(data));
+  return {
+    opened,
+    emit,
+    InAppBrowser: {
+      addListener: async (event: string, listener: (data: { url?: string }) => void) => {
+        if (!listeners.has(event)) listeners.set(event, new Set());
+        listeners.get(event)!.add(listener);
+        return { remove: async () => void listeners.get(event)!.delete(listener) };
+      },
+      openInWebView: async (model: { url: string; options: { clearCache: boolean } }) =>
+        void opened.push(model),
+      // The plugin reports the app's own close like the user's.
+      close: async () => emit('browserClosed'),
+    },
+  };
+});
+vi.mock('@capacitor/inappbrowser', async (original) => ({
+  ...(await original<typeof import('@capacitor/inappbrowser')>()),
+  InAppBrowser: plugin.InAppBrowser,
+}));
+
+describe('the phone web page', () => {
+  it('reports the pages and the user close, but not its own closes when it reopens', async () => {
+    const { capacitorWebPage } = await import('./web_page');
+    const first = recorder();
+    const place = { ...settings(), clearCookies: true };
+    const view = await capacitorWebPage.open('https://shop.vn//blog', place, first.handlers);
+    await vi.waitFor(() => expect(plugin.opened).toHaveLength(1));
+    expect(plugin.opened[0]).toMatchObject({
+      url: 'https://shop.vn//blog',
+      options: { clearCache: true },
+    });
+
+    plugin.emit('browserPageNavigationCompleted', { url: 'https://shop.vn/blog/p' });
+    await view.load('https://shop.vn/blog/p?is_mobile_view=true');
+    expect(plugin.opened[1]).toMatchObject({ options: { clearCache: false } });
+    plugin.emit('browserPageNavigationCompleted', {
+      url: 'https://shop.vn/blog/p?is_mobile_view=true',
+    });
+    expect(first.closed()).toBe(0);
+
+    plugin.emit('browserClosed');
+    expect(first.closed()).toBe(1);
+    expect(first.events.map((e) => e.url)).toEqual([
+      'https://shop.vn/blog/p',
+      'https://shop.vn/blog/p?is_mobile_view=true',
+    ]);
+  });
+
+  it('takes the close of the window before it as none of its own', async () => {
+    const { capacitorWebPage } = await import('./web_page');
+    await capacitorWebPage.open('https://shop.vn/a', settings(), recorder().handlers);
+    const second = recorder();
+    await capacitorWebPage.open('https://shop.vn/b', settings(), second.handlers);
+    plugin.emit('browserClosed');
+    expect(second.closed()).toBe(0);
   });
 });

@@ -97,10 +97,10 @@ class InAppBrowserView implements WebPageView {
   private handles: Array<Promise<PluginListenerHandle>> = [];
   private closed = false;
   /**
-   * Set while the window is reopened at a new address: the plugin reports the app's own close
-   * like the user's. The new window's first page ends it.
+   * Set until the window's first page: the plugin reports the app's own closes (of the window
+   * before this one, or of this one reopened at a new address) like the user's.
    */
-  private reopening = false;
+  private opening = true;
 
   constructor(
     private readonly settings: WebPageSettings,
@@ -108,14 +108,14 @@ class InAppBrowserView implements WebPageView {
   ) {
     this.handles = [
       InAppBrowser.addListener('browserPageNavigationCompleted', ({ url }) => {
-        this.reopening = false;
+        this.opening = false;
         if (!this.closed && url) this.events.onPage({ kind: 'finished', url });
       }),
       InAppBrowser.addListener('browserPageLoaded', () => {
-        this.reopening = false;
+        this.opening = false;
       }),
       InAppBrowser.addListener('browserClosed', () => {
-        if (this.closed || this.reopening) return;
+        if (this.closed || this.opening) return;
         void this.release();
         this.events.onClosed();
       }),
@@ -143,7 +143,7 @@ class InAppBrowserView implements WebPageView {
 
   async load(url: string): Promise<void> {
     if (this.closed) return;
-    this.reopening = true;
+    this.opening = true;
     await InAppBrowser.close();
     await this.show(url, false);
   }
