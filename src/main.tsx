@@ -11,8 +11,17 @@ import { platform } from './platform';
 import { installRoutes } from './app/app_routes';
 import { setupLocator } from './app/setup_locator';
 import { MyApp } from './app/my_app';
+import { config, shopAddressMissing } from './platform/config';
 
 async function main(): Promise<void> {
+  const root = createRoot(document.getElementById('root')!);
+  if (shopAddressMissing(platform().isNative, config())) {
+    // Nothing else starts: every request would go to the web view's own origin.
+    await allTranslations.init();
+    const { ShopAddressMissing } = await import('./app/shop_address_missing');
+    root.render(<ShopAddressMissing />);
+    return;
+  }
   const look = platform().look;
   setupIonicReact({ mode: look });
   setupLocator();
@@ -24,7 +33,7 @@ async function main(): Promise<void> {
     .catch(() => undefined);
   await allTranslations.init();
   document.documentElement.lang = allTranslations.currentLanguage || 'vi';
-  createRoot(document.getElementById('root')!).render(
+  root.render(
     <StrictMode>
       <MyApp />
     </StrictMode>,

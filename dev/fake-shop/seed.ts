@@ -8,10 +8,12 @@ import customersSeed from './data/customers.json' with { type: 'json' };
 import flashSaleSeed from './data/flash_sale.json' with { type: 'json' };
 import homeSeed from './data/home.json' with { type: 'json' };
 import searchSeed from './data/search.json' with { type: 'json' };
-import { SEED_ORDERS } from './order_seed';
+import { ORDER_IDS, SEED_ORDERS } from './order_seed';
 import storesSeed from './data/stores.json' with { type: 'json' };
+import { ACTIVE_COMPOSED, SubscriptionStore } from './subscription_store';
 
-const [customer, member] = customersSeed;
+const [customer] = customersSeed;
+const member = customersSeed.find((c) => c.email === 'binh.tran@example.vn')!;
 
 /** The seeded customer, An Nguyễn; its token signs requests in as it. */
 export const CUSTOMER_TOKEN: string = customer.token;
@@ -88,3 +90,37 @@ export const HOAN_KIEM = {
   latitude: Number(hoanKiem.latitude),
   longitude: Number(hoanKiem.longitude),
 } as const;
+/** The customer with three saved addresses (the second is the default); see the README. */
+export const SHOPPER_EMAIL = 'khach.hang@example.com';
+/** The customer without any address. */
+export const NEWCOMER_EMAIL = 'khach.moi@example.com';
+/** Both customers' password. */
+export const SHOPPER_PASSWORD = 'Matkhau@123';
+export const SHOPPER_ID = 2;
+export const NEWCOMER_ID = 3;
+
+/** The app ids the shop takes Google and Facebook tokens for. */
+export const GOOGLE_CLIENT_ID = 'fake-shop-google-client';
+export const FACEBOOK_APP_ID = '1002003004';
+
+/** A provider token as the fake shop reads it: issued to `client` for the account `email`. */
+export function socialToken(
+  provider: 'google' | 'facebook',
+  email: string,
+  client?: string,
+): string {
+  return `fake-${provider}:${client ?? (provider === 'google' ? GOOGLE_CLIENT_ID : FACEBOOK_APP_ID)}:${email}`;
+}
+
+const subscriptions = new SubscriptionStore().of(CUSTOMER_ID);
+/** How many recurring purchases the seeded customer has, and the two spellings of active. */
+export { SUBSCRIPTION_COUNT, ACTIVE_COMPOSED, ACTIVE_DECOMPOSED } from './subscription_store';
+/** The recurring purchase the recurring order started: active, its status decomposed. */
+export const ACTIVE_SUBSCRIPTION = (() => {
+  const s = subscriptions.find((x) => x.baseOrderId === ORDER_IDS.recurring)!;
+  return { id: String(s.id), status: s.status, orderEntityId: String(s.baseOrderId) };
+})();
+/** An active purchase whose status the shop wrote with precomposed letters. */
+export const COMPOSED_ACTIVE_SUBSCRIPTION: string = String(
+  subscriptions.find((x) => x.status === ACTIVE_COMPOSED)!.id,
+);

@@ -1,6 +1,6 @@
 import { home, menu } from 'ionicons/icons';
 import { lazy, Suspense, useEffect, type ReactNode } from 'react';
-import { tr } from '../core/models/global_translations';
+import { tr, trKey } from '../core/models/global_translations';
 import { ViewState } from '../core/records/view_state';
 import { platform } from '../platform';
 import { AppModel } from '../core/models/app_model';
@@ -47,16 +47,16 @@ interface TabItem {
 
 const TABS: TabItem[] = [
   {
-    label: 'Trang chủ',
+    label: trKey('Trang chủ'),
     icon: (a) => <Icon className="tab-icon" icon={home} style={{ color: a ? GOLD : '#000' }} />,
   },
   {
-    label: 'Danh mục',
+    label: trKey('Danh mục'),
     icon: (a) => <Icon className="tab-icon" icon={menu} style={{ color: a ? GOLD : undefined }} />,
   },
-  { label: 'Tìm kiếm', icon: (a) => <SvgTabIcon name="search.svg" active={a} /> },
+  { label: trKey('Tìm kiếm'), icon: (a) => <SvgTabIcon name="search.svg" active={a} /> },
   {
-    label: 'Tài khoản',
+    label: trKey('Tài khoản'),
     icon: (a) => <SvgTabIcon name="a-icons-user-avatar-people.svg" active={a} />,
     weight: 500,
   },

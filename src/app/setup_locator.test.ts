@@ -76,10 +76,12 @@ describe('the app registry', () => {
     ...['CartViewModel', 'COShippingModel', 'VirtualCheckoutModel', 'GuestCheckoutModel'],
     ...['SignUpService', 'AffiliateService', 'AffiliateModel', 'AffiliatePromoWidgetModel'],
     'AffiliateSettingModel',
+    ...['ProfileService', 'AuthService', 'LoginViewModel', 'SignUpViewModel', 'CustomerNameModel'],
     ...['SearchService', 'SearchViewModel'],
     ...['PromotionService', 'DealService', 'FlashSaleModel', 'DealModel'],
     ...['OrderService', 'MyReviewService', 'CustomerOrderModel'],
     ...['StoreService', 'StoreLocationModel', 'ContactService', 'ContactModel'],
+    ...['SubscriptionService', 'SubscriptionModel', 'CMSService'],
   ];
   const names = () => locator.describe().map(([name]) => name);
 

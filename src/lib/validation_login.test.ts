@@ -1,36 +1,67 @@
 import { describe, expect, it } from 'vitest';
-import { ValidationLogin } from './validation_login';
+import { validationLogin as rules } from './validation_login';
 
 describe('ValidationLogin', () => {
   it.each([
-    ['0901234567', true],
-    ['+84901234567', true],
+    ['0912345678', true],
+    ['+84912345678', true],
     ['08123456789', true],
-    ['901234567', true],
-    ['12345678', false],
-    ['090 123 4567', false],
-    ['0901-234-567', false],
-    ['1234567890123456', false],
+    ['912345678', true],
+    ['123456789012345', true],
+    ['0812345678901234567', false],
     ['0812345678901234', true],
-    [' 0901234567', false],
-  ])('telephone %j: %s', (text, valid) => {
-    expect(ValidationLogin.ValidationPhone(text)).toBe(valid);
+    ['1234567890123456', false],
+    ['12345678', false],
+    ['091 234 5678', false],
+    ['091-234-5678', false],
+    ['', false],
+  ])('phone %j → %s', (value, ok) => {
+    expect(rules.ValidationPhone(value)).toBe(ok);
   });
 
   it.each([
-    ['lan@example.com', true],
-    ['lan@example.c', false],
-    ['lan@example.vn', true],
-    ['lan@localhost', false],
-    ['lan..tran@example.com', false],
-    ['lan tran@example.com', false],
-    ['"lan tran"@example.com', true],
-    [' lan@example.com', false],
-    ['lan@[10.0.0.1]', true],
-    ['lân@example.com', true],
-    ['lan@exámple.com', false],
-    ['lan.example.com', false],
-  ])('e-mail %j: %s', (text, valid) => {
-    expect(ValidationLogin.ValidationEmail(text)).toBe(valid);
+    ['khach.hang@example.com', true],
+    ['a@b.cc', true],
+    ['a@b.c', false],
+    ['a@localhost', false],
+    ['a..b@example.com', false],
+    ['a b@example.com', false],
+    ['"a b"@example.com', true],
+    [' a@example.com', false],
+    ['a@example.com ', false],
+    ['a@[192.168.1.20]', true],
+    ['hà@example.com', true],
+    ['ha@việt.vn', false],
+    ['', false],
+  ])('e-mail %j → %s', (value, ok) => {
+    expect(rules.ValidationEmail(value)).toBe(ok);
+  });
+
+  it.each([
+    ['Nguyễn Thị Ánh', true],
+    ["O'Brien", true],
+    ['Jr. Trần, Văn/Hai', true],
+    ['', true],
+    ['An2', false],
+    ['Lê-Văn', false],
+    ['an_b', false],
+    ['An+B', false],
+    ['An (B)', false],
+  ])('name %j → %s', (value, ok) => {
+    expect(rules.ValidationName(value)).toBe(ok);
+  });
+
+  it.each([
+    ['Matkhau@123', true],
+    ['Ab1!    ', true],
+    ['Abcdefg1', false],
+    ['abcdefg1!', false],
+    ['ABCDEFG1!', false],
+    ['Abcdefgh!', false],
+    ['Ab1!x', false],
+    ['Abcdef1?', false],
+    ['Abcd\nef1!', false],
+  ])('strong password %j → %s', (value, ok) => {
+    expect(rules.validationStrongPassword(value)).toBe(ok);
   });
 });

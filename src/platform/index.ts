@@ -5,11 +5,14 @@ import { FetchHttpClient, type HttpClient } from './http';
 import type { ImagePickerAdapter } from './image_picker';
 import type { KeyValueStore } from './key_value';
 import type { LocationAdapter } from './location';
+import { lazyLocation } from './lazy_location';
 import { capacitorPreferences } from './preferences';
 import { BrowserSecureStore, capacitorSecureStore } from './secure_store';
 import type { ShareAdapter } from './share';
+import type { SocialAuth } from './social_auth';
 import { browserSystem, capacitorSystem, type SystemAdapter } from './system';
 import { browserUrlLauncher, capacitorUrlLauncher, type UrlLauncher } from './url_launcher';
+import type { WebPageAdapter } from './web_page';
 
 export type Look = 'md' | 'ios';
 
@@ -27,6 +30,9 @@ export interface Platform {
   share: ShareAdapter;
   clipboard: ClipboardAdapter;
   imagePicker: ImagePickerAdapter;
+  /** Google and Facebook sign-in; a build leaves it out and gets the one for its platform. */
+  socialAuth?: SocialAuth;
+  webPage: WebPageAdapter;
 }
 
 /** The secure-store key of the customer token, the one secret a browser tab may keep. */
@@ -40,28 +46,14 @@ function lookFromUrl(): Look | null {
   return v === 'md' || v === 'ios' ? v : null;
 }
 
-function deviceLook(): Look {
-  const platform = Capacitor.getPlatform();
-  if (platform === 'android') return 'md';
-  if (platform === 'ios') return 'ios';
-  const agent = typeof navigator === 'undefined' ? '' : navigator.userAgent;
-  return /iPhone|iPad|iPod/.test(agent) ? 'ios' : 'md';
-}
-
-/** The location code, plugins included, loads at the first question (the store locator). */
-function lazyLocation(
-  pick: (m: typeof import('./location')) => LocationAdapter,
-  android: () => boolean,
-): LocationAdapter {
-  const load = async () => pick(await import('./location'));
-  return {
-    isAndroid: android,
-    status: async () => (await load()).status(),
-    request: async () => (await load()).request(),
-    shouldExplainRequest: async () => (await load()).shouldExplainRequest(),
-    openAppSettings: async () => (await load()).openAppSettings(),
-    currentPosition: async (request) => (await load()).currentPosition(request),
-  };
+/**
+ * The Android look on Android, the iOS look on every other platform (iOS, a desktop browser);
+ * a browser counts as Android when it runs on an Android device.
+ */
+export function deviceLook(nativePlatform: string, userAgent: string): Look {
+  if (nativePlatform === 'android') return 'md';
+  if (nativePlatform !== 'web') return 'ios';
+  return /\bAndroid\b/.test(userAgent) ? 'md' : 'ios';
 }
 
 /** The share sheet's code, plugin included, loads at the first share. */
@@ -83,8 +75,17 @@ function lazyImagePicker(
   return { pick: async (source) => pick(await import('./image_picker')).pick(source) };
 }
 
+/** The web page's code, plugin included, loads when the first page opens. */
+function lazyWebPage(pick: (m: typeof import('./web_page')) => WebPageAdapter): WebPageAdapter {
+  return {
+    open: async (url, settings, events) =>
+      pick(await import('./web_page')).open(url, settings, events),
+  };
+}
+
 export function createPlatform(): Platform {
-  const look = lookFromUrl() ?? config().look ?? deviceLook();
+  const agent = typeof navigator === 'undefined' ? '' : navigator.userAgent;
+  const look = lookFromUrl() ?? config().look ?? deviceLook(Capacitor.getPlatform(), agent);
   const version = config().installedVersion;
   if (Capacitor.isNativePlatform()) {
     const system: SystemAdapter = version
@@ -98,13 +99,11 @@ export function createPlatform(): Platform {
       http: new FetchHttpClient(),
       system,
       urlLauncher: capacitorUrlLauncher,
-      location: lazyLocation(
-        (m) => m.capacitorLocation,
-        () => Capacitor.getPlatform() === 'android',
-      ),
+      location: lazyLocation(true),
       share: lazyShare((m) => m.capacitorShare),
       clipboard: lazyClipboard((m) => m.capacitorClipboard),
       imagePicker: lazyImagePicker((m) => m.capacitorImagePicker),
+      webPage: lazyWebPage((m) => m.capacitorWebPage),
     };
   }
   return {
@@ -115,13 +114,11 @@ export function createPlatform(): Platform {
     http: new FetchHttpClient(),
     system: browserSystem(version ?? __APP_VERSION__),
     urlLauncher: browserUrlLauncher,
-    location: lazyLocation(
-      (m) => m.browserLocation,
-      () => false,
-    ),
+    location: lazyLocation(false),
     share: lazyShare((m) => m.browserShare()),
     clipboard: lazyClipboard((m) => m.browserClipboard()),
     imagePicker: lazyImagePicker((m) => m.browserImagePicker()),
+    webPage: lazyWebPage((m) => m.browserWebPage),
   };
 }
 

@@ -49,11 +49,12 @@ export async function installAllAreas(): Promise<void> {
 }
 
 async function freshApp(app: TestApp, http: FetchHttpClient): Promise<void> {
-  app.preferences = new MemoryKeyValueStore();
-  app.secure = new MemoryKeyValueStore();
+  app.preferences = new MemoryKeyValueStore({}, 'preferences');
+  app.secure = new MemoryKeyValueStore({}, 'secure');
   app.platform = createMemoryPlatform({ preferences: app.preferences, secure: app.secure, http });
   setPlatform(app.platform);
   ShareService.resetForTests();
+  WebService.onRefusedToken = null;
   QtyCartSingleton.resetForTests();
   locator.reset();
   setupLocator();

@@ -1,4 +1,5 @@
 import affiliateSeed from '../data/affiliate.json' with { type: 'json' };
+import { AFFILIATE_MEMBER_ID } from '../seed';
 import { decodingError, isObject, readJson, type Json } from '../read_json';
 import {
   json,
@@ -112,7 +113,7 @@ function recount(book: MemberBook): void {
   });
 }
 
-/** The members' accounts and transactions; the seeded member is Bình Trần (customer 2). */
+/** The members' accounts and transactions; the seeded member is Bình Trần. */
 export class AffiliateStore {
   books = new Map<number, MemberBook>();
   uploads = new Map<string, Upload>();
@@ -126,7 +127,7 @@ export class AffiliateStore {
   reset(): void {
     this.books = new Map([
       [
-        2,
+        AFFILIATE_MEMBER_ID,
         structuredClone({
           account: affiliateSeed.account,
           transactions: affiliateSeed.transactions,

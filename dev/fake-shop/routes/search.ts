@@ -1,6 +1,7 @@
 import catalogSeed from '../data/catalog.json' with { type: 'json' };
 import searchSeed from '../data/search.json' with { type: 'json' };
 import { json, magentoError, type FakeRequest, type RestRouter } from '../router';
+import { languageOf } from '../store_view';
 import {
   attribute,
   FILTER_LABELS,
@@ -54,7 +55,9 @@ function searchPage(req: FakeRequest) {
   }
   const compare = ORDERS[order];
   if (compare) products = [...products].sort(compare);
-  const items = products.slice((page - 1) * limit, page * limit).map(listProduct);
+  const items = products
+    .slice((page - 1) * limit, page * limit)
+    .map((p) => listProduct(p, languageOf(req)));
   return json(200, { items, search_criteria: { filter_groups: [] }, total_count: products.length });
 }
 

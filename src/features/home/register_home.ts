@@ -3,8 +3,8 @@ import { HomeModel } from './models/home_model';
 import { HomeProductService } from './services/home_product_service';
 
 /**
- * The home tab's classes, registered at start-up. The affiliate check and the cart badge load
- * with their own areas, after the home tab has what it draws.
+ * The home tab's classes, registered at start-up. The affiliate check, the cart badge and
+ * the sign-in load with their own areas, after the home tab has what it draws.
  */
 export function registerHome(registry: Registry): void {
   registry.registerLazySingleton(HomeProductService, () => new HomeProductService());
@@ -20,6 +20,8 @@ export function registerHome(registry: Registry): void {
         registry.lazyGet('cart', () =>
           import('../cart/services/mini_cart_service').then((m) => m.MiniCartService),
         ),
+        // The sign-in operations load with the customer area's code, on first use.
+        () => import('../customer/register_customer').then((m) => m.sessionOperations(registry)),
       ),
   );
 }

@@ -1,4 +1,4 @@
-import { ValidationLogin } from '../../../lib/validation_login';
+import { validationLogin } from '../../../lib/validation_login';
 import { tr } from '../../../core/models/global_translations';
 import type { Account } from '../records/affiliate_balance';
 import { AffiliateSetting } from '../records/affiliate_setting';
@@ -21,7 +21,7 @@ export function validateRequiredField(
 ): string | null {
   const sent = text.trim();
   if (sent === '') return `${tr('Đây là 1 trường bắt buộc')}.`;
-  if (formIndex === 3 && !ValidationLogin.ValidationPhone(sent)) {
+  if (formIndex === 3 && !validationLogin.ValidationPhone(sent)) {
     return tr('Số điện thoại phải gồm 9 - 15 chữ số và bắt đầu bằng 0 hoặc +84');
   }
   if (formIndex === 4 && !IDENTITY.test(sent) && sent !== unchangedIdentity) {

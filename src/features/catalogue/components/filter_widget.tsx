@@ -87,6 +87,7 @@ export function FilterPanel({ groups, busy, emptyText, labelOf, select, clear }:
                 backgroundColor="#ffffff"
                 iconColor={CoffeeColors.blackColors}
                 initiallyExpanded={i === 0}
+                storageKey={`filter-group/${i}:${group.name ?? ''}`}
               >
                 {(group.value ?? []).map((value, j) => row(value, group, j))}
               </ExpansionTile>

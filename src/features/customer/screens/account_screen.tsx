@@ -1,12 +1,14 @@
 import { IonContent, IonHeader, IonToolbar } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
+import { useEffect } from 'react';
 import { tr } from '../../../core/models/global_translations';
 import type { HomeModel } from '../../home';
-import { RouteUtil, type AffiliatePage } from '../../../core/models/route_util';
+import { CONTENT_PAGES, RouteUtil, type AffiliatePage } from '../../../core/models/route_util';
+import type { Navigator } from '../../../core/models/navigator';
 import { useNavigator } from '../../../core/components/navigator_view';
 import { useModel } from '../../../core/components/base_view';
-import { h, sp, w } from '../../../ui_kit/multiscreen/size';
 import { Icon } from '../../../ui_kit/icon/icon';
+import { h, sp, w } from '../../../ui_kit/multiscreen/size';
 import './account_screen.css';
 
 /**
@@ -58,22 +60,37 @@ function AffiliateRows({ model }: { model: HomeModel }) {
   );
 }
 
-/** The account tab: the member menu and the language switch. */
+/** The header leads to the dashboard or to the sign-in, each loaded when first opened. */
+async function openHeader(nav: Navigator, signedIn: boolean): Promise<void> {
+  const { default: Screen } = await (signedIn
+    ? import('./dashboard_info_view')
+    : import('./sign_in_new_view'));
+  await nav.push(<Screen />, { transition: 'ios' });
+}
+
+/** The account tab: the signed-in or signed-out header, the language switch and the log-out. */
 export default function AccountScreen({ model }: { model: HomeModel }) {
   useModel(model);
   const nav = useNavigator();
+  // The tab is made afresh at each selection and shows the customer stored by then.
+  useEffect(() => {
+    void model.getCustomerInfor();
+  }, [model]);
   const language = model.language || 'vi';
   const choice = (code: 'vi' | 'en', label: string, change: () => Promise<void>) => (
     <button
       type="button"
       className={`language-choice${language === code ? ' chosen' : ''}`}
       aria-pressed={language === code}
-      onClick={() => void change()}
+      onClick={() => {
+        if (language !== code) void change();
+      }}
       style={{ fontSize: sp(13), height: h(36), padding: `0 ${w(12)}px` }}
     >
       {label}
     </button>
   );
+  const band = <div className="account-band" style={{ height: h(24) }} />;
   const row = (label: string, open: () => void) => (
     <button
       type="button"
@@ -85,6 +102,9 @@ export default function AccountScreen({ model }: { model: HomeModel }) {
       <Icon icon={chevronForward} style={{ fontSize: sp(16) }} />
     </button>
   );
+  // The shop's content pages open in the app's web page screen, titled as their row.
+  const page = (label: string, path: string) =>
+    row(label, () => RouteUtil.routeContentPage(nav, tr(label), path));
   return (
     <>
       <IonHeader className="app-bar">
@@ -100,6 +120,38 @@ export default function AccountScreen({ model }: { model: HomeModel }) {
         </IonToolbar>
       </IonHeader>
       <IonContent className="white-page" data-testid="account-screen">
+        {band}
+        <button
+          type="button"
+          className="account-header"
+          data-testid="account-header"
+          onClick={() => void openHeader(nav, model.isLogin)}
+          style={{ padding: `${h(12)}px ${w(16)}px` }}
+        >
+          <span className="account-header-lines">
+            {model.isLogin ? (
+              <>
+                <span className="account-name" style={{ fontSize: sp(15) }}>
+                  {`${model.firstName}\t${model.lastName}`}
+                </span>
+                <span className="account-sub" style={{ fontSize: sp(13) }}>
+                  {model.email}
+                </span>
+              </>
+            ) : (
+              <>
+                <span className="account-name" style={{ fontSize: sp(15) }}>
+                  {tr('Bạn chưa đăng nhập')}
+                </span>
+                <span className="account-sub" style={{ fontSize: sp(13) }}>
+                  {tr('Đăng nhập/ Đăng ký')}
+                </span>
+              </>
+            )}
+          </span>
+          <Icon icon={chevronForward} style={{ fontSize: 18 }} />
+        </button>
+        {band}
         <section className="account-section" style={{ padding: `${h(16)}px ${w(16)}px` }}>
           <h2 style={{ fontSize: sp(13) }}>{tr('Ngôn ngữ')}</h2>
           <div className="language-choices">
@@ -133,13 +185,39 @@ export default function AccountScreen({ model }: { model: HomeModel }) {
             >
               {tr('Bình luận của bạn')}
             </button>
+            <button
+              type="button"
+              className="language-choice"
+              onClick={() => RouteUtil.routeBuySubscriptionView(nav)}
+              style={{ fontSize: sp(13), height: h(36), padding: `0 ${w(12)}px` }}
+            >
+              {tr('Mua định kỳ')}
+            </button>
           </section>
         )}
         <nav className="account-rows" aria-label={tr('TÀI KHOẢN')}>
+          {page('Giới thiệu', CONTENT_PAGES.about)}
           {row('Vị trí cửa hàng', () => RouteUtil.routeStoreLocationView(nav))}
+          {page('Câu hỏi thường gặp', CONTENT_PAGES.faqs)}
+          {page('Chính sách và điều khoản', CONTENT_PAGES.terms)}
           {row('Liên hệ', () => RouteUtil.routeContactView(nav))}
+          {page('Chính sách đổi trả', CONTENT_PAGES.returns)}
+          {page('Chính sách bảo hành', CONTENT_PAGES.warranty)}
         </nav>
         <AffiliateRows model={model} />
+        {model.isLogin && (
+          <div style={{ padding: `${h(11)}px ${w(16)}px` }}>
+            <button
+              type="button"
+              className="account-logout"
+              data-testid="log-out"
+              onClick={() => void model.logoutAction()}
+              style={{ height: Math.max(42, h(42)), fontSize: sp(13) }}
+            >
+              {tr('Đăng xuất')}
+            </button>
+          </div>
+        )}
       </IonContent>
     </>
   );

@@ -61,6 +61,7 @@ export function FlashSaleHeader({ model, seconds, endDate }: FlashSaleHeaderProp
           className="flash-sale-link"
           onClick={() => openFlashSale(nav, endDate)}
           style={{
+            position: 'relative',
             background: 'none',
             border: 0,
             padding: `0 4px`,

@@ -1,5 +1,5 @@
 import { tr } from '../../../core/models/global_translations';
-import { ValidationLogin } from '../../../lib/validation_login';
+import { validationLogin } from '../../../lib/validation_login';
 
 /** The address shown after "Email phải có dạng" (not translated). */
 export const EMAIL_SAMPLE = 'tenban@example.com';
@@ -13,10 +13,10 @@ export type ContactFieldNumber = 1 | 2 | 3 | 6;
  */
 export function validateRequiredField(text: string, formNumber: ContactFieldNumber): string | null {
   if (text === '') return tr('Đây là 1 trường bắt buộc');
-  if (formNumber === 2 && !ValidationLogin.ValidationPhone(text)) {
+  if (formNumber === 2 && !validationLogin.ValidationPhone(text)) {
     return tr('Số điện thoại phải gồm 9 - 15 chữ số và bắt đầu bằng 0 hoặc +84');
   }
-  if (formNumber === 3 && !ValidationLogin.ValidationEmail(text)) {
+  if (formNumber === 3 && !validationLogin.ValidationEmail(text)) {
     return `${tr('Email phải có dạng')} ${EMAIL_SAMPLE}`;
   }
   return null;
