@@ -102,7 +102,8 @@ export async function startFakeShop(port = 0, host = '127.0.0.1'): Promise<FakeS
         // A slow shop without a given answer gives its own answer late.
         await new Promise((resolve) => setTimeout(resolve, fault.delayMs ?? 5_000));
       } else if (fault) return applyFault(fault, res);
-      const answer = mediaAnswer(path) ??
+      const answer =
+        mediaAnswer(path) ??
         uploadedPicture(state, path) ??
         webPageAnswer(path) ??
         (await route(req, path, body));

@@ -34,7 +34,7 @@ describe('picking a picture in a browser', () => {
       ]);
       const bytes = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0, 255]);
       // The DOM stand-in's files cannot be read; a file of Node's reads like a browser's.
-    Object.defineProperty(input(), 'files', { value: [new NodeFile([bytes], 'the.png')] });
+      Object.defineProperty(input(), 'files', { value: [new NodeFile([bytes], 'the.png')] });
       input().dispatchEvent(new Event('change'));
       const picked = await picking;
       expect(await picked!.read()).toEqual(bytes);
