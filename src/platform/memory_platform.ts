@@ -1,5 +1,6 @@
 import { browserClipboard } from './clipboard';
 import { FetchHttpClient } from './http';
+import { MemoryImagePicker } from './image_picker';
 import { MemoryKeyValueStore } from './key_value';
 import { MemoryLocation } from './location';
 import { MemoryShare } from './share';
@@ -22,6 +23,7 @@ export function createMemoryPlatform(overrides: Partial<Platform> = {}): Platfor
     location: new MemoryLocation(),
     share: new MemoryShare(),
     clipboard: browserClipboard(),
+    imagePicker: new MemoryImagePicker(),
     socialAuth: new MemorySocialAuth(),
     webPage: new MemoryWebPage(),
     ...overrides,
