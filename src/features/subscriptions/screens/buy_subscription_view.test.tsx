@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   ACTIVE_SUBSCRIPTION,
   COMPOSED_ACTIVE_SUBSCRIPTION,
@@ -119,8 +119,12 @@ describe('the recurring purchases screen', () => {
     fireEvent.click(
       within(card(ACTIVE_SUBSCRIPTION.id)).getByRole('button', { name: '000000022' }),
     );
+    // Vitest's wait rather than the testing library's: under the library's wait the lazily
+    // loaded order screen never arrived here, while a plain poll sees it at once.
     // A text query: role queries over the many rows below are slow in the test DOM.
-    expect(await screen.findByText('ĐƠN HÀNG #000000022')).toBeTruthy();
+    await vi.waitFor(() => expect(screen.getByText('ĐƠN HÀNG #000000022')).toBeTruthy(), {
+      timeout: 10_000,
+    });
   });
 
   it.each<[string, Omit<Fault, 'pathIncludes'>, string]>([
