@@ -1,5 +1,6 @@
 import customersSeed from './data/customers.json' with { type: 'json' };
 import type { FakeRequest } from './router';
+import type { CatalogProduct } from './routes/catalog';
 import { HOME_TOKEN } from './seed';
 
 export type CustomerRecord = (typeof customersSeed)[number];
@@ -11,6 +12,8 @@ export class ShopState {
   homeOverrides: Record<string, unknown> = {};
   /** Ids of the customers who are affiliate members. */
   affiliates = new Set<number>();
+  /** Products listed after the seeded ones: a long catalogue a test asked for. */
+  extraProducts: CatalogProduct[] = [];
 
   constructor() {
     this.reset();
@@ -37,6 +40,7 @@ export class ShopState {
     this.customers = structuredClone(customersSeed);
     this.homeOverrides = {};
     this.affiliates = new Set();
+    this.extraProducts = [];
   }
 
   /** The server token the home document hands out; category records are read with it. */
