@@ -14,8 +14,9 @@ import { Loading } from '../core/components/loading';
 import { CenteredSpinner } from '../core/components/platform_spinner';
 import './root_page.css';
 import { Icon } from '../ui_kit/icon/icon';
+import { loadHomeScreen } from './home_tab_code';
 
-const HomeScreen = lazy(() => import('../features/home/screens/home_screen'));
+const HomeScreen = lazy(loadHomeScreen);
 const CategoryScreen = lazy(() => import('../features/catalogue/screens/category_screen'));
 const SearchWidget = lazy(() => import('../features/search/screens/search_widget'));
 const AccountScreen = lazy(() => import('../features/customer/screens/account_screen'));

@@ -8,7 +8,7 @@ import {
   MemoryLocation,
   type LocationAdapter,
 } from './location';
-import { capacitorPreferences } from './preferences';
+import { BrowserPreferences, capacitorPreferences } from './preferences';
 import { BrowserSecureStore, capacitorSecureStore } from './secure_store';
 import { browserShare, capacitorShare, MemoryShare, type ShareAdapter } from './share';
 import { browserSystem, capacitorSystem, MemorySystem, type SystemAdapter } from './system';
@@ -76,7 +76,7 @@ export function createPlatform(): Platform {
   return {
     look,
     isNative: false,
-    preferences: capacitorPreferences,
+    preferences: new BrowserPreferences(),
     secure: new BrowserSecureStore(SESSION_SECRETS),
     http: new FetchHttpClient(),
     system: browserSystem(version ?? __APP_VERSION__),

@@ -1,4 +1,4 @@
-import { IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '../../../ui_kit/ionic/ionic_elements';
 import { RouteUtil } from '../../../core/models/route_util';
 import { useNavigator } from '../../../core/components/navigator_view';
 import { h, sp, w } from '../../../ui_kit/multiscreen/size';

@@ -1,4 +1,4 @@
-import { IonContent, IonHeader, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonToolbar } from '../../../ui_kit/ionic/ionic_elements';
 import { tr } from '../../../core/models/global_translations';
 import type { HomeModel } from '../../home';
 import { RouteUtil } from '../../../core/models/route_util';

@@ -77,15 +77,31 @@ export class HomeModel extends BaseModel {
   /** Home requests started so far; an answer to an older one than the latest is dropped. */
   private homeRequests = 0;
 
+  /**
+   * The home request start-up already sent, taken by the first load instead of sending its
+   * own: the request leaves before the first render, while the home tab's code is on its way.
+   */
+  private startRequest: Promise<Home> | null = null;
+
+  /** Hands over a home request that is already on its way; the next load takes it. */
+  takeHomeRequest(request: Promise<Home>): void {
+    // Until a load takes it, its failure is nobody's: the load that does reports it.
+    request.catch(() => undefined);
+    this.startRequest = request;
+  }
+
   /** The start-up load, with the minimum-version gate. */
   async fetchHomeProductBM(): Promise<void> {
     this.setState(ViewState.Busy);
     try {
+      // The document goes first: nothing below is needed to ask for it.
+      const loading = this.loadHome();
+      loading.catch(() => undefined);
       this.appVersion = await platform().system.appVersion();
       this.bannerHeight = 150;
       this.bannerWidth = typeof window === 'undefined' ? 320 : window.innerWidth;
-      await this.refreshData();
-      const home = await this.loadHome();
+      await this.readSignedInState();
+      const home = await loading;
       if (!home) return;
       if (home.licenses !== null && !checkVersionApp(this.appVersion, home.licenses)) {
         this.setState(ViewState.Success);
@@ -117,9 +133,11 @@ export class HomeModel extends BaseModel {
    */
   private async loadHome(): Promise<Home | null> {
     const ticket = ++this.homeRequests;
+    const request = this.startRequest ?? this.homeProductService.fetchHomeProductBrumora();
+    this.startRequest = null;
     let home: Home;
     try {
-      home = await this.homeProductService.fetchHomeProductBrumora();
+      home = await request;
     } catch (error) {
       if (ticket !== this.homeRequests) return null;
       throw error;
@@ -142,12 +160,20 @@ export class HomeModel extends BaseModel {
       .catch(() => undefined);
   }
 
-  /** Re-reads the signed-in state: signed in means a stored token that is not empty. */
+  /**
+   * Re-reads the signed-in state and checks the membership again; the check runs on its own,
+   * nothing here waits for it.
+   */
   async refreshData(): Promise<void> {
+    await this.readSignedInState();
+    void this.checkAffiliateMember();
+  }
+
+  /** Signed in means a stored token that is not empty. */
+  private async readSignedInState(): Promise<void> {
     this.customerToken = await this.shareService.retrieveCustomerToken();
     this.isLogin = !!this.customerToken;
     await this.shareService.getCartQty();
-    await this.checkAffiliateMember();
   }
 
   /**
@@ -185,9 +211,14 @@ export class HomeModel extends BaseModel {
     }
   }
 
+  /**
+   * Whether the signed-in customer is an affiliate member. A guest is none: without a token
+   * nothing is sent (the shop would only refuse it) and the affiliate code stays unloaded.
+   */
   async checkAffiliateMember(): Promise<void> {
     this.checkAffiliate = false;
     this.notifyListeners();
+    if (!(await this.shareService.retrieveCustomerToken())) return;
     try {
       if (await (await this.affiliateService()).checkAffiliateMember()) {
         this.checkAffiliate = true;

@@ -1,4 +1,4 @@
-import { IonContent, IonHeader, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonToolbar } from '../../../ui_kit/ionic/ionic_elements';
 import { tr } from '../../../core/models/global_translations';
 import type { AppModel } from '../../../core/models/app_model';
 import { BackArrow } from '../../../core/components/base_widget';
