@@ -12,6 +12,8 @@ const HOME_RUNS = Number(process.env.BENCH_HOME_RUNS ?? 7);
 const CART_RUNS = Number(process.env.BENCH_CART_RUNS ?? 3);
 const LIST_SIZE = 1000;
 const CART_SIZES = [1000, 3000];
+/** Some of the parts only (home,list,cart), while working on one. */
+const PARTS = new Set((process.env.BENCH_PARTS ?? 'home,list,cart').split(','));
 /** Another build may be measured side by side with the current one. */
 const DIST = process.env.BENCH_DIST ?? 'dist';
 
@@ -27,9 +29,13 @@ const print = (lines: string[]) => {
 };
 try {
   console.log(`${DIST}: CPU slowed down ${CPU_SLOWDOWN}×, viewport 360 × 640`);
-  print(await benchHomePaint(browser, servers.appUrl, DIST, HOME_RUNS));
-  print(await benchListScroll(browser, servers.appUrl, servers.control, LIST_SIZE));
-  print(await benchCart(browser, servers.appUrl, servers.control, CART_SIZES, CART_RUNS));
+  if (PARTS.has('home')) print(await benchHomePaint(browser, servers.appUrl, DIST, HOME_RUNS));
+  if (PARTS.has('list')) {
+    print(await benchListScroll(browser, servers.appUrl, servers.control, LIST_SIZE));
+  }
+  if (PARTS.has('cart')) {
+    print(await benchCart(browser, servers.appUrl, servers.control, CART_SIZES, CART_RUNS));
+  }
 } finally {
   await browser.close();
   await servers.close();

@@ -14,9 +14,8 @@ import { Loading } from '../core/components/loading';
 import { CenteredSpinner } from '../core/components/platform_spinner';
 import './root_page.css';
 import { Icon } from '../ui_kit/icon/icon';
-import { loadHomeScreen } from './home_tab_code';
+import { homeScreen } from './home_tab_code';
 
-const HomeScreen = lazy(loadHomeScreen);
 const CategoryScreen = lazy(() => import('../features/catalogue/screens/category_screen'));
 const SearchWidget = lazy(() => import('../features/search/screens/search_widget'));
 const AccountScreen = lazy(() => import('../features/customer/screens/account_screen'));
@@ -60,6 +59,7 @@ const TABS: TabItem[] = [
 
 /** The home tab: its screen, or the error page with a retry while the home model has failed. */
 function HomeTab() {
+  const HomeScreen = homeScreen();
   return (
     <BaseView
       model={HomeModel}

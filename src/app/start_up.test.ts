@@ -24,8 +24,8 @@ describe('start-up', () => {
     const { ready, loadHomeTab, release } = startWithHeldCode();
     expect(loadHomeTab).toHaveBeenCalledOnce();
     await vi.waitFor(async () => expect(await sent('stores/home')).toHaveLength(1));
-    await ready;
     release();
+    await ready;
 
     const home = locator.get(HomeModel);
     startHomeLoads(home);

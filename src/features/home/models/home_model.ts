@@ -77,21 +77,19 @@ export class HomeModel extends BaseModel {
   /** Home requests started so far; an answer to an older one than the latest is dropped. */
   private homeRequests = 0;
 
-  /**
-   * The home request start-up already sent, taken by the first load instead of sending its
-   * own: the request leaves before the first render, while the home tab's code is on its way.
-   */
-  private startRequest: Promise<Home> | null = null;
+  /** The start-up load, run once; reloads go through `refreshDataHome`. */
+  private startUpLoad: Promise<void> | null = null;
 
-  /** Hands over a home request that is already on its way; the next load takes it. */
-  takeHomeRequest(request: Promise<Home>): void {
-    // Until a load takes it, its failure is nobody's: the load that does reports it.
-    request.catch(() => undefined);
-    this.startRequest = request;
+  /**
+   * The start-up load, with the minimum-version gate. The app starts it before its first
+   * render; the start screen's call, when it binds the model, gets the same load.
+   */
+  fetchHomeProductBM(): Promise<void> {
+    this.startUpLoad ??= this.loadAtStartUp();
+    return this.startUpLoad;
   }
 
-  /** The start-up load, with the minimum-version gate. */
-  async fetchHomeProductBM(): Promise<void> {
+  private async loadAtStartUp(): Promise<void> {
     this.setState(ViewState.Busy);
     try {
       // The document goes first: nothing below is needed to ask for it.
@@ -133,11 +131,9 @@ export class HomeModel extends BaseModel {
    */
   private async loadHome(): Promise<Home | null> {
     const ticket = ++this.homeRequests;
-    const request = this.startRequest ?? this.homeProductService.fetchHomeProductBrumora();
-    this.startRequest = null;
     let home: Home;
     try {
-      home = await request;
+      home = await this.homeProductService.fetchHomeProductBrumora();
     } catch (error) {
       if (ticket !== this.homeRequests) return null;
       throw error;

@@ -1,3 +1,4 @@
+import { useDeferredValue } from 'react';
 import { IonContent } from '../../../ui_kit/ionic/ionic_elements';
 import { PullRefresher } from '../../../ui_kit/pull_refresher/pull_refresher';
 import type { HomeModel } from '../models/home_model';
@@ -21,6 +22,8 @@ export default function HomeScreen({ model }: { model: HomeModel }) {
   const flash = useFlashSale(model);
   const parts = flashSaleParts(flash.remaining, model);
   const home = model.home;
+  // The floating bubble waits for the render after the one that first shows the document.
+  const shownBefore = useDeferredValue(home, null);
   return (
     <>
       <HomeAppBar />
@@ -39,7 +42,7 @@ export default function HomeScreen({ model }: { model: HomeModel }) {
         ) : (
           <HomePlaceholder />
         )}
-        {home && parts.bubble && (
+        {home && shownBefore && parts.bubble && (
           // A fresh bubble at each notification: it starts again at its first place.
           <SaleBubble
             key={model.version}
