@@ -1,23 +1,97 @@
+import { useRef, type CSSProperties } from 'react';
+import { h, w } from '../../../ui_kit/multiscreen/size';
+import { useWindowedRows } from '../../../ui_kit/windowed/use_windowed_rows';
 import { currentTileAspectRatio, GRID_COLUMNS } from './grid_geometry';
 import { ProductTile } from './product_tile';
 import type { ProductTileData } from './product_tile_data';
 import './product_grid.css';
 
+/** Rows drawn beyond each end of the screen: a quick fling still lands on drawn tiles. */
+const OVERSCAN_ROWS = 6;
+
+export interface GridCell {
+  className?: string;
+  testId?: string;
+  style?: CSSProperties;
+}
+
+export interface ProductGridProps {
+  tiles: readonly ProductTileData[];
+  /** Space between the columns and between the rows, in px. */
+  columnGap?: number;
+  rowGap?: number;
+  className?: string;
+  testId?: string;
+  /** The class, test id and style of the cell at an index (its place in the list). */
+  cell?: (index: number) => GridCell;
+}
+
+const plainCell = (): GridCell => ({ className: 'grid-cell' });
+
 /**
- * Products as tiles in two columns, in list order. The grid is part of its screen's scrolling
- * page and lays out every tile it is given.
+ * Products as tiles in two columns, in list order, inside the scrolling page that holds the
+ * grid. Only the rows on screen, or near it, are in the document; each tile keeps its drawing
+ * while its product does not change, so a page added at the end draws only its own tiles.
  */
-export function ProductGrid({ tiles }: { tiles: ProductTileData[] }) {
-  const ratio = currentTileAspectRatio();
+export function ProductGrid({
+  tiles,
+  columnGap = 0,
+  rowGap = 0,
+  className = 'product-grid',
+  testId = 'product-grid',
+  cell = plainCell,
+}: ProductGridProps) {
+  const list = useRef<HTMLDivElement>(null);
+  // The grid spans the screen; its rows' height follows from the tiles' width to height.
+  const cellWidth = (w(320) - columnGap * (GRID_COLUMNS - 1)) / GRID_COLUMNS;
+  const cellHeight = cellWidth / currentTileAspectRatio();
+  const count = Math.ceil(tiles.length / GRID_COLUMNS);
+  const { flow, rows, height } = useWindowedRows(list, {
+    count,
+    rowHeight: cellHeight + rowGap,
+    overscan: OVERSCAN_ROWS,
+    viewportHeight: h(568),
+  });
+  const columns = `repeat(${GRID_COLUMNS}, minmax(0, 1fr))`;
   return (
     <div
-      className="product-grid"
-      data-testid="product-grid"
-      style={{ gridTemplateColumns: `repeat(${GRID_COLUMNS}, minmax(0, 1fr))` }}
+      ref={list}
+      className={className}
+      data-testid={testId}
+      style={
+        flow
+          ? { display: 'flex', flexDirection: 'column', rowGap }
+          : { position: 'relative', height }
+      }
     >
-      {tiles.map((tile, i) => (
-        <div className="grid-cell" key={`${i}:${tile.sku ?? ''}`} style={{ aspectRatio: ratio }}>
-          <ProductTile tile={tile} />
+      {rows.map((row) => (
+        <div
+          key={row.key}
+          className="grid-row"
+          data-row={row.index}
+          style={{
+            display: 'grid',
+            gridTemplateColumns: columns,
+            columnGap,
+            height: cellHeight,
+            ...(flow ? {} : { position: 'absolute', left: 0, right: 0, top: row.top }),
+          }}
+        >
+          {tiles.slice(row.index * GRID_COLUMNS, (row.index + 1) * GRID_COLUMNS).map((tile, i) => {
+            const index = row.index * GRID_COLUMNS + i;
+            const { className: cellClass, testId: cellTestId, style } = cell(index);
+            return (
+              <div
+                key={`${index}:${tile.sku ?? ''}`}
+                className={cellClass}
+                data-testid={cellTestId}
+                data-index={index}
+                style={style}
+              >
+                <ProductTile tile={tile} />
+              </div>
+            );
+          })}
         </div>
       ))}
     </div>
