@@ -107,7 +107,17 @@ export function useWindowedRows(
     scrollMargin: offset,
     initialRect: { width: 0, height: viewportHeight },
     getItemKey: rowKey,
+    // A row not laid out yet (its page still hidden while a screen loads) measures 0: it
+    // keeps its guess until it is laid out, when the observer measures it again.
+    measureElement: (element, entry) => {
+      const size = entry?.borderBoxSize?.[0]?.blockSize ?? element.getBoundingClientRect().height;
+      return size > 0 ? size : rowHeight;
+    },
   });
+  // A row measured taller or shorter than guessed moves the rows below it; the page is
+  // scrolled along only for a row wholly above what is on screen, so the rows in view stay put.
+  virtualizer.shouldAdjustScrollPositionOnItemSizeChange = (item) =>
+    scroller instanceof HTMLElement && item.end <= scroller.scrollTop;
   if (!windowed) {
     return {
       flow: true,
