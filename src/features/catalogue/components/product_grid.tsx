@@ -74,7 +74,10 @@ export function ProductGrid({
             gridTemplateColumns: columns,
             columnGap,
             height: cellHeight,
-            ...(flow ? {} : { position: 'absolute', left: 0, right: 0, top: row.top }),
+            // A placed row's size is known: laying it out or painting it touches nothing else.
+            ...(flow
+              ? {}
+              : { position: 'absolute', left: 0, right: 0, top: row.top, contain: 'strict' }),
           }}
         >
           {tiles.slice(row.index * GRID_COLUMNS, (row.index + 1) * GRID_COLUMNS).map((tile, i) => {
