@@ -22,7 +22,8 @@ export default function HomeScreen({ model }: { model: HomeModel }) {
   const flash = useFlashSale(model);
   const parts = flashSaleParts(flash.remaining, model);
   const home = model.home;
-  // The floating bubble waits for the render after the one that first shows the document.
+  // The floating bubble and the pull-to-refresh, neither drawn on the first screen, wait for
+  // the render after the one that first shows the document.
   const shownBefore = useDeferredValue(home, null);
   return (
     <>
@@ -30,10 +31,12 @@ export default function HomeScreen({ model }: { model: HomeModel }) {
       <IonContent className="white-page home-content" data-testid="home-screen">
         {home ? (
           <>
-            <PullRefresher
-              className="home-refresher"
-              onRefresh={() => model.refreshDataHome(false)}
-            />
+            {shownBefore && (
+              <PullRefresher
+                className="home-refresher"
+                onRefresh={() => model.refreshDataHome(false)}
+              />
+            )}
             {parts.header && (
               <FlashSaleHeader model={model} seconds={flash.remaining} endDate={flash.endDate} />
             )}
