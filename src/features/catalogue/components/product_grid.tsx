@@ -1,4 +1,4 @@
-import { useRef, type CSSProperties } from 'react';
+import { memo, useRef, type CSSProperties } from 'react';
 import { h, w } from '../../../ui_kit/multiscreen/size';
 import { useWindowedRows } from '../../../ui_kit/windowed/use_windowed_rows';
 import { currentTileAspectRatio, GRID_COLUMNS } from './grid_geometry';
@@ -28,6 +28,59 @@ export interface ProductGridProps {
 
 const plainCell = (): GridCell => ({ className: 'grid-cell' });
 
+interface GridRowProps {
+  tiles: readonly ProductTileData[];
+  index: number;
+  /** The row's place in the list, or null when rows are drawn one under the other. */
+  top: number | null;
+  height: number;
+  columnGap: number;
+  cell: (index: number) => GridCell;
+}
+
+/** One row of tiles; while the grid scrolls, the rows already drawn are not drawn again. */
+const GridRow = memo(function GridRow({
+  tiles,
+  index,
+  top,
+  height,
+  columnGap,
+  cell,
+}: GridRowProps) {
+  const first = index * GRID_COLUMNS;
+  return (
+    <div
+      className="grid-row"
+      data-row={index}
+      style={{
+        display: 'grid',
+        gridTemplateColumns: `repeat(${GRID_COLUMNS}, minmax(0, 1fr))`,
+        columnGap,
+        height,
+        // A placed row's size is known: laying it out or painting it touches nothing else.
+        ...(top === null
+          ? {}
+          : { position: 'absolute', left: 0, right: 0, top, contain: 'strict' }),
+      }}
+    >
+      {tiles.slice(first, first + GRID_COLUMNS).map((tile, i) => {
+        const { className, testId, style } = cell(first + i);
+        return (
+          <div
+            key={`${first + i}:${tile.sku ?? ''}`}
+            className={className}
+            data-testid={testId}
+            data-index={first + i}
+            style={style}
+          >
+            <ProductTile tile={tile} />
+          </div>
+        );
+      })}
+    </div>
+  );
+});
+
 /**
  * Products as tiles in two columns, in list order, inside the scrolling page that holds the
  * grid. Only the rows on screen, or near it, are in the document; each tile keeps its drawing
@@ -52,7 +105,6 @@ export function ProductGrid({
     overscan: OVERSCAN_ROWS,
     viewportHeight: h(568),
   });
-  const columns = `repeat(${GRID_COLUMNS}, minmax(0, 1fr))`;
   return (
     <div
       ref={list}
@@ -65,37 +117,15 @@ export function ProductGrid({
       }
     >
       {rows.map((row) => (
-        <div
+        <GridRow
           key={row.key}
-          className="grid-row"
-          data-row={row.index}
-          style={{
-            display: 'grid',
-            gridTemplateColumns: columns,
-            columnGap,
-            height: cellHeight,
-            // A placed row's size is known: laying it out or painting it touches nothing else.
-            ...(flow
-              ? {}
-              : { position: 'absolute', left: 0, right: 0, top: row.top, contain: 'strict' }),
-          }}
-        >
-          {tiles.slice(row.index * GRID_COLUMNS, (row.index + 1) * GRID_COLUMNS).map((tile, i) => {
-            const index = row.index * GRID_COLUMNS + i;
-            const { className: cellClass, testId: cellTestId, style } = cell(index);
-            return (
-              <div
-                key={`${index}:${tile.sku ?? ''}`}
-                className={cellClass}
-                data-testid={cellTestId}
-                data-index={index}
-                style={style}
-              >
-                <ProductTile tile={tile} />
-              </div>
-            );
-          })}
-        </div>
+          tiles={tiles}
+          index={row.index}
+          top={flow ? null : row.top}
+          height={cellHeight}
+          columnGap={columnGap}
+          cell={cell}
+        />
       ))}
     </div>
   );
