@@ -67,7 +67,8 @@ const GridRow = memo(function GridRow({
         const { className, testId, style } = cell(first + i);
         return (
           <div
-            key={`${first + i}:${tile.sku ?? ''}`}
+            // By column: a row that shows other products keeps its cells and updates them.
+            key={i}
             className={className}
             data-testid={testId}
             data-index={first + i}
@@ -99,12 +100,16 @@ export function ProductGrid({
   const cellWidth = (w(320) - columnGap * (GRID_COLUMNS - 1)) / GRID_COLUMNS;
   const cellHeight = cellWidth / currentTileAspectRatio();
   const count = Math.ceil(tiles.length / GRID_COLUMNS);
+  const viewportHeight = h(568);
   const { flow, rows, height } = useWindowedRows(list, {
     count,
     rowHeight: cellHeight + rowGap,
     overscan: OVERSCAN_ROWS,
-    viewportHeight: h(568),
+    viewportHeight,
   });
+  // Rows drawn at once never outnumber the slots: a row leaving at one end hands its slot,
+  // and its elements, to the row arriving at the other, which is cheaper than new ones.
+  const slots = Math.ceil(viewportHeight / (cellHeight + rowGap)) + 2 * OVERSCAN_ROWS + 2;
   return (
     <div
       ref={list}
@@ -118,7 +123,7 @@ export function ProductGrid({
     >
       {rows.map((row) => (
         <GridRow
-          key={row.key}
+          key={flow ? row.key : row.index % slots}
           tiles={tiles}
           index={row.index}
           top={flow ? null : row.top}
