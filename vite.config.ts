@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { defineConfig, loadEnv } from 'vite';
 import { isAcceptableSiteRoot } from './src/platform/config.ts';
+import { contentSecurityPolicyPlugin } from './scripts/content_security_policy.mjs';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -22,7 +23,15 @@ const OWN_MODULE = /[\\/]src[\\/](?!main\.tsx$).*\.tsx?$/;
  * app writes picture addresses with two slashes after the host ("//pub/media/…"), hence the
  * patterns.
  */
-const SHOP_PATHS = ['^/+rest/', '^/+(pub|media)/', '/__fake', '/fake-gateway', '/paypal'];
+const SHOP_PATHS = [
+  '^/+rest/',
+  '^/+(pub|media)/',
+  '/__fake',
+  '/fake-gateway',
+  '/paypal',
+  // The shop's own web pages the app shows inside itself.
+  '^/+(about-us|faqs|privacy-policy|doi-hang|chinh-sach-bao-hanh|blog)([/?#]|$)',
+];
 
 export default defineConfig(({ mode, command }) => {
   const env = loadEnv(mode, process.cwd(), '');
@@ -34,7 +43,14 @@ export default defineConfig(({ mode, command }) => {
   }
   const proxy = Object.fromEntries(SHOP_PATHS.map((p) => [p, { target: shop }]));
   return {
-    plugins: [react()],
+    // The web build runs under its own Content-Security-Policy (the browser tests too).
+    plugins: [
+      react(),
+      contentSecurityPolicyPlugin(env.VITE_SITE_ROOT || undefined, {
+        google: Boolean(env.VITE_GOOGLE_CLIENT_ID),
+        facebook: Boolean(env.VITE_FACEBOOK_APP_ID),
+      }),
+    ],
     define: { __APP_VERSION__: JSON.stringify(pkg.version) },
     server: { proxy, host: '127.0.0.1' },
     preview: { proxy, host: '127.0.0.1' },

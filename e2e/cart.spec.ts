@@ -88,22 +88,25 @@ test('steps, a refused step, a coupon, a gift and the removals down to the empty
     [ESPRESSO, 3],
   ]);
   await openApp();
+  // The home load reads the cart the preferences name: the badge shows its count.
+  await expect(page.getByTestId('cart-badge').first()).toHaveText('5');
   await openCart(page);
   await expect(cart(page).getByTestId('cart-line')).toHaveCount(2);
-  await expect(cart(page).getByTestId('grand-total')).toHaveText('8.848.000 ₫');
+  // Two bags at the tier price from two (90.000 ₫), three machines, less the order discount.
+  await expect(cart(page).getByTestId('grand-total')).toHaveText('8.830.000 ₫');
   await expect(page.getByTestId('cart-confirm')).toBeEnabled();
   await page.screenshot({ path: `screens/${look}-cart.png` });
 
   await line(page, 'Arabica').getByTestId('line-plus').click();
   await expect(line(page, 'Arabica').getByTestId('line-qty')).toHaveText('3');
-  await expect(cart(page).getByTestId('subtotal-money')).toHaveText('8.967.000 ₫');
+  await expect(cart(page).getByTestId('subtotal-money')).toHaveText('8.940.000 ₫');
   const puts = (await shop.requests()).filter(
     (r) => r.method === 'PUT' && r.path.includes('/items/'),
   );
   expect(JSON.parse(puts[0]?.body ?? '{}')).toMatchObject({ cartItem: { qty: '3' } });
 
   await line(page, 'Espresso').getByTestId('line-plus').click();
-  await expect(toast(page)).toHaveText('Exception: The requested qty is not available');
+  await expect(toast(page)).toHaveText('The requested qty is not available');
   await expect(line(page, 'Espresso').getByTestId('line-qty')).toHaveText('3');
   await expect(page.getByTestId('cart-busy')).toHaveCount(0);
   await page.screenshot({ path: `screens/${look}-cart-refused.png` });
@@ -115,10 +118,10 @@ test('steps, a refused step, a coupon, a gift and the removals down to the empty
   await expect(toast(page)).toHaveText('Thêm mã giảm giá "CAPHE10" thành công !');
   await expect(coupon).toBeDisabled();
   await expect(coupon).toHaveValue('CAPHE10');
-  await expect(cart(page).getByTestId('discount-money')).toHaveText('-916.700 ₫');
+  await expect(cart(page).getByTestId('discount-money')).toHaveText('-914.000 ₫');
   await cart(page).getByTestId('discount').getByRole('button').click();
   await expect(cart(page).getByTestId('breakdown-row')).toHaveText([
-    /Giảm 10% với mã CAPHE10\s*-896\.700 ₫/,
+    /Giảm 10% với mã CAPHE10\s*-894\.000 ₫/,
     /Giảm 20\.000 ₫ cho đơn từ 500\.000 ₫\s*-20\.000 ₫/,
   ]);
   await page.screenshot({ path: `screens/${look}-cart-coupon.png` });
@@ -155,6 +158,7 @@ test('steps, a refused step, a coupon, a gift and the removals down to the empty
   await page.screenshot({ path: `screens/${look}-cart-empty.png` });
   await page.getByRole('button', { name: 'TIẾP TỤC MUA SẮM' }).click();
   await expect(page.getByTestId('cart-no-data')).toHaveCount(0);
+  // Back home, the badge that showed 5 now shows the empty cart.
   await expect(page.getByTestId('cart-badge').first()).toHaveText('0');
 });
 

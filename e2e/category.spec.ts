@@ -79,7 +79,8 @@ test('browses a category from the tree: pages, sort, filter, and a fresh list on
   await page.screenshot({ path: `screens/${look}-category-sort.png` });
   await page.getByRole('dialog', { name: 'Sắp Xếp Theo' }).getByText('Giá cao').click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
-  await expect.poll(() => prices(page)).toEqual([...(await prices(page))].sort((a, b) => b - a));
+  // The six dearest of the thirteen seeded coffees, dearest first.
+  await expect.poll(() => prices(page)).toEqual([315000, 280000, 279000, 239000, 189000, 165000]);
   await expect(tiles(page)).toHaveCount(6);
 
   // Filter by a roast, then clear it: the chosen sort stays.

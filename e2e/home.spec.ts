@@ -120,7 +120,7 @@ test('drags, opens and closes the sale bubble', async ({ page, openApp, look }) 
   // A tap opens the flash-sale page.
   await bubble.tap();
   const salePage = page.locator('.stack-page').last();
-  await expect(salePage.getByRole('heading', { name: 'FLASH SALE' })).toBeVisible();
+  await expect(salePage.getByTestId('flash-sale-page')).toBeVisible();
   await salePage.getByRole('button', { name: 'back' }).click();
   await expect(page.locator('.stack-page')).toHaveCount(1);
 

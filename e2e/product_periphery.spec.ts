@@ -81,5 +81,14 @@ test('a guest writes a review and is thanked', async ({ page, openApp, shop, loo
     (r) => r.method === 'POST' && r.path.includes('review'),
   );
   expect(sent?.headers.authorization).toBeUndefined();
-  expect(sent?.body).not.toContain('customer_id');
+  // The body names no customer in any spelling: the product and the review alone.
+  const body = JSON.parse(sent?.body ?? '{}') as { review?: object };
+  expect(Object.keys(body)).toEqual(['productId', 'review']);
+  expect(Object.keys(body.review ?? {}).sort()).toEqual([
+    'detail',
+    'nickname',
+    'price_rating',
+    'quality_rating',
+    'title',
+  ]);
 });

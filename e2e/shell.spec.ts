@@ -99,7 +99,10 @@ test('the app-bar menu leads back to the shell and closes itself', async ({
   await expect(page.locator('.stack-page')).toHaveCount(1);
   await page.getByTestId('home-search-field').click();
   await expect(page.getByTestId('search-screen')).toBeVisible();
-  await expect(page.locator(':focus')).toHaveCount(0);
+  // The home field only opens the search page, whose own field takes the keyboard.
+  await expect(page.getByTestId('home-search-field')).not.toBeFocused();
+  await expect(page.locator(':focus')).toHaveCount(1);
+  await expect(page.getByTestId('search-field')).toBeFocused();
   await page.getByRole('button', { name: 'back' }).last().click();
   await expect(page.locator('.stack-page')).toHaveCount(1);
 });

@@ -13,8 +13,17 @@ import { setupLocator } from './app/setup_locator';
 import { startUp } from './app/start_up';
 import { MyApp } from './app/my_app';
 import { setupIonic } from './ui_kit/ionic/ionic_elements';
+import { config, shopAddressMissing } from './platform/config';
 
 async function main(): Promise<void> {
+  const root = createRoot(document.getElementById('root')!);
+  if (shopAddressMissing(platform().isNative, config())) {
+    // Nothing else starts: every request would go to the web view's own origin.
+    await allTranslations.init();
+    const { ShopAddressMissing } = await import('./app/shop_address_missing');
+    root.render(<ShopAddressMissing />);
+    return;
+  }
   const look = platform().look;
   setupIonic({ mode: look });
   setupLocator();
@@ -23,7 +32,7 @@ async function main(): Promise<void> {
   installScreenMetrics();
   await startUp();
   document.documentElement.lang = allTranslations.currentLanguage || 'vi';
-  createRoot(document.getElementById('root')!).render(
+  root.render(
     <StrictMode>
       <MyApp />
     </StrictMode>,

@@ -10,6 +10,7 @@ import {
 } from './cart_rules';
 import type { CartLine, FakeCart } from './cart_store';
 import { isObject, list, type Json } from './read_json';
+import { inStore } from './english';
 import type { ShopLanguage } from './store_view';
 
 const DETAILS = detailSeed as unknown as Record<string, Json | undefined>;
@@ -33,7 +34,8 @@ const WORDS = {
 } as const;
 
 /** The chosen options of a line as the shop words them; bundle values carry price markup. */
-function lineOptions(line: CartLine): Json[] {
+function lineOptions(line: CartLine, language: ShopLanguage): Json[] {
+  const say = (text: unknown) => inStore(String(text), language);
   const product = catalogProduct(line.sku);
   const option = isObject(line.product_option) ? line.product_option : {};
   const chosen = isObject(option.extension_attributes) ? option.extension_attributes : {};
@@ -45,7 +47,7 @@ function lineOptions(line: CartLine): Json[] {
       same(c.option_id, x.attribute_id),
     );
     const value = list(o?.values).find((v) => same(c.option_value, v.value_index));
-    if (o && value) rows.push({ label: o.label, value: value.label });
+    if (o && value) rows.push({ label: say(o.label), value: say(value.label) });
   }
   for (const b of list(chosen.bundle_options)) {
     const o = list(extension.bundle_product_options).find((x) => same(b.option_id, x.option_id));
@@ -55,9 +57,9 @@ function lineOptions(line: CartLine): Json[] {
     const values = picked.filter(isObject).map((l) => {
       const prices = isObject(l.prices) ? l.prices : {};
       const final = isObject(prices.finalPrice) ? Number(prices.finalPrice.amount) : 0;
-      return `${String(b.option_qty ?? 1)} x ${String(l.name)} <span class="price">${formatMoney(final)}</span>`;
+      return `${String(b.option_qty ?? 1)} x ${say(l.name)} <span class="price">${formatMoney(final)}</span>`;
     });
-    if (o && values.length > 0) rows.push({ label: o.title, value: values.join('\n') });
+    if (o && values.length > 0) rows.push({ label: say(o.title), value: values.join('\n') });
   }
   for (const c of list(chosen.custom_options)) {
     const o = list(detail.options).find((x) => same(c.option_id, x.option_id));
@@ -65,8 +67,11 @@ function lineOptions(line: CartLine): Json[] {
     const ids = c.option_value.split(',');
     const titles = list(o.values)
       .filter((v) => ids.some((id) => same(id, v.option_type_id)))
-      .map((v) => String(v.title));
-    rows.push({ label: o.title, value: titles.length > 0 ? titles.join(', ') : c.option_value });
+      .map((v) => say(v.title));
+    rows.push({
+      label: say(o.title),
+      value: titles.length > 0 ? titles.join(', ') : c.option_value,
+    });
   }
   return rows;
 }
@@ -84,7 +89,7 @@ export function lineDocument(
     item_id: line.item_id,
     sku: line.sku,
     qty: line.qty,
-    name: line.name,
+    name: inStore(line.name, language),
     price: line.price,
     product_type: line.product_type,
     quote_id: String(cart.id),
@@ -92,7 +97,7 @@ export function lineDocument(
     extension_attributes: {
       product_id: product?.id ?? null,
       thumbnail: file === null ? null : pictureUrl(site, file),
-      product_options: lineOptions(line),
+      product_options: lineOptions(line, language),
       is_promo_item: line.isPromo ?? false,
       ...(line.isPromo ? { messages: [WORDS.gift[language]] } : {}),
     },
@@ -138,7 +143,7 @@ export function totalsDocument(cart: FakeCart, language: ShopLanguage): Json {
       price: l.isPromo ? 0 : l.price,
       qty: l.qty,
       row_total: l.isPromo ? 0 : l.price * l.qty,
-      name: l.name,
+      name: inStore(l.name, language),
     })),
     total_segments: [
       segment('subtotal', WORDS.subtotal[language], subtotal),
@@ -162,7 +167,7 @@ export function totalsDocument(cart: FakeCart, language: ShopLanguage): Json {
 }
 
 /** The gift answer of the promotion module: one block whose "promo_sku" lists the gifts. */
-export function giftOffers(cart: FakeCart, site: string): Json[] {
+export function giftOffers(cart: FakeCart, site: string, language: ShopLanguage): Json[] {
   const left = giftsLeft(cart);
   const product = catalogProduct(GIFT_RULE.sku);
   const gifts =
@@ -171,7 +176,7 @@ export function giftOffers(cart: FakeCart, site: string): Json[] {
           {
             id: String(product.id),
             sku: product.sku,
-            name: product.name,
+            name: inStore(product.name, language),
             image: pictureUrl(site, product.media_gallery_entries[0]?.file ?? ''),
             qty: left,
             discount: { discount_item: '100%', minimal_price: '0' },

@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { GUEST_GROUP, unitPrice } from './line_price';
 import type { ShopState } from './state';
 
 export interface CartLine {
@@ -18,6 +19,8 @@ export interface FakeCart {
   /** The 32-letter id a guest addresses the cart by; null for a customer's cart. */
   maskedId: string | null;
   customerId: number | null;
+  /** The customer group whose tier prices the lines get; a guest's is the guest group. */
+  groupId: number;
   isActive: boolean;
   isInstalment: boolean;
   /** The applied coupon, in the rule's own spelling; null when none is applied. */
@@ -46,11 +49,12 @@ export class CartStore {
     this.nextItemId = 1;
   }
 
-  private create(customerId: number | null): FakeCart {
+  private create(customerId: number | null, groupId: number): FakeCart {
     const cart: FakeCart = {
       id: this.nextCartId++,
       maskedId: customerId === null ? maskedId() : null,
       customerId,
+      groupId,
       isActive: true,
       isInstalment: false,
       couponCode: null,
@@ -62,12 +66,12 @@ export class CartStore {
   }
 
   createGuestCart(): FakeCart {
-    return this.create(null);
+    return this.create(null, GUEST_GROUP);
   }
 
   /** The backend hands a customer the cart they already have, else a new one. */
-  customerCart(customerId: number): FakeCart {
-    return this.activeCustomerCart(customerId) ?? this.create(customerId);
+  customerCart(customerId: number, groupId: number): FakeCart {
+    return this.activeCustomerCart(customerId) ?? this.create(customerId, groupId);
   }
 
   activeCustomerCart(customerId: number): FakeCart | null {
@@ -87,6 +91,21 @@ export class CartStore {
     cart.isActive = false;
   }
 
+  /**
+   * Prices a bought line for its quantity, as the shop does after every change; a gift keeps
+   * the price it was added at.
+   */
+  private reprice(cart: FakeCart, line: CartLine): void {
+    if (!line.isPromo)
+      line.price = unitPrice(line.sku, line.product_option, line.qty, cart.groupId);
+  }
+
+  /** A line's new quantity, priced again (a tier price may now apply or no longer). */
+  setQty(cart: FakeCart, line: CartLine, qty: number): void {
+    line.qty = qty;
+    this.reprice(cart, line);
+  }
+
   /** Adds a line; the same product with the same options grows the existing line. */
   addLine(cart: FakeCart, line: Omit<CartLine, 'item_id'>): CartLine {
     const key = JSON.stringify(line.product_option ?? null);
@@ -97,17 +116,18 @@ export class CartStore {
         JSON.stringify(l.product_option ?? null) === key,
     );
     if (same) {
-      same.qty += line.qty;
+      this.setQty(cart, same, same.qty + line.qty);
       return same;
     }
     const added: CartLine = { item_id: this.nextItemId++, ...line };
+    this.reprice(cart, added);
     cart.lines.push(added);
     return added;
   }
 
   /** A guest cart holding these lines as they are, none merged with another. */
   guestCartWith(lines: ReadonlyArray<Omit<CartLine, 'item_id'>>): FakeCart {
-    const cart = this.create(null);
+    const cart = this.createGuestCart();
     cart.lines = lines.map((line) => ({ item_id: this.nextItemId++, ...line }));
     return cart;
   }

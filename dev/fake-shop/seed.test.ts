@@ -33,6 +33,10 @@ describe('the seed the tests name', () => {
       lastname: seed.CUSTOMER_LAST_NAME,
     });
     expect(state.homeToken()).toBe(seed.HOME_TOKEN);
-    expect(seed.SEEDED_TOKENS).toEqual(['fake-token-an-nguyen', 'home-token-7f3a']);
+    expect(seed.SEEDED_TOKENS).toEqual([
+      'fake-token-an-nguyen',
+      'fake-token-binh-tran',
+      'home-token-7f3a',
+    ]);
   });
 });

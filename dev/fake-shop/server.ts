@@ -1,18 +1,26 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { registerAffiliateRoutes } from './routes/affiliate';
 import { registerCartRoutes } from './routes/carts';
 import { registerCatalogRoutes } from './routes/catalog';
 import { registerCustomerRoutes } from './routes/customers';
 import { registerHomeRoutes } from './routes/home';
+import { registerOrderRoutes } from './routes/orders';
 import { registerProductRoutes } from './routes/product';
+import { registerPromotionRoutes } from './routes/promotions';
 import { registerPurchaseRoutes } from './routes/purchases';
 import { registerReviewRoutes } from './routes/reviews';
+import { registerSearchRoutes } from './routes/search';
+import { registerStoreRoutes } from './routes/stores';
+import { registerSignInRoutes } from './routes/sign_in';
+import { registerSubscriptionRoutes } from './routes/subscriptions';
 import { registerWishlistRoutes } from './routes/wishlist';
 import { largeCatalogue, manyCartLines } from './large_catalogue';
 import { cartStoreOf } from './cart_store';
 import { mediaAnswer } from './media/serve';
 import { magentoError, RestRouter, type FakeResponse } from './router';
 import { ShopState } from './state';
+import { webPageAnswer } from './web_pages';
 
 /** A request as the fake shop received it, for tests that check what the app sent. */
 export interface LoggedRequest {
@@ -25,7 +33,8 @@ export interface LoggedRequest {
 /**
  * A fault the next matching calls meet instead of their route:
  * "html500" a proxy's HTML error page, "drop" a closed connection, "slow" an answer after
- * `delayMs`, "body" the given status and body text.
+ * `delayMs` (the given status and body, else the route's own answer), "body" the given status
+ * and body text.
  */
 export interface Fault {
   method?: string;
@@ -53,14 +62,21 @@ export interface FakeShop {
 export function buildRouter(state: ShopState): RestRouter {
   const router = new RestRouter();
   registerCustomerRoutes(router, state);
+  registerSignInRoutes(router, state);
   registerHomeRoutes(router, state);
   registerCatalogRoutes(router, state);
+  registerSearchRoutes(router);
   registerProductRoutes(router, state);
   // Instalment and recurring lines share the cart-item addresses; they are matched first.
   registerPurchaseRoutes(router, state);
   registerCartRoutes(router, state);
   registerWishlistRoutes(router, state);
   registerReviewRoutes(router, state);
+  registerPromotionRoutes(router);
+  registerOrderRoutes(router, state);
+  registerStoreRoutes(router, state);
+  registerAffiliateRoutes(router, state);
+  registerSubscriptionRoutes(router, state);
   return router;
 }
 
@@ -83,8 +99,11 @@ export async function startFakeShop(port = 0, host = '127.0.0.1'): Promise<FakeS
       }
       log.push({ method: req.method ?? 'GET', path, headers: flatHeaders(req), body });
       const fault = takeFault(req.method ?? 'GET', path);
-      if (fault) return applyFault(fault, res);
-      const answer = mediaAnswer(path) ?? (await route(req, path, body));
+      if (fault?.kind === 'slow' && fault.body === undefined) {
+        // A slow shop without a given answer gives its own answer late.
+        await new Promise((resolve) => setTimeout(resolve, fault.delayMs ?? 5_000));
+      } else if (fault) return applyFault(fault, res);
+      const answer = mediaAnswer(path) ?? webPageAnswer(path) ?? (await route(req, path, body));
       send(res, answer);
     })().catch((error: unknown) => {
       send(res, magentoError(500, `Fake shop failure: ${(error as Error).message}`));
@@ -134,11 +153,13 @@ export async function startFakeShop(port = 0, host = '127.0.0.1'): Promise<FakeS
     path: string,
     bodyText: string,
   ): Promise<FakeResponse> {
-    const url = new URL(path, 'http://fake.shop');
-    const restAt = url.pathname.indexOf('/rest/');
-    if (restAt !== 0) return magentoError(404, 'Request does not match any route.');
+    const url = new URL(`http://fake.shop${path.startsWith('/') ? '' : '/'}${path}`);
+    // The shop's web server merges the slashes that open an address ("//rest/…").
+    const pathname = url.pathname.replace(/^\/+/, '/');
+    if (!pathname.startsWith('/rest/'))
+      return magentoError(404, 'Request does not match any route.');
     const method = req.method ?? 'GET';
-    const found = router.match(method, url.pathname.slice('/rest/'.length));
+    const found = router.match(method, pathname.slice('/rest/'.length));
     if (!found) return magentoError(404, 'Request does not match any route.');
     return found.handler({
       method,

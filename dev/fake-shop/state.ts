@@ -1,19 +1,42 @@
 import customersSeed from './data/customers.json' with { type: 'json' };
 import type { FakeRequest } from './router';
 import type { CatalogProduct } from './routes/catalog';
-import { HOME_TOKEN } from './seed';
+import { AFFILIATE_MEMBER_ID, HOME_TOKEN } from './seed';
 
-export type CustomerRecord = (typeof customersSeed)[number];
+/** A customer as the shop keeps it; the routes never show `token` or `password`. */
+export interface CustomerRecord {
+  id: number;
+  group_id: number;
+  email: string;
+  firstname: string;
+  lastname: string;
+  gender: number;
+  store_id: number;
+  website_id: number;
+  created_at: string;
+  updated_at: string;
+  created_in: string;
+  dob?: string | null;
+  custom_attributes?: Array<{ attribute_code: string; value: string }>;
+  extension_attributes?: { is_subscribed: boolean };
+  addresses: Array<Record<string, unknown>>;
+  disable_auto_group_change: number;
+  /** The seeded token; sign-ins hand out further ones (`issuedTokens`). */
+  token: string;
+  password: string;
+}
 
 /** Everything the fake shop keeps between calls; `reset` puts the seed back. */
 export class ShopState {
   customers: CustomerRecord[] = [];
   /** Fields the tests put over the seeded home document (a minimum version, say). */
   homeOverrides: Record<string, unknown> = {};
-  /** Ids of the customers who are affiliate members. */
+  /** Ids of the customers who are affiliate members (the seed has one). */
   affiliates = new Set<number>();
   /** Products listed after the seeded ones: a long catalogue a test asked for. */
   extraProducts: CatalogProduct[] = [];
+  /** Tokens handed out by sign-ins and registrations, to the customer's id. */
+  issuedTokens = new Map<string, number>();
 
   constructor() {
     this.reset();
@@ -37,9 +60,10 @@ export class ShopState {
 
   reset(): void {
     this.stores?.forEach((store) => store.reset());
-    this.customers = structuredClone(customersSeed);
+    this.customers = structuredClone(customersSeed) as CustomerRecord[];
     this.homeOverrides = {};
-    this.affiliates = new Set();
+    this.affiliates = new Set([AFFILIATE_MEMBER_ID]);
+    this.issuedTokens = new Map();
     this.extraProducts = [];
   }
 
@@ -54,6 +78,14 @@ export class ShopState {
     const header = req.headers.authorization;
     const match = typeof header === 'string' ? /^Bearer (.+)$/.exec(header) : null;
     if (!match) return null;
-    return this.customers.find((c) => c.token === match[1]) ?? null;
+    const issuedTo = this.issuedTokens.get(match[1]);
+    return this.customers.find((c) => c.token === match[1] || c.id === issuedTo) ?? null;
+  }
+
+  /** A new customer token, as each sign-in gets one. */
+  issueToken(customer: CustomerRecord): string {
+    const token = `fake-token-${customer.id}-${this.issuedTokens.size + 1}`;
+    this.issuedTokens.set(token, customer.id);
+    return token;
   }
 }

@@ -1,7 +1,7 @@
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { locator } from '../core/models/locator';
 import type { RouteOptions } from '../core/models/navigator';
-import { routeTable } from '../core/models/route_util';
+import { routeTable, type AffiliatePage } from '../core/models/route_util';
 import { CenteredSpinner } from '../core/components/platform_spinner';
 import { ShareService } from '../core/services/share_service';
 import type { LazyArea } from './setup_locator';
@@ -21,9 +21,9 @@ function lazyScreen<P>(
 /* eslint-enable @typescript-eslint/no-explicit-any */
 
 // Screens load when first opened, so the start-up bundle carries only the shell.
-const SearchWidget = lazyScreen(null, () => import('../features/search/screens/search_widget'));
+const SearchWidget = lazyScreen('search', () => import('../features/search/screens/search_widget'));
 const SearchResultWidget = lazyScreen(
-  null,
+  'search',
   () => import('../features/search/screens/search_result_widget'),
 );
 const SignInNewView = lazyScreen(
@@ -64,6 +64,11 @@ const GATMPaymentView = lazyScreen(
   () => import('../features/checkout/screens/gatm_payment_view'),
 );
 const FaqView = lazyScreen(null, () => import('../features/content/screens/faq_view'));
+// Reached through the area's registration file, whose chunk start-up names already: the
+// screens' own chunks are then listed there rather than in the start-up code.
+const AffiliatePageView = lazyScreen<AffiliatePage>('affiliate', () =>
+  import('../features/affiliate/register_affiliate').then((m) => m.loadAffiliatePage()),
+);
 const WishListView = lazyScreen('wishlist', async () => {
   const [{ default: View }, { newWishListModel }] = await Promise.all([
     import('../features/wishlist/screens/wish_list_view'),
@@ -71,9 +76,58 @@ const WishListView = lazyScreen('wishlist', async () => {
   ]);
   return { default: () => <View createModel={() => newWishListModel(locator)} /> };
 });
+// The order screens share one chunk, loaded from one place.
+const orderScreens = () => import('../features/orders/order_screens');
+const CustomerOrderView = lazyScreen('orders', async () => ({
+  default: (await orderScreens()).CustomerOrderView,
+}));
+const OrderDetailsScreen = lazyScreen('orders', async () => ({
+  default: (await orderScreens()).OrderDetailsScreen,
+}));
+const MyCommentView = lazyScreen('orders', async () => {
+  const { myCommentView } = await orderScreens();
+  return { default: () => myCommentView(locator) };
+});
+const StoreLocationView = lazyScreen(
+  'stores',
+  () => import('../features/stores/screens/store_location_view'),
+);
+const ContactView = lazyScreen('stores', () => import('../features/stores/screens/contact_view'));
 const AllProductNoFilterView = lazyScreen(
   'product',
   () => import('../features/product/screens/all_product_no_filter_view'),
+);
+
+const FlashSaleView = lazyScreen('promotions', async () => {
+  const [{ default: View }, { newFlashSalePageModel }] = await Promise.all([
+    import('../features/promotions/screens/flash_sale_view'),
+    import('../features/promotions/register_promotions'),
+  ]);
+  return {
+    default: ({ endDate }: { endDate: string | null }) => (
+      <View endDate={endDate} createModel={() => newFlashSalePageModel(locator)} />
+    ),
+  };
+});
+// The web page screens share one chunk, loaded from one place.
+const webPageScreens = () => import('../features/content/web_page_screens');
+const BlogView = lazyScreen('content', async () => {
+  const { blogView } = await webPageScreens();
+  return {
+    default: ({ title, url }: { title: string; url: string }) => blogView(locator, title, url),
+  };
+});
+const BlogViewWeb = lazyScreen('content', async () => {
+  const { blogViewWeb } = await webPageScreens();
+  return { default: () => blogViewWeb(locator) };
+});
+const BuySubscriptionView = lazyScreen(
+  'subscriptions',
+  () => import('../features/subscriptions/screens/buy_subscription_view'),
+);
+const DealProductView = lazyScreen(
+  'promotions',
+  () => import('../features/promotions/screens/deal_product_view'),
 );
 
 function screen(node: ReactNode): ReactNode {
@@ -93,7 +147,7 @@ export function installRoutes(): void {
     void nav.push(screen(<SearchWidget isPushed={isPushed} />), FADE_CLEAR);
   });
   routeTable.set('searchResult', (nav, { query }) => {
-    void nav.push(screen(<SearchResultWidget title={query} />), IOS);
+    void nav.push(screen(<SearchResultWidget query={query} />), IOS);
   });
   routeTable.set('login', (nav) => {
     void nav.push(screen(<SignInNewView />), FADE);
@@ -151,5 +205,38 @@ export function installRoutes(): void {
   });
   routeTable.set('faq', (nav) => {
     void nav.push(screen(<FaqView />), IOS);
+  });
+  routeTable.set('flashSale', (nav, { endDate }) => {
+    void nav.push(screen(<FlashSaleView endDate={endDate} />), IOS);
+  });
+  routeTable.set('dealPage', (nav, { url }) => {
+    void nav.push(screen(<DealProductView url={url} />), IOS);
+  });
+  routeTable.set('customerOrders', (nav) => {
+    void nav.push(screen(<CustomerOrderView />), IOS);
+  });
+  routeTable.set('orderDetail', (nav, { entityId, title }) => {
+    void nav.push(screen(<OrderDetailsScreen entityId={entityId} title={title} />), IOS);
+  });
+  routeTable.set('myReviews', (nav) => {
+    void nav.push(screen(<MyCommentView />), IOS);
+  });
+  routeTable.set('storeLocation', (nav) => {
+    void nav.push(screen(<StoreLocationView />), IOS);
+  });
+  routeTable.set('contact', (nav) => {
+    void nav.push(screen(<ContactView />), IOS);
+  });
+  routeTable.set('affiliate', (nav, page) => {
+    void nav.push(screen(<AffiliatePageView {...page} />), IOS);
+  });
+  routeTable.set('webPage', (nav, { title, url }) => {
+    void nav.push(screen(<BlogView title={title} url={url} />), IOS);
+  });
+  routeTable.set('blogIndex', (nav) => {
+    void nav.push(screen(<BlogViewWeb />), IOS);
+  });
+  routeTable.set('subscriptions', (nav) => {
+    void nav.push(screen(<BuySubscriptionView />), IOS);
   });
 }

@@ -9,7 +9,7 @@ import '../theme/app.css';
 
 /** The application shell: one page stack whose root is the start screen. */
 export function MyApp() {
-  const [nav] = useState(() => new Navigator());
+  const [nav] = useState(() => (Navigator.main = new Navigator()));
   return (
     <IonApp>
       <NavigatorView nav={nav} root={<SplashScreen />} />

@@ -1,9 +1,10 @@
 import { home, menu } from 'ionicons/icons';
 import { lazy, Suspense, useEffect, type ReactNode } from 'react';
-import { tr } from '../core/models/global_translations';
+import { tr, trKey } from '../core/models/global_translations';
 import { ViewState } from '../core/records/view_state';
 import { platform } from '../platform';
 import { AppModel } from '../core/models/app_model';
+import { locator } from '../core/models/locator';
 import { homeFailureMessage } from '../features/home/models/home_messages';
 import { HomeModel } from '../features/home/models/home_model';
 import { HomeAppBar } from '../features/home/components/home_app_bar';
@@ -17,7 +18,11 @@ import { Icon } from '../ui_kit/icon/icon';
 import { homeScreen } from './home_tab_code';
 
 const CategoryScreen = lazy(() => import('../features/catalogue/screens/category_screen'));
-const SearchWidget = lazy(() => import('../features/search/screens/search_widget'));
+// The search tab binds the search area's model: its registrations come first.
+const SearchWidget = lazy(async () => {
+  await locator.loadArea('search');
+  return import('../features/search/screens/search_widget');
+});
 const AccountScreen = lazy(() => import('../features/customer/screens/account_screen'));
 
 const GOLD = '#cd9e3c';
@@ -42,16 +47,16 @@ interface TabItem {
 
 const TABS: TabItem[] = [
   {
-    label: 'Trang chủ',
+    label: trKey('Trang chủ'),
     icon: (a) => <Icon className="tab-icon" icon={home} style={{ color: a ? GOLD : '#000' }} />,
   },
   {
-    label: 'Danh mục',
+    label: trKey('Danh mục'),
     icon: (a) => <Icon className="tab-icon" icon={menu} style={{ color: a ? GOLD : undefined }} />,
   },
-  { label: 'Tìm kiếm', icon: (a) => <SvgTabIcon name="search.svg" active={a} /> },
+  { label: trKey('Tìm kiếm'), icon: (a) => <SvgTabIcon name="search.svg" active={a} /> },
   {
-    label: 'Tài khoản',
+    label: trKey('Tài khoản'),
     icon: (a) => <SvgTabIcon name="a-icons-user-avatar-people.svg" active={a} />,
     weight: 500,
   },

@@ -74,7 +74,13 @@ describe('the app registry', () => {
     ...['ProductDetailService', 'ProductDetailModel', 'ReviewModel', 'WishListService'],
     ...['CartService', 'CustomerCartService', 'GuestCartService', 'MiniCartService'],
     ...['CartViewModel', 'COShippingModel', 'VirtualCheckoutModel', 'GuestCheckoutModel'],
-    ...['SignUpService', 'AffiliateService'],
+    ...['SignUpService', 'AffiliateService', 'AffiliateModel', 'AffiliatePromoWidgetModel'],
+    ...['ProfileService', 'AuthService', 'LoginViewModel', 'SignUpViewModel', 'CustomerNameModel'],
+    ...['SearchService', 'SearchViewModel'],
+    ...['PromotionService', 'DealService', 'FlashSaleModel', 'DealModel'],
+    ...['OrderService', 'MyReviewService', 'CustomerOrderModel'],
+    ...['StoreService', 'StoreLocationModel', 'ContactService', 'ContactModel'],
+    ...['SubscriptionService', 'SubscriptionModel', 'CMSService'],
   ];
   const names = () => locator.describe().map(([name]) => name);
 

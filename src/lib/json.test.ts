@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { asBool, asInt, asNumber, asString, decodeJson, parseOrderedJson } from './json';
+import {
+  asBool,
+  asInt,
+  asNumber,
+  asString,
+  decodeJson,
+  jsonEquals,
+  parseOrderedJson,
+} from './json';
 
 describe('JSON reading', () => {
   it('keeps the written order of numeric keys that a plain object would sort', () => {
@@ -46,5 +54,23 @@ describe('JSON reading', () => {
       str,
       bool,
     ]);
+  });
+});
+
+describe('comparing decoded JSON', () => {
+  it.each([
+    [
+      'objects whatever their key order',
+      { a: 1, b: [1, { c: 'x' }] },
+      { b: [1, { c: 'x' }], a: 1 },
+      true,
+    ],
+    ['lists in another order', [1, 2], [2, 1], false],
+    ['an object with one key more', { a: 1 }, { a: 1, b: undefined }, false],
+    ['a list and an object', [], {}, false],
+    ['a number and its text', 1, '1', false],
+    ['nested values that differ', { items: [{ q: 'a' }] }, { items: [{ q: 'b' }] }, false],
+  ])('tells %s', (_name, a, b, same) => {
+    expect(jsonEquals(a, b)).toBe(same);
   });
 });

@@ -40,6 +40,22 @@ export function asArray(value: unknown): unknown[] {
   return Array.isArray(value) ? value : [];
 }
 
+/**
+ * Whether two decoded JSON values are the same: objects by their keys and values whatever the
+ * key order, lists element by element in order, everything else by value.
+ */
+export function jsonEquals(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (Array.isArray(a) || Array.isArray(b)) {
+    if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) return false;
+    return a.every((v, i) => jsonEquals(v, b[i]));
+  }
+  if (!isJsonObject(a) || !isJsonObject(b)) return false;
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every((k) => Object.hasOwn(b, k) && jsonEquals(a[k], b[k]));
+}
+
 /** Text of a value the backend may send as text or as a number; null otherwise. */
 export function asString(value: unknown): string | null {
   if (typeof value === 'string') return value;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buildQuery, criterion } from './query';
+import { buildQuery, criterion, percentEncode } from './query';
 
 describe('query building', () => {
   it('keeps the bracketed keys literal and encodes every value', () => {
@@ -12,5 +12,17 @@ describe('query building', () => {
     expect(
       new URLSearchParams(query).get('searchCriteria[filter_groups][3][filters][1][value]'),
     ).toBe('dark&p=9');
+  });
+});
+
+describe('percent-encoding a text', () => {
+  it.each([
+    ['plain letters, digits and -._~', 'Arabica-250g_v1.0~', 'Arabica-250g_v1.0~'],
+    ['Vietnamese words with a space', 'cà phê', 'c%C3%A0%20ph%C3%AA'],
+    ['address characters', 'a/b?c#d&e=f+g%', 'a%2Fb%3Fc%23d%26e%3Df%2Bg%25'],
+    ['the marks encodeURIComponent leaves', "!'()*", '%21%27%28%29%2A'],
+    ['half an emoji pair', 'x\uD83Dy', 'x%EF%BF%BDy'],
+  ])('encodes %s', (_name, text, encoded) => {
+    expect(percentEncode(text)).toBe(encoded);
   });
 });

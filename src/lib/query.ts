@@ -24,3 +24,18 @@ export function criterion(
     [`${at}[condition_type]`, 'eq'],
   ];
 }
+
+const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
+
+/**
+ * Percent-encodes a text in UTF-8, leaving only the letters and digits of the basic Latin
+ * alphabet and "-", ".", "_", "~" as they are: what the shopper types, or what the backend
+ * names a filter with, can then never add a parameter, a path segment or a fragment. A broken
+ * UTF-16 pair (a pasted half emoji) goes out as U+FFFD instead of failing the request.
+ */
+export function percentEncode(text: string): string {
+  return encodeURIComponent(text.replace(LONE_SURROGATE, '\uFFFD')).replace(
+    /[!'()*]/g,
+    (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`,
+  );
+}

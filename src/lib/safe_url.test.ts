@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setConfig } from '../platform/config';
-import { isShopAddress } from './safe_url';
+import { isShopAddress, isWebAddress } from './safe_url';
 
 describe('isShopAddress', () => {
   afterEach(() => setConfig({ siteRoot: 'http://localhost:8787/' }));
@@ -23,5 +23,21 @@ describe('isShopAddress', () => {
   ])('with the shop at %s, %j is a shop address: %s', (siteRoot, url, expected) => {
     setConfig({ siteRoot });
     expect(isShopAddress(url)).toBe(expected);
+  });
+});
+
+describe('isWebAddress', () => {
+  it.each([
+    ['https://cdn.example/banner.jpg', true],
+    ['http://127.0.0.1:8787/media/slide.svg', true],
+    ['HTTPS://cdn.example/a.png', true],
+    ['javascript:alert(1)', false],
+    ['data:image/svg+xml,<svg onload=alert(1)>', false],
+    ['file:///etc/passwd', false],
+    ['/media/slide.svg', false],
+    ['', false],
+    [null, false],
+  ])('%j may be loaded as a picture: %s', (url, expected) => {
+    expect(isWebAddress(url)).toBe(expected);
   });
 });

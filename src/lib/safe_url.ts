@@ -22,3 +22,17 @@ export function isShopAddress(url: string): boolean {
   if (target.protocol === 'https:') return true;
   return target.protocol === 'http:' && LOOPBACK.has(shop.hostname);
 }
+
+/**
+ * Whether a picture address from the backend may be loaded: an absolute http or https address.
+ * Script, data, file and relative addresses are never handed to an image.
+ */
+export function isWebAddress(url: string | null | undefined): url is string {
+  if (!url) return false;
+  try {
+    const { protocol } = new URL(url);
+    return protocol === 'https:' || protocol === 'http:';
+  } catch {
+    return false;
+  }
+}

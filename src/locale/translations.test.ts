@@ -12,22 +12,47 @@ function sources(dir: string): string[] {
   });
 }
 
-/** Every literal text the code passes through the translations. */
-function translatedLiterals(): Set<string> {
+const LITERAL = String.raw`'((?:[^'\\]|\\.)*)'`;
+
+/**
+ * Every literal text the code passes through the translations: translated at once, marked
+ * with `trKey` to be translated where it is shown, or given as the words of an app refusal
+ * (translated on display). A choice between two literals counts as both.
+ */
+function translatedLiterals(code: string): Set<string> {
   const found = new Set<string>();
-  const call = /\b(?:tr|allTranslations\.text|t)\(\s*'((?:[^'\\]|\\.)*)'\s*\)/g;
-  for (const file of sources('src')) {
-    for (const match of readFileSync(file, 'utf8').matchAll(call))
-      found.add(match[1].replace(/\\'/g, "'"));
+  const callee = String.raw`\b(?:tr|trKey|allTranslations\.text|t|AppRefusal|refused)\(\s*`;
+  const single = new RegExp(`${callee}${LITERAL}\\s*\\)`, 'g');
+  const choice = new RegExp(`${callee}[^'()?]+\\?\\s*${LITERAL}\\s*:\\s*${LITERAL}\\s*\\)`, 'g');
+  const unquote = (text: string) => text.replace(/\\'/g, "'");
+  for (const match of code.matchAll(single)) found.add(unquote(match[1]));
+  for (const match of code.matchAll(choice)) {
+    found.add(unquote(match[1]));
+    found.add(unquote(match[2]));
   }
   return found;
 }
 
+const sourceLiterals = () =>
+  new Set(sources('src').flatMap((file) => [...translatedLiterals(readFileSync(file, 'utf8'))]));
+
 describe('the translation tables', () => {
   it('give an English text for every text the app translates', () => {
     const table = en as Record<string, unknown>;
-    const missing = [...translatedLiterals()].filter((key) => typeof table[key] !== 'string');
+    const missing = [...sourceLiterals()].filter((key) => typeof table[key] !== 'string');
     expect(missing).toEqual([]);
+  });
+
+  it.each([
+    ["tr('Có')", ['Có']],
+    ["label: trKey('Trang chủ'),", ['Trang chủ']],
+    ["tr(android ? 'Thoát' : 'Không')", ['Thoát', 'Không']],
+    ["throw new AppRefusal('Giỏ hàng trống')", ['Giỏ hàng trống']],
+    ["throw refused('Không xóa được mã giảm giá')", ['Không xóa được mã giảm giá']],
+    ["tr('It\\'s')", ["It's"]],
+    ['tr(label)', []],
+  ])('reads the translated texts of %s', (code, texts) => {
+    expect([...translatedLiterals(code)]).toEqual(texts);
   });
 
   it('hold only texts', () => {

@@ -6,6 +6,11 @@
 export interface AppConfig {
   /** The shop's web origin with a trailing "/". */
   siteRoot: string;
+  /**
+   * Whether the build names the shop ("VITE_SITE_ROOT"). A web build may do without: its own
+   * origin serves the shop. A phone build may not: the web view's origin is no shop.
+   */
+  siteRootGiven: boolean;
   /** Store pages offered by the forced-update dialog. */
   storePageAndroid: string;
   storePageIos: string;
@@ -19,11 +24,18 @@ export interface AppConfig {
   installedVersion: string | null;
   /** Forces the Android ("md") or iOS ("ios") look; null follows the device. */
   look: 'md' | 'ios' | null;
+  /** The app's own OAuth client id for Google sign-in; empty: the Google button is not set up. */
+  googleClientId: string;
+  /** The app's Facebook app id (public, never its secret); empty: the Facebook button is not set up. */
+  facebookAppId: string;
+  /** The title of the blog's programme over the home tab's blog teaser (a source text). */
+  blogTitle: string;
 }
 
-type Env = Record<string, string | boolean | undefined>;
+export type Env = Record<string, string | boolean | undefined>;
 
-function text(env: Env, key: string): string | undefined {
+/** A setting's text, or nothing when it is unset or blank. */
+export function text(env: Env, key: string): string | undefined {
   const v = env[key];
   return typeof v === 'string' && v.trim() !== '' ? v.trim() : undefined;
 }
@@ -34,8 +46,10 @@ export function withTrailingSlash(url: string): string {
 
 export function readConfig(env: Env, origin: string | undefined): AppConfig {
   const look = text(env, 'VITE_LOOK');
+  const given = text(env, 'VITE_SITE_ROOT');
   return {
-    siteRoot: withTrailingSlash(text(env, 'VITE_SITE_ROOT') ?? origin ?? 'http://localhost:8787'),
+    siteRoot: withTrailingSlash(given ?? origin ?? 'http://localhost:8787'),
+    siteRootGiven: given !== undefined,
     storePageAndroid: text(env, 'VITE_STORE_PAGE_ANDROID') ?? 'https://play.google.com/store/apps',
     storePageIos: text(env, 'VITE_STORE_PAGE_IOS') ?? 'https://apps.apple.com/',
     mapSearchRoot: withTrailingSlash(text(env, 'VITE_MAP_SEARCH_ROOT') ?? 'https://www.google.com'),
@@ -43,6 +57,9 @@ export function readConfig(env: Env, origin: string | undefined): AppConfig {
     searchToken: text(env, 'VITE_SEARCH_TOKEN') ?? '',
     installedVersion: text(env, 'VITE_INSTALLED_VERSION') ?? null,
     look: look === 'md' || look === 'ios' ? look : null,
+    googleClientId: text(env, 'VITE_GOOGLE_CLIENT_ID') ?? '',
+    facebookAppId: text(env, 'VITE_FACEBOOK_APP_ID') ?? '',
+    blogTitle: text(env, 'VITE_BLOG_TITLE') ?? 'CÂU CHUYỆN CÀ PHÊ',
   };
 }
 
@@ -58,6 +75,14 @@ export function isAcceptableSiteRoot(url: string): boolean {
   } catch {
     return false;
   }
+}
+
+/**
+ * A phone build that does not name the shop cannot start: it would send every request to the
+ * web view's own origin. A web build is served by the shop and may leave the address out.
+ */
+export function shopAddressMissing(isNative: boolean, settings: AppConfig): boolean {
+  return isNative && !settings.siteRootGiven;
 }
 
 let current: AppConfig | null = null;

@@ -1,23 +1,17 @@
 import { Capacitor } from '@capacitor/core';
+import type { ClipboardAdapter } from './clipboard';
 import { config } from './config';
 import { FetchHttpClient, type HttpClient } from './http';
-import { MemoryKeyValueStore, type KeyValueStore } from './key_value';
-import {
-  browserLocation,
-  capacitorLocation,
-  MemoryLocation,
-  type LocationAdapter,
-} from './location';
+import type { KeyValueStore } from './key_value';
+import type { LocationAdapter } from './location';
+import { lazyLocation } from './lazy_location';
 import { BrowserPreferences, capacitorPreferences } from './preferences';
 import { BrowserSecureStore, capacitorSecureStore } from './secure_store';
-import { browserShare, capacitorShare, MemoryShare, type ShareAdapter } from './share';
-import { browserSystem, capacitorSystem, MemorySystem, type SystemAdapter } from './system';
-import {
-  browserUrlLauncher,
-  capacitorUrlLauncher,
-  MemoryUrlLauncher,
-  type UrlLauncher,
-} from './url_launcher';
+import type { ShareAdapter } from './share';
+import type { SocialAuth } from './social_auth';
+import { browserSystem, capacitorSystem, type SystemAdapter } from './system';
+import { browserUrlLauncher, capacitorUrlLauncher, type UrlLauncher } from './url_launcher';
+import type { WebPageAdapter } from './web_page';
 
 export type Look = 'md' | 'ios';
 
@@ -33,6 +27,10 @@ export interface Platform {
   urlLauncher: UrlLauncher;
   location: LocationAdapter;
   share: ShareAdapter;
+  clipboard: ClipboardAdapter;
+  /** Google and Facebook sign-in; a build leaves it out and gets the one for its platform. */
+  socialAuth?: SocialAuth;
+  webPage: WebPageAdapter;
 }
 
 /** The secure-store key of the customer token, the one secret a browser tab may keep. */
@@ -46,16 +44,39 @@ function lookFromUrl(): Look | null {
   return v === 'md' || v === 'ios' ? v : null;
 }
 
-function deviceLook(): Look {
-  const platform = Capacitor.getPlatform();
-  if (platform === 'android') return 'md';
-  if (platform === 'ios') return 'ios';
-  const agent = typeof navigator === 'undefined' ? '' : navigator.userAgent;
-  return /iPhone|iPad|iPod/.test(agent) ? 'ios' : 'md';
+/**
+ * The Android look on Android, the iOS look on every other platform (iOS, a desktop browser);
+ * a browser counts as Android when it runs on an Android device.
+ */
+export function deviceLook(nativePlatform: string, userAgent: string): Look {
+  if (nativePlatform === 'android') return 'md';
+  if (nativePlatform !== 'web') return 'ios';
+  return /\bAndroid\b/.test(userAgent) ? 'md' : 'ios';
+}
+
+/** The share sheet's code, plugin included, loads at the first share. */
+function lazyShare(pick: (m: typeof import('./share')) => ShareAdapter): ShareAdapter {
+  return { share: async (request) => pick(await import('./share')).share(request) };
+}
+
+/** The clipboard's code, plugin included, loads at the first copy. */
+function lazyClipboard(
+  pick: (m: typeof import('./clipboard')) => ClipboardAdapter,
+): ClipboardAdapter {
+  return { writeText: async (text) => pick(await import('./clipboard')).writeText(text) };
+}
+
+/** The web page's code, plugin included, loads when the first page opens. */
+function lazyWebPage(pick: (m: typeof import('./web_page')) => WebPageAdapter): WebPageAdapter {
+  return {
+    open: async (url, settings, events) =>
+      pick(await import('./web_page')).open(url, settings, events),
+  };
 }
 
 export function createPlatform(): Platform {
-  const look = lookFromUrl() ?? config().look ?? deviceLook();
+  const agent = typeof navigator === 'undefined' ? '' : navigator.userAgent;
+  const look = lookFromUrl() ?? config().look ?? deviceLook(Capacitor.getPlatform(), agent);
   const version = config().installedVersion;
   if (Capacitor.isNativePlatform()) {
     const system: SystemAdapter = version
@@ -69,8 +90,10 @@ export function createPlatform(): Platform {
       http: new FetchHttpClient(),
       system,
       urlLauncher: capacitorUrlLauncher,
-      location: capacitorLocation,
-      share: capacitorShare,
+      location: lazyLocation(true),
+      share: lazyShare((m) => m.capacitorShare),
+      clipboard: lazyClipboard((m) => m.capacitorClipboard),
+      webPage: lazyWebPage((m) => m.capacitorWebPage),
     };
   }
   return {
@@ -81,24 +104,10 @@ export function createPlatform(): Platform {
     http: new FetchHttpClient(),
     system: browserSystem(version ?? __APP_VERSION__),
     urlLauncher: browserUrlLauncher,
-    location: browserLocation,
-    share: browserShare(),
-  };
-}
-
-/** In-memory platform for unit tests; pass an http client to reach a fake shop. */
-export function createMemoryPlatform(overrides: Partial<Platform> = {}): Platform {
-  return {
-    look: 'md',
-    isNative: false,
-    preferences: new MemoryKeyValueStore(),
-    secure: new MemoryKeyValueStore(),
-    http: new FetchHttpClient(),
-    system: new MemorySystem(),
-    urlLauncher: new MemoryUrlLauncher(),
-    location: new MemoryLocation(),
-    share: new MemoryShare(),
-    ...overrides,
+    location: lazyLocation(false),
+    share: lazyShare((m) => m.browserShare()),
+    clipboard: lazyClipboard((m) => m.browserClipboard()),
+    webPage: lazyWebPage((m) => m.browserWebPage),
   };
 }
 

@@ -1,6 +1,7 @@
 import type { PermissionState } from '@capacitor/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { browserLocation, statusFromCapacitor, type LocationPermissionStatus } from './location';
+import { lazyLocation } from './lazy_location';
 
 describe('statusFromCapacitor', () => {
   it.each<[PermissionState, PermissionState, boolean, LocationPermissionStatus]>([
@@ -83,5 +84,14 @@ describe('browserLocation', () => {
       name: 'PositionError',
       code: 2,
     });
+  });
+});
+
+describe('the location adapter of start-up', () => {
+  it('answers as the adapter it loads on first use', async () => {
+    const lazy = lazyLocation(false);
+    expect(lazy.isAndroid()).toBe(false);
+    expect(await lazy.status()).toBe(await browserLocation.status());
+    expect(await lazy.openAppSettings()).toBe(await browserLocation.openAppSettings());
   });
 });

@@ -16,7 +16,12 @@ export interface SystemAdapter {
   appVersion(): Promise<string>;
   /** Android SDK level, or null off Android. */
   androidSdkLevel(): Promise<number | null>;
-  /** Registers the Android back button; returns a function that unregisters it. */
+  /** The device's preferred languages, most preferred first ("vi-VN", "en-US"…). */
+  deviceLanguages(): readonly string[];
+  /**
+   * Registers the system back (the Android back button; in a browser, history back and
+   * Escape). Only the newest handler runs. Returns a function that unregisters it.
+   */
   onBackButton(handler: () => void): () => void;
 }
 
@@ -44,7 +49,16 @@ export const capacitorSystem: SystemAdapter = {
   onBackButton(handler) {
     return backHandlers.add(handler);
   },
+  deviceLanguages() {
+    return navigatorLanguages();
+  },
 };
+
+/** The web view and the browser both report the device's languages. */
+function navigatorLanguages(): readonly string[] {
+  if (typeof navigator === 'undefined') return [];
+  return navigator.languages.length > 0 ? navigator.languages : [navigator.language];
+}
 
 /**
  * The plugin calls every back listener; the app wants only the latest one (an open menu or
@@ -65,8 +79,57 @@ const backHandlers = {
   },
 };
 
+/**
+ * The web build's system back: the handlers, newest last. The browser's history back and the
+ * Escape key reach the newest (see `listenForBrowserBack`, loaded once something listens).
+ */
+export class BrowserBack {
+  private stack: Array<() => void> = [];
+  private fromHistory = false;
+  private leave = false;
+  private listening: Promise<void> | null = null;
+
+  constructor(private readonly win: Window) {}
+
+  add(handler: () => void): () => void {
+    this.stack.push(handler);
+    this.listening ??= import('./browser_back_listener').then(({ listenForBrowserBack }) =>
+      listenForBrowserBack(this.win, this),
+    );
+    return () => {
+      this.stack = this.stack.filter((h) => h !== handler);
+    };
+  }
+
+  /** Resolves once the browser's back and Escape are listened for. */
+  get ready(): Promise<void> {
+    return this.listening ?? Promise.resolve();
+  }
+
+  /** Leaving the app, asked for by the page stack while a history back is being handled. */
+  exit(): void {
+    if (this.fromHistory) this.leave = true;
+  }
+
+  /** Runs the newest handler; true when it asked to leave the app during a history back. */
+  dispatch(fromHistory: boolean): boolean {
+    this.fromHistory = fromHistory;
+    this.leave = false;
+    try {
+      this.stack.at(-1)?.();
+    } finally {
+      this.fromHistory = false;
+    }
+    return this.leave;
+  }
+}
+
 /** The web build: a browser tab cannot lock its orientation or be closed by the page. */
-export function browserSystem(version: string): SystemAdapter {
+export function browserSystem(
+  version: string,
+  // Read through globalThis: a test that builds the browser platform outside a page has none.
+  back: BrowserBack = new BrowserBack(globalThis.window),
+): SystemAdapter {
   return {
     async lockPortrait() {
       // Browsers only allow the lock in full screen; the layout is portrait-first anyway.
@@ -75,15 +138,20 @@ export function browserSystem(version: string): SystemAdapter {
     canExitApp() {
       return false;
     },
-    async exitApp() {},
+    async exitApp() {
+      back.exit();
+    },
     async appVersion() {
       return version;
     },
     async androidSdkLevel() {
       return null;
     },
-    onBackButton() {
-      return () => {};
+    onBackButton(handler) {
+      return back.add(handler);
+    },
+    deviceLanguages() {
+      return navigatorLanguages();
     },
   };
 }
@@ -95,6 +163,7 @@ export class MemorySystem implements SystemAdapter {
   statusBarIconsDark: boolean | null = null;
   exitAllowed = true;
   sdkLevel: number | null = null;
+  languages: readonly string[] = ['vi-VN'];
   private backHandlers: Array<() => void> = [];
 
   constructor(public version = '1.0.0') {}
@@ -122,6 +191,9 @@ export class MemorySystem implements SystemAdapter {
     return () => {
       this.backHandlers = this.backHandlers.filter((h) => h !== handler);
     };
+  }
+  deviceLanguages() {
+    return this.languages;
   }
   pressBack() {
     this.backHandlers.at(-1)?.();

@@ -2,7 +2,8 @@ import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { FakeShopControl } from '../../dev/fake-shop/control';
 import { startFakeShop, type FakeShop } from '../../dev/fake-shop/server';
 import { setConfig } from '../platform/config';
-import { createMemoryPlatform, setPlatform, type Platform } from '../platform';
+import { setPlatform, type Platform } from '../platform';
+import { createMemoryPlatform } from '../platform/memory_platform';
 import { FetchHttpClient } from '../platform/http';
 import { MemoryKeyValueStore } from '../platform/key_value';
 import { QtyCartSingleton } from '../core/records/qty_cart';
@@ -48,11 +49,12 @@ export async function installAllAreas(): Promise<void> {
 }
 
 async function freshApp(app: TestApp, http: FetchHttpClient): Promise<void> {
-  app.preferences = new MemoryKeyValueStore();
-  app.secure = new MemoryKeyValueStore();
+  app.preferences = new MemoryKeyValueStore({}, 'preferences');
+  app.secure = new MemoryKeyValueStore({}, 'secure');
   app.platform = createMemoryPlatform({ preferences: app.preferences, secure: app.secure, http });
   setPlatform(app.platform);
   ShareService.resetForTests();
+  WebService.onRefusedToken = null;
   QtyCartSingleton.resetForTests();
   locator.reset();
   setupLocator();

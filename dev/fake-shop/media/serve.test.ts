@@ -19,6 +19,9 @@ describe('the fake shop media server', () => {
     ['//pub/media/catalog/product/bag/..%2F..%2Fserve.ts', missing],
     ['//pub/media/catalog/product/../../serve.ts', missing],
     ['//pub/media/catalog/product/', missing],
+    ['/pub/media/store/nguyen-hue.svg', picture],
+    ['/pub/media/store/..%2Fserve.ts', missing],
+    ['/pub/media/store/khong-co.svg', missing],
     ['/rest/V1/mobileapi/stores/home', null],
   ])('answers %s', (path, expected) => {
     expect(answer(path)).toEqual(expected);

@@ -16,6 +16,7 @@ const CONTENT_TYPES: Record<string, string> = {
 // asked for as "//pub/media/…"; the shop's media server takes any number of leading slashes.
 const PRODUCT = /^\/+pub\/media\/catalog\/product(?:\/(.*))?$/;
 const CATEGORY = /^\/+(?:pub\/)?media\/catalog\/category(?:\/(.*))?$/;
+const STORE = /^\/+pub\/media\/store(?:\/(.*))?$/;
 const SAFE_SEGMENT = /^[\w.-]+$/;
 
 /**
@@ -45,6 +46,11 @@ export function mediaAnswer(rawPath: string): FakeResponse | null {
       standIn('category', parts.join('/'), (f) => f.startsWith('banner-')) ??
       notFound()
     );
+  }
+  const store = STORE.exec(path);
+  if (store) {
+    const parts = segments(store[1] ?? '');
+    return (parts && drawing(join('store', ...parts))) ?? notFound();
   }
   return null;
 }

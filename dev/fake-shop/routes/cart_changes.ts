@@ -70,7 +70,7 @@ function cartOperations(carts: CartStore) {
       if (typeof qty !== 'number') return qty;
       const limit = line.isPromo ? GIFT_RULE.maxQty : stockOf(line.sku);
       if (qty > limit) return magentoError(400, TEXTS.qty);
-      line.qty = qty;
+      carts.setQty(cart, line, qty);
       settleGifts(cart);
       return json(200, lineDocument(cart, line, siteRootOf(req), languageOf(req)));
     },
@@ -95,7 +95,8 @@ function cartOperations(carts: CartStore) {
     coupon: (cart: FakeCart) =>
       cart.couponCode === null ? json(200, []) : jsonString(200, cart.couponCode),
     totals: (cart: FakeCart, req: FakeRequest) => json(200, totalsDocument(cart, languageOf(req))),
-    gifts: (cart: FakeCart, req: FakeRequest) => json(200, giftOffers(cart, siteRootOf(req))),
+    gifts: (cart: FakeCart, req: FakeRequest) =>
+      json(200, giftOffers(cart, siteRootOf(req), languageOf(req))),
     addGift(cart: FakeCart, req: FakeRequest) {
       const parsed = readJson(req.bodyText);
       if (!parsed.ok) return decodingError();

@@ -202,7 +202,7 @@ export function registerCartRoutes(router: RestRouter, state: ShopState): void {
 
   router.post(
     'V1/carts/mine',
-    asCustomer(state, (c) => json(200, carts.customerCart(c.id).id)),
+    asCustomer(state, (c) => json(200, carts.customerCart(c.id, c.group_id).id)),
   );
   router.get(
     'V1/carts/mine',

@@ -3,7 +3,8 @@ import categoriesSeed from '../data/categories.json' with { type: 'json' };
 import { BACKEND_TEXTS } from '../backend_texts';
 import { json, magentoError, type FakeRequest, type RestRouter } from '../router';
 import type { ShopState } from '../state';
-import { asksEnglishStore } from '../store_view';
+import { inStore } from '../english';
+import { languageOf, type ShopLanguage } from '../store_view';
 import { notAuthorized } from './customers';
 
 export type CatalogProduct = (typeof catalogSeed)[number];
@@ -12,7 +13,7 @@ type CategoryNode = { id: number; name: string; children_data: CategoryNode[] } 
   unknown
 >;
 
-const FILTER_LABELS: Record<string, { label: string; values: Record<string, string> }> = {
+export const FILTER_LABELS: Record<string, { label: string; values: Record<string, string> }> = {
   roast_level: {
     label: 'Mức rang',
     values: { light: 'Rang nhạt', medium: 'Rang vừa', dark: 'Rang đậm' },
@@ -43,24 +44,24 @@ export function readSearchCriteria(query: URLSearchParams): Array<Record<string,
   return [...filters.values()];
 }
 
-function attribute(p: CatalogProduct, code: string): string | null {
+export function attribute(p: CatalogProduct, code: string): string | null {
   const found = p.custom_attributes.find((a) => a.attribute_code === code);
   return typeof found?.value === 'string' ? found.value : null;
 }
 
-function finalPrice(p: CatalogProduct): number {
+export function finalPrice(p: CatalogProduct): number {
   return p.extension_attributes.pricing.final_price;
 }
 
-/** The product as the list endpoints show it. */
-function listProduct(p: CatalogProduct): Record<string, unknown> {
+/** The product as the list endpoints show it, named as the store view names it. */
+export function listProduct(p: CatalogProduct, language: ShopLanguage): Record<string, unknown> {
   const { category_ids: _c, ...rest } = p;
-  return rest;
+  return { ...rest, name: inStore(p.name, language) };
 }
 
 const ORDERS: Record<string, (a: CatalogProduct, b: CatalogProduct) => number> = {
   'position-asc': () => 0,
-  'name-asc': (a, b) => a.name.localeCompare(b.name, 'vi'),
+  'name-asc': () => 0,
   'price-asc': (a, b) => finalPrice(a) - finalPrice(b),
   'price-desc': (a, b) => finalPrice(b) - finalPrice(a),
 };
@@ -83,8 +84,14 @@ function searchProducts(req: FakeRequest, catalogue: readonly CatalogProduct[]) 
     } else if (field && FILTER_LABELS[field])
       products = products.filter((p) => attribute(p, field) === value);
   }
-  products.sort(ORDERS[order]);
-  const items = products.slice((page - 1) * limit, page * limit).map(listProduct);
+  // Names sort as the store view writes them.
+  const language = languageOf(req);
+  const byName = (a: CatalogProduct, b: CatalogProduct) =>
+    inStore(a.name, language).localeCompare(inStore(b.name, language), language);
+  products.sort(order === 'name-asc' ? byName : ORDERS[order]);
+  const items = products
+    .slice((page - 1) * limit, page * limit)
+    .map((p) => listProduct(p, language));
   return json(200, { items, search_criteria: { filter_groups: [] }, total_count: products.length });
 }
 
@@ -108,14 +115,14 @@ export function registerCatalogRoutes(router: RestRouter, state: ShopState): voi
   router.get('V1/mobileapi/filter/category/{id}', (req) => {
     const id = Number(req.params.id);
     const inCategory = catalogue().filter((p) => p.category_ids.includes(id));
-    const english = asksEnglishStore(req);
+    const language = languageOf(req);
     const groups = Object.entries(FILTER_LABELS)
       .map(([code, { label, values }]) => ({
-        label: english ? (code === 'origin' ? 'Origin' : 'Roast') : label,
+        label: inStore(label, language),
         name: code,
         value: Object.entries(values)
           .map(([value, valueLabel]) => ({
-            label: valueLabel,
+            label: inStore(valueLabel, language),
             value,
             count: inCategory.filter((p) => attribute(p, code) === value).length,
           }))

@@ -98,7 +98,7 @@ function viewedProducts(customerId: number): Record<string, unknown> {
   return { items, search_criteria: { filter_groups: [] }, total_count: items.length };
 }
 
-/** The home document, the viewed products and the affiliate check of the mobile module. */
+/** The home document and the viewed products of the mobile module. */
 export function registerHomeRoutes(router: RestRouter, state: ShopState): void {
   router.get('V1/mobileapi/stores/home', (req) => {
     const store = req.query.get('___store');
@@ -119,14 +119,5 @@ export function registerHomeRoutes(router: RestRouter, state: ShopState): void {
   router.get(
     'V1/mobileapi/product/viewed',
     asCustomer(state, (customer) => json(200, viewedProducts(customer.id))),
-  );
-
-  router.get(
-    'V1/affiliate/promo',
-    asCustomer(state, (customer) =>
-      state.affiliates.has(customer.id)
-        ? json(200, [])
-        : magentoError(404, 'You are not an affiliate member.'),
-    ),
   );
 }

@@ -9,6 +9,7 @@ import {
   type RestRouter,
 } from '../router';
 import type { ShopState } from '../state';
+import { documentInStore } from '../english';
 import { asksEnglishStore, siteRootOf } from '../store_view';
 import type { CatalogProduct } from './catalog';
 
@@ -98,7 +99,8 @@ function answer(req: FakeRequest, product: CatalogProduct | undefined): FakeResp
   }
   const english = asksEnglishStore(req);
   const site = siteRootOf(req);
-  return json(200, writeDetailJson(detailOf(product, site, english), site));
+  const detail = documentInStore(detailOf(product, site, english), english ? 'en' : 'vi');
+  return json(200, writeDetailJson(detail, site));
 }
 
 /** The product page's product, by SKU and by id. */

@@ -15,19 +15,24 @@ export interface RouteCallOptions {
   headers?: IncomingHttpHeaders;
 }
 
-/** The route's answer to `method path`; throws when no route takes the address. */
+/**
+ * The route's answer to `method path` (a query after "?" included); throws when no route takes
+ * the address.
+ */
 export function callRoute(
   router: RestRouter,
   method: string,
   path: string,
   { body, token, headers = {} }: RouteCallOptions = {},
 ): FakeResponse {
-  const found = router.match(method, path);
+  const queryAt = path.indexOf('?');
+  const restPath = queryAt < 0 ? path : path.slice(0, queryAt);
+  const found = router.match(method, restPath);
   if (!found) throw new Error(`no route for ${method} ${path}`);
   const req: FakeRequest = {
     method,
     rawPath: `/rest/${path}`,
-    query: new URLSearchParams(),
+    query: new URLSearchParams(queryAt < 0 ? '' : path.slice(queryAt + 1)),
     headers: {
       host: 'shop.test',
       ...headers,

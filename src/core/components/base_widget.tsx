@@ -1,8 +1,8 @@
 import { IonHeader, IonToolbar } from '../../ui_kit/ionic/ionic_elements';
 import { arrowBack, chevronBack, chevronForward, ellipsisHorizontal } from 'ionicons/icons';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { createPortal } from 'react-dom';
-import { tr } from '../models/global_translations';
+import { tr, trKey } from '../models/global_translations';
 import { isAndroidLook } from '../records/plat_form';
 import { useCartCount } from '../models/use_cart_count';
 import { brumora } from '../../lib/assets';
@@ -10,6 +10,7 @@ import { h, sp, w } from '../../ui_kit/multiscreen/size';
 import { RouteUtil } from '../models/route_util';
 import { useNavigator } from './navigator_view';
 import './base_widget.css';
+import { platform } from '../../platform';
 import { Icon } from '../../ui_kit/icon/icon';
 
 export function BackArrow({ color = '#090909' }: { color?: string }) {
@@ -59,6 +60,11 @@ export function CartButton({ badge = true }: { badge?: boolean }) {
 export function AppBarMenu({ onHome }: { onHome?: () => void } = {}) {
   const nav = useNavigator();
   const [open, setOpen] = useState(false);
+  // While open, the system back closes the menu rather than the page beneath.
+  useEffect(
+    () => (open ? platform().system.onBackButton(() => setOpen(false)) : undefined),
+    [open],
+  );
   const choose = (action: () => void) => {
     // Close first so the menu never stays over the page it led to.
     setOpen(false);
@@ -98,9 +104,9 @@ export function AppBarMenu({ onHome }: { onHome?: () => void } = {}) {
             onClick={() => setOpen(false)}
           >
             <div className="bar-menu" role="menu" onClick={(e) => e.stopPropagation()}>
-              {entry('Trở về trang chủ', onHome ?? (() => void RouteUtil.routeHome(nav)))}
+              {entry(trKey('Trở về trang chủ'), onHome ?? (() => void RouteUtil.routeHome(nav)))}
               <div className="divider" />
-              {entry('Trợ giúp', () => RouteUtil.routeFaq(nav))}
+              {entry(trKey('Trợ giúp'), () => RouteUtil.routeFaq(nav))}
             </div>
           </div>,
           document.body,

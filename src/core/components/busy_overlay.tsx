@@ -1,10 +1,17 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, SyntheticEvent } from 'react';
 import { PlatformSpinner } from './platform_spinner';
+
+/** Stops a press from reaching the part underneath. */
+const swallow = (event: SyntheticEvent) => {
+  event.stopPropagation();
+  event.preventDefault();
+};
 
 /**
  * A spinner and a caption over a screen part while an operation runs. The layer takes every
- * touch, so nothing underneath can be pressed twice, and the caption sits on a dark plate so
- * it can be read over any background.
+ * touch, and a press that reaches the part another way (a key on a focused button) is stopped
+ * too, so nothing underneath can be pressed twice; the caption sits on a dark plate so it can
+ * be read over any background.
  */
 export function BusyOverlay({
   child,
@@ -16,7 +23,10 @@ export function BusyOverlay({
   show: boolean;
 }) {
   return (
-    <div style={{ position: 'relative', width: '100%', height: '100%' }}>
+    <div
+      style={{ position: 'relative', width: '100%', height: '100%' }}
+      onClickCapture={show ? swallow : undefined}
+    >
       {child}
       {show && (
         <div

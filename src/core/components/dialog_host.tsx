@@ -25,7 +25,11 @@ export function showDialog<T>(
 ): Promise<T> {
   return new Promise<T>((resolve) => {
     const id = nextId++;
+    let closed = false;
+    // Only the first answer counts: a second tap before the dialog is gone changes nothing.
     const close = (result: T) => {
+      if (closed) return;
+      closed = true;
       open = open.filter((d) => d.id !== id);
       changed();
       resolve(result);

@@ -3,20 +3,26 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFrameClock, restoreFrames, type FrameClock } from '../../testing/frame_clock';
 import { easeIn } from '../../lib/easing';
-import { resetPageStorage } from './page_storage';
+import { type PageStorage, PageStorageScope } from './page_storage';
+import { Navigator } from '../models/navigator';
+import { NavigatorView } from './navigator_view';
 import { ExpansionTile, type ExpansionTileProps } from './expansion_tile';
 
 /** What the body's children measure when laid out; jsdom does no layout of its own. */
 const NATURAL_HEIGHT = 120;
 
 let frames: FrameClock;
+/** The storage of the one page the sections below are drawn on. */
+let page: PageStorage;
 
 function Section(props: Partial<ExpansionTileProps>) {
   return (
-    <ExpansionTile title="Câu hỏi thường gặp" {...props}>
-      <p>Giao hàng trong 2 giờ</p>
-      <p>Đổi trả trong 7 ngày</p>
-    </ExpansionTile>
+    <PageStorageScope storage={page}>
+      <ExpansionTile title="Câu hỏi thường gặp" {...props}>
+        <p>Giao hàng trong 2 giờ</p>
+        <p>Đổi trả trong 7 ngày</p>
+      </ExpansionTile>
+    </PageStorageScope>
   );
 }
 
@@ -29,7 +35,7 @@ const px = (fraction: number) => `${fraction * NATURAL_HEIGHT}px`;
 const chevronTurn = () => screen.getByTestId('expansion-chevron').style.transform;
 
 beforeEach(() => {
-  resetPageStorage();
+  page = new Map();
   frames = installFrameClock();
   vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(NATURAL_HEIGHT);
 });
@@ -129,6 +135,47 @@ describe('ExpansionTile', () => {
 
     render(<Section storageKey="faq/1" />);
     expect(answer()).toBeNull();
+  });
+
+  it('keeps its state per page, for as long as the page lives', () => {
+    const nav = new Navigator();
+    const tile = (name: string) => (
+      <ExpansionTile title={name} storageKey="details">
+        <p>{`${name}: nội dung`}</p>
+      </ExpansionTile>
+    );
+    const { rerender } = render(<NavigatorView nav={nav} root={<div />} />);
+    const open = (name: string) =>
+      screen.getByRole('button', { name }).getAttribute('aria-expanded');
+    void nav.push(tile('A'), { transition: 'fade' });
+    rerender(<NavigatorView nav={nav} root={<div />} />);
+    fireEvent.click(screen.getByRole('button', { name: 'A' }));
+    // Another page with a section under the same key starts as its own.
+    void nav.push(tile('B'), { transition: 'fade' });
+    rerender(<NavigatorView nav={nav} root={<div />} />);
+    expect([open('A'), open('B')]).toEqual(['true', 'false']);
+    // A page opened anew starts from nothing.
+    nav.popToFirst();
+    for (const p of nav.pages()) nav.settled(p.id);
+    void nav.push(tile('A'), { transition: 'fade' });
+    rerender(<NavigatorView nav={nav} root={<div />} />);
+    expect(open('A')).toBe('false');
+  });
+
+  it('keeps no state outside a page', () => {
+    const first = render(
+      <ExpansionTile title="x" storageKey="k">
+        <p>y</p>
+      </ExpansionTile>,
+    );
+    tap();
+    first.unmount();
+    render(
+      <ExpansionTile title="x" storageKey="k">
+        <p>y</p>
+      </ExpansionTile>,
+    );
+    expect(header().getAttribute('aria-expanded')).toBe('false');
   });
 
   it.each([

@@ -20,7 +20,7 @@ import {
   type ReactNode,
 } from 'react';
 import { easeIn } from '../../lib/easing';
-import { readPageState, writePageState } from './page_storage';
+import { usePageStorage } from './page_storage';
 
 const DURATION_MS = 200;
 const DEFAULT_ICON_COLOR = '#9E9E9E';
@@ -41,8 +41,8 @@ export interface ExpansionTileProps {
   contentPadding?: boolean;
   /** Open state of a new section when the page holds none for `storageKey`. */
   initiallyExpanded?: boolean;
-  /** The section's place on its page; a section re-created with the same key comes back open
-   * or closed as it was left. */
+  /** The section's place on its page; a section re-created on the same page with the same key
+   * comes back open or closed as it was left. */
   storageKey?: string;
 }
 
@@ -62,8 +62,9 @@ export function ExpansionTile({
   initiallyExpanded = false,
   storageKey,
 }: ExpansionTileProps) {
+  const storage = usePageStorage();
   const [expanded, setExpanded] = useState(() => {
-    const saved = storageKey === undefined ? undefined : readPageState(storageKey);
+    const saved = storageKey === undefined ? undefined : storage?.get(storageKey);
     return typeof saved === 'boolean' ? saved : initiallyExpanded;
   });
   // 0 closed, 1 open; moves evenly in time, the curve is applied where it is drawn.
@@ -115,7 +116,7 @@ export function ExpansionTile({
     const next = !expanded;
     setExpanded(next);
     runTo(next ? 1 : 0);
-    if (storageKey !== undefined) writePageState(storageKey, next);
+    if (storageKey !== undefined) storage?.set(storageKey, next);
   };
 
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {

@@ -62,25 +62,31 @@ describe('ready-made pages', () => {
   it("asks the order screens' model to reload from its retry", async () => {
     const model = new BaseModel();
     model.reload = false;
+    model.setState(ViewState.Error);
     onPage(Loading.errorUiBodyOrder('Exception: Không tải được', model));
     fireEvent.click(screen.getByRole('button', { name: 'TRY AGAIN' }));
     expect(model.reload).toBe(true);
-    expect(model.state).not.toBe(ViewState.Error);
+    // The retry only asks: the screen that watches the flag loads again and sets the state.
+    expect(model.state).toBe(ViewState.Error);
   });
 
-  it('the busy overlay covers its child and takes its touches while shown', () => {
+  it('the busy overlay covers its child and lets no press reach it while shown', () => {
     let taps = 0;
-    render(
+    const overlay = (show: boolean) => (
       <BusyOverlay
         child={<button onClick={() => taps++}>Đặt hàng</button>}
         title="Please wait..."
-        show
-      />,
+        show={show}
+      />
     );
-    const layer = screen.getByTestId('busy-overlay');
-    expect(layer.textContent).toContain('Please wait...');
-    fireEvent.click(layer);
+    const view = render(overlay(true));
+    expect(screen.getByTestId('busy-overlay').textContent).toContain('Please wait...');
+    fireEvent.click(screen.getByRole('button', { name: 'Đặt hàng' }));
     expect(taps).toBe(0);
+    view.rerender(overlay(false));
+    expect(screen.queryByTestId('busy-overlay')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Đặt hàng' }));
+    expect(taps).toBe(1);
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { IonContent, IonHeader, IonToolbar } from '../../ui_kit/ionic/ionic_elements';
 import { close } from 'ionicons/icons';
-import { tr } from '../models/global_translations';
+import { tr, trKey } from '../models/global_translations';
 import type { BaseModel } from '../models/base_model';
 import { BackArrow, BaseWidget } from './base_widget';
 import { useNavigator } from './navigator_view';
@@ -79,7 +79,7 @@ function CenteredMessagePage({ message }: { message: string }) {
 
 function BodyMessage({
   message,
-  label = 'TRỞ LẠI',
+  label = trKey('TRỞ LẠI'),
   weight,
   frame = true,
 }: {
@@ -190,7 +190,7 @@ export const Loading = {
     </ScreenHeightFrame>
   ),
   getLoadingUiSearchNodata: (message: string) => (
-    <BodyMessage message={message} label="THỬ LẠI" weight={500} />
+    <BodyMessage message={message} label={trKey('THỬ LẠI')} weight={500} />
   ),
   errorUiBelowAppBar: (message: string) => <BodyMessage message={message} frame={false} />,
   errorUiBodyOrder: (message: unknown, model: BaseModel) => (

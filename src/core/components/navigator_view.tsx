@@ -1,7 +1,16 @@
-import { createContext, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { platform } from '../../platform';
 import { isAndroidLook } from '../records/plat_form';
 import type { Navigator, PageEntry, TransitionKind } from '../models/navigator';
+import { PageStorageScope } from './page_storage';
 import './navigator.css';
 
 const NavigatorContext = createContext<Navigator | null>(null);
@@ -49,12 +58,13 @@ function StackPage({
       className={classes.join(' ')}
       style={{ zIndex: z }}
       data-route={entry.name}
+      data-page-id={entry.id}
       aria-hidden={covered || entry.phase === 'leaving' || undefined}
       onAnimationEnd={(e) => {
         if (e.target === e.currentTarget) nav.settled(entry.id);
       }}
     >
-      {entry.element}
+      <PageStorageScope>{entry.element}</PageStorageScope>
     </div>
   );
 }
@@ -72,17 +82,40 @@ export function NavigatorView({ nav, root }: { nav: Navigator; root: ReactNode }
       }),
     [nav],
   );
+  const stackRef = useRef<HTMLDivElement>(null);
+  // While the top page is dragged off by the edge swipe, the page beneath it is drawn.
+  const [revealed, setRevealed] = useState(false);
+  useEffect(() => {
+    const stack = stackRef.current;
+    // The edge swipe belongs to the iOS look; its gesture code loads after the first page.
+    if (!stack || isAndroidLook()) return;
+    let detach: (() => void) | null = null;
+    let gone = false;
+    void import('./swipe_back').then(({ attachSwipeBack }) => {
+      if (gone) return;
+      detach = attachSwipeBack(stack, nav, {
+        iosLook: () => !isAndroidLook(),
+        pageElement: (entry) => stack.querySelector(`[data-page-id="${entry.id}"]`),
+        revealBelow: setRevealed,
+      });
+    });
+    return () => {
+      gone = true;
+      detach?.();
+    };
+  }, [nav]);
+  const top = pages.filter((p) => p.phase !== 'leaving').at(-1);
   // A page is covered when an opaque page above it has finished entering.
   const coveredBelow = (index: number) =>
-    pages.slice(index + 1).some((p) => p.opaque && p.phase === 'shown');
+    pages.slice(index + 1).some((p) => p.opaque && p.phase === 'shown' && !(revealed && p === top));
   return (
     <NavigatorContext.Provider value={nav}>
-      <div className="app-stack">
+      <div className="app-stack" ref={stackRef}>
         <div
           className={`stack-page ion-page${coveredBelow(-1) ? ' covered' : ''}`}
           style={{ zIndex: 0 }}
         >
-          {root}
+          <PageStorageScope>{root}</PageStorageScope>
         </div>
         {pages.map((entry, i) => (
           <StackPage key={entry.id} entry={entry} nav={nav} covered={coveredBelow(i)} z={i + 1} />

@@ -91,3 +91,9 @@ export let allTranslations = new GlobalTranslations();
 
 /** Shorthand used by screens. */
 export const tr = (key: string): string => allTranslations.text(key);
+
+/**
+ * Marks a source text that is translated later, where it is kept in a table or passed on
+ * (`tr(tab.label)`): the translations check reads these marks as it reads a literal `tr` call.
+ */
+export const trKey = <T extends string>(text: T): T => text;

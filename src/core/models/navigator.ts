@@ -13,6 +13,8 @@ export interface RouteOptions {
   opaque?: boolean;
   /** A label carried by the route, such as "/checkout". */
   name?: string;
+  /** A page that decides itself whether it may be left: no edge swipe closes it. */
+  guardsBack?: boolean;
 }
 
 export type PagePhase = 'entering' | 'shown' | 'leaving';
@@ -23,6 +25,7 @@ export interface PageEntry {
   readonly transition: TransitionKind;
   readonly opaque: boolean;
   readonly name: string | undefined;
+  readonly guardsBack: boolean;
   phase: PagePhase;
   /** Completes the pusher's promise with the value the page closes with. */
   settle(result: unknown): void;
@@ -34,6 +37,9 @@ export interface PageEntry {
  * marked "leaving", until the view reports that their exit animation has ended.
  */
 export class Navigator {
+  /** The app shell's page stack, for what opens a page from outside any screen. */
+  static main: Navigator | null = null;
+
   private entries: PageEntry[] = [];
   private nextId = 1;
   private listeners = new Set<() => void>();
@@ -47,6 +53,7 @@ export class Navigator {
         transition: options.transition,
         opaque: options.opaque ?? true,
         name: options.name,
+        guardsBack: options.guardsBack ?? false,
         phase: 'entering',
         settle: (result) => resolve(result as R | undefined),
       });

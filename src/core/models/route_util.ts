@@ -1,3 +1,4 @@
+import { config } from '../../platform/config';
 import type { RelatedProductLink } from '../records/related_product_link';
 import type { Navigator } from './navigator';
 
@@ -26,7 +27,43 @@ export interface Destinations {
   relatedProducts: { links: readonly RelatedProductLink[] };
   wishList: Record<string, never>;
   faq: Record<string, never>;
+  /** The end date text of the home data's flash-sale block, when it has one. */
+  flashSale: { endDate: string | null };
+  /** A home block's deal page, at the block's complete address. */
+  dealPage: { url: string };
+  customerOrders: Record<string, never>;
+  /** One order: its entity id addresses the requests, the title follows "#" in the bar. */
+  orderDetail: { entityId: string; title: string };
+  myReviews: Record<string, never>;
+  storeLocation: Record<string, never>;
+  contact: Record<string, never>;
+  /** A screen of the affiliate programme; the area maps each page to its screen. */
+  affiliate: AffiliatePage;
+  /** A page of the shop's web site inside the app, under the title given (a post, a page). */
+  webPage: { title: string; url: string };
+  /** The shop's blog index inside the app. */
+  blogIndex: Record<string, never>;
+  /** The signed-in customer's recurring purchases. */
+  subscriptions: Record<string, never>;
 }
+
+/** The shop's content pages the account tab opens, as paths below the site root. */
+export const CONTENT_PAGES = {
+  about: '/about-us',
+  faqs: '/faqs',
+  terms: '/privacy-policy',
+  returns: '/doi-hang',
+  warranty: '/chinh-sach-bao-hanh',
+} as const;
+
+/**
+ * The affiliate programme's pages: the member's balance, programmes, referral link, click
+ * report and payout settings, and the affiliate form, as the application ("signUp") or as
+ * the member's account ("account").
+ */
+export type AffiliatePage =
+  | { page: 'balance' | 'programs' | 'promo' | 'traffic' | 'settings' }
+  | { page: 'form'; title: string; mode: 'signUp' | 'account' };
 
 export type Destination = keyof Destinations;
 export type Opener<K extends Destination> = (nav: Navigator, args: Destinations[K]) => void;
@@ -147,5 +184,68 @@ export class RouteUtil {
   /** The help page of the app-bar menus. */
   static routeFaq(nav: Navigator): void {
     routeTable.open('faq', nav, NONE);
+  }
+
+  /** The flash-sale page; its count-downs run to the given end date. */
+  static routeFlashSaleView(nav: Navigator, endDate: string | null): void {
+    routeTable.open('flashSale', nav, { endDate });
+  }
+
+  /** The deal page of a home block. */
+  static routeDealProductView(nav: Navigator, url: string): void {
+    routeTable.open('dealPage', nav, { url });
+  }
+
+  /** The signed-in customer's order history (the account tab, the confirmed checkout). */
+  static routeCustomerOrderView(nav: Navigator): void {
+    routeTable.open('customerOrders', nav, NONE);
+  }
+
+  /** One order on its three tabs; `title` is usually the order's increment id. */
+  static routeOrderDetailsScreen(nav: Navigator, entityId: string, title: string): void {
+    routeTable.open('orderDetail', nav, { entityId, title });
+  }
+
+  /** The reviews the signed-in customer has written. */
+  static routeMyCommentView(nav: Navigator): void {
+    routeTable.open('myReviews', nav, NONE);
+  }
+
+  /** The store locator of the account tab. */
+  static routeStoreLocationView(nav: Navigator): void {
+    routeTable.open('storeLocation', nav, NONE);
+  }
+
+  /** The contact form of the account tab. */
+  static routeContactView(nav: Navigator): void {
+    routeTable.open('contact', nav, NONE);
+  }
+
+  /** A page of the affiliate programme. */
+  static routeAffiliate(nav: Navigator, page: AffiliatePage): void {
+    routeTable.open('affiliate', nav, page);
+  }
+
+  /** A page of the shop's web site in the app's web page screen, titled as given. */
+  static routeBlogView(nav: Navigator, title: string, url: string): void {
+    routeTable.open('webPage', nav, { title, url });
+  }
+
+  /**
+   * One of the shop's content pages (`CONTENT_PAGES`): the site root, which ends in "/", and
+   * the path, which begins with one, joined as they are.
+   */
+  static routeContentPage(nav: Navigator, title: string, path: string): void {
+    RouteUtil.routeBlogView(nav, title, `${config().siteRoot}${path}`);
+  }
+
+  /** The shop's blog index. */
+  static routeBlogViewWeb(nav: Navigator): void {
+    routeTable.open('blogIndex', nav, NONE);
+  }
+
+  /** The signed-in customer's recurring purchases ("Mua định kỳ"). */
+  static routeBuySubscriptionView(nav: Navigator): void {
+    routeTable.open('subscriptions', nav, NONE);
   }
 }

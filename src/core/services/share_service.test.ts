@@ -165,9 +165,19 @@ describe('ShareService', () => {
   });
 
   it('applies operations in call order over a slow store', async () => {
-    app.preferences.delayMs = 15;
-    app.secure.delayMs = 5;
+    // Writes are slow and reads fast, and the secure store is faster than the preferences:
+    // without one queue over both, later calls would overtake earlier ones.
+    const log: string[] = [];
+    app.preferences.log = log;
+    app.secure.log = log;
+    app.preferences.delayMs = (operation) => (operation === 'get' ? 1 : 30);
+    app.secure.delayMs = 2;
     const s = new ShareService();
+    void s.persistCustomerPhone('0900');
+    void s.persistCustomerPassword('mat-khau');
+    const early = s.retrieveCustomerPhone();
+    expect(await early).toBe('0900');
+    expect(log).toEqual(['preferences set phone', 'secure set password', 'preferences get phone']);
     void s.persistCustomerPhone('0901');
     void s.persistCustomerPhone('0902');
     const phone = s.retrieveCustomerPhone();

@@ -7,6 +7,7 @@ import { containsAddress, nextAddressId } from './address_collection';
 import type { KeyValueStore } from '../../platform/key_value';
 import { decodeJson, isJsonObject, type JsonObject } from '../../lib/json';
 import { codec, StoreQueue, type Codec } from './store_queue';
+import { isCustomerCartId, isGuestCartId } from '../../lib/cart_ids';
 
 /** Keys of the preferences store and the secure store, exactly as stored data knows them. */
 export const PrefKeys = {
@@ -34,6 +35,14 @@ export const PrefKeys = {
 } as const;
 
 export const SecureKeys = { token: 'token-1', password: 'password' } as const;
+
+/** A stored cart id of another form is dropped: it would go into a request address. */
+const cartIdCodec = (fits: (id: string) => boolean): Codec<string> => ({
+  write: (id) => id,
+  read: (text) => (fits(text) ? text : undefined),
+});
+const guestCartId = cartIdCodec(isGuestCartId);
+const customerCartId = cartIdCodec(isCustomerCartId);
 
 const isFilledText = (v: string | null): v is string => v !== null && v !== '';
 
@@ -64,6 +73,9 @@ export class ShareService {
   /** The month intervals of the last home document that carried any; not persisted. */
   frequencyMonth: SaveFrequencyMonth | null = null;
 
+  /** Told when the customer signs out, so what belonged to that customer can be dropped. */
+  private readonly signOutListeners = new Set<() => void>();
+
   protected readonly queue = new StoreQueue();
   protected readonly prefs!: KeyValueStore;
   protected readonly secure!: KeyValueStore;
@@ -75,6 +87,11 @@ export class ShareService {
     this.prefs = this.queue.ordered(p.preferences);
     this.secure = this.queue.ordered(p.secure);
     ShareService._singleton = this;
+  }
+
+  /** Calls `listener` at every sign-out, for as long as the app runs. */
+  onSignOut(listener: () => void): void {
+    this.signOutListeners.add(listener);
   }
 
   /** Forgets the instance, as a restart of the app would; the stores keep their values. */
@@ -277,13 +294,14 @@ export class ShareService {
   // --- carts ----------------------------------------------------------------------------------
 
   async persistQuoteIdCustomer(cartId: string | null): Promise<void> {
-    this.cachedQuoteIdCustomer = cartId;
-    await this.writePref(PrefKeys.quoteIdCustomer, codec.text, cartId);
+    const id = cartId !== null && isCustomerCartId(cartId) ? cartId : null;
+    this.cachedQuoteIdCustomer = id;
+    await this.writePref(PrefKeys.quoteIdCustomer, customerCartId, id);
   }
 
   async retrieveQuoteIdCustomer(): Promise<string | null> {
     if (this.cachedQuoteIdCustomer !== null) return this.cachedQuoteIdCustomer;
-    this.cachedQuoteIdCustomer = await this.readPref(PrefKeys.quoteIdCustomer, codec.text);
+    this.cachedQuoteIdCustomer = await this.readPref(PrefKeys.quoteIdCustomer, customerCartId);
     return this.cachedQuoteIdCustomer;
   }
 
@@ -298,11 +316,12 @@ export class ShareService {
   }
 
   persistQuoteIdGuest(cartId: string | null): Promise<void> {
-    return this.writePref(PrefKeys.quoteIdGuest, codec.text, cartId);
+    const id = cartId !== null && isGuestCartId(cartId) ? cartId : null;
+    return this.writePref(PrefKeys.quoteIdGuest, guestCartId, id);
   }
 
   retrieveQuoteIdGuest(): Promise<string | null> {
-    return this.readPref(PrefKeys.quoteIdGuest, codec.text);
+    return this.readPref(PrefKeys.quoteIdGuest, guestCartId);
   }
 
   deleteQuoteIdGuest(): Promise<void> {
@@ -395,6 +414,7 @@ export class ShareService {
    */
   async clearCustomerInfo(): Promise<void> {
     this.cachedToken = null;
+    for (const listener of this.signOutListeners) listener();
     void this.prefs.remove(SecureKeys.token);
     await this.secure.remove(SecureKeys.token);
     const remember = await this.retrieveRememberSignIn();

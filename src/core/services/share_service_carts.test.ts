@@ -5,6 +5,7 @@ import { QtyCartSingleton } from '../records/qty_cart';
 import { withMemoryApp } from '../../testing/harness';
 import { ShareService } from './share_service';
 
+const GUEST_CART = 'gUeStCaRt0123456789abcdefghijklm';
 const addr = (id: string) => Address.fromJson({ id, city: 'Hà Nội' });
 
 async function signedInStore(remember: boolean | null) {
@@ -21,7 +22,7 @@ async function signedInStore(remember: boolean | null) {
     s.saveGroupIdProduct('2'),
     s.persistRememberSignIn(remember),
     s.persistQuoteIdCustomer('77'),
-    s.persistQuoteIdGuest('guest-1'),
+    s.persistQuoteIdGuest(GUEST_CART),
     s.saveLocaleStoreId('2'),
   ]);
   s.defaultShippingAddress = addr('3');
@@ -84,6 +85,34 @@ describe('ShareService carts and customer state', () => {
     expect(await s.getInstalmentProduct()).toBe(false);
   });
 
+  it.each([
+    ['quoteIdGuest', '..'],
+    ['quoteIdGuest', ''],
+    ['quoteIdGuest', `${'a'.repeat(28)}/../`],
+    ['quoteIdGuest', '%2e%2e'],
+    ['quoteIdCustomer', '..'],
+    ['quoteIdCustomer', '0'],
+    ['quoteIdCustomer', '12/../mine'],
+  ])('drops a stored %s of the wrong form (%j) when it is read back', async (key, stored) => {
+    app.preferences.values.set(key, stored);
+    const s = new ShareService();
+    const read =
+      key === 'quoteIdGuest' ? await s.retrieveQuoteIdGuest() : await s.retrieveQuoteIdCustomer();
+    expect(read).toBeNull();
+    await s.retrieveQtyCart(); // the removal waits its turn in the store queue
+    expect(app.preferences.values.has(key)).toBe(false);
+  });
+
+  it('never keeps a cart id of the wrong form', async () => {
+    const s = new ShareService();
+    await s.persistQuoteIdGuest('..');
+    await s.persistQuoteIdCustomer('../x');
+    expect([await s.retrieveQuoteIdGuest(), await s.retrieveQuoteIdCustomer()]).toEqual([
+      null,
+      null,
+    ]);
+  });
+
   it('signs the customer out, forgetting group, phone and gender but not the guest cart', async () => {
     const s = await signedInStore(false);
     const collection = s.addressesCollection;
@@ -109,7 +138,7 @@ describe('ShareService carts and customer state', () => {
       phone: '',
       group: '0',
       cart: null,
-      guestCart: 'guest-1',
+      guestCart: GUEST_CART,
       store: '2',
       count: 0,
       badge: 0,

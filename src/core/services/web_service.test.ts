@@ -5,6 +5,7 @@ import { setPlatform } from '../../platform';
 import { withFakeShop } from '../../testing/harness';
 import { decodeJson } from '../../lib/json';
 import { segment, WebService, type RestCall } from './web_service';
+import { AppRefusal } from './app_refusal';
 
 /** A service of the smallest kind: one call, its answer's text. */
 class ProbeService extends WebService {
@@ -122,6 +123,19 @@ describe('the response rule, against the fake shop', () => {
       '/rest//V1/customers/me',
       '/rest/V1/probe/CF%2F01%20%C4%91%E1%BA%B7c%20bi%E1%BB%87t%3F',
     ]);
+  });
+
+  it.each(['', '.', '..', '%2e', '.%2E', '%2E%2e', '%252e%252e'])(
+    'refuses %j as an address segment and sends nothing',
+    async (value) => {
+      expect(() => segment(value)).toThrow(AppRefusal);
+      expect(() => segment(value)).toThrow('Giá trị không hợp lệ');
+      expect(await app.control.requests()).toEqual([]);
+    },
+  );
+
+  it.each(['...', '.a', 'a..', ' ..', '%zz'])('takes %j as one segment', (value) => {
+    expect(segment(value)).toBe(encodeURIComponent(value));
   });
 
   it('keeps secrets out of failure texts', async () => {

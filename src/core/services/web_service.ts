@@ -2,9 +2,14 @@ import { config } from '../../platform/config';
 import type { HttpMethod, HttpResponse } from '../../platform/http';
 import { platform } from '../../platform';
 import { decodeJson, isJsonObject } from '../../lib/json';
-import { fillPlaceholders, type FailureParameters } from '../../platform/request_failure';
+import {
+  fillPlaceholders,
+  type FailureParameters,
+  type RequestFailure,
+} from '../../platform/request_failure';
 import { ShareService } from './share_service';
 import { UnAuthorizedException } from './un_authorized_exception';
+import { AppRefusal } from './app_refusal';
 
 export type Headers = Record<string, string>;
 
@@ -28,8 +33,32 @@ function parametersOf(value: unknown): FailureParameters | null {
   return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, String(v)]));
 }
 
-/** Encodes one address segment that comes from data (a SKU, an id, a coupon code). */
+/**
+ * Whether a value can stand as one address segment. An empty segment, "." or "..", written
+ * plainly or percent-encoded (even twice), is removed or climbed by the address parsers on the
+ * way to the shop: a coupon ".." would address the cart itself, a SKU ".." the module's root.
+ */
+export function isSafeSegment(value: string | number): boolean {
+  let plain = String(value);
+  for (let round = 0; round < 4; round++) {
+    let next: string;
+    try {
+      next = decodeURIComponent(plain);
+    } catch {
+      break;
+    }
+    if (next === plain) break;
+    plain = next;
+  }
+  return plain !== '' && plain !== '.' && plain !== '..';
+}
+
+/**
+ * Encodes one address segment that comes from data (a SKU, an id, a coupon code); a value that
+ * cannot stand as one segment is refused before anything is sent.
+ */
 export function segment(value: string | number): string {
+  if (!isSafeSegment(value)) throw new AppRefusal('Giá trị không hợp lệ');
   return encodeURIComponent(String(value));
 }
 
@@ -44,6 +73,12 @@ export class WebService {
   readonly restRoot: string;
 
   private static instance: WebService | null = null;
+
+  /**
+   * Told of every 401 to a call that carried a token, with the "Authorization" header it
+   * carried: whoever holds the sign-in decides whether the token has expired.
+   */
+  static onRefusedToken: ((sentAuthorization: string, refusal: unknown) => void) | null = null;
 
   constructor() {
     this.siteRoot = config().siteRoot;
@@ -119,7 +154,15 @@ export class WebService {
       headers: call.headers,
       body,
     });
-    this.handleResponseException(response);
+    try {
+      this.handleResponseException(response);
+    } catch (error) {
+      // Whoever holds the sign-in tells an expired token from the other 401s.
+      const sent = call.headers.Authorization;
+      if (sent && (error as RequestFailure).status === 401)
+        WebService.onRefusedToken?.(sent, error);
+      throw error;
+    }
     return response.body;
   }
 

@@ -1,7 +1,37 @@
 import type { Registry } from '../../core/models/registry';
+import { CustomerNameModel } from './models/customer_name_model';
+import { LoginViewModel } from './models/login_view_model';
+import { SignUpViewModel } from './models/sign_up_view_model';
+import { AuthService } from './services/auth_service';
+import { ProfileService } from './services/profile_service';
 import { SignUpService } from './services/sign_up_service';
+import { AuthGoogleFacebookService } from './services/auth_google_facebook_service';
+import { SessionOperations } from './models/session_operations';
 
-/** The customer's sign-in and registration services. */
+/** The customer's sign-in, registration and account services and models. */
 export function registerCustomer(registry: Registry): void {
-  registry.registerLazySingleton(SignUpService, () => new SignUpService());
+  registry.registerLazySingleton(ProfileService, () => new ProfileService());
+  registry.registerLazySingleton(AuthService, () => new AuthService(registry.get(ProfileService)));
+  registry.registerLazySingleton(
+    SignUpService,
+    () => new SignUpService(registry.get(ProfileService)),
+  );
+  registry.registerLazySingleton(LoginViewModel, () => new LoginViewModel());
+  registry.registerFactory(SignUpViewModel, () => new SignUpViewModel());
+  registry.registerLazySingleton(CustomerNameModel, () => new CustomerNameModel());
+}
+
+/**
+ * The home model's sign-in operations over this area's services. They keep no state of their
+ * own (the home model holds it), so each use may have a fresh set.
+ */
+export async function sessionOperations(registry: Registry): Promise<SessionOperations> {
+  // The area's registrations come first, as when a screen of it opens.
+  await registry.loadArea('customer');
+  const profile = registry.get(ProfileService);
+  return new SessionOperations({
+    auth: registry.get(AuthService),
+    signUp: registry.get(SignUpService),
+    social: () => new AuthGoogleFacebookService(profile),
+  });
 }

@@ -1,4 +1,4 @@
-import type { InputHTMLAttributes } from 'react';
+import { useLayoutEffect, useRef, type InputHTMLAttributes } from 'react';
 
 type InputProps = InputHTMLAttributes<HTMLInputElement>;
 
@@ -25,7 +25,55 @@ export interface NavigatingFieldProps extends Omit<
   onTap: () => void;
 }
 
+/** The smallest size a hint is set in to fit its field. */
+const MIN_HINT_PX = 10;
+
+/** Sets the field's text smaller, when its hint is wider than the field, until the hint fits. */
+function fitHint(input: HTMLInputElement, hint: string): void {
+  input.style.fontSize = '';
+  const css = getComputedStyle(input);
+  const probe = document.createElement('span');
+  probe.textContent = hint;
+  probe.style.cssText = 'position:absolute;visibility:hidden;white-space:pre';
+  probe.style.font = css.font;
+  document.body.append(probe);
+  const natural = probe.getBoundingClientRect().width;
+  probe.remove();
+  const available =
+    input.clientWidth - parseFloat(css.paddingLeft) - parseFloat(css.paddingRight) - 2;
+  const size = parseFloat(css.fontSize);
+  if (available > 0 && natural > available) {
+    input.style.fontSize = `${Math.max(MIN_HINT_PX, (size * available) / natural)}px`;
+  }
+}
+
+/** A field that opens another screen; a hint too long for it shrinks rather than being cut. */
 export function NavigatingField({ onTap, style, ...rest }: NavigatingFieldProps) {
   const focusless = alwaysDisabledFocusNode(onTap);
-  return <input {...rest} {...focusless} style={{ ...style, ...focusless.style }} />;
+  const ref = useRef<HTMLInputElement>(null);
+  const hint = rest.placeholder;
+  useLayoutEffect(() => {
+    const input = ref.current;
+    if (!input || !hint) return;
+    fitHint(input, hint);
+    // The field may be laid out later (a page sliding in), and the app's fonts may arrive
+    // later and draw the hint wider or narrower.
+    let live = true;
+    void document.fonts?.ready.then(() => live && fitHint(input, hint));
+    let width = input.clientWidth;
+    const resized =
+      typeof ResizeObserver === 'undefined'
+        ? null
+        : new ResizeObserver(() => {
+            if (input.clientWidth === width) return;
+            width = input.clientWidth;
+            fitHint(input, hint);
+          });
+    resized?.observe(input);
+    return () => {
+      live = false;
+      resized?.disconnect();
+    };
+  }, [hint]);
+  return <input ref={ref} {...rest} {...focusless} style={{ ...style, ...focusless.style }} />;
 }

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createMemoryPlatform, setPlatform } from '../../../platform';
+import { setPlatform } from '../../../platform';
+import { createMemoryPlatform } from '../../../platform/memory_platform';
 import { MemoryLocation } from '../../../platform/location';
 import { LocationUtility, POSITION_TIME_LIMIT_MS, type LocationAccuracy } from './location_utility';
 

@@ -1,17 +1,212 @@
+import { decodeJson, FormatException, isJsonObject } from '../../../lib/json';
+import { RequestFailure } from '../../../platform/request_failure';
+import { AppRefusal } from '../../../core/services/app_refusal';
 import { UnAuthorizedException } from '../../../core/services/un_authorized_exception';
-import { WebService } from '../../../core/services/web_service';
+import { segment, WebService, type Headers } from '../../../core/services/web_service';
+import { AffiliateBalance } from '../records/affiliate_balance';
+import { AffiliateImage } from '../records/affiliate_image';
+import { AffiliateProgram } from '../records/affiliate_programs';
+import { AffiliatePromoData } from '../records/affiliate_promo_data';
+import type { AffiliateSetting } from '../records/affiliate_setting';
+import { Withdrawal } from '../records/withdrawal';
 
-/** The affiliate programme's REST calls. */
+export const AFFILIATE_PATHS = {
+  programs: '/V1/affiliate/programs',
+  withdrawals: '/V1/affiliate/withdrawals',
+  account: '/V1/affiliate/account',
+  promo: '/V1/affiliate/promo',
+  traffic: '/V1/affiliate/traffic',
+  saveSettings: 'V1/affiliate/saveSettings',
+  upload: 'V1/mobileapi/media/upload',
+  withdrawalRequest: '/V1/affiliate/withdrawals/request/',
+  withdrawalCancel: '/V1/affiliate/withdrawals/cancel/',
+} as const;
+
+/** The app's words for a withdrawal it will not send. */
+export const WITHDRAWAL_REFUSALS = {
+  amount: 'Số tiền rút không hợp lệ',
+  minimum: 'Số tiền rút thấp hơn mức tối thiểu',
+  transaction: 'Hủy giao dịch thất bại. Hãy thử lại',
+} as const;
+
+const AMOUNT = /^\d+(\.\d+)?$/;
+const TRANSACTION_ID = /^\d+$/;
+
+/**
+ * Why an amount may not be withdrawn, or null when it may. The amount goes into the address,
+ * so only a plain decimal number is let through; `minimum` is the account's "minimum_amount"
+ * as text ("null" or an unreadable text leave the limit to the backend).
+ */
+export function withdrawalAmountRefusal(amount: string, minimum: string | null): string | null {
+  if (!AMOUNT.test(amount)) return WITHDRAWAL_REFUSALS.amount;
+  const least = minimum !== null && AMOUNT.test(minimum.trim()) ? Number(minimum) : null;
+  if (least !== null && Number(amount) < least) return WITHDRAWAL_REFUSALS.minimum;
+  return null;
+}
+
+/** Element 0 of the mobile module's wrapped answers, which must be a list. */
+function firstElement(json: unknown, what: string): unknown {
+  if (!Array.isArray(json) || json.length === 0) {
+    throw new FormatException(`the ${what} answer holds no element`);
+  }
+  return json[0];
+}
+
+function listOf(value: unknown, what: string): unknown[] {
+  if (!Array.isArray(value)) throw new FormatException(`the ${what} answer holds no list`);
+  return value;
+}
+
+/**
+ * The affiliate programme's REST calls. Each reads the customer token at the call; none keeps
+ * anything between calls.
+ */
 export class AffiliateService extends WebService {
-  /** True when the signed-in customer is an affiliate member (the promo page answers). */
-  async checkAffiliateMember(): Promise<boolean> {
+  private async getJson(path: string): Promise<unknown> {
+    return this.sendForJson({ method: 'GET', path, headers: await this.customerHeaders() });
+  }
+
+  private async postJson(path: string): Promise<unknown> {
+    return this.sendForJson({ method: 'POST', path, headers: await this.customerHeaders() });
+  }
+
+  async fetchDataPrograms(): Promise<AffiliateProgram[]> {
+    const first = firstElement(await this.getJson(AFFILIATE_PATHS.programs), 'programmes');
+    return listOf(first, 'programmes').map((p) => AffiliateProgram.fromJson(p));
+  }
+
+  /** The balance records; the callers use the first. An empty list is no failure. */
+  async fetchDataBalance(): Promise<AffiliateBalance[]> {
+    const json = await this.getJson(AFFILIATE_PATHS.account);
+    return listOf(json, 'balance').map((b) => AffiliateBalance.fromJson(b));
+  }
+
+  async fetchDataPromoData(): Promise<AffiliatePromoData> {
     try {
-      await this.send({
-        method: 'GET',
-        path: '/V1/affiliate/promo',
+      const json = await this.getJson(AFFILIATE_PATHS.promo);
+      return AffiliatePromoData.fromJson(firstElement(listOf(json, 'promotion'), 'promotion'));
+    } catch (error) {
+      throw UnAuthorizedException.wrap(error);
+    }
+  }
+
+  /** The click report's rows, undecoded; an answer that is an object holds none (null). */
+  async fetchDataTrafficSources(): Promise<unknown[] | null> {
+    const json = await this.getJson(AFFILIATE_PATHS.traffic);
+    if (isJsonObject(json)) return null;
+    return listOf(firstElement(json, 'traffic'), 'traffic');
+  }
+
+  /**
+   * Whether the signed-in customer is an affiliate member. Only the promotion payload proves
+   * it: an error page, a refusal or an answer of another shape is no membership. Without a
+   * customer nothing is asked.
+   */
+  async checkAffiliateMember(): Promise<boolean> {
+    const headers = await this.customerHeaders();
+    if (!headers.Authorization) return false;
+    let body: string;
+    try {
+      body = await this.send({ method: 'GET', path: AFFILIATE_PATHS.promo, headers });
+    } catch (error) {
+      throw UnAuthorizedException.wrap(error);
+    }
+    try {
+      const json = decodeJson(body);
+      return Array.isArray(json) && isJsonObject(json[0]);
+    } catch {
+      return false;
+    }
+  }
+
+  async fetchWithdrawalsData(): Promise<Withdrawal> {
+    const json = await this.getJson(AFFILIATE_PATHS.withdrawals);
+    return Withdrawal.fromJson(firstElement(json, 'withdrawals'));
+  }
+
+  /**
+   * Asks to withdraw an amount (its decimal text). The amount is checked before it goes into
+   * the address: a refusal of the app's own is an `AppRefusal` and nothing is sent.
+   */
+  async postWithdrawalsAmountData(
+    amount: string,
+    minimumAmount: string | null = null,
+  ): Promise<Withdrawal> {
+    const refusal = withdrawalAmountRefusal(amount, minimumAmount);
+    if (refusal) throw new AppRefusal(refusal);
+    const json = await this.postJson(`${AFFILIATE_PATHS.withdrawalRequest}${segment(amount)}`);
+    return Withdrawal.fromJson(firstElement(json, 'withdrawal'));
+  }
+
+  /** Cancels a pending withdrawal by its transaction id (digits only, else nothing is sent). */
+  async cancelTransaction(transactionId: string): Promise<Withdrawal> {
+    if (!TRANSACTION_ID.test(transactionId)) {
+      throw new AppRefusal(WITHDRAWAL_REFUSALS.transaction);
+    }
+    const path = `${AFFILIATE_PATHS.withdrawalCancel}${segment(transactionId)}`;
+    return Withdrawal.fromJson(firstElement(await this.postJson(path), 'withdrawal'));
+  }
+
+  /**
+   * Saves the affiliate settings; true only when the shop answers exactly "true". A member the
+   * form left unset is left out, so the shop keeps what it holds (the account form sends no
+   * picture names) rather than storing the word "null".
+   */
+  async postAffiliateSetting(setting: AffiliateSetting): Promise<boolean> {
+    const given = Object.entries(setting.toJson()).filter(([, value]) => value !== null);
+    return this.save({ settings: Object.fromEntries(given) });
+  }
+
+  /** Changes the payout account; true only when the shop answers exactly "true". */
+  async updateBankNumbers(
+    bankAccount: string,
+    bankCode: string,
+    identifyNumber: string,
+  ): Promise<boolean> {
+    return this.save({
+      settings: {
+        identify_number: identifyNumber,
+        bank_account: bankAccount,
+        bank_name: bankCode,
+        accepted_terms_conditions: true,
+      },
+    });
+  }
+
+  /**
+   * The saves judge the answer's text alone: a refusal or an answer of another shape is false;
+   * only a lost connection fails.
+   */
+  private async save(body: unknown): Promise<boolean> {
+    const headers: Headers = await this.customerHeaders();
+    try {
+      const path = AFFILIATE_PATHS.saveSettings;
+      return (await this.send({ method: 'POST', path, headers, body })) === 'true';
+    } catch (error) {
+      if (
+        error instanceof RequestFailure &&
+        (error.kind === 'offline' || error.kind === 'timeout')
+      ) {
+        throw error;
+      }
+      return false;
+    }
+  }
+
+  /** Uploads an identity-card picture (Base64 content) and gives the stored picture. */
+  async uploadAffilateImage(
+    fieldId: string,
+    fileName: string,
+    content: string,
+  ): Promise<AffiliateImage> {
+    try {
+      const json = await this.sendForJson({
+        method: 'POST',
+        path: AFFILIATE_PATHS.upload,
         headers: await this.customerHeaders(),
+        body: { entry: { fieldId, name: fileName, type: 'image/jpeg', content } },
       });
-      return true;
+      return AffiliateImage.fromJson(firstElement(listOf(json, 'upload'), 'upload'));
     } catch (error) {
       throw UnAuthorizedException.wrap(error);
     }

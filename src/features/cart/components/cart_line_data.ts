@@ -35,6 +35,8 @@ export interface CartLineView {
   sku: string;
   /** Opens the product by id when the line names one, else by SKU alone. */
   productId: number | null;
+  /** Where the line's "Chi tiết" section keeps its open state on the cart page. */
+  detailsKey: string | undefined;
 }
 
 /** Money as the cart writes it: grouped whole dong and " ₫"; an unreadable amount is 0. */
@@ -57,5 +59,6 @@ export function cartLineView(line: CartLineSource): CartLineView {
     steps: extra?.is_promo_item !== true,
     sku: line.sku ?? '',
     productId: extra?.product_id ?? null,
+    detailsKey: line.item_id === null ? undefined : `cart-line/${line.item_id}/details`,
   };
 }

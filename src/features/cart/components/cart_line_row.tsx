@@ -99,6 +99,7 @@ export function CartLineRow({
               contentPadding={false}
               headerBackgroundColor="#FFFFFF"
               iconColor="#000000"
+              storageKey={line.detailsKey}
             >
               {line.options.map((value, i) => (
                 <div

@@ -19,7 +19,7 @@ export function CartStepper({ qty, boxWidth, enabled, onMinus, onPlus }: CartSte
   const button = (label: string, icon: string, onTap: () => void, testId: string) => (
     <button
       type="button"
-      className="cart-step-button ion-activatable"
+      className="cart-step-button hit-area ion-activatable"
       aria-label={label}
       aria-disabled={!enabled || undefined}
       data-testid={testId}

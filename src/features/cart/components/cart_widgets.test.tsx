@@ -10,6 +10,9 @@ import { NavigatorView } from '../../../core/components/navigator_view';
 import { DialogHost } from '../../../core/components/dialog_host';
 import { CartNoDataWidget, PaymentNoDataWidget } from './cart_no_data_widget';
 import { showConfirmDialog } from './confirm_dialog';
+import { CartLineRow } from './cart_line_row';
+import { cartLineView } from './cart_line_data';
+import { PageStorageScope } from '../../../core/components/page_storage';
 
 const EN = {
   'GIỎ HÀNG': 'CART',
@@ -90,5 +93,48 @@ describe('the removal question', () => {
     await expect(second.answer()).resolves.toBe(true);
     expect(second.onYes).toHaveBeenCalledOnce();
     expect(screen.queryByRole('alertdialog')).toBeNull();
+  });
+});
+
+describe('a cart line re-created on its page', () => {
+  withMemoryApp();
+  beforeEach(() => GlobalTranslations.resetForTests());
+
+  it('comes back with its details open or shut as it was left, line by line', () => {
+    const storage = new Map();
+    const row = (itemId: number) => (
+      <PageStorageScope storage={storage}>
+        <CartLineRow
+          line={cartLineView({
+            item_id: itemId,
+            name: `Dòng ${itemId}`,
+            price: '1000',
+            qty: 1,
+            sku: 'X',
+            extension_attributes: {
+              product_id: null,
+              thumbnail: null,
+              product_options: [{ label: 'Màu', value: 'Nâu' }],
+              is_promo_item: false,
+              messages: null,
+            },
+          })}
+          ruleAbove={false}
+          onOpen={() => {}}
+          onRemove={() => {}}
+          onMinus={() => {}}
+          onPlus={() => {}}
+        />
+      </PageStorageScope>
+    );
+    const details = () => screen.getByRole('button', { name: 'Chi tiết' });
+    const first = render(row(1));
+    fireEvent.click(details());
+    first.unmount();
+    render(row(1));
+    expect(details().getAttribute('aria-expanded')).toBe('true');
+    cleanup();
+    render(row(2));
+    expect(details().getAttribute('aria-expanded')).toBe('false');
   });
 });

@@ -18,7 +18,16 @@ export interface ConfirmDialogOptions {
  * Completes with the answer once the dialog has closed.
  */
 export function showConfirmDialog({ question, variant, onYes }: ConfirmDialogOptions) {
+  // Only the first answer counts: a second tap on "Có" before the dialog is gone must not
+  // start the action twice, nor "Có" after "Không".
+  let answered = false;
   return showDialog<boolean>((close) => {
+    const answer = (yes: boolean) => {
+      if (answered) return;
+      answered = true;
+      if (yes) onYes();
+      close(yes);
+    };
     const android = isAndroidLook();
     const cart = variant === 'cart';
     const questionStyle = android
@@ -31,7 +40,7 @@ export function showConfirmDialog({ question, variant, onYes }: ConfirmDialogOpt
       : undefined;
     return (
       <>
-        <div className="cart-dialog-dismiss" onClick={() => close(false)} />
+        <div className="cart-dialog-dismiss" onClick={() => answer(false)} />
         <div
           className={`alert-box cart-confirm ${android ? '' : 'ios-alert'}`}
           role="alertdialog"
@@ -49,17 +58,14 @@ export function showConfirmDialog({ question, variant, onYes }: ConfirmDialogOpt
             {question}
           </div>
           <div className="alert-actions">
-            <button type="button" style={buttonStyle} onClick={() => close(false)}>
+            <button type="button" style={buttonStyle} onClick={() => answer(false)}>
               {tr('Không')}
             </button>
             <button
               type="button"
               className={android ? undefined : 'default'}
               style={buttonStyle}
-              onClick={() => {
-                onYes();
-                close(true);
-              }}
+              onClick={() => answer(true)}
             >
               {tr('Có')}
             </button>

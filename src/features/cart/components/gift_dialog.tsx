@@ -72,10 +72,11 @@ function GiftCard({
 
 /** "Quà tặng": one card per offered gift, side by side. A tap outside closes it. */
 export function showGiftDialog({ gifts, quantities, onAdd }: GiftDialogOptions): Promise<void> {
-  return showDialog<void>(
+  // The back button closes it as a tap beside it does.
+  const closed = showDialog<true>(
     (close) => (
       <>
-        <div className="cart-dialog-dismiss" onClick={() => close()} />
+        <div className="cart-dialog-dismiss" onClick={() => close(true)} />
         <div
           className="alert-box gift-dialog"
           role="dialog"
@@ -91,7 +92,7 @@ export function showGiftDialog({ gifts, quantities, onAdd }: GiftDialogOptions):
               className="icon-button"
               aria-label={tr('Đóng')}
               data-testid="gift-dialog-close"
-              onClick={() => close()}
+              onClick={() => close(true)}
               style={{ width: 36, height: 36 }}
             >
               <Icon icon={closeIcon} style={{ fontSize: 24 }} />
@@ -104,15 +105,16 @@ export function showGiftDialog({ gifts, quantities, onAdd }: GiftDialogOptions):
                 gift={gift}
                 position={i}
                 quantities={quantities}
-                onAdd={() => onAdd(gift, i, () => close())}
+                onAdd={() => onAdd(gift, i, () => close(true))}
               />
             ))}
           </div>
         </div>
       </>
     ),
-    undefined,
+    true,
   );
+  return closed.then(() => undefined);
 }
 
 /** The strip over the lines that offers the gifts: "Select your GIFT!". */

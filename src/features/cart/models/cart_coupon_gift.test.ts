@@ -15,7 +15,10 @@ import {
 describe('the cart coupon, totals and gifts against the fake shop', () => {
   const app = withFakeShop();
 
-  /** 2 × 99 000 + 165 000 = 363 000 ₫: enough for the gift, below the automatic discount. */
+  /**
+   * 2 × 90 000 (the tier price from two bags) + 165 000 = 345 000 ₫: enough for the gift, below
+   * the automatic discount.
+   */
   async function cartOfTwoLines(shopper: 'guest' | 'customer' = 'guest') {
     await fillCart(shopper, [
       [ARABICA, 2],
@@ -38,7 +41,7 @@ describe('the cart coupon, totals and gifts against the fake shop', () => {
         'CAPHE10',
         null,
       ]);
-      expect([model.discount, model.grandTotal]).toEqual([-36300, 326700]);
+      expect([model.discount, model.grandTotal]).toEqual([-34500, 310500]);
       expect(model.priceCarts?.extension_attributes?.coupon_label).toBe('Giảm 10% với mã CAPHE10');
     });
 
@@ -79,12 +82,12 @@ describe('the cart coupon, totals and gifts against the fake shop', () => {
         null,
         null,
       ]);
-      expect([model.discount, model.grandTotal]).toEqual([0, 363000]);
+      expect([model.discount, model.grandTotal]).toEqual([0, 345000]);
     });
 
     it.each([
       ['answers false', { kind: 'body', status: 200, body: 'false' }, 'Không xóa được mã giảm giá'],
-      ['drops the connection', { kind: 'drop' }, 'SocketException'],
+      ['drops the connection', { kind: 'drop' }, 'Không thể kết nối internet.'],
     ] as const)('keeps the code and shows why when the shop %s', async (_case, fault, words) => {
       const model = await cartOfTwoLines();
       await model.applyCoupon('CAPHE10');
@@ -98,7 +101,7 @@ describe('the cart coupon, totals and gifts against the fake shop', () => {
         null,
       ]);
       expect(model.errorCoupon).toContain(words);
-      expect(model.discount).toBe(-36300);
+      expect(model.discount).toBe(-34500);
     });
   });
 
@@ -115,7 +118,7 @@ describe('the cart coupon, totals and gifts against the fake shop', () => {
       expect([model.discount, model.shipping, model.subTotal, model.priceCarts]).toEqual([
         0,
         0,
-        363000,
+        345000,
         null,
       ]);
       expect(model.canConfirm).toBe(false);
@@ -133,7 +136,7 @@ describe('the cart coupon, totals and gifts against the fake shop', () => {
       const earlier = model.getTotalPrice();
       await model.getTotalPrice();
       await earlier;
-      expect([model.grandTotal, model.qtyItemCart]).toEqual([363000, 3]);
+      expect([model.grandTotal, model.qtyItemCart]).toEqual([345000, 3]);
     });
   });
 
@@ -158,10 +161,11 @@ describe('the cart coupon, totals and gifts against the fake shop', () => {
       expect(JSON.parse(giftBody!.body)).toEqual({ gifts: [{ item_id: 211, qty: '2' }] });
     });
 
-    it('keeps the dialog open and takes the next tap after a refused gift', async () => {
+    it('keeps the dialog open, says why, and takes the next tap after a refused gift', async () => {
       const model = await cartOfTwoLines();
       const [gift] = model.listGiftProduct;
       expect(await model.addToCartGiftProduct(gift.id, gift.qty, '5')).toBe(false);
+      expect(model.notice).toBe('The requested qty is not available');
       expect(model.giftReady).toBe(true);
       expect((await shopCart(app)).lines).toHaveLength(2);
       expect(await model.addToCartGiftProduct(gift.id, gift.qty, '1')).toBe(true);

@@ -10,6 +10,7 @@ import { reportsVanishedCart } from '../services/vanished_cart';
 import { failureTextOf } from '../../../core/models/describe_failure';
 import { BaseModel } from '../../../core/models/base_model';
 import type { CheckoutHandover } from './checkout_handover';
+import { cartFailureText } from './cart_failures';
 
 const noCode = (code: string | null) => (code === '[]' ? null : code);
 const zeroDelay = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
@@ -45,6 +46,8 @@ export abstract class CartLinesModel extends BaseModel implements SegmentTotals 
   noticeLong = false;
 
   private running = 0;
+  /** A change the shopper started (a step, a removal, a coupon) is on its way. */
+  private changing = false;
   /** Gift loads under way; they do not hold back the hand-over. */
   protected giftLoads = 0;
   /** Whether the totals shown belong to the cart as it now stands. */
@@ -99,6 +102,18 @@ export abstract class CartLinesModel extends BaseModel implements SegmentTotals 
       this.running--;
       this.notifyListeners();
     }
+  }
+
+  /**
+   * Runs a change the shopper asked for, unless one is already on its way: a second tap on
+   * "Áp dụng", a second "Có" or a quick second step is ignored rather than sent twice.
+   */
+  protected exclusive(work: () => Promise<void>): Promise<void> {
+    if (this.changing) return Promise.resolve();
+    this.changing = true;
+    return this.track(work).finally(() => {
+      this.changing = false;
+    });
   }
 
   /** A loaded cart decides the page: no cart or no lines is the empty cart, a message an error. */
@@ -176,19 +191,19 @@ export abstract class CartLinesModel extends BaseModel implements SegmentTotals 
 
   /** One step up of the line at `index`, shown at once and then sent. */
   increaseCounterWhilePressed(index: number): Promise<void> {
-    return this.track(async () => {
+    return this.exclusive(async () => {
       const line = this.getProductCart?.items?.[index];
       if (!line || line.qty === null) return;
       this.setState(ViewState.WaitingForInput);
       line.qty += 1;
       await zeroDelay();
-      await this.updateCart(index, 2);
+      await this.sendStep(index, 2);
     });
   }
 
   /** One step down, never below 1. */
   increaseCounterDownWhilePressed(index: number): Promise<void> {
-    return this.track(async () => {
+    return this.exclusive(async () => {
       const line = this.getProductCart?.items?.[index];
       if (!line || line.qty === null) return;
       this.setState(ViewState.WaitingForInput);
@@ -198,7 +213,7 @@ export abstract class CartLinesModel extends BaseModel implements SegmentTotals 
       }
       line.qty -= 1;
       await zeroDelay();
-      await this.updateCart(index, 1);
+      await this.sendStep(index, 1);
     });
   }
 
@@ -208,42 +223,44 @@ export abstract class CartLinesModel extends BaseModel implements SegmentTotals 
    * reload then shows the backend's quantities.
    */
   updateCart(index: number, direction: 1 | 2): Promise<void> {
-    return this.track(async () => {
-      const itemId = this.listItemCart[index]?.item_id ?? null;
-      const line = this.getProductCart?.items?.[index];
-      if (itemId === null || !line || line.qty === null) {
-        this.setState(ViewState.DataFetched);
-        return;
-      }
-      this.setState(ViewState.WaitingForInput);
-      this.totalsLoaded = false;
-      try {
-        await this.cartService.update(itemId, line.qty);
-      } catch (error) {
-        line.qty += direction === 1 ? 1 : -1;
-        this.toast(failureTextOf(error));
-      }
-      const shown = this.listItemCart;
-      this.listItemCart = [];
-      try {
-        this.getProductCart = await this.cartService.fetchCartView();
-      } catch (error) {
-        // The lines on screen are still right: the change was either taken or undone.
-        this.listItemCart = shown;
-        this.toast(failureTextOf(error));
-        this.setState(ViewState.DataFetched);
-        void this.getTotalPrice();
-        return;
-      }
-      void this.getGiftProduct();
+    return this.exclusive(() => this.sendStep(index, direction));
+  }
+
+  private async sendStep(index: number, direction: 1 | 2): Promise<void> {
+    const itemId = this.listItemCart[index]?.item_id ?? null;
+    const line = this.getProductCart?.items?.[index];
+    if (itemId === null || !line || line.qty === null) {
+      this.setState(ViewState.DataFetched);
+      return;
+    }
+    this.setState(ViewState.WaitingForInput);
+    this.totalsLoaded = false;
+    try {
+      await this.cartService.update(itemId, line.qty);
+    } catch (error) {
+      line.qty += direction === 1 ? 1 : -1;
+      this.toast(cartFailureText(error));
+    }
+    const shown = this.listItemCart;
+    this.listItemCart = [];
+    try {
+      this.getProductCart = await this.cartService.fetchCartView();
+    } catch (error) {
+      // The lines on screen are still right: the change was either taken or undone.
+      this.listItemCart = shown;
+      this.toast(cartFailureText(error));
+      this.setState(ViewState.DataFetched);
       void this.getTotalPrice();
-      this.showLoadedCart(this.getProductCart);
-    });
+      return;
+    }
+    void this.getGiftProduct();
+    void this.getTotalPrice();
+    this.showLoadedCart(this.getProductCart);
   }
 
   /** Removes a line the shopper has confirmed and reloads. */
   remove(itemId: number): Promise<void> {
-    return this.track(async () => {
+    return this.exclusive(async () => {
       this.setState(ViewState.WaitingForInput);
       this.totalsLoaded = false;
       try {

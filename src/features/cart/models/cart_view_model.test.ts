@@ -38,7 +38,7 @@ describe('the cart model against the fake shop', () => {
           model.getProductCart?.lines.map((l) => l.item_id),
         );
         expect([model.subTotal, model.grandTotal, model.discount, model.qtyItemCart]).toEqual([
-          363000, 363000, 0, 3,
+          345000, 345000, 0, 3,
         ]);
         expect(model.codeCoupon).toBeNull();
         expect(QtyCartSingleton.getInstance().qtyCart).toBe(3);
@@ -105,7 +105,7 @@ describe('the cart model against the fake shop', () => {
           [ARABICA, 2],
           [ROBUSTA, 2],
         ]);
-        expect([model.subTotal, model.qtyItemCart]).toEqual([528000, 4]);
+        expect([model.subTotal, model.qtyItemCart]).toEqual([510000, 4]);
         expect((await shopCart(app)).lines.map((l) => l.qty)).toEqual([2, 2]);
       },
     );
@@ -117,7 +117,7 @@ describe('the cart model against the fake shop', () => {
         const model = await openCart();
         await model.increaseCounterWhilePressed(0);
         await settled(model);
-        expect(model.notice).toBe('Exception: The requested qty is not available');
+        expect(model.notice).toBe('The requested qty is not available');
         expect([model.state, model.getProductCart?.lines[0].qty]).toEqual([
           ViewState.DataFetched,
           99,
@@ -126,6 +126,38 @@ describe('the cart model against the fake shop', () => {
         expect(model.canConfirm).toBe(true);
       },
     );
+
+    it('sends one step for two quick taps, and takes the next tap once it has ended', async () => {
+      await fillCart('guest', [[ROBUSTA, 1]]);
+      const model = await openCart();
+      await Promise.all([
+        model.increaseCounterWhilePressed(0),
+        model.increaseCounterWhilePressed(0),
+      ]);
+      await settled(model);
+      expect(qtys(model)).toEqual([[ROBUSTA, 2]]);
+      await model.increaseCounterWhilePressed(0);
+      await settled(model);
+      expect(qtys(model)).toEqual([[ROBUSTA, 3]]);
+      expect((await cartCalls(app)).filter((c) => c.startsWith('PUT'))).toHaveLength(2);
+    });
+
+    it.each([
+      [
+        'a maintenance page',
+        'html500' as const,
+        'Server hiện đang bảo trì\nVui lòng truy cập lại sau.',
+      ],
+      ['a lost connection', 'drop' as const, 'Không thể kết nối internet.'],
+    ])("words a step met by %s in the cart's own words", async (_case, kind, words) => {
+      await fillCart('guest', [[ROBUSTA, 1]]);
+      const model = await openCart();
+      await app.control.fault({ method: 'PUT', pathIncludes: '/items/', kind });
+      await model.increaseCounterWhilePressed(0);
+      await settled(model);
+      expect(model.notice).toBe(words);
+      expect(qtys(model)).toEqual([[ROBUSTA, 1]]);
+    });
 
     it('sends nothing for a step down from 1', async () => {
       await fillCart('guest', [[ARABICA, 1]]);

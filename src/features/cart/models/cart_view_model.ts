@@ -5,6 +5,7 @@ import type { PriceCart } from '../records/price_cart';
 import type { GiftProduct } from '../../product';
 import { reportsInactiveCart } from '../services/dispatcher';
 import { couponErrorPiece } from '../services/coupon_error';
+import { cartFailureText, couponFailureText } from './cart_failures';
 import { failureTextOf } from '../../../core/models/describe_failure';
 import { CartLinesModel } from './cart_lines_model';
 import type { CheckoutNavigation } from './checkout_navigation';
@@ -98,8 +99,9 @@ export class CartViewModel extends CartLinesModel {
       let added = false;
       try {
         added = await this.cartService.addToCartGiftProduct(id, qty);
-      } catch {
-        // Refused or failed alike: the dialog stays open for another try.
+      } catch (error) {
+        // The dialog stays open for another try, with the refusal on the toast above it.
+        this.toast(cartFailureText(error));
       }
       this.giftReady = true;
       if (added) void this.refreshProductCart();
@@ -111,7 +113,7 @@ export class CartViewModel extends CartLinesModel {
   // --- coupon ---------------------------------------------------------------------------------
 
   applyCoupon(code: string): Promise<void> {
-    return this.track(async () => {
+    return this.exclusive(async () => {
       if (code.trim() === '') {
         this.errorCoupon = tr('Bạn cần nhập mã giảm giá trước');
         this.notifyListeners();
@@ -122,7 +124,7 @@ export class CartViewModel extends CartLinesModel {
       try {
         await this.cartService.applyCouponForCustomer(code);
       } catch (error) {
-        this.errorCoupon = couponErrorPiece(failureTextOf(error));
+        this.errorCoupon = couponFailureText(error);
         this.setState(ViewState.DataFetched);
         return;
       }
@@ -139,12 +141,12 @@ export class CartViewModel extends CartLinesModel {
 
   /** Cancels the coupon; on a refusal the code stays and the failure shows under the box. */
   deleteCoupon(): Promise<void> {
-    return this.track(async () => {
+    return this.exclusive(async () => {
       this.setState(ViewState.WaitingForInput);
       try {
         await this.cartService.deleteCouponForCustomer();
       } catch (error) {
-        this.errorCoupon = failureTextOf(error);
+        this.errorCoupon = cartFailureText(error);
         this.setState(ViewState.DataFetched);
         return;
       }

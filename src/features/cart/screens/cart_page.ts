@@ -1,8 +1,5 @@
-import {
-  cannotConnectText,
-  describeFailure,
-  type FailureTable,
-} from '../../../core/models/describe_failure';
+import { describeFailure } from '../../../core/models/describe_failure';
+import { CART_FAILURES } from '../models/cart_failures';
 import { ViewState } from '../../../core/records/view_state';
 
 export type CartPage =
@@ -19,9 +16,6 @@ export function cartErrorText(errorMessage: string | null | undefined): string |
   if (errorMessage?.includes('such entity')) return null;
   return describeFailure(errorMessage, CART_FAILURES);
 }
-
-/** The cart's words for failures. */
-export const CART_FAILURES: FailureTable = { offline: cannotConnectText };
 
 /**
  * Which page the cart screen shows for the model's state. A model that has never loaded is

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ARABICA, ESPRESSO_MACHINE as ESPRESSO } from '../../../../dev/fake-shop/seed';
+import { ARABICA, ESPRESSO_MACHINE as ESPRESSO, ROBUSTA } from '../../../../dev/fake-shop/seed';
 import { installFrameClock, restoreFrames, type FrameClock } from '../../../testing/frame_clock';
 import { GlobalTranslations } from '../../../core/models/global_translations';
 import { COShippingModel } from '../../checkout/models/co_shipping_model';
@@ -75,7 +75,7 @@ describe('the cart screen against the shop', () => {
     openCart();
     await waitFor(() => expect(lines()).toHaveLength(2));
     await waitFor(() =>
-      expect(screen.getByTestId('subtotal-money').textContent).toBe('8.868.000 ₫'),
+      expect(screen.getByTestId('subtotal-money').textContent).toBe('8.850.000 ₫'),
     );
     expect(screen.getByTestId('cart-title-count').textContent).toBe('5');
 
@@ -89,7 +89,7 @@ describe('the cart screen against the shop', () => {
     await waitFor(() => expect(screen.getByTestId('cart-title-count').textContent).toBe('6'));
 
     fireEvent.click(within(lineOf('Espresso')).getByTestId('line-plus'));
-    await screen.findByText('Exception: The requested qty is not available');
+    await screen.findByText('The requested qty is not available');
     await waitFor(() => expect(screen.queryByTestId('cart-busy')).toBeNull());
     expect(qtyOf('Espresso')).toBe('3');
   });
@@ -114,6 +114,26 @@ describe('the cart screen against the shop', () => {
     expect(nav.live()).toHaveLength(0);
   });
 
+  it('sends a coupon and a removal once, however quickly each is tapped twice', async () => {
+    await guestCart([ARABICA, 1], [ROBUSTA, 1]);
+    openCart();
+    await waitFor(() => expect(lines()).toHaveLength(2));
+    fireEvent.change(screen.getByTestId('coupon-field'), { target: { value: 'CAPHE10' } });
+    fireEvent.click(screen.getByTestId('coupon-apply'));
+    fireEvent.click(screen.getByTestId('coupon-apply'));
+    await screen.findByTestId('coupon-cancel');
+    expect(await sent('PUT', '/coupons/')).toHaveLength(1);
+
+    fireEvent.click(within(lineOf('Arabica')).getByTestId('line-remove'));
+    const yes = await screen.findByRole('button', { name: 'Có' });
+    fireEvent.click(yes);
+    fireEvent.click(yes);
+    await waitFor(() => expect(lines()).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('cart-busy')).toBeNull());
+    expect(await sent('DELETE', '/items/')).toHaveLength(1);
+    expect(screen.queryByText(/doesn't contain/)).toBeNull();
+  });
+
   it('applies a coupon, opens its breakdown with the chevron turning, and cancels it', async () => {
     await guestCart([ARABICA, 2], [ESPRESSO, 1]);
     openCart();
@@ -130,7 +150,7 @@ describe('the cart screen against the shop', () => {
     await screen.findByTestId('coupon-cancel');
     expect((screen.getByTestId('coupon-field') as HTMLInputElement).disabled).toBe(true);
     await waitFor(() =>
-      expect(screen.getByTestId('discount-money').textContent).toBe('-328.800 ₫'),
+      expect(screen.getByTestId('discount-money').textContent).toBe('-327.000 ₫'),
     );
 
     const chevron = () => screen.getByTestId('discount-chevron').style.transform;
@@ -185,7 +205,7 @@ describe('the cart screen against the shop', () => {
     await waitFor(() => expect((confirm as HTMLButtonElement).disabled).toBe(false));
     fireEvent.click(confirm);
     await waitFor(() => expect(nav.live().at(-1)?.name).toBe('/checkout'));
-    expect(locator.get(GuestCheckoutModel).baseTotal).toBe(198000);
+    expect(locator.get(GuestCheckoutModel).baseTotal).toBe(180000);
     expect(locator.get(COShippingModel).step).toBe(0);
   });
 
@@ -198,7 +218,7 @@ describe('the cart screen against the shop', () => {
       'Server hiện đang bảo trì\nVui lòng truy cập lại sau.',
     ],
   ])('%s shows %j', async (_name, fault, words) => {
-    if (fault === null) await locator.get(ShareService).persistQuoteIdGuest('gOnE1234gOnE1234');
+    if (fault === null) await locator.get(ShareService).persistQuoteIdGuest('gOnE1234'.repeat(4));
     else {
       await guestCart([ARABICA, 1]);
       await app.control.fault({ method: 'GET', pathIncludes: 'V1/guest-carts/', kind: fault });

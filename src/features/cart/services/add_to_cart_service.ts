@@ -1,4 +1,5 @@
-import type { JsonObject } from '../../../lib/json';
+import { decodeJson, type JsonObject } from '../../../lib/json';
+import { asRecord, int, JsonKindError } from '../../../lib/json_kinds';
 import { segment, WebService, type Headers } from '../../../core/services/web_service';
 import { readCustomerCartId, readGuestCartId } from './cart_id';
 
@@ -20,6 +21,16 @@ export function cartItemBody(
   const cartItem: JsonObject = { quote_id: cartId, sku, qty };
   if (productOption) cartItem.product_option = productOption;
   return { cartItem };
+}
+
+/**
+ * The answer of an add: the added cart line, which has a whole-number "item_id". Anything else
+ * (a cut-off answer, a Wi-Fi sign-in page served with status 200) means the line did not go in.
+ */
+export function readAddedLine(body: string): string {
+  const line = asRecord(decodeJson(body), 'cart line');
+  if (int(line, 'item_id') === null) throw new JsonKindError('item_id', 'an integer', null);
+  return body;
 }
 
 /**
@@ -61,12 +72,13 @@ export class AddToCartService extends WebService {
     productOption: JsonObject | null,
   ): Promise<string> {
     const headers = await this.bearerHeaders();
-    return this.send({
+    const answer = await this.send({
       method: 'POST',
       path: this.customerCartItems,
       headers,
       body: cartItemBody(cartId, sku, qty, productOption),
     });
+    return readAddedLine(answer);
   }
 
   async addItemForGuest(
@@ -81,6 +93,7 @@ export class AddToCartService extends WebService {
       headers: { ...this.defaultHeaders },
       body: cartItemBody(cartId, sku, qty, productOption),
     });
+    readAddedLine(answer);
     void this.shareService.persistIsGuestCartActive(true);
     return answer;
   }

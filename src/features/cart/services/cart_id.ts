@@ -1,3 +1,5 @@
+import { isCustomerCartId, isGuestCartId } from '../../../lib/cart_ids';
+
 /**
  * Reads the id out of a cart-creation answer. The answer is a JSON string (a guest cart's
  * masked id) or a JSON number (a customer's cart id); only an id of that form is accepted,
@@ -10,21 +12,18 @@ export class CartIdFormatException extends Error {
   }
 }
 
-const GUEST_ID = /^[A-Za-z0-9]{32}$/;
-const CUSTOMER_ID = /^[1-9]\d{0,18}$/;
-
 function withoutQuotes(body: string): string {
   return body.replaceAll('"', '').trim();
 }
 
 export function readGuestCartId(body: string): string {
   const id = withoutQuotes(body);
-  if (!GUEST_ID.test(id)) throw new CartIdFormatException();
+  if (!isGuestCartId(id)) throw new CartIdFormatException();
   return id;
 }
 
 export function readCustomerCartId(body: string): string {
   const id = withoutQuotes(body);
-  if (!CUSTOMER_ID.test(id)) throw new CartIdFormatException();
+  if (!isCustomerCartId(id)) throw new CartIdFormatException();
   return id;
 }

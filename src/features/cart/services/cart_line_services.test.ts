@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setConfig } from '../../../platform/config';
-import { createMemoryPlatform, setPlatform } from '../../../platform';
+import { setPlatform } from '../../../platform';
+import { createMemoryPlatform } from '../../../platform/memory_platform';
 import { MemoryHttpClient } from '../../../platform/http';
 import { ShareService } from '../../../core/services/share_service';
 import { CustomerCartService } from './customer_cart_service';
@@ -21,6 +22,7 @@ const sent = () =>
     call: `${r.method} ${r.url.slice(ROOT.length)}`,
     body: r.body === undefined ? null : (JSON.parse(r.body) as unknown),
     auth: r.headers?.Authorization ?? null,
+    store: r.headers?.['X-Requested-Store'] ?? null,
   }));
 
 describe('the cart-line services', () => {
@@ -32,11 +34,13 @@ describe('the cart-line services', () => {
         call: 'PUT V1/guest-carts/ab%2Fc/items/7',
         body: { cartItem: { item_id: '7', qty: '3', quote_id: 'ab/c' } },
         auth: null,
+        store: 'default',
       },
       {
         call: 'DELETE V1/guest-carts/ab%2Fc/items/7?amasty_checkout=true&remove-item=true',
         body: null,
         auth: null,
+        store: 'default',
       },
     ]);
   });
@@ -50,11 +54,12 @@ describe('the cart-line services', () => {
 
   it("change and remove a customer's line with the bearer token", async () => {
     await new ShareService().persistCustomerToken('tok');
+    await new ShareService().saveLocaleStoreId('2');
     await new CustomerCartService().updateItem('1042', '7', '2');
     await new CustomerCartService().deleteItem('7');
-    expect(sent().map((s) => [s.call, s.auth])).toEqual([
-      ['PUT V1/carts/mine/items/7', 'Bearer tok'],
-      ['DELETE V1/carts/mine/items/7?amasty_checkout=true&remove-item=true', 'Bearer tok'],
+    expect(sent().map((s) => [s.call, s.auth, s.store])).toEqual([
+      ['PUT V1/carts/mine/items/7', 'Bearer tok', '2'],
+      ['DELETE V1/carts/mine/items/7?amasty_checkout=true&remove-item=true', 'Bearer tok', '2'],
     ]);
   });
 

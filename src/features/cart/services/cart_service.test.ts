@@ -8,6 +8,7 @@ import { ShareService } from '../../../core/services/share_service';
 import { CartService } from './cart_service';
 import { locator } from '../../../core/models/locator';
 import { couponErrorPiece } from './coupon_error';
+import { failureTextOf } from '../../../core/models/describe_failure';
 
 describe('the cart service against the fake shop', () => {
   const app = withFakeShop();
@@ -148,23 +149,28 @@ describe('the cart service against the fake shop', () => {
   });
 
   describe('coupons and totals', () => {
-    it.each<['guest' | 'customer']>([['guest'], ['customer']])(
+    // Three bags reach the tier price of every group (90 000 ₫ from two) and, for the signed-in
+    // customer's group, its own lower one (85 000 ₫ from three).
+    it.each<['guest' | 'customer', string, string, string]>([
+      ['guest', '270000', '-27000', '243000'],
+      ['customer', '255000', '-25500', '229500'],
+    ])(
       'applies, reads and removes a coupon of the %s cart, the totals following it',
-      async (who) => {
+      async (who, subtotal, discount, grandTotal) => {
         await cartOf(who, [['CF-RX-ARABICA-250', 3]]);
         expect(await service().getCouponForCustomer()).toBeNull();
         expect(await service().applyCouponForCustomer('caphe10')).toBe('true');
         expect(await service().getCouponForCustomer()).toBe('CAPHE10');
         const totals = (await service().discountCoupon())!;
         expect(totals.total_segments?.map((s) => [s.code, s.value])).toEqual([
-          ['subtotal', '297000'],
+          ['subtotal', subtotal],
           ['shipping', '0'],
-          ['discount', '-29700'],
+          ['discount', discount],
           ['tax', '0'],
-          ['grand_total', '267300'],
+          ['grand_total', grandTotal],
         ]);
         expect(totals.extension_attributes?.amrule_discount_breakdown?.[0]).toMatchObject({
-          rule_amount: '-29.700 ₫',
+          rule_amount: `${discount.slice(0, -3)}.${discount.slice(-3)} ₫`,
         });
         await service().deleteCouponForCustomer();
         expect(await service().getCouponForCustomer()).toBeNull();
@@ -198,6 +204,20 @@ describe('the cart service against the fake shop', () => {
       expect(couponErrorPiece(String(failure))).toBe(shown);
       const [put] = await sent('PUT', '/coupons/');
       expect(put.path.split('/coupons/')[1]).toBe(encodeURIComponent(code));
+    });
+
+    it.each<['guest' | 'customer', string]>([
+      ['guest', '..'],
+      ['customer', '..'],
+      ['customer', '.'],
+      ['guest', '%2E%2e'],
+    ])('refuses a %s coupon %j before anything is sent', async (who, code) => {
+      await cartOf(who, [['CF-RX-ARABICA-250', 1]]);
+      const failure = await service()
+        .applyCouponForCustomer(code)
+        .catch((e: unknown) => e);
+      expect(couponErrorPiece(failureTextOf(failure))).toBe(' Mã giảm giá không hợp lệ');
+      expect((await app.control.requests()).filter((r) => r.method === 'PUT')).toEqual([]);
     });
 
     it('refuses a coupon for a cart whose lines are gone', async () => {

@@ -7,6 +7,7 @@ import { AddToCartService, NotSignedInException } from './add_to_cart_service';
 import type { CustomerCartService } from './customer_cart_service';
 import type { GuestCartService } from './guest_cart_service';
 import {
+  isSafeSegment,
   segment,
   WebService,
   type Headers,
@@ -163,6 +164,7 @@ export class CartService extends WebService {
 
   /** Applies a coupon; the code is one address segment whatever it holds. */
   async applyCouponForCustomer(code: string): Promise<string> {
+    if (!isSafeSegment(code)) throw refused('Mã giảm giá không hợp lệ');
     const choice = await this.chosenOrThrow();
     const answer = await this.sendTo(choice, {
       method: 'PUT',

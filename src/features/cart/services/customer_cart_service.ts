@@ -1,13 +1,16 @@
 import { segment } from '../../../core/services/web_service';
 import { AddToCartService } from './add_to_cart_service';
 
-/** The customer cart's line changes; the cart page reaches them through the cart service. */
+/**
+ * The customer cart's line changes; the cart page reaches them through the cart service. They
+ * name the store, whose language the shop's answers and refusals are written in.
+ */
 export class CustomerCartService extends AddToCartService {
   async updateItem(cartId: string, itemId: string, qty: string): Promise<void> {
     await this.send({
       method: 'PUT',
       path: `${this.customerCartItems}/${segment(itemId)}`,
-      headers: await this.bearerHeaders(),
+      headers: { ...(await this.bearerHeaders()), ...(await this.storeHeader()) },
       body: { cartItem: { item_id: itemId, qty, quote_id: cartId } },
     });
   }
@@ -16,7 +19,7 @@ export class CustomerCartService extends AddToCartService {
     await this.send({
       method: 'DELETE',
       path: `${this.customerCartItems}/${segment(itemId)}?amasty_checkout=true&remove-item=true`,
-      headers: await this.bearerHeaders(),
+      headers: { ...(await this.bearerHeaders()), ...(await this.storeHeader()) },
     });
   }
 }

@@ -8,6 +8,8 @@ import { ShareService } from '../../../core/services/share_service';
 import { addToCartFailureText } from '../../product/models/add_to_cart_failure';
 import { CartDispatchService, dispatchAddToCart } from './dispatcher';
 import { buildProductOption } from './product_option';
+import { RequestFailure } from '../../../platform/request_failure';
+import { maintenanceText } from '../../../core/models/describe_failure';
 
 const INACTIVE = JSON.stringify({ message: 'Current customer does not have an active cart.' });
 
@@ -86,6 +88,39 @@ describe('adding a line to a cart against the fake shop', () => {
       expect(addToCartFailureText(failure)).toBe('Không tạo được giỏ hàng');
       expect(await share().retrieveQuoteIdGuest()).toBeNull();
       expect((await cartCalls()).map((c) => c.call)).toEqual(['POST V1/guest-carts/']);
+    });
+
+    it.each([
+      ['a cut-off answer', '{"item_id":5,"sku":"CF-RX'],
+      ['a Wi-Fi sign-in page', '<html><body>Đăng nhập Wi-Fi</body></html>'],
+      ['a record without a line id', '{"sku":"CF-RX-ARABICA-250","qty":1}'],
+      ['a line id as text', '{"item_id":"5"}'],
+      ['a bare truth value', 'true'],
+    ])('reports the add as failed when a 200 answer is %s', async (_case, body) => {
+      await app.control.fault({
+        method: 'POST',
+        pathIncludes: '/items',
+        kind: 'body',
+        status: 200,
+        body,
+      });
+      const failure = await dispatchAddToCart({ sku: SIMPLE, qty: 1 }).catch((e: unknown) => e);
+      expect(failure).toBeInstanceOf(RequestFailure);
+      expect(addToCartFailureText(failure)).toBe(maintenanceText());
+      expect(await app.preferences.get('isGuestCartActive')).toBeNull();
+    });
+
+    it("reports a customer's add as failed when the answer is not a cart line", async () => {
+      await signIn();
+      await app.control.fault({
+        method: 'POST',
+        pathIncludes: 'carts/mine/items',
+        kind: 'body',
+        status: 200,
+        body: '<html>Portal</html>',
+      });
+      const failure = await dispatchAddToCart({ sku: SIMPLE, qty: 1 }).catch((e: unknown) => e);
+      expect(addToCartFailureText(failure)).toBe(maintenanceText());
     });
 
     it('leaves the new cart stored when its first line is refused', async () => {

@@ -25,17 +25,30 @@ function CheckMark({ size }: { size: number }) {
   );
 }
 
+/** What a filter panel shows and what a tap on a value does. */
+export interface FilterPanelProps {
+  /** The groups with their values; null while none are loaded or when they failed. */
+  groups: readonly Filter[] | null;
+  /** A choice is being applied: the panel shows a spinner and takes no further taps. */
+  busy: boolean;
+  /** Shown in place of the groups when there are none. */
+  emptyText: string;
+  /** A value's text; its label as it came by default. */
+  labelOf?: (value: ValueFilter) => string;
+  select: (value: ValueFilter, group: Filter) => void;
+  clear: (value: ValueFilter, group: Filter) => void;
+}
+
 /**
- * The filter panel of a category list: one section per filter group, one row per value. A tap
- * applies at once: it selects the value (the group's other value is let go) or clears it.
- * The model knows its own category, so the panel needs nothing else.
+ * A filter panel: one section per filter group, one row per value, the first section open.
+ * A tap applies at once: it selects the value (the group's other value is let go) or clears
+ * it. The lists that filter (a category, a search) say what a tap asks for.
  */
-export function FilterWidget({ model }: { model: AllProductCategoriesModel }) {
-  const groups = model.listFilter;
-  const busy = model.state === ViewState.WaitingForInput;
+export function FilterPanel({ groups, busy, emptyText, labelOf, select, clear }: FilterPanelProps) {
   const tap = (value: ValueFilter, group: Filter) => {
     if (busy) return;
-    void (value.isSelect ? model.deleteSelected(value, group) : model.changeSelected(value, group));
+    if (value.isSelect) clear(value, group);
+    else select(value, group);
   };
   const row = (value: ValueFilter, group: Filter, i: number) => (
     <button
@@ -51,7 +64,7 @@ export function FilterWidget({ model }: { model: AllProductCategoriesModel }) {
       <span className="filter-check" style={{ width: w(16), height: w(16) }}>
         {value.isSelect && <CheckMark size={w(16)} />}
       </span>
-      <span style={{ marginLeft: w(8) }}>{filterValueLabel(value.label, model.storeId)}</span>
+      <span style={{ marginLeft: w(8) }}>{labelOf ? labelOf(value) : (value.label ?? '')}</span>
     </button>
   );
   return (
@@ -59,7 +72,7 @@ export function FilterWidget({ model }: { model: AllProductCategoriesModel }) {
       <div className="filter-list">
         {groups === null ? (
           <div className="filter-error" style={{ fontSize: sp(14) }}>
-            {tr('Đã có lỗi xảy ra')}
+            {emptyText}
           </div>
         ) : (
           groups.map((group, i) => (
@@ -74,6 +87,7 @@ export function FilterWidget({ model }: { model: AllProductCategoriesModel }) {
                 backgroundColor="#ffffff"
                 iconColor={CoffeeColors.blackColors}
                 initiallyExpanded={i === 0}
+                storageKey={`filter-group/${i}:${group.name ?? ''}`}
               >
                 {(group.value ?? []).map((value, j) => row(value, group, j))}
               </ExpansionTile>
@@ -88,5 +102,19 @@ export function FilterWidget({ model }: { model: AllProductCategoriesModel }) {
         </div>
       )}
     </div>
+  );
+}
+
+/** The filter panel of a category list; the model knows its own category. */
+export function FilterWidget({ model }: { model: AllProductCategoriesModel }) {
+  return (
+    <FilterPanel
+      groups={model.listFilter}
+      busy={model.state === ViewState.WaitingForInput}
+      emptyText={tr('Đã có lỗi xảy ra')}
+      labelOf={(value) => filterValueLabel(value.label, model.storeId)}
+      select={(value, group) => void model.changeSelected(value, group)}
+      clear={(value, group) => void model.deleteSelected(value, group)}
+    />
   );
 }

@@ -2,7 +2,10 @@ import { describe, expect, it, vi } from 'vitest';
 import { ViewState } from '../../../core/records/view_state';
 import { locator } from '../../../core/models/locator';
 import { withFakeShop } from '../../../testing/harness';
+import { ShareService } from '../../../core/services/share_service';
 import { AllProductCategoriesModel, LoadMoreProduct } from './all_product_categories_model';
+import { categoryFailureMessage } from '../screens/category_failure';
+import { maintenanceText } from '../../../core/models/describe_failure';
 
 /** The searchCriteria the fake shop received in its last product request, as field → value. */
 async function lastCriteria(app: ReturnType<typeof withFakeShop>) {
@@ -114,8 +117,8 @@ describe('a category list against the fake shop', () => {
     const m = model();
     await m.getAllProductsForGuests(1, 11);
     const shown = m.productsResponseApi;
-    await app.control.fault({ pathIncludes: 'product_list_order%5D', kind: 'drop', times: 1 });
-    await app.control.fault({ pathIncludes: 'mobileapi/products', kind: 'drop', times: 1 });
+    // The sort's request alone meets the fault; the query's brackets are sent as they stand.
+    await app.control.fault({ pathIncludes: '[value]=price-asc', kind: 'drop', times: 1 });
     await m.changeSelectedSort(m.listSortDesc[2]);
     expect([m.state, m.productsResponseApi, m.notice, m.canLoadMore]).toEqual([
       ViewState.DataFetched,
@@ -124,6 +127,63 @@ describe('a category list against the fake shop', () => {
       true,
     ]);
     expect(m.listSortDesc.map((c) => c.isSelect)).toEqual([true, false, false, false]);
+  });
+
+  it('drops a next page that belongs to a list a sort has replaced meanwhile', async () => {
+    const m = model();
+    await m.getAllProductsListCategory(1, 10);
+    await app.control.fault({ pathIncludes: '[value]=2&', kind: 'slow', delayMs: 300, times: 1 });
+    const pages = vi.spyOn(m.service, 'getAllProductsListString');
+    void m.loadMore();
+    await m.changeSelectedSort(m.listSortDesc[3]);
+    const sorted = m.productsResponseApi!.items!.map((p) => p?.sku);
+    // The late page of the old order arrives after the sort and must not be appended.
+    await pages.mock.results[0].value;
+    await Promise.resolve();
+    expect(m.productsResponseApi!.items!.map((p) => p?.sku)).toEqual(sorted);
+    expect(m.canLoadMore).toBe(true);
+  });
+
+  it('reopens paging after a failed next page, and asks for the same page again', async () => {
+    const m = model();
+    await m.getAllProductsListCategory(1, 10);
+    await app.control.fault({ pathIncludes: '[value]=2&', kind: 'drop', times: 1 });
+    void m.loadMore();
+    await vi.waitFor(() => expect(m.notice).toBe('Không có kết nối internet'));
+    expect([m.canLoadMore, m.productsResponseApi!.items!.length]).toEqual([true, 20]);
+    void m.loadMore();
+    await vi.waitFor(() => expect(m.productsResponseApi!.items!.length).toBeGreaterThan(20));
+    expect((await lastCriteria(app))['1.0.value']).toBe('2');
+  });
+
+  it.each([
+    ['a list', '[]'],
+    ['a record of another shape', '{"items":"none","total_count":1}'],
+  ])('shows the maintenance text when a page answers %s', async (_case, body) => {
+    await app.control.fault({
+      pathIncludes: 'mobileapi/products',
+      kind: 'body',
+      status: 200,
+      body,
+    });
+    const m = model();
+    await m.getAllProductsForGuests(1, 11);
+    expect(m.state).toBe(ViewState.Error);
+    expect(categoryFailureMessage(m.errorMessage)).toBe(maintenanceText());
+  });
+
+  it('asks the English store for English names, on the first page and when sorting', async () => {
+    await new ShareService().saveLocaleStoreId('2');
+    const m = model();
+    await m.getAllProductsForGuests(1, 11);
+    await m.changeSelectedSort(m.listSortDesc[1]);
+    expect(m.productsResponseApi!.products.map((p) => p?.name)).toContain(
+      'Cau Dat Arabica ground coffee 250g',
+    );
+    const pages = (await app.control.requests()).filter((r) =>
+      r.path.includes('mobileapi/products'),
+    );
+    expect(pages.map((r) => r.headers['x-requested-store'])).toEqual(['2', '2']);
   });
 
   it('encodes what goes into the query', async () => {

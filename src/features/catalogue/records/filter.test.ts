@@ -1,3 +1,4 @@
+import { JsonKindError } from '../../../lib/json_kinds';
 import { describe, expect, it } from 'vitest';
 import { Filter } from './filter';
 
@@ -39,6 +40,6 @@ describe('filter groups', () => {
     [{ label: 'x', name: 'x', value: [null] }],
     [{ label: 'x', name: 'x', value: [{ label: true, value: 1 }] }],
   ])('refuses %j', (json) => {
-    expect(() => Filter.fromJson(json)).toThrow(TypeError);
+    expect(() => Filter.fromJson(json)).toThrow(JsonKindError);
   });
 });

@@ -1,10 +1,11 @@
 import { asArray, isJsonObject, type JsonObject } from '../../../lib/json';
+import { JsonKindError, readAt } from '../../../lib/json_kinds';
 import { ValueFilter } from './value_filter';
 
 function optionalText(json: JsonObject, key: string): string | null {
   const value = json[key];
   if (value === undefined || value === null) return null;
-  if (typeof value !== 'string') throw new TypeError(`Filter "${key}" must be text`);
+  if (typeof value !== 'string') throw new JsonKindError(key, 'a text', value);
   return value;
 }
 
@@ -21,8 +22,8 @@ export class Filter {
       json.value === undefined
         ? null
         : asArray(json.value).map((v) => {
-            if (!isJsonObject(v)) throw new TypeError('A filter value must be an object');
-            return ValueFilter.fromJson(v);
+            if (!isJsonObject(v)) throw new JsonKindError('value[]', 'a record', v);
+            return readAt('value[]', () => ValueFilter.fromJson(v));
           });
     return new Filter(optionalText(json, 'label'), values, optionalText(json, 'name'));
   }

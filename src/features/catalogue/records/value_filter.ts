@@ -1,4 +1,5 @@
 import { asString, type JsonObject } from '../../../lib/json';
+import { JsonKindError } from '../../../lib/json_kinds';
 
 /** One value of a filter group; `isSelect` is the screen's choice, never sent back. */
 export class ValueFilter {
@@ -13,7 +14,7 @@ export class ValueFilter {
   static fromJson(json: JsonObject): ValueFilter {
     const label = json.label;
     if (label !== undefined && label !== null && typeof label !== 'string') {
-      throw new TypeError('A filter value label must be text');
+      throw new JsonKindError('label', 'a text', label);
     }
     return new ValueFilter(label ?? null, textForm(json.value), textForm(json.count));
   }

@@ -3,9 +3,9 @@ import { useCallback, useRef, useState } from 'react';
 import { tr } from '../../../core/models/global_translations';
 import { ViewState } from '../../../core/records/view_state';
 import { AllProductCategoriesModel } from '../models/all_product_categories_model';
-import { h, sp, w } from '../../../ui_kit/multiscreen/size';
 import { useBaseView } from '../../../core/components/base_view';
 import { CatalogAppBar } from '../components/catalog_app_bar';
+import { SortFilterBar } from '../components/sort_filter_bar';
 import { FilterWidget } from '../components/filter_widget';
 import { SideDrawer } from '../components/side_drawer';
 import { Loading } from '../../../core/components/loading';
@@ -36,15 +36,6 @@ function startModel(model: AllProductCategoriesModel, props: CategoryProductBmVi
   void first.then(() => model.getFilterOption()).then(() => model.notifyListeners());
   void model.getBackgroundImage(String(props.categoryId), props.homeToken);
   model.sortInit();
-}
-
-/** Down arrow of the sort and filter bar. */
-function DownArrow() {
-  return (
-    <svg viewBox="0 0 12 12" width={w(10)} height={w(10)} aria-hidden="true" focusable="false">
-      <path d="M2 4l4 4 4-4" fill="none" stroke="currentColor" strokeWidth={1.6} />
-    </svg>
-  );
 }
 
 /** A category's products, twenty at a time, with its banner, filters and sort choices. */
@@ -106,27 +97,10 @@ export default function CategoryProductBmView(props: CategoryProductBmViewProps)
           title={props.titleCategory}
           subtitle={props.childrenTitle}
         />
-        <div className="sort-filter-bar" style={{ height: h(44) }}>
-          <button
-            type="button"
-            data-testid="open-filter"
-            style={{ fontSize: sp(12) }}
-            onClick={() => setFilterOpen(true)}
-          >
-            {tr('Lọc sản phẩm')}
-            <DownArrow />
-          </button>
-          <span className="bar-divider" />
-          <button
-            type="button"
-            data-testid="open-sort"
-            style={{ fontSize: sp(12) }}
-            onClick={() => void showSortDialog(model)}
-          >
-            {tr('Sắp xếp sản phẩm')}
-            <DownArrow />
-          </button>
-        </div>
+        <SortFilterBar
+          onFilter={() => setFilterOpen(true)}
+          onSort={() => void showSortDialog(model)}
+        />
         <BuildGridCoffeeWidget model={model} />
         {hasMoreProducts(items.length, total) && (
           <PagingMark shown={items.length} onInView={markInView} />

@@ -91,7 +91,7 @@ function PlainRow({
   );
 }
 
-function Level2({ row, open }: { row: Level2Row; open: Open }) {
+function Level2({ row, open, place }: { row: Level2Row; open: Open; place: string }) {
   if (!row.children) {
     return (
       <div className="ruled">
@@ -111,6 +111,7 @@ function Level2({ row, open }: { row: Level2Row; open: Open }) {
         }
         headerBackgroundColor={CoffeeColors.greyColors}
         iconColor={CoffeeColors.blackColors}
+        storageKey={`category/${place}`}
       >
         {row.children.map((child, i) => (
           <div className="ruled" key={i}>
@@ -122,7 +123,7 @@ function Level2({ row, open }: { row: Level2Row; open: Open }) {
   );
 }
 
-function Level1({ row, open }: { row: Level1Row; open: Open }) {
+function Level1({ row, open, place }: { row: Level1Row; open: Open; place: string }) {
   const size = w(28);
   const icon = row.icon ? (
     <img className="lv1-icon" src={row.icon} alt="" style={{ width: size, height: size }} />
@@ -146,9 +147,10 @@ function Level1({ row, open }: { row: Level1Row; open: Open }) {
       }
       headerBackgroundColor="#ffffff"
       iconColor={CoffeeColors.blackColors}
+      storageKey={`category/${place}`}
     >
       {row.children.map((child, i) => (
-        <Level2 key={i} row={child} open={open} />
+        <Level2 key={i} row={child} open={open} place={`${place}/${i}`} />
       ))}
     </ExpansionTile>
   );
@@ -192,7 +194,7 @@ export default function CategoryScreen({ appModel }: { appModel: AppModel }) {
         ) : (
           <nav className="category-tree" aria-label="categories">
             {rows.map((row, i) => (
-              <Level1 key={i} row={row} open={open} />
+              <Level1 key={i} row={row} open={open} place={String(i)} />
             ))}
           </nav>
         )}

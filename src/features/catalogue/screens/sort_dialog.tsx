@@ -1,6 +1,6 @@
 import { tr } from '../../../core/models/global_translations';
 import { isAndroidLook } from '../../../core/records/plat_form';
-import type { AllProductCategoriesModel, SortDesc } from '../models/all_product_categories_model';
+import type { AllProductCategoriesModel } from '../models/all_product_categories_model';
 import { CoffeeColors } from '../../../lib/coffee_colors';
 import { Radio } from '../../../ui_kit/custom_radio/radio';
 import { sp, w } from '../../../ui_kit/multiscreen/size';
@@ -9,13 +9,26 @@ import './category_product_bm_view.css';
 
 const noop = () => undefined;
 
-function SortDialog({ model, close }: { model: AllProductCategoriesModel; close: () => void }) {
-  const selected = model.listSortDesc.find((c) => c.isSelect) ?? null;
-  const choose = (choice: SortDesc) => {
+/** One option of a sort dialog. */
+export interface SortChoice {
+  readonly title: string;
+  readonly isSelect: boolean;
+}
+
+function SortDialog<C extends SortChoice>({
+  choices,
+  onChoose,
+  close,
+}: {
+  choices: readonly C[];
+  onChoose: (choice: C) => void;
+  close: () => void;
+}) {
+  const selected = choices.find((c) => c.isSelect) ?? null;
+  const choose = (choice: C) => {
     // The marked choice is already the list's order: nothing to ask for.
     if (choice.isSelect) return;
-    void model.changeSelectedSort(choice);
-    model.showSort();
+    onChoose(choice);
     close();
   };
   return (
@@ -31,7 +44,7 @@ function SortDialog({ model, close }: { model: AllProductCategoriesModel; close:
           {tr('Sắp Xếp Theo')}
         </h2>
         <div className="alert-content" role="radiogroup">
-          {model.listSortDesc.map((choice) => (
+          {choices.map((choice) => (
             <div
               key={choice.title}
               className="sort-row"
@@ -53,11 +66,24 @@ function SortDialog({ model, close }: { model: AllProductCategoriesModel; close:
   );
 }
 
-/** The sort choices of a category list; a tap on another choice re-sorts and closes. */
-export async function showSortDialog(model: AllProductCategoriesModel): Promise<void> {
-  // The back button closes it like a tap beside it.
+/**
+ * A dialog of sort options, the chosen one marked: a tap on another option hands it to
+ * `onChoose` and closes; a tap beside the dialog or the back button closes it unchanged.
+ */
+export async function showSortChoices<C extends SortChoice>(
+  choices: readonly C[],
+  onChoose: (choice: C) => void,
+): Promise<void> {
   await showDialog<boolean>(
-    (close) => <SortDialog model={model} close={() => close(true)} />,
+    (close) => <SortDialog choices={choices} onChoose={onChoose} close={() => close(true)} />,
     false,
   );
+}
+
+/** The sort choices of a category list; a tap on another choice re-sorts and closes. */
+export function showSortDialog(model: AllProductCategoriesModel): Promise<void> {
+  return showSortChoices(model.listSortDesc, (choice) => {
+    void model.changeSelectedSort(choice);
+    model.showSort();
+  });
 }

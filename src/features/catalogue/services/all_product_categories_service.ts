@@ -1,5 +1,6 @@
 import { ProductsResponseApi } from '../records/products_response_api';
 import { decodeJson, isJsonObject } from '../../../lib/json';
+import { JsonKindError } from '../../../lib/json_kinds';
 import { buildQuery, criterion, type QueryPair } from '../../../lib/query';
 import { segment, WebService } from '../../../core/services/web_service';
 
@@ -21,7 +22,7 @@ export const POSITION_ORDER: QueryPair[] = criterion(0, 3, 'product_list_order',
 
 export function parseCategoryProduct(body: string): ProductsResponseApi {
   const json = decodeJson(body);
-  if (!isJsonObject(json)) throw new TypeError('A product page must be a JSON object');
+  if (!isJsonObject(json)) throw new JsonKindError('products', 'a record', json);
   return ProductsResponseApi.fromJson(json);
 }
 
@@ -34,7 +35,8 @@ export class AllProductCategoriesService extends WebService {
     const body = await this.send({
       method: 'GET',
       path: `${this.productPath}${buildQuery(pairs)}`,
-      headers: { ...this.defaultHeaders },
+      // The English store answers with English names.
+      headers: { ...this.defaultHeaders, ...(await this.storeHeader()) },
     });
     return parseCategoryProduct(body);
   }

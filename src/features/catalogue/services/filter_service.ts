@@ -1,5 +1,6 @@
 import { Filter } from '../records/filter';
 import { isJsonObject } from '../../../lib/json';
+import { JsonKindError, readAt } from '../../../lib/json_kinds';
 import { segment, WebService } from '../../../core/services/web_service';
 
 /** The filter groups of a category, in the language of the chosen store. */
@@ -14,10 +15,10 @@ export class FilterService extends WebService {
       headers,
     });
     const groups = Array.isArray(json) ? json[0] : undefined;
-    if (!Array.isArray(groups)) throw new TypeError('The filter answer holds no list of groups');
+    if (!Array.isArray(groups)) throw new JsonKindError('filters[0]', 'a list', groups);
     return groups.map((g) => {
-      if (!isJsonObject(g)) throw new TypeError('A filter group must be an object');
-      return Filter.fromJson(g);
+      if (!isJsonObject(g)) throw new JsonKindError('filters[0][]', 'a record', g);
+      return readAt('filters[0][]', () => Filter.fromJson(g));
     });
   }
 }

@@ -3,7 +3,8 @@ import type { HomeModel } from '../models/home_model';
 import { CoffeeColors } from '../../../lib/coffee_colors';
 import { h, sp } from '../../../ui_kit/multiscreen/size';
 import { FitText } from './fit_text';
-import { countDownCircles, ENDED, formatHHMMSS, timeLeft } from './count_down';
+import { formatHHMMSS, timeLeft } from '../../../lib/count_down';
+import { countDownCircles, ENDED } from './count_down_circles';
 
 /** Often enough that a second never shows late by more than a fifth of a second. */
 export const TICK_MS = 200;

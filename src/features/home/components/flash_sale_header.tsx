@@ -4,7 +4,7 @@ import { CoffeeColors } from '../../../lib/coffee_colors';
 import { useNavigator } from '../../../core/components/navigator_view';
 import { h, sp } from '../../../ui_kit/multiscreen/size';
 import { openFlashSale } from './home_routes';
-import { headerRowFlex } from './count_down';
+import { headerRowFlex } from './count_down_circles';
 import { CountDownTimer } from './count_down_timer';
 
 export interface FlashSaleHeaderProps {
@@ -61,6 +61,7 @@ export function FlashSaleHeader({ model, seconds, endDate }: FlashSaleHeaderProp
           className="flash-sale-link"
           onClick={() => openFlashSale(nav, endDate)}
           style={{
+            position: 'relative',
             background: 'none',
             border: 0,
             padding: `0 4px`,

@@ -1,5 +1,5 @@
 import type { Home } from '../records/home';
-import { parseEndDate, remainingSeconds } from './count_down';
+import { parseEndDate, remainingSeconds } from '../../../lib/count_down';
 
 /** What the home tab keeps of the flash sale between rebuilds. */
 export interface FlashSaleValues {

@@ -1,33 +1,31 @@
-import { tr } from '../../../core/models/global_translations';
 import type { Navigator } from '../../../core/models/navigator';
+import { RouteUtil } from '../../../core/models/route_util';
 import { isShopAddress } from '../../../lib/safe_url';
 import { Utils } from '../../../lib/utils';
-import { PendingScreen } from '../../../core/components/pending_screen';
 
 /*
  * The pages the home tab opens that belong to other areas of the app (deal pages, the
- * flash-sale page, the blog). Until those screens exist each opens as a placeholder page with
- * its title. Addresses that came from the shop are opened only when they are the shop's own.
+ * flash-sale page, the blog). Addresses that came from the shop are opened only when they are
+ * the shop's own.
  */
 
-/** The deal page of a block. */
+/** The deal page of a block; the page itself refuses an address that is not the shop's. */
 export function openDealPage(nav: Navigator, url: string): void {
-  if (!isShopAddress(url)) return;
-  void nav.push(<PendingScreen title={tr('ƯU ĐÃI')} />, { transition: 'ios' });
+  RouteUtil.routeDealProductView(nav, url);
 }
 
 /** The flash-sale page, which works out its own count-down from the end date. */
-export function openFlashSale(nav: Navigator, _endDate: string | null): void {
-  void nav.push(<PendingScreen title="FLASH SALE" />, { transition: 'ios' });
+export function openFlashSale(nav: Navigator, endDate: string | null): void {
+  RouteUtil.routeFlashSaleView(nav, endDate);
 }
 
 /** A blog post in the in-app web page. */
 export function openBlogPost(nav: Navigator, title: string | null, url: string | null): void {
   if (url === null || !isShopAddress(url)) return;
-  void nav.push(<PendingScreen title={Utils.removeTag(title)} />, { transition: 'platform' });
+  RouteUtil.routeBlogView(nav, Utils.removeTag(title), url);
 }
 
 /** The blog's index page. */
 export function openBlogIndex(nav: Navigator): void {
-  void nav.push(<PendingScreen title="BLOG" />, { transition: 'platform' });
+  RouteUtil.routeBlogViewWeb(nav);
 }

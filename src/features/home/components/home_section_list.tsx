@@ -8,6 +8,7 @@ import { BannerSlider, bannerHeight } from './banner_slider';
 import { BlogTile } from './blog_tile';
 import { arrowRight } from './home_pictures';
 import { openBlogIndex } from './home_routes';
+import { config } from '../../../platform/config';
 import { homeSections, sectionName, type HomeSection } from './home_sections';
 import {
   cardOfItem,
@@ -54,10 +55,10 @@ function BlogHeading() {
       data-testid="blog-heading"
       style={{ padding: `${h(10)}px ${w(8)}px` }}
     >
-      <h2 style={{ fontSize: sp(14) }}>{tr('CÂU CHUYỆN CÀ PHÊ')}</h2>
+      <h2 style={{ fontSize: sp(14) }}>{tr(config().blogTitle)}</h2>
       <button
         type="button"
-        className="show-more"
+        className="show-more hit-area"
         onClick={() => openBlogIndex(nav)}
         style={{ fontSize: sp(12) }}
       >

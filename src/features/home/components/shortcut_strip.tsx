@@ -2,7 +2,6 @@ import type { MenuItemNestX } from '../records/menu';
 import { RouteUtil } from '../../../core/models/route_util';
 import type { Navigator } from '../../../core/models/navigator';
 import { useNavigator } from '../../../core/components/navigator_view';
-import { Utils } from '../../../lib/utils';
 import { h, sp, w } from '../../../ui_kit/multiscreen/size';
 import { openBlogIndex } from './home_routes';
 
@@ -25,7 +24,12 @@ function open(nav: Navigator, entry: MenuItemNestX, token: string): void {
 export function ShortcutStrip({ entries, token }: { entries: MenuItemNestX[]; token: string }) {
   const nav = useNavigator();
   return (
-    <nav className="shortcut-strip" data-testid="shortcut-strip" style={{ height: h(38) }}>
+    // At least a fingertip high: the band is the captions' tap area.
+    <nav
+      className="shortcut-strip"
+      data-testid="shortcut-strip"
+      style={{ height: Math.max(44, h(38)) }}
+    >
       {entries
         // An entry without a caption would be an empty tap area.
         .filter((entry) => entry.title)
@@ -36,7 +40,7 @@ export function ShortcutStrip({ entries, token }: { entries: MenuItemNestX[]; to
             onClick={() => open(nav, entry, token)}
             style={{ fontSize: sp(12), padding: `0 ${w(10)}px` }}
           >
-            {Utils.removeTag(entry.title)}
+            {entry.title}
           </button>
         ))}
     </nav>

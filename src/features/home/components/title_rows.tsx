@@ -4,7 +4,6 @@ import { CoffeeColors } from '../../../lib/coffee_colors';
 import { RouteUtil } from '../../../core/models/route_util';
 import type { Navigator } from '../../../core/models/navigator';
 import { useNavigator } from '../../../core/components/navigator_view';
-import { Utils } from '../../../lib/utils';
 import { h, sp, w } from '../../../ui_kit/multiscreen/size';
 import { arrowRight } from './home_pictures';
 import { openDealPage } from './home_routes';
@@ -35,7 +34,8 @@ const twoLines = {
 export function TitleRow({ block, look, token }: TitleRowProps) {
   const nav = useNavigator();
   const target = showMoreTarget(block, look);
-  const title = Utils.removeTag(block.title);
+  // The shop's title as it stands, drawn as text.
+  const title = block.title ?? '';
   const open = target ? () => follow(nav, target, token) : undefined;
   if (look === 'plain') {
     return (
@@ -46,7 +46,12 @@ export function TitleRow({ block, look, token }: TitleRowProps) {
       >
         <h2 style={{ ...twoLines, fontSize: sp(15) }}>{title}</h2>
         {open && (
-          <button type="button" className="show-more" onClick={open} style={{ fontSize: sp(12) }}>
+          <button
+            type="button"
+            className="show-more hit-area"
+            onClick={open}
+            style={{ fontSize: sp(12) }}
+          >
             {tr('Xem thêm')}
             <img src={arrowRight(CoffeeColors.blackColors)} alt="" />
           </button>
@@ -64,7 +69,7 @@ export function TitleRow({ block, look, token }: TitleRowProps) {
       {open && (
         <button
           type="button"
-          className="show-more boxed"
+          className="show-more boxed hit-area"
           onClick={open}
           style={{ fontSize: sp(11), padding: `${h(6)}px ${w(10)}px` }}
         >

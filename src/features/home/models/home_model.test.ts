@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { CUSTOMER_TOKEN, HOME_TOKEN } from '../../../../dev/fake-shop/seed';
+import { AFFILIATE_TOKEN, CUSTOMER_TOKEN, HOME_TOKEN } from '../../../../dev/fake-shop/seed';
 import { ViewState } from '../../../core/records/view_state';
 import { MemorySystem } from '../../../platform/system';
 import { locator } from '../../../core/models/locator';
@@ -113,5 +113,23 @@ describe('HomeModel against the fake shop', () => {
     app.shop.state.affiliates.add(1);
     await m.checkAffiliateMember();
     expect(m.checkAffiliate).toBe(true);
+  });
+
+  it('drops a membership answer that arrives after the member signed out', async () => {
+    await app.platform.secure.set('token-1', AFFILIATE_TOKEN);
+    const m = model();
+    await app.control.fault({
+      pathIncludes: 'affiliate/promo',
+      kind: 'slow',
+      delayMs: 200,
+      body: '[{"banners":[],"coupons":[],"link_params":"?u=BINH7"}]',
+    });
+    const check = m.checkAffiliateMember();
+    await expect
+      .poll(async () => (await app.control.requests()).some((r) => r.path.includes('promo')))
+      .toBe(true);
+    await m.logoutAction();
+    await check;
+    expect(m.checkAffiliate).toBe(false);
   });
 });

@@ -7,13 +7,12 @@ import type { Deferred } from '../../../core/models/registry';
 import type { AffiliateService } from '../../affiliate';
 import type { CartBadge } from '../../cart';
 import type { HomeProductService } from '../services/home_product_service';
-import { failureText, reportsBackendText } from '../../../core/services/un_authorized_exception';
+import { failureText } from '../../../core/services/un_authorized_exception';
 import { asArray, asObject } from '../../../lib/json';
-import { BaseModel } from '../../../core/models/base_model';
+import type { SessionOperations } from '../../customer';
+import { CustomerSessionModel } from './customer_session_model';
 import { homeFailureMessage } from './home_messages';
 import { checkVersionApp } from './version_gate';
-
-const EXPIRED_TOKEN = "The consumer isn't authorized to access %resources";
 
 /** The picture path of the first slide of the first banner carousel, if there is one. */
 function firstBannerPicture(home: Home): string | null {
@@ -43,39 +42,37 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
  * The home tab's long-lived model. It also holds the signed-in state that the shell, the
  * account tab and the sign-in screens share.
  */
-export class HomeModel extends BaseModel {
+export class HomeModel extends CustomerSessionModel {
   /**
-   * The affiliate service and the cart badge come with their own areas' code, which the home
-   * tab does not wait for.
+   * The affiliate service, the cart badge and the customer's sign-in services come with their
+   * own areas' code, which the home tab does not wait for.
    */
   constructor(
     readonly homeProductService: HomeProductService,
     private readonly affiliateService: Deferred<Pick<AffiliateService, 'checkAffiliateMember'>>,
     private readonly cartBadge: Deferred<CartBadge>,
+    signIn: Deferred<SessionOperations>,
   ) {
-    super();
+    super(signIn);
+    // A membership answer asked before a sign-out belongs to the customer who left.
+    this.shareService.onSignOut(() => this.affiliateChecks++);
   }
 
-  isLogin = false;
   home: Home | null = null;
   appVersion: string | null = null;
   viewedProduct: ProductsResponseApi | null = null;
-  customerToken: string | null = null;
-  checkAffiliate = false;
   checkFlashSale = true;
   /** The banner carousel is sized after its first picture (height = width × h / w). */
   bannerWidth = 320;
   bannerHeight = 227;
   popUpFlashSale = true;
   language: string = allTranslations.currentLanguage;
-  firstName = '';
-  lastName = '';
-  email = '';
-  gender = '0';
   /** The pause before a reload, so a retry does not hammer a shop that just failed. */
   refreshDelayMs = 2_000;
   /** Home requests started so far; an answer to an older one than the latest is dropped. */
   private homeRequests = 0;
+  /** Membership checks started so far; a sign-out counts as one, so older answers drop. */
+  private affiliateChecks = 0;
 
   /** The start-up load, run once; reloads go through `refreshDataHome`. */
   private startUpLoad: Promise<void> | null = null;
@@ -202,49 +199,31 @@ export class HomeModel extends BaseModel {
     try {
       this.viewedProduct = await this.homeProductService.viewedProductForCustomer();
       this.notifyListeners();
-    } catch (error) {
-      if (reportsBackendText(error, EXPIRED_TOKEN)) void this.logoutAction();
+    } catch {
+      // An expired token signs the customer out through the service base, as on every
+      // customer call; the home tab shows no viewed products meanwhile.
     }
   }
 
   /**
-   * Whether the signed-in customer is an affiliate member. A guest is none: without a token
-   * nothing is sent (the shop would only refuse it) and the affiliate code stays unloaded.
+   * Asks whether the signed-in customer is an affiliate member. Only the latest check counts,
+   * and none that was asked before a sign-out: a late answer never shows a guest, or the next
+   * customer, the member rows of the last one. A guest is none: without a token nothing is
+   * sent (the shop would only refuse it) and the affiliate code stays unloaded.
    */
   async checkAffiliateMember(): Promise<void> {
+    const check = ++this.affiliateChecks;
     this.checkAffiliate = false;
     this.notifyListeners();
     if (!(await this.shareService.retrieveCustomerToken())) return;
-    try {
-      if (await (await this.affiliateService()).checkAffiliateMember()) {
-        this.checkAffiliate = true;
-        this.notifyListeners();
-      }
-    } catch {
-      // not a member, or not signed in
+    // Not a member, or not signed in, when the check fails.
+    const member = await this.affiliateService()
+      .then((service) => service.checkAffiliateMember())
+      .catch(() => false);
+    if (member && check === this.affiliateChecks) {
+      this.checkAffiliate = true;
+      this.notifyListeners();
     }
-  }
-
-  /** Reads the stored customer name, gender and e-mail for the account tab. */
-  async getCustomerInfor(): Promise<void> {
-    this.firstName = (await this.shareService.retrieveCustomerFirstName()) ?? '';
-    this.notifyListeners();
-    this.lastName = (await this.shareService.retrieveCustomerLastName()) ?? '';
-    this.notifyListeners();
-    this.gender = (await this.shareService.retrieveCustomerGender()) ?? '0';
-    this.notifyListeners();
-    this.email = (await this.shareService.retrieveCustomerEmail()) ?? '';
-    this.notifyListeners();
-  }
-
-  /** Signs the customer out on this phone and reloads the home data as a guest. */
-  async logoutAction(): Promise<void> {
-    await this.shareService.clearCustomerInfo();
-    this.isLogin = false;
-    this.checkAffiliate = false;
-    this.customerToken = null;
-    this.notifyListeners();
-    void this.refreshDataHome(true);
   }
 
   async changeLanguage(): Promise<void> {

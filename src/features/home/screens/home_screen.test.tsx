@@ -60,7 +60,7 @@ describe('the home tab', () => {
       toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'],
     });
     setupScreenUtil({ width: 360, height: 640, textScaleFactor: 1 });
-    setConfig({ siteRoot: 'http://localhost:8787/' });
+    setConfig({ siteRoot: 'http://localhost:8787/', blogTitle: 'CÂU CHUYỆN CÀ PHÊ' });
     model = locator.get(HomeModel);
   });
   afterEach(() => {
@@ -78,6 +78,31 @@ describe('the home tab', () => {
     expect(screen.getAllByTestId('banner-slide')).toHaveLength(2);
     expect(screen.getAllByTestId('typical-category')).toHaveLength(9);
     expect(within(section('viewed')).getByText('Cà phê VW1')).toBeTruthy();
+  });
+
+  it("shows the shop's block titles and shortcut captions as they stand, as text", () => {
+    const doc = homeDocument();
+    const blocks = doc.extension_attributes as Record<string, JsonObject>;
+    blocks.promotion.title = 'Ưu đãi <b>Tết</b> &amp; quà';
+    blocks.coffee.title = 'Cà phê <i>rang</i>';
+    const [menu] = doc.menus as Array<{ horizontal: { menu_item_nest: JsonObject[] } }>;
+    menu.horizontal.menu_item_nest[0].title = 'Hạt <b>mới</b>';
+    load(doc);
+    show();
+    const heading = (name: string) => within(section(name)).getByRole('heading').textContent;
+    expect(heading('promotion:title')).toBe('Ưu đãi <b>Tết</b> &amp; quà');
+    expect(heading('coffee:title')).toBe('CÀ PHÊ <I>RANG</I>');
+    expect(screen.getByRole('button', { name: 'Hạt <b>mới</b>' })).toBeTruthy();
+    expect(document.querySelector('[data-section] b')).toBeNull();
+  });
+
+  it('titles the blog teaser with the title the app is set up with', () => {
+    setConfig({ blogTitle: 'Chuyện nhà Brumora' });
+    load();
+    show();
+    expect(within(screen.getByTestId('blog-heading')).getByRole('heading').textContent).toBe(
+      'Chuyện nhà Brumora',
+    );
   });
 
   it('prices the cards: struck price and badge only for a real discount', () => {

@@ -2,7 +2,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { installFrameClock, restoreFrames, type FrameClock } from '../../../testing/frame_clock';
-import { createMemoryPlatform, setPlatform } from '../../../platform';
+import { setPlatform } from '../../../platform';
+import { createMemoryPlatform } from '../../../platform/memory_platform';
 import { MemorySystem } from '../../../platform/system';
 import { cubicBezier } from '../../../lib/easing';
 import { DialogHost } from '../../../core/components/dialog_host';

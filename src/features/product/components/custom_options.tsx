@@ -22,7 +22,16 @@ function RadioOption({ option, onRadio }: { option: Options } & CustomOptionHand
     <div className="option-block" style={block} role="radiogroup" aria-label={option.title ?? ''}>
       <div style={{ fontWeight: 700 }}>{(option.title ?? '').toUpperCase()}</div>
       {values.map((value, i) => (
-        <label key={i} className="radio-row" data-testid="custom-radio">
+        // The whole row chooses its value, as a check-box row does; a label cannot reach the
+        // drawn radio, which is no form control.
+        <div
+          key={i}
+          className="radio-row"
+          data-testid="custom-radio"
+          onClick={(e) => {
+            if (!(e.target as Element).closest('[role="radio"]')) onRadio(option, value);
+          }}
+        >
           <Radio
             value={value}
             groupValue={chosen}
@@ -31,7 +40,7 @@ function RadioOption({ option, onRadio }: { option: Options } & CustomOptionHand
             onChanged={() => onRadio(option, value)}
           />
           <span>{customValueLabel(value)}</span>
-        </label>
+        </div>
       ))}
     </div>
   );

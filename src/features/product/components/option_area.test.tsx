@@ -150,6 +150,10 @@ describe('the option area', () => {
     fireEvent.click(within(radios[1]).getByRole('radio'));
     await act(async () => {});
     expect(marks()).toEqual(['false', 'true', 'false']);
+    // The words of a row choose it as well as its circle does.
+    fireEvent.click(within(screen.getAllByTestId('custom-radio')[0]).getByText('Xay phin'));
+    await act(async () => {});
+    expect(marks()).toEqual(['true', 'false', 'false']);
     // Rebuilt, the option keeps its one no-choice entry.
     expect(screen.getAllByTestId('custom-radio')).toHaveLength(3);
 

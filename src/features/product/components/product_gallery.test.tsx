@@ -212,7 +212,7 @@ describe('the product gallery', () => {
     expect(heartButton().className).toContain('long');
     expect(heartButton().textContent).toBe('Add to favourites');
     const box = heartButton().querySelector<HTMLElement>('.heart-box')!;
-    expect(box.style.width).toBe(`${0.35 * w(160)}px`);
+    expect(box.style.width).toBe(`${0.35 * w(146)}px`);
   });
 
   describe('sharing', () => {

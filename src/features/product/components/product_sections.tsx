@@ -31,7 +31,10 @@ function Section({
       data-testid={testId}
       style={{ border: `0.5px solid ${CoffeeColors.greyDivColors}`, marginTop: h(8) }}
     >
-      <ExpansionTile title={<span className="section-heading">{title}</span>}>
+      <ExpansionTile
+        title={<span className="section-heading">{title}</span>}
+        storageKey={`product-section/${testId}`}
+      >
         {children}
       </ExpansionTile>
     </div>

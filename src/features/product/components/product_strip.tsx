@@ -75,7 +75,12 @@ export function ProductStrip({ title, cards, onMore, onOpen, testId }: ProductSt
         <span className="section-title" style={{ fontSize: sp(14) }}>
           {title}
         </span>
-        <button type="button" className="see-more" onClick={onMore} style={{ fontSize: sp(12) }}>
+        <button
+          type="button"
+          className="see-more hit-area"
+          onClick={onMore}
+          style={{ fontSize: sp(12) }}
+        >
           {tr('Xem thêm')}
           <img src={RIGHT_ARROW} alt="" style={{ width: w(14), height: w(14) }} />
         </button>

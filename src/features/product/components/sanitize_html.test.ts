@@ -26,7 +26,9 @@ describe('sanitizeProductHtml', () => {
 
   it.each([
     ['https anywhere', 'https://cdn.test/a.jpg', 'https://cdn.test/a.jpg'],
-    ['plain http elsewhere', 'http://tracker.test/p.gif', null],
+    ['plain http elsewhere', 'http://media.shop.test/p.gif', 'http://media.shop.test/p.gif'],
+    ['another scheme', 'ftp://media.shop.test/p.gif', null],
+    ['a file on the phone', 'file:///sdcard/p.gif', null],
     [
       'the shop itself in development',
       'http://localhost:8787/media/a.jpg',
@@ -51,6 +53,35 @@ describe('sanitizeProductHtml', () => {
     expect(clean).toBe(
       '<img src="https://cdn.test/a.jpg"><p>a</p><p>b</p><p style="color:red">c</p>',
     );
+  });
+
+  it.each([
+    ['a transform', 'transform:translateY(-900px) scale(4)', ''],
+    ['a negative margin', 'margin-top:-900px', ''],
+    ['a shorthand negative margin', 'margin:0 0 -40px', ''],
+    ['a huge font', 'font-size:400px', ''],
+    ['a width past the block', 'width:2000px', ''],
+    ['a fixed height', 'height:900px', ''],
+    ['a z-index', 'z-index:9999', ''],
+    ['a CSS variable', 'color:var(--x)', ''],
+    [
+      'text colour, weight and alignment',
+      'color:#6b4226;font-weight:700;text-align:center',
+      'color:#6b4226;font-weight:700;text-align:center',
+    ],
+    [
+      'sizes within the block and margins',
+      'font-size:16px;width:50%;margin:8px 0',
+      'font-size:16px;width:50%;margin:8px 0',
+    ],
+    [
+      'the safe half of a mixed style',
+      'color:red;transform:scale(4);margin-bottom:12px',
+      'color:red;margin-bottom:12px',
+    ],
+  ])('keeps only the allowed inline styles: %s', (_what, style, kept) => {
+    const clean = sanitizeProductHtml(`<div style="${style}">a</div>`);
+    expect(clean).toBe(kept === '' ? '<div>a</div>' : `<div style="${kept}">a</div>`);
   });
 
   it('gives nothing for an empty description', () => {

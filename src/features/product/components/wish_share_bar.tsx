@@ -70,7 +70,9 @@ export function WishShareBar({
 }) {
   const label = tr('Yêu thích');
   const long = label.length >= LONG_LABEL;
-  const half = w(160);
+  // The share side is a little wider: each share target takes a fingertip's width.
+  const half = w(146);
+  const shareHalf = w(174);
   const line = w(0.5);
   const text = { fontSize: sp(14) };
   return (
@@ -105,7 +107,7 @@ export function WishShareBar({
           <HeartMark busy={busy} filled={filled} long={long} />
         </span>
       </button>
-      <div className="share-half" style={{ width: half, borderLeftWidth: line }}>
+      <div className="share-half" style={{ width: shareHalf, borderLeftWidth: line }}>
         <button
           type="button"
           className="share-control"
@@ -125,9 +127,10 @@ export function WishShareBar({
             aria-label={name}
             disabled={!canShare}
             onClick={() => onShare(target)}
-            style={{ width: w(16), height: w(16), marginLeft: w(i === 0 ? 8 : 4) }}
+            // The picture keeps its size; the button around it is a fingertip wide.
+            style={{ width: 44, marginLeft: i === 0 ? w(2) : 0 }}
           >
-            <img src={icon} alt="" draggable={false} />
+            <img src={icon} alt="" draggable={false} style={{ width: w(16), height: w(16) }} />
           </button>
         ))}
       </div>

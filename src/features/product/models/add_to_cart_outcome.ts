@@ -3,7 +3,7 @@ import type { ProductDetail } from '../records/product_detail';
 import type { JsonObject } from '../../../lib/json_kinds';
 import { addToCartFailureText } from './add_to_cart_failure';
 import type { CartBadge } from '../../cart';
-import { missingRequiredOption } from './cart_product_option';
+import { missingRequiredChoice } from './cart_product_option';
 
 /** Puts one line into the customer's or the guest's cart; the answer text, or null. */
 export interface AddToCartDispatcher {
@@ -53,9 +53,9 @@ export async function sendCartLine(line: CartLine): Promise<AddToCartOutcome> {
   const { product } = line;
   try {
     if (!product.sku) return { kind: 'failed', message: addFailedText() };
-    const missing = missingRequiredOption(product);
-    if (missing) {
-      return { kind: 'needsChoice', message: `${tr('Vui lòng chọn')}: ${missing.title ?? ''}` };
+    const missing = missingRequiredChoice(product);
+    if (missing !== null) {
+      return { kind: 'needsChoice', message: `${tr('Vui lòng chọn')}: ${missing}` };
     }
     const productOption = line.productOption();
     const answer = await line.dispatcher.addToCart(1, product.sku, line.qty, productOption);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Options } from '../records/options';
 import { ProductDetail } from '../records/product_detail';
-import { formAddToCartParam, missingRequiredOption } from './cart_product_option';
+import { formAddToCartParam, missingRequiredChoice } from './cart_product_option';
 import {
   buildOptionArea,
   chooseConfigurableValue,
@@ -164,15 +164,45 @@ describe('the product option of the cart line', () => {
     const required = { ...WRAP, type: 'drop_down', is_require: true };
     const p = loaded('simple', {}, [
       required,
-      CARD_TEXT,
+      { ...CARD_TEXT, is_require: false },
       { ...GRIND, is_require: true, values: [] },
     ]);
-    expect(missingRequiredOption(p)?.title).toBe('Gói quà');
+    expect(missingRequiredChoice(p)).toBe('Gói quà');
     chooseDropDownTitle(option(p, 8), 'Thiệp');
-    expect(missingRequiredOption(p)).toBeNull();
+    expect(missingRequiredChoice(p)).toBeNull();
     expect(formAddToCartParam(p).productOptionParam).toEqual({
       extension_attributes: { custom_options: [{ option_id: '8', option_value: '82' }] },
     });
+  });
+});
+
+describe('a required choice the page cannot take', () => {
+  it.each(['field', 'area', 'date', 'date_time', 'time', 'file'])(
+    'names a required %s option, which the page does not draw, and sends nothing',
+    (type) => {
+      const p = loaded('simple', {}, [GRIND, { ...CARD_TEXT, type }]);
+      expect(missingRequiredChoice(p)).toBe('Lời nhắn');
+      expect(missingRequiredChoice(loaded('simple', {}, [GRIND]))).toBeNull();
+    },
+  );
+
+  it('names a required combo option whose selections all have ids the cart cannot take', () => {
+    const p = loaded('bundle', {
+      bundle_product_options: [
+        {
+          option_id: 1,
+          title: 'Vị chính',
+          required: true,
+          type: 'radio',
+          product_links: [link('x', true)],
+        },
+      ],
+    });
+    expect(missingRequiredChoice(p)).toBe('Vị chính');
+    expect(buildOptionArea(p, flags(), () => {}).filter((b) => b.kind === 'bundle')).toEqual([
+      expect.objectContaining({ links: [] }),
+    ]);
+    expect(missingRequiredChoice(loaded('bundle', BUNDLE))).toBeNull();
   });
 });
 
@@ -204,7 +234,7 @@ describe('the option area', () => {
     const area = buildOptionArea(loaded('bundle', BUNDLE), flags(), () => {});
     expect(
       area.map((b) => (b.kind === 'bundle' ? b.links.map((l) => l.selection_id) : b.kind)),
-    ).toEqual(['bundleHeader', ['12'], ['21'], ['41', 'x']]);
+    ).toEqual(['bundleHeader', ['12'], ['21'], ['41']]);
   });
 
   it('shows custom options of other kinds not at all', () => {

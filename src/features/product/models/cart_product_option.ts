@@ -34,16 +34,27 @@ function shownCustomOptions(product: ProductDetail): Options[] {
   return (product.options ?? []).filter((o): o is Options => o !== null && isShownCustomOption(o));
 }
 
-/** A required option the page offers that still has no answer; it blocks the add. */
-export function missingRequiredOption(product: ProductDetail): Options | null {
-  return (
-    shownCustomOptions(product).find(
-      (o) =>
-        o.is_require === true &&
-        (o.values ?? []).some((v) => !v.isNoChoice) &&
-        chosenCustomValues(o).length === 0,
-    ) ?? null
-  );
+/**
+ * The title of the first required choice the add cannot make, or null when there is none: a
+ * required option the page offers that has no answer yet, a required option of a kind the page
+ * does not draw (a text field, a date, a file: the shopper cannot answer it here), or a required
+ * bundle option without a selection the cart can take. It blocks the add; nothing is sent.
+ */
+export function missingRequiredChoice(product: ProductDetail): string | null {
+  for (const option of product.options ?? []) {
+    if (option === null || option.is_require !== true) continue;
+    if (!isShownCustomOption(option)) return option.title ?? '';
+    const answerable = (option.values ?? []).some((v) => !v.isNoChoice);
+    if (answerable && chosenCustomValues(option).length === 0) return option.title ?? '';
+  }
+  if (product.type_id === 'bundle') {
+    for (const option of product.extension_attributes?.bundle_product_options ?? []) {
+      if (option?.required !== true) continue;
+      const links = option.product_links ?? [];
+      if (!links.some((l) => l.isSelected && l.selectionNumber !== null)) return option.title ?? '';
+    }
+  }
+  return null;
 }
 
 function customOptionsOf(product: ProductDetail): ProductOptionSaveCustom[] {

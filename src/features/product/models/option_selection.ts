@@ -32,6 +32,9 @@ export function preselectFirstSwatch(product: ProductDetail, flags: SelectionFla
   }
 }
 
+/** A selection whose id is not a whole number can be neither sent nor shown as sent. */
+const isSendable = (link: BundleLink): boolean => link.selectionNumber !== null;
+
 /**
  * A bundle is sent as it is shown: each required option with its default selection, or its
  * first, and exactly one for a radio or select option; optional options have no control and
@@ -39,8 +42,8 @@ export function preselectFirstSwatch(product: ProductDetail, flags: SelectionFla
  */
 export function preselectBundle(product: ProductDetail): void {
   for (const option of present(product.extension_attributes?.bundle_product_options)) {
-    const links = option.product_links ?? [];
-    for (const link of links) link.isSelected = false;
+    for (const link of option.product_links ?? []) link.isSelected = false;
+    const links = (option.product_links ?? []).filter(isSendable);
     if (option.required !== true || links.length === 0) continue;
     const defaults = links.filter((l) => l.is_default === true);
     const chosen = defaults.length === 0 ? [links[0]] : option.takesOne ? [defaults[0]] : defaults;
@@ -122,7 +125,7 @@ export function buildOptionArea(
     blocks.push({ kind: 'bundleHeader' });
     for (const option of bundles) {
       if (option.required !== true) continue;
-      const links = (option.product_links ?? []).filter((l) => l.isSelected);
+      const links = (option.product_links ?? []).filter((l) => l.isSelected && isSendable(l));
       blocks.push({ kind: 'bundle', option, links });
     }
   }

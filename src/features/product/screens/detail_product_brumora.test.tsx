@@ -30,6 +30,7 @@ function open(sku: string) {
       <DialogHost />
     </>,
   );
+  return nav;
 }
 
 const text = (testId: string) => screen.queryByTestId(testId)?.textContent ?? null;
@@ -187,6 +188,28 @@ describe('the product screen against the shop', () => {
     expect(await screen.findByText('Xin vui lòng đợi trong giây lát')).toBeTruthy();
     await screen.findByRole('dialog', { name: 'Sản phẩm đã được thêm vào giỏ hàng' });
     expect(await sent('/items')).toHaveLength(1);
+  });
+
+  it('sends one line for two quick taps on the warning\'s "Có", then opens the cart over the page', async () => {
+    await new ShareService().saveInstalmentProduct(true);
+    const nav = open('CF-RX-ROBUSTA-500');
+    await screen.findByTestId('product-page');
+    fireEvent.click(screen.getByTestId('buy-cart'));
+    const warning = await screen.findByTestId('instalment-warning');
+    await app.control.fault({ pathIncludes: '/items', kind: 'slow', delayMs: 300, times: 1 });
+    const yes = within(warning).getByRole('button', { name: 'Có' });
+    fireEvent.click(yes);
+    fireEvent.click(yes);
+    expect(await screen.findByText('Xin vui lòng đợi trong giây lát')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('instalment-warning')).toBeNull());
+    expect(await screen.findByText('GIỎ HÀNG')).toBeTruthy();
+    expect(await sent('/items')).toHaveLength(1);
+    // The cart lies over the product page, which the cart's close brings back.
+    const pages = nav.live();
+    expect(pages).toHaveLength(2);
+    expect(screen.getByTestId('product-page')).toBeTruthy();
+    nav.pop();
+    expect(nav.live()).toEqual([pages[0]]);
   });
 
   it('warns before adding to a cart with an instalment item, and opens the cart after "Có"', async () => {

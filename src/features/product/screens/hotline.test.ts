@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { createMemoryPlatform, setPlatform } from '../../../platform';
+import { setPlatform } from '../../../platform';
+import { createMemoryPlatform } from '../../../platform/memory_platform';
 import { MemoryUrlLauncher } from '../../../platform/url_launcher';
 import { config } from '../../../platform/config';
 import { launchURL } from './hotline';

@@ -12,7 +12,7 @@ export function HotlineButton() {
         pressedScale={0.95}
         onTap={() => void launchURL().catch(() => undefined)}
         child={
-          <span className="hotline-circle" data-testid="hotline" aria-label="hotline">
+          <span className="hotline-circle hit-area" data-testid="hotline" aria-label="hotline">
             <img src={CALL_PHONE} alt="" style={{ width: 20, height: 20 }} />
           </span>
         }

@@ -124,7 +124,7 @@ describe('the purchase buttons of the product screen', () => {
   it('sends a guest to sign in and a customer to the recurring screen', async () => {
     await open('recurring');
     fireEvent.click(screen.getByTestId('buy-recurring'));
-    expect(await screen.findByText('ĐĂNG NHẬP')).toBeTruthy();
+    expect(await screen.findByTestId('sign-in-page')).toBeTruthy();
     expect(livePages()).toEqual(['product', 'opened']);
 
     nav.pop();

@@ -52,10 +52,15 @@ export function WishCard({ card, onOpen, onAddToCart, onRemove }: WishCardProps)
       </button>
       <button
         type="button"
-        className="wish-add"
+        className="wish-add hit-area"
         data-testid="wish-add"
         onClick={onAddToCart}
-        style={{ height: h(34), margin: `${h(6)}px ${w(16)}px 0`, fontSize: sp(14) }}
+        style={{
+          minHeight: h(34),
+          margin: `${h(6)}px ${w(16)}px 0`,
+          padding: `2px ${w(4)}px`,
+          fontSize: sp(14),
+        }}
       >
         {tr('Thêm vào giỏ hàng')}
       </button>

@@ -5,7 +5,8 @@ import { registerWishlistRoutes } from '../../../../dev/fake-shop/routes/wishlis
 import { ShopState } from '../../../../dev/fake-shop/state';
 import { setConfig } from '../../../platform/config';
 import { JsonKindError } from '../../../lib/json_kinds';
-import { createMemoryPlatform, setPlatform } from '../../../platform';
+import { setPlatform } from '../../../platform';
+import { createMemoryPlatform } from '../../../platform/memory_platform';
 import { MemoryHttpClient, type HttpRequest } from '../../../platform/http';
 import { FormatException } from '../../../lib/json';
 import { ShareService } from '../../../core/services/share_service';

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { tr } from '../../../core/models/global_translations';
+import { platform } from '../../../platform';
 import type { DateTimePickerLocale } from './date_time_picker_locale';
 import {
   DateTimePickerMode,
@@ -168,6 +169,13 @@ export function DatePickerSheet({
     route.onCancel?.();
     close(null);
   };
+
+  // The system back cancels, as a tap on the barrier does.
+  const dismissRef = useRef(dismiss);
+  useEffect(() => {
+    dismissRef.current = dismiss;
+  });
+  useEffect(() => platform().system.onBackButton(() => dismissRef.current()), []);
 
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     if (event.key !== 'Escape') return;

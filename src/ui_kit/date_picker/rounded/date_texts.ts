@@ -1,4 +1,5 @@
-import { allTranslations, type LanguageCode } from '../../../core/models/global_translations';
+import type { LanguageCode } from '../../../core/models/global_translations';
+import { platform } from '../../../platform';
 import { localDate } from './calendar_math';
 
 /** The calendar's own wording in one language; the formats come from `Intl`. */
@@ -90,7 +91,18 @@ export function dateTextsFor(language: LanguageCode): DateTexts {
   return texts;
 }
 
-/** The texts of the app's language; Vietnamese until one has been chosen. */
+/**
+ * The calendar speaks the device's language, not the one chosen in the app: the first of the
+ * device's languages the app knows, Vietnamese for a device set to any other.
+ */
+export function deviceDateLanguage(languages: readonly string[]): LanguageCode {
+  for (const tag of languages) {
+    const code = tag.toLowerCase().split(/[-_]/)[0];
+    if (code === 'vi' || code === 'en') return code;
+  }
+  return 'vi';
+}
+
 export function currentDateTexts(): DateTexts {
-  return dateTextsFor(allTranslations.currentLanguage === 'en' ? 'en' : 'vi');
+  return dateTextsFor(deviceDateLanguage(platform().system.deviceLanguages()));
 }

@@ -1,16 +1,20 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { GlobalTranslations, allTranslations } from '../../../core/models/global_translations';
+import { setPlatform } from '../../../platform';
+import { createMemoryPlatform } from '../../../platform/memory_platform';
+import { MemorySystem } from '../../../platform/system';
 import { localDate } from './calendar_math';
 import { DayPicker } from './day_picker';
 
 const first = localDate(1926, 1, 1);
 const last = localDate(2027, 1, 1);
 
-async function useLanguage(code: 'vi' | 'en') {
-  GlobalTranslations.resetForTests(async () => ({}));
-  await allTranslations.setNewLanguage(code);
+/** The calendar follows the device's language. */
+function useDeviceLanguage(code: 'vi' | 'en') {
+  const system = new MemorySystem();
+  system.languages = [code];
+  setPlatform(createMemoryPlatform({ system }));
 }
 
 function showMonth(month: Date, selected = localDate(2024, 7, 19), today = selected) {
@@ -34,7 +38,7 @@ afterEach(cleanup);
 
 describe('DayPicker', () => {
   it('in the last month of the range takes only the 1st', async () => {
-    await useLanguage('en');
+    useDeviceLanguage('en');
     const onChanged = showMonth(localDate(2027, 1, 15));
     expect(day(1).disabled).toBe(false);
     for (const n of [2, 15, 31]) {
@@ -55,7 +59,7 @@ describe('DayPicker', () => {
   ] as const)(
     'in %s heads the week with %s, titles %s, puts the 1st in column %i',
     async (code, head, title, column) => {
-      await useLanguage(code);
+      useDeviceLanguage(code);
       showMonth(localDate(2024, 7, 1));
       const grid = day(1).parentElement as HTMLElement;
       expect(grid.firstElementChild?.textContent).toBe(head);
@@ -67,7 +71,7 @@ describe('DayPicker', () => {
   );
 
   it('fills the sixth week when the month begins the day before the week does', async () => {
-    await useLanguage('en');
+    useDeviceLanguage('en');
     // June 2024 begins on a Saturday.
     showMonth(localDate(2024, 6, 1));
     expect(day(1).style.gridColumn).toBe('7');
@@ -75,7 +79,7 @@ describe('DayPicker', () => {
   });
 
   it('names each day for screen readers and marks the selected one', async () => {
-    await useLanguage('en');
+    useDeviceLanguage('en');
     showMonth(localDate(2024, 7, 1), new Date(2024, 6, 19, 15, 30), localDate(2024, 7, 19));
     const selected = screen.getByRole('button', { name: '19, Friday, July 19, 2024' });
     expect(selected.getAttribute('aria-pressed')).toBe('true');
@@ -84,7 +88,7 @@ describe('DayPicker', () => {
   });
 
   it('marks today apart from the selection', async () => {
-    await useLanguage('vi');
+    useDeviceLanguage('vi');
     showMonth(localDate(2024, 7, 1), localDate(2024, 7, 19), localDate(2024, 7, 22));
     expect(day(22).dataset.look).toBe('today');
     expect(day(19).dataset.look).toBe('selected');

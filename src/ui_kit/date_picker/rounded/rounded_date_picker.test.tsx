@@ -3,7 +3,8 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalTranslations, allTranslations } from '../../../core/models/global_translations';
 import { PlatFormSingleton } from '../../../core/records/plat_form';
-import { createMemoryPlatform, setPlatform } from '../../../platform';
+import { setPlatform } from '../../../platform';
+import { createMemoryPlatform } from '../../../platform/memory_platform';
 import { MemorySystem } from '../../../platform/system';
 import { DialogHost } from '../../../core/components/dialog_host';
 import { localDate } from './calendar_math';
@@ -20,6 +21,7 @@ let buzz: ReturnType<typeof vi.fn>;
 beforeEach(async () => {
   installFrameClock();
   system = new MemorySystem();
+  system.languages = ['en-US'];
   setPlatform(createMemoryPlatform({ system }));
   PlatFormSingleton.getInstance().isAndroid = true;
   buzz = vi.fn();
@@ -166,15 +168,21 @@ describe('showRoundedDatePicker', () => {
   });
 
   it.each([
-    ['vi', 'HỦY', 'Tháng 5 năm 1990'],
-    ['en', 'CANCEL', 'May 1990'],
-  ] as const)('speaks the app language %s', async (code, cancel, title) => {
-    await allTranslations.setNewLanguage(code);
-    open();
-    expect(button(cancel)).toBeTruthy();
-    expect(button('OK')).toBeTruthy();
-    expect(monthTitle()).toBe(title);
-  });
+    [['vi-VN'], 'en', 'HỦY', 'Tháng 5 năm 1990'],
+    [['en-GB', 'vi'], 'vi', 'CANCEL', 'May 1990'],
+    [['fr-FR', 'de'], 'en', 'HỦY', 'Tháng 5 năm 1990'],
+    [['fr-FR', 'en-US'], 'vi', 'CANCEL', 'May 1990'],
+  ] as const)(
+    'on a device set to %j speaks its language, whatever the app speaks (%s)',
+    async (device, app, cancel, title) => {
+      system.languages = device;
+      await allTranslations.setNewLanguage(app);
+      open();
+      expect(button(cancel)).toBeTruthy();
+      expect(button('OK')).toBeTruthy();
+      expect(monthTitle()).toBe(title);
+    },
+  );
 
   it('stays silent in the iOS look', () => {
     PlatFormSingleton.getInstance().isAndroid = false;

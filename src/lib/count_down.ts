@@ -1,6 +1,6 @@
 /**
- * Count-down arithmetic of the flash sale: the end date the shop sends, the whole seconds left,
- * and the DD:HH:MM:SS text the circles show.
+ * Count-down arithmetic of the flash sale, shared by the home tab and the flash-sale page: the
+ * end date the shop sends, the whole seconds left and the DD:HH:MM:SS text.
  */
 
 // "2025-06-01 23:59:59", a "T" instead of the space, optional fraction and zone.
@@ -62,17 +62,4 @@ export function formatHHMMSS(seconds: number): string {
   const hours = Math.floor(r / 3600);
   const r2 = r % 3600;
   return [days, hours, Math.floor(r2 / 60), r2 % 60].map(two).join(':');
-}
-
-export const ENDED = '00:00:00:00';
-
-/** The circles to draw: hours, minutes, seconds; days first when there is at least one. */
-export function countDownCircles(display: string): string[] {
-  const parts = display.split(':');
-  return parts[0] === '00' ? parts.slice(1) : parts;
-}
-
-/** How the header row shares its width: wider middle while more than a day is left. */
-export function headerRowFlex(seconds: number): [number, number, number] {
-  return seconds > 86400 ? [8, 9, 8] : [1, 1, 1];
 }

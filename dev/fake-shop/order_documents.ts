@@ -1,0 +1,400 @@
+/**
+ * The seeded orders grown into the backend's answers: a history row, the full order record,
+ * its invoices and its shipments. Amounts are numbers, as the backend writes them, except the
+ * history rows, whose values are all texts.
+ */
+
+import catalogSeed from './data/catalog.json' with { type: 'json' };
+import {
+  HOME_ADDRESS,
+  type OrderStatus,
+  type PaymentKind,
+  type SeedAddress,
+  type SeedLine,
+  type SeedOrder,
+} from './order_seed';
+import type { ShopLanguage } from './store_view';
+
+type Doc = Record<string, unknown>;
+
+const STATUS_LABELS: Record<OrderStatus, Record<ShopLanguage, string>> = {
+  pending: { vi: 'Chờ xác nhận', en: 'Pending' },
+  pending_payment: { vi: 'Chờ thanh toán', en: 'Pending Payment' },
+  processing: { vi: 'Đang xử lý', en: 'Processing' },
+  complete: { vi: 'Hoàn tất', en: 'Complete' },
+  canceled: { vi: 'Đã hủy', en: 'Canceled' },
+};
+
+const STATES: Record<OrderStatus, string> = {
+  pending: 'new',
+  pending_payment: 'pending_payment',
+  processing: 'processing',
+  complete: 'complete',
+  canceled: 'canceled',
+};
+
+const PAYMENTS: Record<
+  PaymentKind,
+  {
+    method: string;
+    title: Record<ShopLanguage, string>;
+    instructions?: Record<ShopLanguage, string>;
+  }
+> = {
+  cod: {
+    method: 'cashondelivery',
+    title: { vi: 'Thanh toán khi nhận hàng', en: 'Cash On Delivery' },
+  },
+  bank: {
+    method: 'banktransfer',
+    title: { vi: 'Chuyển khoản ngân hàng', en: 'Bank Transfer Payment' },
+    instructions: {
+      vi: 'Chuyển khoản vào tài khoản 0071000123456, Vietcombank, nội dung: mã đơn hàng.',
+      en: 'Transfer to account 0071000123456, Vietcombank, with the order number as reference.',
+    },
+  },
+  card: {
+    method: 'alepay',
+    title: { vi: 'Thanh toán bằng thẻ quốc tế', en: 'International card' },
+  },
+  instalment: {
+    method: 'alepay_installment',
+    title: { vi: 'Trả góp qua thẻ tín dụng', en: 'Credit card instalments' },
+  },
+};
+
+const SHIPPING_DESCRIPTION: Record<ShopLanguage, string> = {
+  vi: 'Giao hàng tiêu chuẩn - Giao hàng nhanh',
+  en: 'Standard delivery - Fast delivery',
+};
+
+export const incrementIdOf = (order: SeedOrder): string => String(order.entityId).padStart(9, '0');
+
+const productOf = (sku: string) => catalogSeed.find((p) => p.sku === sku);
+
+function totals(order: SeedOrder) {
+  const subtotal = order.lines.reduce((sum, line) => sum + line.price * line.qty, 0);
+  const discount = order.discount ?? 0;
+  return { subtotal, discount, grand: subtotal + discount + order.shipping };
+}
+
+/** The order's row in the history, every value a text. */
+export function orderRow(order: SeedOrder, lang: ShopLanguage): Doc {
+  const delivery = order.delivery ?? HOME_ADDRESS;
+  return {
+    entity_id: String(order.entityId),
+    increment_id: incrementIdOf(order),
+    shipping_name: order.virtual ? null : `${delivery.firstname} ${delivery.lastname}`,
+    created_at: order.created,
+    status_label: STATUS_LABELS[order.status][lang],
+    grand_total: `${totals(order).grand}.0000`,
+    is_instalment: order.kind === 'instalment' ? '1' : '0',
+    is_subscription: order.kind === 'subscription' ? '1' : '0',
+  };
+}
+
+interface BuiltItem {
+  doc: Doc;
+  line: SeedLine;
+  /** The top-level item's id; the child's parent. */
+  parentId: number | null;
+}
+
+/** The order items: each line's item, followed by its variant's or its components' items. */
+function itemsOf(order: SeedOrder, site: string): BuiltItem[] {
+  const built: BuiltItem[] = [];
+  let next = order.entityId * 100;
+  const base = (id: number, productId: number, sku: string, name: string, price: number) => ({
+    item_id: id,
+    order_id: order.entityId,
+    product_id: productId,
+    sku,
+    name,
+    price,
+    base_price: price,
+    original_price: price,
+    price_incl_tax: price,
+    created_at: order.created,
+    updated_at: order.created,
+    is_virtual: order.virtual ? 1 : 0,
+    store_id: 1,
+    tax_amount: 0,
+    tax_percent: 0,
+    discount_amount: 0,
+    discount_percent: 0,
+    weight: order.virtual ? null : 0.5,
+  });
+  for (const line of order.lines) {
+    const product = productOf(line.sku);
+    const id = ++next;
+    const picture = product ? `${site}pub/media/catalog/product${product.image}` : null;
+    const type = line.variant ? 'configurable' : line.components ? 'bundle' : product?.type_id;
+    const parent: Doc = {
+      ...base(
+        id,
+        product?.id ?? 0,
+        line.variant?.sku ?? line.sku,
+        product?.name ?? line.sku,
+        line.price,
+      ),
+      parent_item_id: null,
+      product_type: type ?? 'simple',
+      qty_ordered: line.qty,
+      qty_invoiced: order.status === 'complete' || order.status === 'processing' ? line.qty : 0,
+      qty_shipped: order.status === 'complete' ? line.qty : 0,
+      qty_canceled: order.status === 'canceled' ? line.qty : 0,
+      row_total: line.price * line.qty,
+      row_total_incl_tax: line.price * line.qty,
+      extension_attributes: {
+        ...(picture ? { thumbnail: picture } : {}),
+        ...(line.variant
+          ? { options: line.variant.options.map(([, label, , value]) => ({ label, value })) }
+          : {}),
+      },
+      ...(line.variant
+        ? {
+            product_option: {
+              extension_attributes: {
+                configurable_item_options: line.variant.options.map(([attribute, , value]) => ({
+                  option_id: attribute,
+                  option_value: value,
+                })),
+              },
+            },
+          }
+        : {}),
+    };
+    built.push({ doc: parent, line, parentId: null });
+    const children = line.variant
+      ? [{ ...line.variant, price: 0, qty: line.qty }]
+      : (line.components ?? []).map((c) => ({ ...c, qty: c.qty * line.qty }));
+    for (const child of children) {
+      const childId = ++next;
+      built.push({
+        doc: {
+          ...base(childId, child.productId, child.sku, child.name, child.price),
+          parent_item_id: id,
+          product_type: 'simple',
+          qty_ordered: child.qty,
+          row_total: child.price * child.qty,
+          row_total_incl_tax: child.price * child.qty,
+          parent_item: parent,
+        },
+        line,
+        parentId: id,
+      });
+    }
+  }
+  return built;
+}
+
+function addressDoc(address: SeedAddress, type: 'billing' | 'shipping', order: SeedOrder): Doc {
+  return {
+    address_type: type,
+    city: address.city,
+    country_id: 'VN',
+    email: 'an.nguyen@example.vn',
+    entity_id: order.entityId * 2 - (type === 'billing' ? 1 : 0),
+    firstname: address.firstname,
+    lastname: address.lastname,
+    parent_id: order.entityId,
+    postcode: '700000',
+    region: address.city,
+    region_id: 0,
+    street: address.street,
+    telephone: address.telephone,
+    extension_attributes: {
+      district: address.district,
+      ward: address.ward,
+    },
+  };
+}
+
+function paymentInfo(order: SeedOrder, lang: ShopLanguage): Doc[] {
+  const payment = PAYMENTS[order.payment];
+  const info: Doc[] = [{ key: 'method_title', value: payment.title[lang] }];
+  if (payment.instructions) info.push({ key: 'instructions', value: payment.instructions[lang] });
+  if (order.payment === 'card' || order.payment === 'instalment') {
+    info.push({
+      key: 'checkoutUrl',
+      value: `https://pay.example.vn/checkout/${incrementIdOf(order)}`,
+    });
+  }
+  return info;
+}
+
+/** The order record in full, as the order's own address answers it. */
+export function orderDetailDocument(order: SeedOrder, lang: ShopLanguage, site: string): Doc {
+  const { subtotal, discount, grand } = totals(order);
+  const items = itemsOf(order, site);
+  const billing = order.billing ?? HOME_ADDRESS;
+  const paid = order.status === 'complete' || order.status === 'processing';
+  const shippingAssignments = order.virtual
+    ? []
+    : [
+        {
+          shipping: {
+            address: addressDoc(order.delivery ?? HOME_ADDRESS, 'shipping', order),
+            method: 'flatrate_flatrate',
+            total: { shipping_amount: order.shipping, shipping_incl_tax: order.shipping },
+          },
+          items: items.filter((i) => i.parentId === null).map((i) => i.doc),
+        },
+      ];
+  return {
+    base_currency_code: 'VND',
+    base_discount_amount: discount,
+    base_grand_total: grand,
+    base_shipping_amount: order.shipping,
+    base_shipping_incl_tax: order.shipping,
+    base_subtotal: subtotal,
+    base_subtotal_incl_tax: subtotal,
+    base_total_due: paid ? 0 : grand,
+    billing_address_id: order.entityId * 2 - 1,
+    created_at: order.created,
+    customer_email: 'an.nguyen@example.vn',
+    customer_firstname: billing.firstname,
+    customer_group_id: 1,
+    customer_id: order.customerId,
+    customer_is_guest: 0,
+    customer_lastname: billing.lastname,
+    ...(order.note ? { customer_note: order.note } : {}),
+    discount_amount: discount,
+    entity_id: order.entityId,
+    global_currency_code: 'VND',
+    grand_total: grand,
+    increment_id: incrementIdOf(order),
+    is_virtual: order.virtual ? 1 : 0,
+    order_currency_code: 'VND',
+    protect_code: `p${order.entityId}x`,
+    quote_id: order.entityId + 400,
+    shipping_amount: order.shipping,
+    // An order of virtual items names no shipping method.
+    ...(order.virtual ? {} : { shipping_description: SHIPPING_DESCRIPTION[lang] }),
+    shipping_incl_tax: order.shipping,
+    state: STATES[order.status],
+    status: order.status,
+    store_currency_code: 'VND',
+    store_id: 1,
+    store_name: 'Main Website\nMain Website Store\nDefault Store View',
+    subtotal,
+    subtotal_incl_tax: subtotal,
+    tax_amount: 0,
+    total_due: paid ? 0 : grand,
+    total_item_count: order.lines.length,
+    total_qty_ordered: order.lines.reduce((n, l) => n + l.qty, 0),
+    updated_at: order.created,
+    items: items.map((i) => i.doc),
+    billing_address: addressDoc(billing, 'billing', order),
+    payment: {
+      account_status: null,
+      additional_information: [PAYMENTS[order.payment].title[lang]],
+      amount_ordered: grand,
+      base_amount_ordered: grand,
+      cc_last4: null,
+      entity_id: order.entityId,
+      method: PAYMENTS[order.payment].method,
+      parent_id: order.entityId,
+      shipping_amount: order.shipping,
+    },
+    status_histories: [],
+    extension_attributes: {
+      shipping_assignments: shippingAssignments,
+      payment_additional_info: paymentInfo(order, lang),
+      is_subscription: order.kind === 'subscription' ? '1' : '0',
+      is_instalment: order.kind === 'instalment' ? '1' : '0',
+      ...(order.vat
+        ? {
+            company_name: order.vat.company,
+            tax_code: order.vat.taxCode,
+            company_address: order.vat.address,
+          }
+        : {}),
+      status_label: STATUS_LABELS[order.status][lang],
+    },
+  };
+}
+
+const criteria = (orderId: number) => ({
+  filter_groups: [
+    { filters: [{ field: 'order_id', value: String(orderId), condition_type: 'eq' }] },
+  ],
+});
+
+/** The order's invoices: one for a paid order, none before the payment. */
+export function invoicesDocument(order: SeedOrder, site: string): Doc {
+  const paid = order.status === 'complete' || order.status === 'processing';
+  if (!paid) return { items: [], search_criteria: criteria(order.entityId), total_count: 0 };
+  const { subtotal, discount, grand } = totals(order);
+  const lines = itemsOf(order, site).map(({ doc, parentId, line }, i) => {
+    const variantChild = parentId !== null && line.variant !== undefined;
+    return {
+      entity_id: order.entityId * 100 + i + 1,
+      name: doc.name,
+      parent_id: order.entityId,
+      price: doc.price,
+      ...(variantChild ? {} : { price_incl_tax: doc.price }),
+      product_id: doc.product_id,
+      row_total: doc.row_total,
+      row_total_incl_tax: doc.row_total_incl_tax,
+      sku: doc.sku,
+      order_item_id: doc.item_id,
+      qty: doc.qty_ordered,
+    };
+  });
+  const invoice = {
+    base_currency_code: 'VND',
+    base_discount_amount: discount,
+    base_grand_total: grand,
+    base_shipping_amount: order.shipping,
+    base_subtotal: subtotal,
+    base_subtotal_incl_tax: subtotal,
+    created_at: order.created,
+    discount_amount: discount,
+    entity_id: order.entityId,
+    grand_total: grand,
+    increment_id: incrementIdOf(order),
+    order_id: order.entityId,
+    shipping_amount: order.shipping,
+    shipping_incl_tax: order.shipping,
+    state: 2,
+    subtotal,
+    subtotal_incl_tax: subtotal,
+    total_qty: order.lines.reduce((n, l) => n + l.qty, 0),
+    updated_at: order.created,
+    items: lines,
+    comments: [],
+  };
+  return { items: [invoice], search_criteria: criteria(order.entityId), total_count: 1 };
+}
+
+/** The order's parcels: those of a complete order with something to ship. */
+export function shipmentsDocument(order: SeedOrder, site: string): Doc {
+  const shipped = order.status === 'complete' && !order.virtual;
+  const parcels = shipped ? (order.parcels ?? [order.lines.map((_, i) => i)]) : [];
+  const top = itemsOf(order, site).filter((i) => i.parentId === null);
+  const items = parcels.map((lines, n) => ({
+    billing_address_id: order.entityId * 2 - 1,
+    created_at: order.created,
+    customer_id: order.customerId,
+    entity_id: order.entityId * 10 + n + 1,
+    increment_id: `${incrementIdOf(order)}-${n + 1}`,
+    order_id: order.entityId,
+    shipping_address_id: order.entityId * 2,
+    store_id: 1,
+    total_qty: lines.reduce((sum, i) => sum + order.lines[i].qty, 0),
+    updated_at: order.created,
+    items: lines.map((i) => ({
+      entity_id: order.entityId * 100 + n * 10 + i + 1,
+      name: top[i].doc.name,
+      parent_id: order.entityId * 10 + n + 1,
+      price: top[i].doc.price,
+      product_id: top[i].doc.product_id,
+      sku: top[i].doc.sku,
+      order_item_id: top[i].doc.item_id,
+      qty: order.lines[i].qty,
+      weight: 0.5,
+    })),
+  }));
+  return { items, search_criteria: criteria(order.entityId), total_count: items.length };
+}

@@ -1,0 +1,121 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+const MEMBER = 'fake-token-binh-tran';
+const NOT_MEMBER = 'fake-token-an-nguyen';
+
+async function signedInAs(page: Page, token: string) {
+  // The web build keeps the customer token for the tab's session.
+  await page.addInitScript((t) => sessionStorage.setItem('secure.token-1', t), token);
+}
+
+const topPage = (page: Page) => page.locator('.stack-page').last();
+
+async function openAccountTab(page: Page) {
+  await page
+    .getByRole('navigation', { name: 'tabs' })
+    .getByRole('button', { name: 'Tài khoản' })
+    .click();
+  return page.getByTestId('account-screen');
+}
+
+test('a member reads the balance, its chart and the help page', async ({ page, openApp, look }) => {
+  await signedInAs(page, MEMBER);
+  await openApp();
+  const account = await openAccountTab(page);
+  const rows = account.getByTestId('affiliate-rows');
+  await expect(rows.getByRole('button')).toHaveText([
+    'Tài khoản cộng tác viên của bạn',
+    'Các chương trình cộng tác',
+    'Bảng cân đối tài chính',
+    'Link cộng tác viên của bạn',
+    'Báo cáo cộng tác viên',
+    'Tùy chỉnh',
+  ]);
+  await page.screenshot({ path: `screens/${look}-affiliate-rows.png` });
+  await rows.getByRole('button', { name: 'Bảng cân đối tài chính' }).click();
+
+  const balance = topPage(page);
+  const cards = balance.getByTestId('transaction-card');
+  await expect(cards).toHaveCount(6);
+  await expect(cards.first()).toContainText('14:40, 11/20/2026');
+  await expect(cards.first()).toContainText('Hoa hồng cho đơn hàng #000000125');
+  await expect(cards.nth(2)).toContainText('01:30, 11/10/2026');
+  await expect(cards.nth(2)).toContainText('Rút tiền');
+  await page.screenshot({ path: `screens/${look}-balance-history.png` });
+
+  await balance.getByRole('tab', { name: 'Biểu đồ tài chính' }).click();
+  const chart = balance.getByTestId('balance-chart');
+  await expect(chart.getByTestId('chart-dot')).toHaveCount(6);
+  await expect(chart.getByTestId('chart-day')).toHaveText([
+    '02/11/2026',
+    '05/11/2026',
+    '10/11/2026',
+    '14/11/2026',
+    '20/11/2026',
+  ]);
+  await expect(chart.getByTestId('value-label')).toHaveText(['0.8M', '0.6M', '0.4M', '0.2M', '0M']);
+  await page.screenshot({ path: `screens/${look}-balance-chart.png` });
+
+  // The tab pages have settled on the chart.
+  await expect
+    .poll(() =>
+      balance.getByTestId('balance-pager').evaluate((el) => el.scrollLeft - el.clientWidth),
+    )
+    .toBe(0);
+  // The plot is wider than the screen: it scrolls sideways under the fixed value axis.
+  const axis = chart.getByTestId('value-axis');
+  const firstDay = chart.getByTestId('chart-day').first();
+  const axisBefore = await axis.boundingBox();
+  const dayBefore = await firstDay.boundingBox();
+  const scroller = chart.getByTestId('chart-scroll');
+  await scroller.evaluate((el) => el.scrollBy({ left: 150 }));
+  await expect.poll(async () => (await firstDay.boundingBox())!.x).toBeLessThan(dayBefore!.x - 100);
+  expect(await axis.boundingBox()).toEqual(axisBefore);
+  await page.screenshot({ path: `screens/${look}-balance-chart-scrolled.png` });
+
+  await balance.getByTestId('app-bar-menu').click();
+  await page.getByRole('menuitem', { name: 'Trợ giúp' }).click();
+  const faq = topPage(page);
+  await expect(faq.getByRole('heading', { level: 2 })).toHaveCount(5);
+  const questions = faq.getByTestId('faq-question');
+  await expect(questions).toHaveCount(16);
+  await questions.first().getByRole('button').first().click();
+  await questions.nth(12).getByRole('button').first().click();
+  await expect(faq.getByRole('region')).toHaveCount(2);
+  // Both answers have finished unfolding.
+  for (const region of await faq.getByRole('region').all()) {
+    await expect.poll(() => region.evaluate((el) => (el as HTMLElement).style.height)).toBe('');
+  }
+  await questions.nth(12).scrollIntoViewIfNeeded();
+  await expect(faq.getByText(/Thời gian vận chuyển hàng trong vòng 3 - 5 ngày/)).toBeVisible();
+  await page.screenshot({ path: `screens/${look}-faq.png` });
+});
+
+test('a customer who is no member is offered the application only', async ({
+  page,
+  openApp,
+  shop,
+}) => {
+  await signedInAs(page, NOT_MEMBER);
+  await openApp();
+  const account = await openAccountTab(page);
+  await expect(account.getByTestId('affiliate-rows').getByRole('button')).toHaveText([
+    'Đăng ký trở thành cộng tác viên',
+  ]);
+  await expect(account.getByText('Bảng cân đối tài chính')).toHaveCount(0);
+  const checks = (await shop.requests()).filter((r) => r.path.includes('affiliate/promo'));
+  expect(checks.length).toBeGreaterThan(0);
+});
+
+test('a guest sees no affiliate rows and no membership check is sent', async ({
+  page,
+  openApp,
+  shop,
+}) => {
+  await openApp();
+  const account = await openAccountTab(page);
+  await expect(account.getByRole('button', { name: 'English' })).toBeVisible();
+  await expect(account.getByTestId('affiliate-rows')).toHaveCount(0);
+  expect((await shop.requests()).filter((r) => r.path.includes('affiliate'))).toEqual([]);
+});

@@ -1,0 +1,82 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+const CUSTOMER_TOKEN = 'fake-token-an-nguyen';
+
+/** The seeded customer signed in: the token in the web build's session store. */
+async function signIn(page: Page) {
+  await page.addInitScript((token) => {
+    sessionStorage.setItem('secure.token-1', token);
+    localStorage.setItem('CapacitorStorage.customerId', '1');
+  }, CUSTOMER_TOKEN);
+}
+
+/** Scrolls the order list to its end, as a customer's swipe would. */
+async function scrollToEnd(page: Page) {
+  await page.getByTestId('order-list').evaluate(async (el) => {
+    const scroller = await (el as HTMLIonContentElement).getScrollElement();
+    scroller.scrollTop = scroller.scrollHeight;
+  });
+}
+
+test('a customer pages through the orders, reads one on its three tabs and the reviews written', async ({
+  page,
+  context,
+  openApp,
+  shop,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await signIn(page);
+  await openApp('/');
+  await page.getByText('Tài khoản', { exact: true }).last().click();
+  await page.getByRole('button', { name: 'Đơn hàng của bạn' }).click();
+
+  const rows = page.getByTestId('order-row');
+  await expect(rows).toHaveCount(10);
+  await expect(rows.first()).toContainText('# 000000025');
+  await expect(page.getByTestId('order-paging-mark')).toBeVisible();
+  await scrollToEnd(page);
+  await expect(rows).toHaveCount(20);
+  await scrollToEnd(page);
+  await expect(rows).toHaveCount(25);
+  await expect(page.getByTestId('order-paging-mark')).toHaveCount(0);
+  await expect(rows.last()).toContainText('# 000000001');
+
+  await rows.first().click();
+  await expect(page.getByRole('heading', { name: 'ĐƠN HÀNG #000000025' })).toBeVisible();
+  const orderTab = page.getByTestId('order-detail-tab');
+  await expect(orderTab.getByTestId('order-item')).toHaveCount(2);
+  await expect(orderTab.getByTestId('grand-total')).toContainText('883.000 ₫');
+  await orderTab.getByTestId('checkout-line').click();
+  await expect(page.getByText('Đã sao chép vào Clipboard.')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+    'https://pay.example.vn/checkout/000000025',
+  );
+
+  await shop.fault({ pathIncludes: '/invoices', kind: 'html500', times: 1 });
+  await page.getByRole('tab', { name: 'Thông tin hóa đơn' }).click();
+  const error = page.getByTestId('order-error');
+  await expect(error).toContainText('Kết nối thất bại');
+  await error.getByRole('button', { name: 'THỬ LẠI' }).click();
+  const invoices = page.getByTestId('invoice-tab');
+  await expect(invoices.getByTestId('invoice-block')).toHaveCount(1);
+  await expect(invoices.getByTestId('invoice-line')).toHaveCount(4);
+
+  await page.getByRole('tab', { name: 'Thông tin giao hàng' }).click();
+  const parcels = page.getByTestId('shipment-tab').getByTestId('shipment-block');
+  await expect(parcels).toHaveCount(2);
+  await expect(parcels.nth(0).getByTestId('variant-box')).toContainText('Đen - 500g');
+  await expect(parcels.nth(1).getByTestId('variant-box')).toContainText('Arabica Sơn La - 1kg');
+
+  const sent = await shop.requests();
+  expect(sent.filter((r) => r.path.endsWith('/orders/25'))).toHaveLength(1);
+  expect(sent.filter((r) => r.path.endsWith('/invoices'))).toHaveLength(2);
+
+  await page.getByRole('button', { name: 'back' }).last().click();
+  await page.getByRole('button', { name: 'back' }).last().click();
+  await page.getByRole('button', { name: 'Bình luận của bạn' }).click();
+  const reviews = page.getByTestId('my-review');
+  await expect(reviews).toHaveCount(3);
+  await expect(reviews.first()).toContainText('Tạo lúc 05/10/26');
+  await expect(reviews.first().locator('[data-star="half"]')).toHaveCount(1);
+});

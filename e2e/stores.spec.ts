@@ -1,0 +1,139 @@
+import type { Page } from '@playwright/test';
+import {
+  BROKEN_COORDINATE_STORE,
+  FIRST_STORE_TITLE,
+  HOAN_KIEM,
+  HOAN_KIEM_STORE,
+  STORE_COUNT,
+} from '../dev/fake-shop/seed';
+import { expect, test } from './fixtures';
+
+const top = (page: Page) => page.locator('.stack-page').last();
+
+/** Records what the browser's URL launcher opens instead of opening a tab. */
+async function recordLaunches(page: Page) {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { opened: string[] }).opened = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+}
+const launched = (page: Page) =>
+  page.evaluate(() => (window as unknown as { opened: string[] }).opened);
+
+async function openFromAccount(page: Page, row: string) {
+  await page
+    .getByRole('navigation', { name: 'tabs' })
+    .getByRole('button', { name: 'Tài khoản' })
+    .click();
+  await page.getByRole('button', { name: row }).click();
+}
+
+const cards = (page: Page) => top(page).getByTestId('store-card');
+
+test.describe('with the position granted', () => {
+  test.use({ permissions: ['geolocation'], geolocation: HOAN_KIEM });
+
+  test('filters, results nearest first with km, and the map of a store', async ({
+    page,
+    openApp,
+    look,
+  }) => {
+    await recordLaunches(page);
+    await openApp();
+    await openFromAccount(page, 'Vị trí cửa hàng');
+    const filters = top(page).getByTestId('store-filters');
+    await expect(filters.getByText('Tôi muốn tìm:')).toBeVisible();
+    const cities = filters.getByRole('radiogroup', { name: 'Tại thành phố' });
+    await expect(cities.getByText('Hồ Chí Minh')).toBeVisible();
+    await expect(cards(page)).toHaveCount(STORE_COUNT);
+    await expect(top(page).getByTestId('store-distance')).toHaveCount(0);
+    await filters.getByText('Cà phê Velu', { exact: true }).click();
+    await expect(filters.getByRole('radio').nth(1)).toHaveAttribute('aria-checked', 'true');
+    await page.screenshot({ path: `screens/${look}-stores-filters.png` });
+
+    await top(page).getByRole('button', { name: 'HIỂN THỊ KẾT QUẢ' }).click();
+    // The four cafés, the one in Hoàn Kiếm first; the answer lists it third.
+    await expect(top(page).getByTestId('store-count')).toHaveText('Tìm thấy 4 kết quả');
+    await expect(cards(page).first()).toContainText(HOAN_KIEM_STORE);
+    await expect(cards(page).first().getByTestId('store-distance')).toHaveText('0 km');
+    await expect(cards(page).nth(1).getByTestId('store-distance')).toHaveText(/^\d+ km$/);
+    await expect(cards(page).last()).toContainText(BROKEN_COORDINATE_STORE);
+    await expect(cards(page).last().getByTestId('store-distance')).toHaveCount(0);
+    await page.screenshot({ path: `screens/${look}-stores-results.png` });
+
+    await cards(page).first().getByRole('button', { name: 'Xem trên bản đồ' }).click();
+    await expect
+      .poll(() => launched(page))
+      .toEqual([
+        `https://www.google.com/maps/search/?api=1&query=${HOAN_KIEM.latitude}%2C${HOAN_KIEM.longitude}`,
+      ]);
+  });
+});
+
+test("without the position: the look's dialog, then the answer order without km", async ({
+  page,
+  openApp,
+  look,
+}) => {
+  await openApp();
+  await openFromAccount(page, 'Vị trí cửa hàng');
+  const dialog = page.getByRole('alertdialog');
+  if (look === 'md') {
+    await expect(dialog).toHaveAttribute('aria-label', 'Permission');
+    await page.screenshot({ path: `screens/${look}-stores-permission.png` });
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+  } else {
+    await expect(dialog).toHaveAttribute('aria-label', 'Thông báo');
+    await page.screenshot({ path: `screens/${look}-stores-permission.png` });
+    // A browser has no settings page to open.
+    await dialog.getByRole('button', { name: 'Yes' }).click();
+    await expect(page.getByTestId('store-toast')).toHaveText('Permission denied.');
+  }
+  await expect(dialog).toHaveCount(0);
+
+  await top(page).getByRole('button', { name: 'HIỂN THỊ KẾT QUẢ' }).click();
+  await expect(top(page).getByTestId('store-count')).toHaveText(`Tìm thấy ${STORE_COUNT} kết quả`);
+  await expect(cards(page).first()).toContainText(FIRST_STORE_TITLE);
+  await expect(cards(page)).toHaveCount(STORE_COUNT);
+  await expect(top(page).getByTestId('store-distance')).toHaveCount(0);
+});
+
+test('the contact form checks, sends with the snack bar and shows a failure', async ({
+  page,
+  openApp,
+  shop,
+  look,
+}) => {
+  await openApp();
+  await openFromAccount(page, 'Liên hệ');
+  const form = top(page).getByTestId('contact-form');
+  await form.getByLabel('Họ tên (*)').fill('Trần Lan');
+  await form.getByLabel('Số điện thoại (*)').fill('0901234567');
+  await form.getByLabel('Email (*)').fill('lan.example.com');
+  await form.getByLabel('Nội dung tin nhắn (*)').fill('Cửa hàng mở cửa lúc mấy giờ?');
+  const send = top(page).getByRole('button', { name: 'GỬI TIN NHẮN' });
+  await send.click();
+  await expect(form.getByText('Email phải có dạng tenban@example.com')).toBeVisible();
+  await page.screenshot({ path: `screens/${look}-contact-check.png` });
+
+  await form.getByLabel('Email (*)').fill('lan@example.com');
+  await send.click();
+  const snackBar = page.getByTestId('snack-bar');
+  await expect(snackBar).toContainText('Gửi phản hồi');
+  await expect(snackBar.getByRole('button')).toHaveText('Gửi phản hồi thành công');
+  await page.screenshot({ path: `screens/${look}-contact-sent.png` });
+  const sent = (await shop.requests()).filter((r) => r.path.includes('stores/contact'));
+  expect(sent).toHaveLength(1);
+  expect(sent[0].headers.authorization).toBeUndefined();
+  expect(JSON.parse(sent[0].body).contact).toMatchObject({ email: 'lan@example.com', type: 'Nam' });
+
+  await shop.fault({ pathIncludes: 'stores/contact', kind: 'html500', times: 1 });
+  await send.click();
+  await expect(form.getByText('Cập nhật thất bại')).toBeVisible();
+  await expect(snackBar).toHaveCount(0);
+  await page.screenshot({ path: `screens/${look}-contact-failed.png` });
+});

@@ -1,0 +1,84 @@
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { createServer, type Server } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { nextFreePort, portInUse, superviseAll } from './supervise.mjs';
+
+const node = (code: string) => ({ command: process.execPath, args: ['-e', code] });
+
+/** A process that still runs; one that has ended but not been reaped yet counts as ended. */
+const alive = (pid: number) => {
+  try {
+    process.kill(pid, 0);
+  } catch {
+    return false;
+  }
+  const stat = existsSync(`/proc/${pid}/stat`) ? readFileSync(`/proc/${pid}/stat`, 'utf8') : '';
+  return !/^\d+ \(.*\) Z/.test(stat);
+};
+
+let dirs: string[] = [];
+let servers: Server[] = [];
+afterEach(() => {
+  for (const dir of dirs) rmSync(dir, { recursive: true, force: true });
+  for (const server of servers) server.close();
+  dirs = [];
+  servers = [];
+});
+
+/** Something listening on a free port, as a running `npm start` would. */
+async function occupied(): Promise<number> {
+  const server = createServer();
+  servers.push(server);
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return (server.address() as { port: number }).port;
+}
+
+describe('running the fake shop and the app together', () => {
+  it('stops the other, and what it started, when one ends, and gives that status', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'supervise-'));
+    dirs.push(dir);
+    const pidFile = join(dir, 'grandchild.pid');
+    // The long runner starts a child of its own, as a wrapper starts Vite.
+    const longRunner = node(
+      `const { spawn } = require('node:child_process');` +
+        `const g = spawn(process.execPath, ['-e', 'setInterval(() => {}, 1000)'], { stdio: 'ignore' });` +
+        `require('node:fs').writeFileSync(${JSON.stringify(pidFile)}, String(g.pid));` +
+        `setInterval(() => {}, 1000);`,
+    );
+    // The other ends with status 3 once the long runner's child is up.
+    const quitter = node(
+      `const t = setInterval(() => { if (require('node:fs').existsSync(${JSON.stringify(pidFile)}))` +
+        ` { clearInterval(t); process.exit(3); } }, 10);`,
+    );
+    const status = await superviseAll([longRunner, quitter], { signals: [] });
+    expect(status).toBe(3);
+    expect(existsSync(pidFile)).toBe(true);
+    const grandchild = Number(readFileSync(pidFile, 'utf8'));
+    await vi.waitFor(() => expect(alive(grandchild)).toBe(false));
+  });
+
+  it('tells a free port from a taken one', async () => {
+    const port = await occupied();
+    expect(await portInUse(port)).toBe(true);
+    const free = await nextFreePort(port);
+    expect(free).toBeGreaterThan(port);
+    expect(await portInUse(free)).toBe(false);
+  });
+
+  it('says which ports to set when another start holds them, and starts nothing', async () => {
+    const shop = await occupied();
+    const app = await occupied();
+    const run = spawnSync(process.execPath, ['scripts/start.mjs'], {
+      env: { ...process.env, FAKE_SHOP_PORT: String(shop), APP_PORT: String(app) },
+      encoding: 'utf8',
+    });
+    expect(run.status).toBe(1);
+    expect(run.stderr).toContain(`Port ${shop} (FAKE_SHOP_PORT) is in use`);
+    expect(run.stderr).toMatch(/FAKE_SHOP_PORT=\d+ APP_PORT=\d+ npm start/);
+    const [, suggested] = /FAKE_SHOP_PORT=(\d+)/.exec(run.stderr)!;
+    expect(await portInUse(Number(suggested))).toBe(false);
+  });
+});

@@ -1,0 +1,33 @@
+import { IonHeader, IonToolbar } from '../../../ui_kit/ionic/ionic_elements';
+import { close } from 'ionicons/icons';
+import { tr } from '../../../core/models/global_translations';
+import { useNavigator } from '../../../core/components/navigator_view';
+import { Icon } from '../../../ui_kit/icon/icon';
+import { h, sp } from '../../../ui_kit/multiscreen/size';
+import './customer_forms.css';
+
+/** A white bar without a back arrow: the centred title and a close icon that leaves the page. */
+export function CloseBar({ title }: { title: string }) {
+  const nav = useNavigator();
+  return (
+    <IonHeader className="app-bar ion-no-border">
+      <IonToolbar>
+        <div className="close-bar-row">
+          <div className="bar-title" role="heading" aria-level={1} style={{ fontSize: sp(12) }}>
+            {title}
+          </div>
+          <button
+            type="button"
+            className="icon-button"
+            aria-label={tr('Đóng')}
+            data-testid="close-page"
+            onClick={() => nav.pop()}
+            style={{ width: 48, height: Math.max(48, h(40)) }}
+          >
+            <Icon icon={close} style={{ fontSize: 24 }} />
+          </button>
+        </div>
+      </IonToolbar>
+    </IonHeader>
+  );
+}

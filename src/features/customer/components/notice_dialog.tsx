@@ -1,0 +1,55 @@
+import { BELL_ICON } from './customer_icons';
+import { tr } from '../../../core/models/global_translations';
+import { isAndroidLook } from '../../../core/records/plat_form';
+import { showDialog } from '../../../core/components/dialog_host';
+import { Icon } from '../../../ui_kit/icon/icon';
+import { sp } from '../../../ui_kit/multiscreen/size';
+import './notice_dialog.css';
+
+/**
+ * "Thông báo" with a message and "Thoát". It drops in from 200 pixels above while fading in.
+ * "Thoát" closes it with `result`; a tap beside it, or the back button, with nothing.
+ */
+export async function showNoticeDialog(
+  message: string,
+  result?: 'success',
+): Promise<'success' | undefined> {
+  const closed = await showDialog<'success' | 'none'>(
+    (close) => (
+      <>
+        <div
+          className="notice-barrier"
+          data-testid="notice-barrier"
+          onClick={() => close('none')}
+        />
+        <div className="notice-fade">
+          <div
+            className={`notice-drop ${isAndroidLook() ? 'md' : 'ios'}`}
+            role="alertdialog"
+            aria-modal="true"
+            aria-label={tr('Thông báo')}
+            data-testid="notice-dialog"
+          >
+            <div className="notice-title" style={{ fontSize: sp(15) }}>
+              {isAndroidLook() && <Icon icon={BELL_ICON} style={{ fontSize: 20 }} />}
+              <span>{tr('Thông báo')}</span>
+            </div>
+            <div className="notice-message" style={{ fontSize: sp(13) }}>
+              {message}
+            </div>
+            <button
+              type="button"
+              className="notice-exit"
+              data-testid="notice-exit"
+              onClick={() => close(result ?? 'none')}
+            >
+              {tr('Thoát')}
+            </button>
+          </div>
+        </div>
+      </>
+    ),
+    'none',
+  );
+  return closed === 'success' ? 'success' : undefined;
+}

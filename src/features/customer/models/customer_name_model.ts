@@ -1,0 +1,4 @@
+import { BaseModel } from '../../../core/models/base_model';
+
+/** The account tab's name holder; the names themselves live in the home model. */
+export class CustomerNameModel extends BaseModel {}

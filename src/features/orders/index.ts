@@ -1,0 +1,1 @@
+export { CustomerOrderModel } from './models/customer_order_model';

@@ -1,0 +1,32 @@
+import {
+  cannotConnectText,
+  describeFailure,
+  type FailureTable,
+} from '../../../core/models/describe_failure';
+
+/** The flash-sale page's words: the connection, the maintenance text, the shop's message. */
+export const FLASH_SALE_PAGE_FAILURES: FailureTable = { offline: cannotConnectText };
+
+/** A panel's product list: the same words, also for the toast of a further page. */
+export const PANEL_FAILURES: FailureTable = { offline: cannotConnectText };
+
+/** A deal page shows only the last part of a message ("Exception: a: b" shows "b"). */
+export const DEAL_FAILURES: FailureTable = { offline: cannotConnectText, lastPart: true };
+
+export function flashSalePageFailureMessage(failure: unknown): string {
+  return describeFailure(failure, FLASH_SALE_PAGE_FAILURES);
+}
+
+export function panelFailureMessage(failure: unknown): string {
+  return describeFailure(failure, PANEL_FAILURES);
+}
+
+/** The toast of a further page that failed: the message, closed with a full stop. */
+export function panelPageToast(failure: unknown): string {
+  const message = panelFailureMessage(failure);
+  return message.endsWith('.') ? message : `${message}.`;
+}
+
+export function dealFailureMessage(failure: unknown): string {
+  return describeFailure(failure, DEAL_FAILURES);
+}

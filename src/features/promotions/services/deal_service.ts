@@ -1,0 +1,16 @@
+import { DealAllProduct } from '../../home';
+import { decodeJson } from '../../../lib/json';
+import { WebService } from '../../../core/services/web_service';
+import { getShopAddress } from './shop_address_request';
+
+/** Reads a deal page's body; a body that is not a JSON object fails. */
+export function parseDealProduct(body: string): DealAllProduct {
+  return DealAllProduct.fromJson(decodeJson(body));
+}
+
+/** The products of a home block's deal page, at the block's complete address. */
+export class DealService extends WebService {
+  async getDealProduct(url: string): Promise<DealAllProduct> {
+    return parseDealProduct(await getShopAddress(this, url, { ...this.defaultHeaders }));
+  }
+}

@@ -1,0 +1,83 @@
+import { tr } from '../../../core/models/global_translations';
+import { PlatformSpinner } from '../../../core/components/platform_spinner';
+import { h, sp, w } from '../../../ui_kit/multiscreen/size';
+import {
+  CategoryBanner,
+  catalogueTileWith,
+  hasMoreProducts,
+  ProductGrid,
+  showSortChoices,
+  SortFilterBar,
+  type BaseProductModel,
+} from '../../catalogue';
+import type { SearchViewModel } from '../models/search_view_model';
+import './search_results.css';
+
+/** A search card shows the first picture of the product's gallery. */
+const tileOf = (product: BaseProductModel) => catalogueTileWith(product, product.firstPicture);
+
+/**
+ * The results once they are there: the query over the header picture, the filter and sort bar
+ * pinned at the top, the grid (or a no-match line after a filter), and at the foot a spinner
+ * while the shop holds more, or a retry when the last page failed.
+ */
+export function SearchDataFetchedWidget({
+  model,
+  query,
+  onFilter,
+}: {
+  model: SearchViewModel;
+  query: string;
+  onFilter: () => void;
+}) {
+  const page = model.getProductsResponseApi;
+  const items = page?.items ?? [];
+  const products = page?.products ?? [];
+  const sort = () =>
+    void showSortChoices(model.listSortDesc, (choice) => {
+      void model.changeSelectedSort(choice, choice.value, query);
+    });
+  const failure = model.loadMoreFailure;
+  const more =
+    failure === null && !model.endReached && hasMoreProducts(items.length, page?.totalCount);
+  return (
+    <div data-testid="search-content">
+      <CategoryBanner image={null} title={tr('KẾT QUẢ TÌM KIẾM')} subtitle={`"${query}"`} />
+      <SortFilterBar onFilter={onFilter} onSort={sort} />
+      {products.length > 0 ? (
+        <ProductGrid tiles={products.map(tileOf)} />
+      ) : (
+        <div data-testid="no-match">
+          <div className="no-match-band" style={{ height: h(8) }} />
+          <div
+            className="no-match-text"
+            style={{ fontSize: sp(14), padding: `${h(24)}px ${w(20)}px` }}
+          >
+            {tr('Chúng tôi không tìm thấy sản phẩm phù hợp với sự lựa chọn của bạn.')}
+          </div>
+        </div>
+      )}
+      {failure !== null && (
+        <div
+          className="page-retry"
+          data-testid="page-retry"
+          style={{ padding: `${h(12)}px ${w(16)}px` }}
+        >
+          <span style={{ fontSize: sp(13) }}>{failure}</span>
+          <button
+            type="button"
+            style={{ fontSize: sp(12), height: w(32), padding: `0 ${w(14)}px` }}
+            onClick={() => void model.retryLoadMore(query)}
+          >
+            {tr('THỬ LẠI')}
+          </button>
+        </div>
+      )}
+      {more && (
+        <div className="paging-foot" data-testid="paging-mark" style={{ minHeight: h(20) }}>
+          <PlatformSpinner />
+        </div>
+      )}
+    </div>
+  );
+}
