@@ -107,6 +107,9 @@ export function useWindowedRows(
     scrollMargin: offset,
     initialRect: { width: 0, height: viewportHeight },
     getItemKey: rowKey,
+    // Rows come in a render of their own, after the frame the scroll is drawn in: the rows
+    // drawn beyond the screen cover the moment, and no frame waits for React.
+    useFlushSync: false,
     // A row not laid out yet (its page still hidden while a screen loads) measures 0: it
     // keeps its guess until it is laid out, when the observer measures it again.
     measureElement: (element, entry) => {

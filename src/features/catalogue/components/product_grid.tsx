@@ -1,4 +1,4 @@
-import { memo, useRef, type CSSProperties } from 'react';
+import { memo, useRef, useState, type CSSProperties } from 'react';
 import { h, w } from '../../../ui_kit/multiscreen/size';
 import { useWindowedRows } from '../../../ui_kit/windowed/use_windowed_rows';
 import { currentTileAspectRatio, GRID_COLUMNS } from './grid_geometry';
@@ -27,6 +27,30 @@ export interface ProductGridProps {
 }
 
 const plainCell = (): GridCell => ({ className: 'grid-cell' });
+
+/**
+ * Keys for the rows drawn, by slot: a row that comes into the window takes the slot of one
+ * that left it, so React hands it that row's elements instead of making new ones.
+ */
+class RowSlots {
+  private slots = new Map<number, number>();
+  private made = 0;
+
+  keysFor(rows: readonly number[]): number[] {
+    const kept = new Map<number, number>();
+    for (const row of rows) {
+      const slot = this.slots.get(row);
+      if (slot !== undefined) kept.set(row, slot);
+    }
+    const taken = new Set(kept.values());
+    const free = [...this.slots.values()].filter((slot) => !taken.has(slot));
+    for (const row of rows) {
+      if (!kept.has(row)) kept.set(row, free.pop() ?? this.made++);
+    }
+    this.slots = kept;
+    return rows.map((row) => kept.get(row)!);
+  }
+}
 
 interface GridRowProps {
   tiles: readonly ProductTileData[];
@@ -107,9 +131,10 @@ export function ProductGrid({
     overscan: OVERSCAN_ROWS,
     viewportHeight,
   });
-  // Rows drawn at once never outnumber the slots: a row leaving at one end hands its slot,
-  // and its elements, to the row arriving at the other, which is cheaper than new ones.
-  const slots = Math.ceil(viewportHeight / (cellHeight + rowGap)) + 2 * OVERSCAN_ROWS + 2;
+  // A row leaving at one end hands its elements to the row arriving at the other: cheaper
+  // than new ones at every step of a scroll.
+  const [slots] = useState(() => new RowSlots());
+  const keys = flow ? null : slots.keysFor(rows.map((row) => row.index));
   return (
     <div
       ref={list}
@@ -121,9 +146,9 @@ export function ProductGrid({
           : { position: 'relative', height }
       }
     >
-      {rows.map((row) => (
+      {rows.map((row, i) => (
         <GridRow
-          key={flow ? row.key : row.index % slots}
+          key={keys ? keys[i] : row.key}
           tiles={tiles}
           index={row.index}
           top={flow ? null : row.top}
