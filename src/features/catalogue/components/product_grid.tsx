@@ -140,6 +140,8 @@ export function ProductGrid({
       ref={list}
       className={className}
       data-testid={testId}
+      // How many products the grid holds: only those near the screen are in the document.
+      data-count={tiles.length}
       style={
         flow
           ? { display: 'flex', flexDirection: 'column', rowGap }
