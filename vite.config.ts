@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import { defineConfig, loadEnv } from 'vite';
 import { isAcceptableSiteRoot } from './src/platform/config.ts';
 import { contentSecurityPolicyPlugin } from './scripts/content_security_policy.mjs';
+import { preloadFirstScreenPlugin } from './scripts/preload_first_screen.mjs';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -50,6 +51,12 @@ export default defineConfig(({ mode, command }) => {
         google: Boolean(env.VITE_GOOGLE_CLIENT_ID),
         facebook: Boolean(env.VITE_FACEBOOK_APP_ID),
       }),
+      // Start-up asks for the home tab's code and the Vietnamese texts at once; their fetching
+      // starts with the page's, not once the entry script has run.
+      preloadFirstScreenPlugin([
+        'src/features/home/screens/home_screen.tsx',
+        'src/locale/i18n_vi.json',
+      ]),
     ],
     define: { __APP_VERSION__: JSON.stringify(pkg.version) },
     server: { proxy, host: '127.0.0.1' },

@@ -112,7 +112,12 @@ test("'XEM THÊM' pages a panel's products and asks a failed page again", async 
   // Dragging on at the end (the same drag, or the next) asks the failed page again.
   await expect(async () => {
     await swipeUp(page);
-    await expect(tiles).toHaveCount(FLASH_SALE_PANELS[0].total, { timeout: 1_000 });
+    // The grid draws only the tiles near the screen; it says how many products it holds.
+    await expect(list.getByTestId('product-grid')).toHaveAttribute(
+      'data-count',
+      String(FLASH_SALE_PANELS[0].total),
+      { timeout: 1_000 },
+    );
   }).toPass({ timeout: 15_000 });
   await expect(list.getByTestId('panel-list-more')).toHaveCount(0);
   expect(await pagesAsked()).toEqual(['p=1', 'p=2', 'p=2', 'p=3']);

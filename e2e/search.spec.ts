@@ -5,6 +5,9 @@ import { expect, test } from './fixtures';
 const top = (page: Page) => page.locator('.stack-page').last();
 const results = (page: Page) => top(page).getByTestId('search-results');
 const tiles = (page: Page) => results(page).getByTestId('product-tile');
+/** Expects the result grid to hold `count` products; it draws only those near the screen. */
+const expectProducts = (page: Page, count: number) =>
+  expect(results(page).getByTestId('product-grid')).toHaveAttribute('data-count', String(count));
 const prices = async (page: Page) =>
   (await results(page).getByTestId('price').allTextContents()).map((t) =>
     Number(t.replace(/\D/g, '')),
@@ -45,14 +48,14 @@ test('searches from the tab: popular terms, suggestions, pages, sort, filter, a 
   await page.screenshot({ path: `screens/${look}-search-suggestions.png` });
   await suggestions.filter({ hasText: new RegExp(`^${BROAD_TERM}$`) }).click();
 
-  await expect(tiles(page)).toHaveCount(20);
+  await expectProducts(page, 20);
   await expect(results(page).getByText(`"${BROAD_TERM}"`)).toBeVisible();
   await expect(results(page).getByTestId('paging-mark')).toBeVisible();
   await page.screenshot({ path: `screens/${look}-search-results.png` });
   await scrollToEnd(page);
-  await expect(tiles(page)).toHaveCount(40);
+  await expectProducts(page, 40);
   await scrollToEnd(page);
-  await expect(tiles(page)).toHaveCount(50);
+  await expectProducts(page, 50);
   await expect(results(page).getByTestId('paging-mark')).toHaveCount(0);
 
   // Sorted by the lowest price: page 1 again, in that order.
@@ -60,7 +63,7 @@ test('searches from the tab: popular terms, suggestions, pages, sort, filter, a 
   await results(page).getByTestId('open-sort').click();
   await page.screenshot({ path: `screens/${look}-search-sort.png` });
   await page.getByRole('dialog', { name: 'Sắp Xếp Theo' }).getByText('Giá thấp').click();
-  await expect(tiles(page)).toHaveCount(20);
+  await expectProducts(page, 20);
   await expect.poll(async () => ascending(await prices(page))).toBe(true);
   expect((await resultPages(shop)).at(-1)).toContain('[value]=price-asc&');
 
@@ -83,7 +86,7 @@ test('searches from the tab: popular terms, suggestions, pages, sort, filter, a 
     .getByTestId('drawer-scrim')
     .click({ position: { x: 10, y: 200 } });
   await expect(top(page).getByTestId('side-drawer')).not.toBeInViewport();
-  await expect(tiles(page)).toHaveCount(20);
+  await expectProducts(page, 20);
   await expect.poll(async () => ascending(await prices(page))).toBe(true);
 
   // Page 2 fails once: a retry at the foot brings it.
@@ -99,7 +102,7 @@ test('searches from the tab: popular terms, suggestions, pages, sort, filter, a 
   await retry.scrollIntoViewIfNeeded();
   await page.screenshot({ path: `screens/${look}-search-page-retry.png` });
   await retry.getByRole('button', { name: 'THỬ LẠI' }).click();
-  await expect(tiles(page)).toHaveCount(40);
+  await expectProducts(page, 40);
   await expect(retry).toHaveCount(0);
   expect(ascending(await prices(page))).toBe(true);
   const second = (await resultPages(shop)).filter((p) => p.includes('[value]=2&'));

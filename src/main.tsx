@@ -1,4 +1,3 @@
-import { setupIonicReact } from '@ionic/react';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import '@ionic/react/css/core.css';
@@ -7,10 +6,13 @@ import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import { allTranslations } from './core/models/global_translations';
 import { PlatFormSingleton } from './core/records/plat_form';
+import { installScreenMetrics } from './core/components/screen_setup';
 import { platform } from './platform';
 import { installRoutes } from './app/app_routes';
 import { setupLocator } from './app/setup_locator';
+import { startUp } from './app/start_up';
 import { MyApp } from './app/my_app';
+import { setupIonic } from './ui_kit/ionic/ionic_elements';
 import { config, shopAddressMissing } from './platform/config';
 
 async function main(): Promise<void> {
@@ -23,15 +25,12 @@ async function main(): Promise<void> {
     return;
   }
   const look = platform().look;
-  setupIonicReact({ mode: look });
+  setupIonic({ mode: look });
   setupLocator();
   installRoutes();
   PlatFormSingleton.getInstance().isAndroid = look === 'md';
-  // Browsers refuse the lock outside full screen; the app starts all the same.
-  await platform()
-    .system.lockPortrait()
-    .catch(() => undefined);
-  await allTranslations.init();
+  installScreenMetrics();
+  await startUp();
   document.documentElement.lang = allTranslations.currentLanguage || 'vi';
   root.render(
     <StrictMode>

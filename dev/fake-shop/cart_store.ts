@@ -125,6 +125,13 @@ export class CartStore {
     return added;
   }
 
+  /** A guest cart holding these lines as they are, none merged with another. */
+  guestCartWith(lines: ReadonlyArray<Omit<CartLine, 'item_id'>>): FakeCart {
+    const cart = this.createGuestCart();
+    cart.lines = lines.map((line) => ({ item_id: this.nextItemId++, ...line }));
+    return cart;
+  }
+
   line(cart: FakeCart, itemId: number): CartLine | null {
     return cart.lines.find((l) => l.item_id === itemId) ?? null;
   }

@@ -26,6 +26,16 @@ export class FakeShopControl {
     await this.call('POST', 'home', overrides);
   }
 
+  /** Lists `count` more products in a category (the tree's "Cà phê" unless named). */
+  async largeCatalogue(count: number, categoryId?: number): Promise<void> {
+    await this.call('POST', 'catalogue', { count, categoryId });
+  }
+
+  /** A new guest cart of `lines` different lines; resolves with its masked id. */
+  async guestCartOf(lines: number): Promise<string> {
+    return ((await this.call('POST', 'guest-cart', { lines })) as { cartId: string }).cartId;
+  }
+
   async requests(): Promise<LoggedRequest[]> {
     return (await this.call('GET', 'requests')) as LoggedRequest[];
   }

@@ -15,6 +15,8 @@ import { registerStoreRoutes } from './routes/stores';
 import { registerSignInRoutes } from './routes/sign_in';
 import { registerSubscriptionRoutes } from './routes/subscriptions';
 import { registerWishlistRoutes } from './routes/wishlist';
+import { largeCatalogue, manyCartLines } from './large_catalogue';
+import { cartStoreOf } from './cart_store';
 import { mediaAnswer } from './media/serve';
 import { magentoError, RestRouter, type FakeResponse } from './router';
 import { ShopState } from './state';
@@ -124,6 +126,16 @@ export async function startFakeShop(port = 0, host = '127.0.0.1'): Promise<FakeS
     if (command === 'home' && method === 'POST') {
       state.homeOverrides = JSON.parse(body) as Record<string, unknown>;
       return send(res, { status: 200, body: { ok: true } });
+    }
+    if (command === 'catalogue' && method === 'POST') {
+      const { count, categoryId } = JSON.parse(body) as { count: number; categoryId?: number };
+      state.extraProducts = largeCatalogue(count, categoryId);
+      return send(res, { status: 200, body: { ok: true } });
+    }
+    if (command === 'guest-cart' && method === 'POST') {
+      const { lines } = JSON.parse(body) as { lines: number };
+      const cart = cartStoreOf(state).guestCartWith(manyCartLines(lines));
+      return send(res, { status: 200, body: { cartId: cart.maskedId } });
     }
     if (command === 'faults' && method === 'POST') {
       faults.push(JSON.parse(body) as Fault);

@@ -1,5 +1,6 @@
 import customersSeed from './data/customers.json' with { type: 'json' };
 import type { FakeRequest } from './router';
+import type { CatalogProduct } from './routes/catalog';
 import { AFFILIATE_MEMBER_ID, HOME_TOKEN } from './seed';
 
 /** A customer as the shop keeps it; the routes never show `token` or `password`. */
@@ -32,6 +33,8 @@ export class ShopState {
   homeOverrides: Record<string, unknown> = {};
   /** Ids of the customers who are affiliate members (the seed has one). */
   affiliates = new Set<number>();
+  /** Products listed after the seeded ones: a long catalogue a test asked for. */
+  extraProducts: CatalogProduct[] = [];
   /** Tokens handed out by sign-ins and registrations, to the customer's id. */
   issuedTokens = new Map<string, number>();
 
@@ -61,6 +64,7 @@ export class ShopState {
     this.homeOverrides = {};
     this.affiliates = new Set([AFFILIATE_MEMBER_ID]);
     this.issuedTokens = new Map();
+    this.extraProducts = [];
   }
 
   /** The server token the home document hands out; category records are read with it. */

@@ -1,4 +1,4 @@
-import { IonApp } from '@ionic/react';
+import { IonApp } from '../ui_kit/ionic/ionic_elements';
 import { useState } from 'react';
 import { Navigator } from '../core/models/navigator';
 import { NavigatorView } from '../core/components/navigator_view';

@@ -15,8 +15,8 @@ import { Loading } from '../core/components/loading';
 import { CenteredSpinner } from '../core/components/platform_spinner';
 import './root_page.css';
 import { Icon } from '../ui_kit/icon/icon';
+import { homeScreen } from './home_tab_code';
 
-const HomeScreen = lazy(() => import('../features/home/screens/home_screen'));
 const CategoryScreen = lazy(() => import('../features/catalogue/screens/category_screen'));
 // The search tab binds the search area's model: its registrations come first.
 const SearchWidget = lazy(async () => {
@@ -64,6 +64,7 @@ const TABS: TabItem[] = [
 
 /** The home tab: its screen, or the error page with a retry while the home model has failed. */
 function HomeTab() {
+  const HomeScreen = homeScreen();
   return (
     <BaseView
       model={HomeModel}

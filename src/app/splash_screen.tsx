@@ -9,6 +9,14 @@ import { BaseView } from '../core/components/base_view';
 // Shown only to an installed version the shop no longer takes: it loads when it is needed.
 const UpdateDialog = lazy(() => import('./update_dialog'));
 
+/** The home model's four loads, started in this order without waiting for one another. */
+export function startHomeLoads(home: HomeModel): void {
+  void home.fetchHomeProductBM();
+  void home.getViewedProduct();
+  void home.checkAffiliateMember();
+  void home.getCustomerInfor();
+}
+
 /**
  * The root screen for the whole run: it starts the home model's four loads once and shows the
  * home shell at once, or the update dialog when the home data rejects the installed version.
@@ -21,12 +29,7 @@ export function SplashScreen() {
       builder={(appModel) => (
         <BaseView
           model={HomeModel}
-          onModelReady={(home) => {
-            void home.fetchHomeProductBM();
-            void home.getViewedProduct();
-            void home.checkAffiliateMember();
-            void home.getCustomerInfor();
-          }}
+          onModelReady={startHomeLoads}
           builder={(home) =>
             home.state === ViewState.Success ? (
               <Suspense fallback={null}>

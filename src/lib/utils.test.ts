@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setConfig } from '../platform/config';
 import { MemoryUrlLauncher } from '../platform/url_launcher';
 import { withMemoryApp } from '../testing/harness';
@@ -115,10 +115,22 @@ describe('Utils', () => {
       ['Cà phê &amp;amp; bánh', 'Cà phê & bánh'],
       ['<p>Đá <i>ít</i></p>', 'Đá ít'],
       ['plain', 'plain'],
+      ['  \n Cà phê đá  ', 'Cà phê đá  '],
+      ['Size\r\nL', 'Size\nL'],
       ['', ''],
       [null, ''],
     ])('gives %j as %j', (html, text) => {
       expect(Utils.removeTag(html)).toBe(text);
+    });
+
+    it('parses a plain name never, and a marked-up one once however often it is shown', () => {
+      const parse = vi.spyOn(DOMParser.prototype, 'parseFromString');
+      for (let i = 0; i < 3; i++) {
+        expect(Utils.removeTag('Cà phê Arabica 250g')).toBe('Cà phê Arabica 250g');
+        expect(Utils.removeTag('<b>Cà phê</b> hạt')).toBe('Cà phê hạt');
+      }
+      expect(parse).toHaveBeenCalledTimes(2);
+      parse.mockRestore();
     });
   });
 

@@ -42,6 +42,14 @@ function dateParts(text: string | null | undefined): DateParts | null {
   return { year, month, day };
 }
 
+/** Characters that may change a text when it is read as HTML: markup, references, CR, NUL. */
+const MARKUP = /[<&\r\0]/;
+/** The HTML parser drops white space ahead of the first text. */
+const LEADING_SPACE = /^[\t\n\f ]+/;
+/** Plain texts of marked-up values already read: names come back at every redraw. */
+const plainTexts = new Map<string, string>();
+const PLAIN_TEXTS_KEPT = 500;
+
 /** Money, discount, rating and date texts, HTML to plain text, and the map search. */
 export class Utils {
   /** Whole dong grouped with "." (1.234.567); callers append " ₫". */
@@ -102,13 +110,21 @@ export class Utils {
 
   /**
    * Plain text of an option value. Parsed twice because some values arrive with their markup
-   * escaped once. DOMParser builds an inert document: nothing in it loads or runs.
+   * escaped once. DOMParser builds an inert document: nothing in it loads or runs. A text
+   * with nothing the parser would read as markup comes out as it is (less its leading white
+   * space, as the parser does), and each marked-up text is parsed once, then remembered.
    */
   static removeTag(html: string | null | undefined): string {
     if (!html) return '';
+    if (!MARKUP.test(html)) return html.replace(LEADING_SPACE, '');
+    const known = plainTexts.get(html);
+    if (known !== undefined) return known;
     const parser = new DOMParser();
     const once = parser.parseFromString(html, 'text/html').body.textContent ?? '';
-    return parser.parseFromString(once, 'text/html').documentElement.textContent ?? '';
+    const text = parser.parseFromString(once, 'text/html').documentElement.textContent ?? '';
+    if (plainTexts.size >= PLAIN_TEXTS_KEPT) plainTexts.clear();
+    plainTexts.set(html, text);
+    return text;
   }
 
   /** Opens the map search at a coordinate; fails when no launcher takes the address. */

@@ -6,7 +6,7 @@ import type { ImagePickerAdapter } from './image_picker';
 import type { KeyValueStore } from './key_value';
 import type { LocationAdapter } from './location';
 import { lazyLocation } from './lazy_location';
-import { capacitorPreferences } from './preferences';
+import { BrowserPreferences, capacitorPreferences } from './preferences';
 import { BrowserSecureStore, capacitorSecureStore } from './secure_store';
 import type { ShareAdapter } from './share';
 import type { SocialAuth } from './social_auth';
@@ -109,7 +109,7 @@ export function createPlatform(): Platform {
   return {
     look,
     isNative: false,
-    preferences: capacitorPreferences,
+    preferences: new BrowserPreferences(),
     secure: new BrowserSecureStore(SESSION_SECRETS),
     http: new FetchHttpClient(),
     system: browserSystem(version ?? __APP_VERSION__),

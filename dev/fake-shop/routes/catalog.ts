@@ -66,9 +66,9 @@ const ORDERS: Record<string, (a: CatalogProduct, b: CatalogProduct) => number> =
   'price-desc': (a, b) => finalPrice(b) - finalPrice(a),
 };
 
-function searchProducts(req: FakeRequest) {
+function searchProducts(req: FakeRequest, catalogue: readonly CatalogProduct[]) {
   const criteria = readSearchCriteria(req.query);
-  let products = [...catalogSeed];
+  let products = [...catalogue];
   let page = 1;
   let limit = 20;
   let order = 'position-asc';
@@ -109,11 +109,12 @@ function findCategory(
 
 /** Category product pages, their filter groups and the category record with its banner. */
 export function registerCatalogRoutes(router: RestRouter, state: ShopState): void {
-  router.get('V1/mobileapi/products', searchProducts);
+  const catalogue = () => [...catalogSeed, ...state.extraProducts];
+  router.get('V1/mobileapi/products', (req) => searchProducts(req, catalogue()));
 
   router.get('V1/mobileapi/filter/category/{id}', (req) => {
     const id = Number(req.params.id);
-    const inCategory = catalogSeed.filter((p) => p.category_ids.includes(id));
+    const inCategory = catalogue().filter((p) => p.category_ids.includes(id));
     const language = languageOf(req);
     const groups = Object.entries(FILTER_LABELS)
       .map(([code, { label, values }]) => ({

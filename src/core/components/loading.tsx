@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { IonContent, IonHeader, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonToolbar } from '../../ui_kit/ionic/ionic_elements';
 import { close } from 'ionicons/icons';
 import { tr, trKey } from '../models/global_translations';
 import type { BaseModel } from '../models/base_model';

@@ -1,4 +1,4 @@
-import { IonContent } from '@ionic/react';
+import { IonContent } from '../../ui_kit/ionic/ionic_elements';
 import { tr } from '../models/global_translations';
 import { BaseWidget } from './base_widget';
 import { MessageBlock, ScreenHeightFrame } from './message_block';

@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '../../ui_kit/ionic/ionic_elements';
 import { isAndroidLook } from '../records/plat_form';
 import { CoffeeColors } from '../../lib/coffee_colors';
 

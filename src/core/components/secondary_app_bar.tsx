@@ -1,4 +1,4 @@
-import { IonHeader, IonToolbar } from '@ionic/react';
+import { IonHeader, IonToolbar } from '../../ui_kit/ionic/ionic_elements';
 import { chevronForward, ellipsisHorizontal } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';

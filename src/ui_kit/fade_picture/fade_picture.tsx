@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { kTransparentImageUrl } from '../../lib/transparent_image';
 import './fade_picture.css';
 
@@ -26,17 +25,19 @@ export interface FadePictureProps {
  * picture that cannot be fetched leaves the box empty.
  */
 export function FadePicture({ src, alt = '', look = 'page' }: FadePictureProps) {
-  // Keyed by address, so a new picture starts hidden again until it has loaded.
-  const [loadedSrc, setLoadedSrc] = useState<string | null>(null);
   return (
     <span className={LOOK_CLASS[look]}>
       <img src={kTransparentImageUrl} alt="" aria-hidden="true" />
       <img
+        // Keyed by address, so a new picture starts hidden again until it has loaded.
+        key={src}
         src={src}
         alt={alt}
         draggable={false}
-        onLoad={() => setLoadedSrc(src)}
-        style={{ opacity: loadedSrc === src ? 1 : 0 }}
+        // Shown by the element itself: a list of pictures loading one by one would otherwise
+        // draw the list again for each of them.
+        onLoad={(event) => void (event.currentTarget.style.opacity = '1')}
+        style={{ opacity: 0 }}
       />
     </span>
   );

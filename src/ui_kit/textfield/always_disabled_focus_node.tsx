@@ -55,24 +55,27 @@ export function NavigatingField({ onTap, style, ...rest }: NavigatingFieldProps)
   useLayoutEffect(() => {
     const input = ref.current;
     if (!input || !hint) return;
-    fitHint(input, hint);
-    // The field may be laid out later (a page sliding in), and the app's fonts may arrive
-    // later and draw the hint wider or narrower.
-    let live = true;
-    void document.fonts?.ready.then(() => live && fitHint(input, hint));
-    let width = input.clientWidth;
-    const resized =
-      typeof ResizeObserver === 'undefined'
-        ? null
-        : new ResizeObserver(() => {
-            if (input.clientWidth === width) return;
-            width = input.clientWidth;
-            fitHint(input, hint);
-          });
-    resized?.observe(input);
+    // The app's fonts may arrive later and draw the hint wider or narrower.
+    const refit = () => fitHint(input, hint);
+    const fonts = typeof document.fonts?.addEventListener === 'function' ? document.fonts : null;
+    fonts?.addEventListener('loadingdone', refit);
+    if (typeof ResizeObserver === 'undefined') {
+      refit();
+      return () => fonts?.removeEventListener('loadingdone', refit);
+    }
+    // Fitted when the browser has laid the field out (the observer reports its first size
+    // then, before the paint) and whenever its width changes, as when a page slides in.
+    // Measuring while a screen is being drawn would lay the whole page out once more.
+    let width = -1;
+    const resized = new ResizeObserver(() => {
+      if (input.clientWidth === width) return;
+      width = input.clientWidth;
+      refit();
+    });
+    resized.observe(input);
     return () => {
-      live = false;
-      resized?.disconnect();
+      fonts?.removeEventListener('loadingdone', refit);
+      resized.disconnect();
     };
   }, [hint]);
   return <input ref={ref} {...rest} {...focusless} style={{ ...style, ...focusless.style }} />;

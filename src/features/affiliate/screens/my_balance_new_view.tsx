@@ -1,4 +1,4 @@
-import { IonContent } from '@ionic/react';
+import { IonContent } from '../../../ui_kit/ionic/ionic_elements';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { tr } from '../../../core/models/global_translations';
 import { describeFailure, type FailureTable } from '../../../core/models/describe_failure';

@@ -1,4 +1,4 @@
-import { IonHeader, IonToolbar } from '@ionic/react';
+import { IonHeader, IonToolbar } from '../../../ui_kit/ionic/ionic_elements';
 import { close } from 'ionicons/icons';
 import { tr } from '../../../core/models/global_translations';
 import { useNavigator } from '../../../core/components/navigator_view';

@@ -1,4 +1,4 @@
-import { IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '../../../ui_kit/ionic/ionic_elements';
 import { tr } from '../../../core/models/global_translations';
 import { ExpansionTile } from '../../../core/components/expansion_tile';
 import { FadePicture } from '../../../ui_kit/fade_picture/fade_picture';

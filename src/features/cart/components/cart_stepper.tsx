@@ -1,4 +1,4 @@
-import { IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '../../../ui_kit/ionic/ionic_elements';
 import { tr } from '../../../core/models/global_translations';
 import { sp, w } from '../../../ui_kit/multiscreen/size';
 import { INCREASE_ICON, SUBTRACT_ICON } from './cart_pictures';

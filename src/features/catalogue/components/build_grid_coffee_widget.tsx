@@ -6,13 +6,14 @@ import { catalogueTile } from './product_tile_data';
 
 /** The category list's grid: every product the model has gathered so far, or a no-match text. */
 export function BuildGridCoffeeWidget({ model }: { model: AllProductCategoriesModel }) {
-  const products = model.productsResponseApi?.products ?? [];
-  if (products.length === 0) {
+  // Pages are added to the model's list in place; each tile keeps its drawing all the same.
+  const tiles = (model.productsResponseApi?.products ?? []).map(catalogueTile);
+  if (tiles.length === 0) {
     return (
       <div className="grid-empty" data-testid="grid-empty" style={{ fontSize: sp(14) }}>
         {tr('Chúng tôi không tìm thấy sản phẩm phù hợp với sự lựa chọn của bạn.')}
       </div>
     );
   }
-  return <ProductGrid tiles={products.map(catalogueTile)} />;
+  return <ProductGrid tiles={tiles} />;
 }

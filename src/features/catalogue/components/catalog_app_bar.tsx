@@ -1,4 +1,4 @@
-import { IonHeader, IonToolbar } from '@ionic/react';
+import { IonHeader, IonToolbar } from '../../../ui_kit/ionic/ionic_elements';
 import type { Ref } from 'react';
 import { tr } from '../../../core/models/global_translations';
 import { AppBarMenu, BackArrow, CartButton } from '../../../core/components/base_widget';

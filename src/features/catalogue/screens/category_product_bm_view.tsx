@@ -1,18 +1,17 @@
-import { IonContent } from '@ionic/react';
+import { IonContent } from '../../../ui_kit/ionic/ionic_elements';
 import { useCallback, useRef, useState } from 'react';
 import { tr } from '../../../core/models/global_translations';
 import { ViewState } from '../../../core/records/view_state';
 import { AllProductCategoriesModel } from '../models/all_product_categories_model';
-import { h } from '../../../ui_kit/multiscreen/size';
 import { useBaseView } from '../../../core/components/base_view';
 import { CatalogAppBar } from '../components/catalog_app_bar';
 import { SortFilterBar } from '../components/sort_filter_bar';
 import { FilterWidget } from '../components/filter_widget';
 import { SideDrawer } from '../components/side_drawer';
 import { Loading } from '../../../core/components/loading';
-import { PlatformSpinner } from '../../../core/components/platform_spinner';
 import { NoticeToast } from '../../../core/components/notice_toast';
 import { BuildGridCoffeeWidget } from '../components/build_grid_coffee_widget';
+import { PagingMark } from '../components/paging_mark';
 import { useScreenSetup } from '../../../core/components/screen_setup';
 import { CategoryBanner } from './category_banner';
 import { categoryFailureMessage } from './category_failure';
@@ -71,11 +70,16 @@ export default function CategoryProductBmView(props: CategoryProductBmViewProps)
       clientHeight: el?.clientHeight ?? 0,
     };
   };
-  // Checked on scrolls and on drags: a list shorter than the screen never scrolls, and a
-  // drag on it asks for the next page. Never while a sort or filter replaces the list.
+  // Checked on drags: a list shorter than the screen never scrolls, and a drag on it asks for
+  // the next page. Never while a sort or filter replaces the list.
   const checkEnd = () => {
     if (!model.canLoadMore || state !== ViewState.DataFetched) return;
     if (shouldLoadMore(metrics(), items.length, total)) void model.loadMore();
+  };
+  // The paging mark in view is the end of what is shown: scrolls themselves cost nothing.
+  const markInView = () => {
+    if (!model.canLoadMore || state !== ViewState.DataFetched) return;
+    if (hasMoreProducts(items.length, total)) void model.loadMore();
   };
 
   return (
@@ -85,8 +89,6 @@ export default function CategoryProductBmView(props: CategoryProductBmViewProps)
         ref={attach}
         className="white-page category-list"
         data-testid="category-product-list"
-        scrollEvents
-        onIonScroll={checkEnd}
         onTouchMove={checkEnd}
         onWheel={checkEnd}
       >
@@ -101,9 +103,7 @@ export default function CategoryProductBmView(props: CategoryProductBmViewProps)
         />
         <BuildGridCoffeeWidget model={model} />
         {hasMoreProducts(items.length, total) && (
-          <div className="paging-mark" data-testid="paging-mark" style={{ height: h(48) }}>
-            <PlatformSpinner />
-          </div>
+          <PagingMark shown={items.length} onInView={markInView} />
         )}
         <div
           slot="fixed"

@@ -1,4 +1,4 @@
-import { IonContent, IonRippleEffect } from '@ionic/react';
+import { IonContent, IonRippleEffect } from '../../../ui_kit/ionic/ionic_elements';
 import type { MouseEvent, ReactNode } from 'react';
 import { ViewState } from '../../../core/records/view_state';
 import type { AppModel } from '../../../core/models/app_model';

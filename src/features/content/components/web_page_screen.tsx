@@ -1,4 +1,4 @@
-import { IonContent, IonHeader, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonToolbar } from '../../../ui_kit/ionic/ionic_elements';
 import { arrowBack, chevronBack, shareSocial } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
 import { useModel } from '../../../core/components/base_view';

@@ -1,4 +1,4 @@
-import { IonContent } from '@ionic/react';
+import { IonContent } from '../../../ui_kit/ionic/ionic_elements';
 import { tr } from '../../../core/models/global_translations';
 import { SecondaryAppBar } from '../../../core/components/secondary_app_bar';
 import { ExpansionTile } from '../../../core/components/expansion_tile';

@@ -1,4 +1,4 @@
-import { IonContent, IonHeader, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonToolbar } from '../../../ui_kit/ionic/ionic_elements';
 import { chevronForward } from 'ionicons/icons';
 import { useEffect } from 'react';
 import { tr } from '../../../core/models/global_translations';

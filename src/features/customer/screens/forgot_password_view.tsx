@@ -1,4 +1,4 @@
-import { IonContent } from '@ionic/react';
+import { IonContent } from '../../../ui_kit/ionic/ionic_elements';
 import { useState } from 'react';
 import { tr } from '../../../core/models/global_translations';
 import { BaseWidget } from '../../../core/components/base_widget';

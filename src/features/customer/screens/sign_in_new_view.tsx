@@ -1,4 +1,4 @@
-import { IonContent } from '@ionic/react';
+import { IonContent } from '../../../ui_kit/ionic/ionic_elements';
 import { useRef, useState, type ComponentType } from 'react';
 import type { Navigator } from '../../../core/models/navigator';
 import { tr } from '../../../core/models/global_translations';

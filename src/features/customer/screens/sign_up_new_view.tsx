@@ -1,4 +1,4 @@
-import { IonContent } from '@ionic/react';
+import { IonContent } from '../../../ui_kit/ionic/ionic_elements';
 import { CALENDAR_ICON } from '../components/customer_icons';
 import { useRef, useState } from 'react';
 import { tr } from '../../../core/models/global_translations';

@@ -1,3 +1,4 @@
+import { useDeferredValue } from 'react';
 import { tr } from '../../../core/models/global_translations';
 import type { Blogs } from '../records/home';
 import type { HomeModel } from '../models/home_model';
@@ -136,18 +137,29 @@ function Section({
   }
 }
 
-/** The home list's sections for the model's home document, in their fixed order. */
+/** The sections down to the first strip of products: what the first screenful shows. */
+export function firstScreenSections(sections: readonly HomeSection[]): number {
+  const strip = sections.findIndex((s) => s.kind === 'strip');
+  return strip < 0 ? sections.length : strip + 1;
+}
+
+/**
+ * The home list's sections for the model's home document, in their fixed order. When a
+ * document is first shown, the first screenful comes alone; the sections below it follow in a
+ * render of their own, which React does after that one. A newer document replaces them all.
+ */
 export function HomeSectionList({ model }: { model: HomeModel }) {
   const home = model.home;
+  const sections = home
+    ? homeSections({ home, customerToken: model.customerToken, viewedProduct: model.viewedProduct })
+    : [];
+  // Null in the render that first shows a document, the document in the render after it.
+  const shownBefore = useDeferredValue(home, null);
   if (!home) return null;
-  const sections = homeSections({
-    home,
-    customerToken: model.customerToken,
-    viewedProduct: model.viewedProduct,
-  });
+  const shown = shownBefore ? sections.length : firstScreenSections(sections);
   return (
     <>
-      {sections.map((section) => (
+      {sections.slice(0, shown).map((section) => (
         <div key={sectionName(section)} data-section={sectionName(section)}>
           <Section section={section} model={model} token={home.token} />
         </div>

@@ -74,15 +74,29 @@ export class HomeModel extends CustomerSessionModel {
   /** Membership checks started so far; a sign-out counts as one, so older answers drop. */
   private affiliateChecks = 0;
 
-  /** The start-up load, with the minimum-version gate. */
-  async fetchHomeProductBM(): Promise<void> {
+  /** The start-up load, run once; reloads go through `refreshDataHome`. */
+  private startUpLoad: Promise<void> | null = null;
+
+  /**
+   * The start-up load, with the minimum-version gate. The app starts it before its first
+   * render; the start screen's call, when it binds the model, gets the same load.
+   */
+  fetchHomeProductBM(): Promise<void> {
+    this.startUpLoad ??= this.loadAtStartUp();
+    return this.startUpLoad;
+  }
+
+  private async loadAtStartUp(): Promise<void> {
     this.setState(ViewState.Busy);
     try {
+      // The document goes first: nothing below is needed to ask for it.
+      const loading = this.loadHome();
+      loading.catch(() => undefined);
       this.appVersion = await platform().system.appVersion();
       this.bannerHeight = 150;
       this.bannerWidth = typeof window === 'undefined' ? 320 : window.innerWidth;
-      await this.refreshData();
-      const home = await this.loadHome();
+      await this.readSignedInState();
+      const home = await loading;
       if (!home) return;
       if (home.licenses !== null && !checkVersionApp(this.appVersion, home.licenses)) {
         this.setState(ViewState.Success);
@@ -139,12 +153,20 @@ export class HomeModel extends CustomerSessionModel {
       .catch(() => undefined);
   }
 
-  /** Re-reads the signed-in state: signed in means a stored token that is not empty. */
+  /**
+   * Re-reads the signed-in state and checks the membership again; the check runs on its own,
+   * nothing here waits for it.
+   */
   async refreshData(): Promise<void> {
+    await this.readSignedInState();
+    void this.checkAffiliateMember();
+  }
+
+  /** Signed in means a stored token that is not empty. */
+  private async readSignedInState(): Promise<void> {
     this.customerToken = await this.shareService.retrieveCustomerToken();
     this.isLogin = !!this.customerToken;
     await this.shareService.getCartQty();
-    await this.checkAffiliateMember();
   }
 
   /**
@@ -186,12 +208,14 @@ export class HomeModel extends CustomerSessionModel {
   /**
    * Asks whether the signed-in customer is an affiliate member. Only the latest check counts,
    * and none that was asked before a sign-out: a late answer never shows a guest, or the next
-   * customer, the member rows of the last one.
+   * customer, the member rows of the last one. A guest is none: without a token nothing is
+   * sent (the shop would only refuse it) and the affiliate code stays unloaded.
    */
   async checkAffiliateMember(): Promise<void> {
     const check = ++this.affiliateChecks;
     this.checkAffiliate = false;
     this.notifyListeners();
+    if (!(await this.shareService.retrieveCustomerToken())) return;
     // Not a member, or not signed in, when the check fails.
     const member = await this.affiliateService()
       .then((service) => service.checkAffiliateMember())

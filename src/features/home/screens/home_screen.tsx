@@ -1,4 +1,5 @@
-import { IonContent } from '@ionic/react';
+import { useDeferredValue } from 'react';
+import { IonContent } from '../../../ui_kit/ionic/ionic_elements';
 import { PullRefresher } from '../../../ui_kit/pull_refresher/pull_refresher';
 import type { HomeModel } from '../models/home_model';
 import { useModel } from '../../../core/components/base_view';
@@ -21,16 +22,21 @@ export default function HomeScreen({ model }: { model: HomeModel }) {
   const flash = useFlashSale(model);
   const parts = flashSaleParts(flash.remaining, model);
   const home = model.home;
+  // The floating bubble and the pull-to-refresh, neither drawn on the first screen, wait for
+  // the render after the one that first shows the document.
+  const shownBefore = useDeferredValue(home, null);
   return (
     <>
       <HomeAppBar />
       <IonContent className="white-page home-content" data-testid="home-screen">
         {home ? (
           <>
-            <PullRefresher
-              className="home-refresher"
-              onRefresh={() => model.refreshDataHome(false)}
-            />
+            {shownBefore && (
+              <PullRefresher
+                className="home-refresher"
+                onRefresh={() => model.refreshDataHome(false)}
+              />
+            )}
             {parts.header && (
               <FlashSaleHeader model={model} seconds={flash.remaining} endDate={flash.endDate} />
             )}
@@ -39,7 +45,7 @@ export default function HomeScreen({ model }: { model: HomeModel }) {
         ) : (
           <HomePlaceholder />
         )}
-        {home && parts.bubble && (
+        {home && shownBefore && parts.bubble && (
           // A fresh bubble at each notification: it starts again at its first place.
           <SaleBubble
             key={model.version}

@@ -1,11 +1,11 @@
-import { IonContent } from '@ionic/react';
+import { useMemo } from 'react';
+import { IonContent } from '../../../ui_kit/ionic/ionic_elements';
 import { tr } from '../../../core/models/global_translations';
 import type { BaseProductModel } from '../../catalogue';
 import { useScreenSetup } from '../../../core/components/screen_setup';
 import { h, w } from '../../../ui_kit/multiscreen/size';
 import { CatalogAppBar } from '../../catalogue';
-import { currentTileAspectRatio } from '../../catalogue';
-import { ProductTile } from '../../catalogue';
+import { ProductGrid } from '../../catalogue';
 import { CategoryBanner } from '../../catalogue';
 import { VIEWED_GAP, viewedTile, viewedTileMargins } from './viewed_tiles';
 import './viewed.css';
@@ -16,36 +16,27 @@ import './viewed.css';
  */
 export default function ViewedProductView({ items }: { items: readonly BaseProductModel[] }) {
   useScreenSetup();
-  const ratio = currentTileAspectRatio();
+  const tiles = useMemo(() => items.map(viewedTile), [items]);
   return (
     <>
       <CatalogAppBar />
       <IonContent className="viewed-page" data-testid="viewed-product-view" forceOverscroll>
         <CategoryBanner image={null} title={tr('BẠN ĐÃ XEM')} subtitle="" />
-        <div
+        <ProductGrid
+          tiles={tiles}
           className="viewed-grid"
-          style={{ columnGap: w(VIEWED_GAP), rowGap: h(VIEWED_GAP) }}
-          data-testid="viewed-grid"
-        >
-          {items.map((product, index) => {
+          testId="viewed-grid"
+          columnGap={w(VIEWED_GAP)}
+          rowGap={h(VIEWED_GAP)}
+          cell={(index) => {
             const m = viewedTileMargins(index);
-            return (
-              <div
-                key={`${index}:${product.sku ?? ''}`}
-                className="viewed-cell"
-                data-testid="viewed-cell"
-                style={{
-                  aspectRatio: ratio,
-                  paddingTop: h(m.top),
-                  paddingLeft: w(m.left),
-                  paddingRight: w(m.right),
-                }}
-              >
-                <ProductTile tile={viewedTile(product)} />
-              </div>
-            );
-          })}
-        </div>
+            return {
+              className: 'viewed-cell',
+              testId: 'viewed-cell',
+              style: { paddingTop: h(m.top), paddingLeft: w(m.left), paddingRight: w(m.right) },
+            };
+          }}
+        />
       </IonContent>
     </>
   );

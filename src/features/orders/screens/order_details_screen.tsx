@@ -1,4 +1,4 @@
-import { IonContent, IonHeader, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonToolbar } from '../../../ui_kit/ionic/ionic_elements';
 import { AppBarMenu, BackArrow, CartButton } from '../../../core/components/base_widget';
 import { useBaseView } from '../../../core/components/base_view';
 import { NoticeToast } from '../../../core/components/notice_toast';

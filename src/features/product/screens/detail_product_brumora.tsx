@@ -1,4 +1,4 @@
-import { IonContent } from '@ionic/react';
+import { IonContent } from '../../../ui_kit/ionic/ionic_elements';
 import { useEffect } from 'react';
 import { ViewState } from '../../../core/records/view_state';
 import { ProductDetailModel } from '../models/product_detail_model';

@@ -1,4 +1,4 @@
-import { IonHeader, IonToolbar } from '@ionic/react';
+import { IonHeader, IonToolbar } from '../../../ui_kit/ionic/ionic_elements';
 import { arrowBack, chevronBack } from 'ionicons/icons';
 import { isAndroidLook } from '../../../core/records/plat_form';
 import { AppBarMenu, CartButton } from '../../../core/components/base_widget';

@@ -1,4 +1,4 @@
-import { IonContent, IonHeader, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonToolbar } from '../../../ui_kit/ionic/ionic_elements';
 import { useState, type ReactNode } from 'react';
 import { tr } from '../../../core/models/global_translations';
 import { purchaseOrdersOf } from '../models/purchase_ops';

@@ -1,4 +1,4 @@
-import { IonHeader, IonToolbar } from '@ionic/react';
+import { IonHeader, IonToolbar } from '../../../ui_kit/ionic/ionic_elements';
 import { BackArrow } from '../../../core/components/base_widget';
 
 /** White bar with the back arrow and the centred title, nothing else. */

@@ -1,4 +1,4 @@
-import { IonContent } from '@ionic/react';
+import { IonContent } from '../../../ui_kit/ionic/ionic_elements';
 import { useEffect, useState } from 'react';
 import type { AppModel } from '../../../core/models/app_model';
 import { RouteUtil } from '../../../core/models/route_util';

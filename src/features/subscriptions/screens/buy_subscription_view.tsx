@@ -1,4 +1,4 @@
-import { IonContent } from '@ionic/react';
+import { IonContent } from '../../../ui_kit/ionic/ionic_elements';
 import { useCallback, useRef } from 'react';
 import { BaseWidget } from '../../../core/components/base_widget';
 import { useBaseView } from '../../../core/components/base_view';

@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '../../../../ui_kit/ionic/ionic_elements';
 import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
 import { CoffeeColors } from '../../../../lib/coffee_colors';
 import {

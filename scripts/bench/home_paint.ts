@@ -1,0 +1,161 @@
+import { rmSync, writeFileSync } from 'node:fs';
+import type { Browser, Page } from '@playwright/test';
+import { median, ms, phoneContext, throttle } from './browser';
+
+const HOME_PATH = '/rest/V1/mobileapi/stores/home/?___store=default';
+const HOME_HEADERS = { 'Content-Type': 'application/json', ___store: 'default' };
+const BARE_FILE = 'bench-bare-home.html';
+
+/** The product names of a home document: every record that has both a SKU and a name. */
+export function productNames(document: unknown): string[] {
+  const names: string[] = [];
+  const walk = (value: unknown): void => {
+    if (Array.isArray(value)) value.forEach(walk);
+    else if (value && typeof value === 'object') {
+      const record = value as Record<string, unknown>;
+      if (typeof record.sku === 'string' && typeof record.name === 'string')
+        names.push(record.name);
+      Object.values(record).forEach(walk);
+    }
+  };
+  walk(document);
+  return names;
+}
+
+/**
+ * The bare page: the same home request from the same origin, its product names inserted as
+ * plain text. It is what a page that does nothing else would take to paint them.
+ */
+function barePage(): string {
+  return `<!doctype html>
+<html lang="vi"><head><meta charset="UTF-8" /><meta name="viewport" content="width=device-width, initial-scale=1" /></head>
+<body><div id="root"></div><script>
+const names = [];
+const walk = (v) => {
+  if (Array.isArray(v)) v.forEach(walk);
+  else if (v && typeof v === 'object') {
+    if (typeof v.sku === 'string' && typeof v.name === 'string') names.push(v.name);
+    Object.values(v).forEach(walk);
+  }
+};
+fetch(${JSON.stringify(HOME_PATH)}, { headers: ${JSON.stringify(HOME_HEADERS)} })
+  .then((r) => r.json())
+  .then((doc) => {
+    walk(doc);
+    const root = document.getElementById('root');
+    for (const name of names) {
+      const line = document.createElement('div');
+      line.textContent = name;
+      root.appendChild(line);
+    }
+  });
+</script></body></html>`;
+}
+
+/**
+ * Runs in the page before its own scripts: notes the time of the first frame painted after
+ * one of the names entered the document (a frame callback, then a task after that frame).
+ */
+function watchForNames(names: string[]): void {
+  const wanted = new Set(names);
+  const holds = (node: Node): boolean => {
+    if (node.nodeType === Node.TEXT_NODE) return wanted.has((node.textContent ?? '').trim());
+    const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+    for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+      if (wanted.has((text.textContent ?? '').trim())) return true;
+    }
+    return false;
+  };
+  const observer = new MutationObserver((records) => {
+    const seen = records.some(
+      (r) => (r.type === 'characterData' && holds(r.target)) || [...r.addedNodes].some(holds),
+    );
+    if (!seen) return;
+    observer.disconnect();
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        (window as unknown as { namePaintedAt: number }).namePaintedAt = performance.now();
+      };
+      channel.port2.postMessage(null);
+    });
+  });
+  observer.observe(document, { subtree: true, childList: true, characterData: true });
+}
+
+interface PaintRun {
+  paintMs: number;
+  homeRequestAt: number;
+  before: string[];
+}
+
+async function measure(page: Page, path: string, names: string[]): Promise<PaintRun> {
+  await page.addInitScript(watchForNames, names);
+  await throttle(page);
+  await page.goto(path);
+  const handle = await page.waitForFunction(
+    () => (window as unknown as { namePaintedAt?: number }).namePaintedAt,
+    undefined,
+    { timeout: 60_000, polling: 50 },
+  );
+  const paintMs = (await handle.jsonValue()) as number;
+  const entries = await page.evaluate(
+    () =>
+      performance.getEntriesByType('resource').map((e) => ({
+        name: e.name,
+        start: e.startTime,
+      })) as Array<{ name: string; start: number }>,
+  );
+  const before = entries.filter((e) => e.start < paintMs);
+  const home = entries.find((e) => e.name.includes('/stores/home'));
+  return { paintMs, homeRequestAt: home?.start ?? NaN, before: before.map((e) => e.name) };
+}
+
+function duplicates(urls: string[]): string[] {
+  const counts = new Map<string, number>();
+  for (const url of urls) counts.set(url, (counts.get(url) ?? 0) + 1);
+  return [...counts].filter(([, n]) => n > 1).map(([url, n]) => `${url} ×${n}`);
+}
+
+/** Median paint of the first product name on the home tab and on the bare page, alternating. */
+export async function benchHomePaint(
+  browser: Browser,
+  appUrl: string,
+  distDir: string,
+  runs: number,
+) {
+  const document = (await (
+    await fetch(`${appUrl}${HOME_PATH}`, { headers: HOME_HEADERS })
+  ).json()) as unknown;
+  const names = productNames(document);
+  writeFileSync(`${distDir}/${BARE_FILE}`, barePage());
+  const app: PaintRun[] = [];
+  const bare: PaintRun[] = [];
+  try {
+    for (let i = 0; i < runs; i++) {
+      for (const [path, into] of [
+        ['/?look=md', app],
+        [`/${BARE_FILE}`, bare],
+      ] as const) {
+        const context = await phoneContext(browser, appUrl);
+        into.push(await measure(await context.newPage(), path, names));
+        await context.close();
+      }
+    }
+  } finally {
+    rmSync(`${distDir}/${BARE_FILE}`, { force: true });
+  }
+  const appPaint = median(app.map((r) => r.paintMs));
+  const barePaint = median(bare.map((r) => r.paintMs));
+  const typical = app[Math.floor(app.length / 2)];
+  const fonts = typical.before.filter((u) => /\.woff2?(\?|$)/.test(u));
+  const lines = [
+    `home tab: first product name painted at ${ms(appPaint)} (median of ${runs}); bare page ${ms(barePaint)}`,
+    `home paint ratio: ${(appPaint / barePaint).toFixed(2)}× the bare page`,
+    `home request sent at ${ms(median(app.map((r) => r.homeRequestAt)))} (bare page ${ms(median(bare.map((r) => r.homeRequestAt)))})`,
+    `requests before the paint: ${typical.before.length} (${fonts.length} font files)`,
+    `sent twice before the paint: ${duplicates(typical.before).join(', ') || 'none'}`,
+    `membership checks before the paint: ${typical.before.filter((u) => u.includes('/affiliate/promo')).length}`,
+  ];
+  return lines;
+}

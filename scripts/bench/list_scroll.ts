@@ -1,0 +1,112 @@
+import type { Browser, Page } from '@playwright/test';
+import catalog from '../../dev/fake-shop/data/catalog.json' with { type: 'json' };
+import type { FakeShopControl } from '../../dev/fake-shop/control';
+import { LARGE_CATEGORY_ID } from '../../dev/fake-shop/large_catalogue';
+import { ms, percentile, phoneContext, throttle } from './browser';
+
+const listPage = (page: Page) => page.locator('.stack-page').last();
+
+/** Opens the category list from the categories tab, as a shopper would. */
+async function openCategory(page: Page): Promise<void> {
+  await page.goto('/?look=md');
+  await page
+    .getByRole('navigation', { name: 'tabs' })
+    .getByRole('button', { name: 'Danh mục' })
+    .click();
+  const tree = page.getByRole('navigation', { name: 'categories' });
+  await tree.getByText('Cà phê', { exact: true }).click();
+  await listPage(page).getByTestId('product-tile').first().waitFor();
+}
+
+/** Scrolls to the end until the list has every page (no paging mark left). */
+async function loadEveryPage(page: Page): Promise<number> {
+  const list = listPage(page).getByTestId('category-product-list');
+  let pages = 1;
+  while ((await listPage(page).getByTestId('paging-mark').count()) > 0) {
+    const answered = page.waitForResponse((r) => r.url().includes('mobileapi/products'));
+    await list.evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0));
+    await answered;
+    pages++;
+    // Let the page's tiles land before asking again.
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0))));
+  }
+  return pages;
+}
+
+interface ScrollRun {
+  longTasks: number[];
+  frames: number[];
+  maxTiles: number;
+}
+
+/**
+ * Scrolls the list's scroll element from top to bottom, `step` px a frame, noting every
+ * main-thread task over 50 ms, every frame's length and the most tiles in the document.
+ */
+function scrollThrough(step: number): Promise<ScrollRun> {
+  return (async () => {
+    const pages = document.querySelectorAll('.stack-page');
+    const host = pages[pages.length - 1].querySelector('[data-testid=category-product-list]');
+    const scroller = await (host as HTMLIonContentElement).getScrollElement();
+    scroller.scrollTop = 0;
+    const longTasks: number[] = [];
+    const observer = new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) longTasks.push(entry.duration);
+    });
+    observer.observe({ type: 'longtask' });
+    const frames: number[] = [];
+    let maxTiles = 0;
+    let last = performance.now();
+    let count = 0;
+    await new Promise<void>((done) => {
+      const frame = (now: number) => {
+        frames.push(now - last);
+        last = now;
+        if (count++ % 5 === 0) {
+          maxTiles = Math.max(
+            maxTiles,
+            document.querySelectorAll('[data-testid=product-tile]').length,
+          );
+        }
+        const end = scroller.scrollHeight - scroller.clientHeight;
+        if (scroller.scrollTop >= end - 1) return done();
+        scroller.scrollTop = Math.min(end, scroller.scrollTop + step);
+        requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    });
+    // Tasks that ended with the last frame are delivered a moment later.
+    await new Promise((r) => setTimeout(r, 200));
+    observer.disconnect();
+    return { longTasks, frames: frames.slice(1), maxTiles };
+  })();
+}
+
+/** Scrolls a category list of `total` products, reached by paging, under the CPU slowdown. */
+export async function benchListScroll(
+  browser: Browser,
+  appUrl: string,
+  control: FakeShopControl,
+  total: number,
+) {
+  const seeded = catalog.filter((p) => p.category_ids.includes(LARGE_CATEGORY_ID)).length;
+  await control.reset();
+  await control.largeCatalogue(total - seeded);
+  const context = await phoneContext(browser, appUrl);
+  const page = await context.newPage();
+  try {
+    await openCategory(page);
+    const pages = await loadEveryPage(page);
+    await throttle(page);
+    const run = await page.evaluate(scrollThrough, 150);
+    const worst = Math.max(0, ...run.longTasks);
+    const over = run.longTasks.filter((d) => d > 50);
+    return [
+      `list of ${total} products (${pages} pages): ${over.length} main-thread tasks over 50 ms while scrolling (worst ${ms(worst)})`,
+      `list frames: 95th percentile ${ms(percentile(run.frames, 95))} over ${run.frames.length} frames; at most ${run.maxTiles} tiles in the document`,
+    ];
+  } finally {
+    await context.close();
+    await control.reset();
+  }
+}

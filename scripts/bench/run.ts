@@ -1,0 +1,42 @@
+// `npm run bench`: the production build served with the fake shop, measured in Chromium at a
+// 360 × 640 phone viewport with the CPU slowed down four times. Not part of `npm test`: the
+// figures are for reading, and vary with the machine.
+import { existsSync } from 'node:fs';
+import { CPU_SLOWDOWN, launchBrowser } from './browser';
+import { benchCart } from './cart_time';
+import { benchHomePaint } from './home_paint';
+import { benchListScroll } from './list_scroll';
+import { startServers } from './servers';
+
+const HOME_RUNS = Number(process.env.BENCH_HOME_RUNS ?? 7);
+const CART_RUNS = Number(process.env.BENCH_CART_RUNS ?? 3);
+const LIST_SIZE = 1000;
+const CART_SIZES = [1000, 3000];
+/** Some of the parts only (home,list,cart), while working on one. */
+const PARTS = new Set((process.env.BENCH_PARTS ?? 'home,list,cart').split(','));
+/** Another build may be measured side by side with the current one. */
+const DIST = process.env.BENCH_DIST ?? 'dist';
+
+if (!existsSync(`${DIST}/index.html`)) {
+  console.error('No production build: run `npx vite build` first (`npm run bench` does).');
+  process.exit(1);
+}
+
+const servers = await startServers(DIST);
+const browser = await launchBrowser();
+const print = (lines: string[]) => {
+  for (const line of lines) console.log(line);
+};
+try {
+  console.log(`${DIST}: CPU slowed down ${CPU_SLOWDOWN}×, viewport 360 × 640`);
+  if (PARTS.has('home')) print(await benchHomePaint(browser, servers.appUrl, DIST, HOME_RUNS));
+  if (PARTS.has('list')) {
+    print(await benchListScroll(browser, servers.appUrl, servers.control, LIST_SIZE));
+  }
+  if (PARTS.has('cart')) {
+    print(await benchCart(browser, servers.appUrl, servers.control, CART_SIZES, CART_RUNS));
+  }
+} finally {
+  await browser.close();
+  await servers.close();
+}

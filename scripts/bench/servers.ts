@@ -1,0 +1,37 @@
+import { preview, type PreviewServer } from 'vite';
+import { startFakeShop, type FakeShop } from '../../dev/fake-shop/server';
+import { FakeShopControl } from '../../dev/fake-shop/control';
+
+export interface BenchServers {
+  shop: FakeShop;
+  control: FakeShopControl;
+  /** The production build's origin, proxied to the fake shop as in the browser tests. */
+  appUrl: string;
+  close(): Promise<void>;
+}
+
+/**
+ * The fake shop in this process and the build in `distDir` under `vite preview`, both on free
+ * ports.
+ */
+export async function startServers(distDir: string): Promise<BenchServers> {
+  const shop = await startFakeShop(0);
+  // The preview's proxy reads the shop's address from the environment, as `vite.config.ts` says.
+  process.env.FAKE_SHOP_URL = shop.url;
+  const server: PreviewServer = await preview({
+    logLevel: 'warn',
+    build: { outDir: distDir },
+    preview: { port: 0, strictPort: false, host: '127.0.0.1', open: false },
+  });
+  const appUrl = server.resolvedUrls?.local[0]?.replace(/\/$/, '');
+  if (!appUrl) throw new Error('vite preview did not say where it listens');
+  return {
+    shop,
+    control: new FakeShopControl(shop.url),
+    appUrl,
+    close: async () => {
+      await server.close();
+      await shop.close();
+    },
+  };
+}

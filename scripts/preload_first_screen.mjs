@@ -1,0 +1,63 @@
+// Links in the built index.html that fetch the first screen's lazily loaded code while the
+// entry script is still loading and running.
+
+/**
+ * The preload tags for the chunks built from `sources` (paths from the project root), with the
+ * chunks they import and their style sheets, leaving out what the page loads already: the
+ * entry and what it imports.
+ */
+export function firstScreenPreloads(bundle, sources) {
+  const chunks = Object.values(bundle).filter((item) => item.type === 'chunk');
+  const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const loaded = new Set();
+  const markLoaded = (file) => {
+    if (loaded.has(file)) return;
+    loaded.add(file);
+    for (const imported of byFile.get(file)?.imports ?? []) markLoaded(imported);
+  };
+  for (const chunk of chunks) if (chunk.isEntry) markLoaded(chunk.fileName);
+
+  const scripts = [];
+  const styles = [];
+  const visit = (file) => {
+    if (loaded.has(file)) return;
+    loaded.add(file);
+    const chunk = byFile.get(file);
+    if (!chunk) return;
+    scripts.push(file);
+    for (const css of chunk.viteMetadata?.importedCss ?? []) {
+      if (!styles.includes(css)) styles.push(css);
+    }
+    for (const imported of chunk.imports) visit(imported);
+  };
+  for (const source of sources) {
+    const chunk = chunks.find((c) => c.facadeModuleId?.replaceAll('\\', '/').endsWith(source));
+    if (!chunk) throw new Error(`No chunk is built from ${source}`);
+    visit(chunk.fileName);
+  }
+  return [
+    ...scripts.map((file) => ({
+      tag: 'link',
+      attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
+      injectTo: 'head',
+    })),
+    ...styles.map((file) => ({
+      tag: 'link',
+      attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `/${file}` },
+      injectTo: 'head',
+    })),
+  ];
+}
+
+/** A Vite plugin that preloads, in the web build, the code of the chunks built from `sources`. */
+export function preloadFirstScreenPlugin(sources) {
+  return {
+    name: 'preload-first-screen',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (_html, context) =>
+        context.bundle ? firstScreenPreloads(context.bundle, sources) : [],
+    },
+  };
+}

@@ -1,0 +1,46 @@
+import { describe, expect, it } from 'vitest';
+import { firstScreenPreloads } from './preload_first_screen.mjs';
+
+const chunk = (
+  fileName: string,
+  imports: string[] = [],
+  extra: { isEntry?: boolean; facadeModuleId?: string; css?: string[] } = {},
+) => ({
+  type: 'chunk',
+  fileName,
+  imports,
+  isEntry: extra.isEntry ?? false,
+  facadeModuleId: extra.facadeModuleId ?? null,
+  viteMetadata: { importedCss: new Set(extra.css ?? []) },
+});
+
+const bundle = Object.fromEntries(
+  [
+    chunk('assets/index.js', ['assets/runtime.js'], { isEntry: true }),
+    chunk('assets/runtime.js'),
+    chunk('assets/home.js', ['assets/index.js', 'assets/shared.js'], {
+      facadeModuleId: '/app/src/home.tsx',
+      css: ['assets/home.css'],
+    }),
+    chunk('assets/shared.js', ['assets/runtime.js', 'assets/deep.js'], { css: ['assets/s.css'] }),
+    chunk('assets/deep.js'),
+    chunk('assets/other.js', [], { facadeModuleId: '/app/src/other.tsx' }),
+  ].map((c) => [c.fileName, c]),
+);
+
+describe('the first screen preloads', () => {
+  it('name its chunk and what it imports, with their styles, but nothing the entry loads', () => {
+    const tags = firstScreenPreloads(bundle, ['src/home.tsx']);
+    expect(tags.map((t) => [t.attrs?.rel, t.attrs?.href])).toEqual([
+      ['modulepreload', '/assets/home.js'],
+      ['modulepreload', '/assets/shared.js'],
+      ['modulepreload', '/assets/deep.js'],
+      ['preload', '/assets/home.css'],
+      ['preload', '/assets/s.css'],
+    ]);
+  });
+
+  it('refuse a source no chunk is built from, rather than preload nothing unnoticed', () => {
+    expect(() => firstScreenPreloads(bundle, ['src/gone.tsx'])).toThrow(/src\/gone\.tsx/);
+  });
+});

@@ -1,0 +1,148 @@
+import { useVirtualizer, type VirtualItem } from '@tanstack/react-virtual';
+import { useEffect, useState, type RefObject } from 'react';
+
+/** Where the rows scroll: the page's scroll element, or none to window against. */
+type Scroller = HTMLElement | 'none' | null;
+
+interface ScrollHost extends HTMLElement {
+  getScrollElement?: () => Promise<HTMLElement>;
+}
+
+/**
+ * The scroll element of the `IonContent` page the list sits in. Without one, or without a
+ * layout to measure rows against (no `ResizeObserver`: a test's DOM), every row is drawn.
+ */
+function useScroller(list: RefObject<HTMLElement | null>): Scroller {
+  const [scroller, setScroller] = useState<Scroller>(() =>
+    typeof ResizeObserver === 'undefined' ? 'none' : null,
+  );
+  useEffect(() => {
+    if (typeof ResizeObserver === 'undefined') return;
+    const host = list.current?.closest<ScrollHost>('ion-content');
+    const found: Promise<Scroller> =
+      typeof host?.getScrollElement === 'function'
+        ? host.getScrollElement()
+        : Promise.resolve('none');
+    let live = true;
+    void found.then((element) => live && setScroller(element));
+    return () => {
+      live = false;
+    };
+  }, [list]);
+  return scroller;
+}
+
+/**
+ * How far the list starts below the top of the scrolled content: a banner or a bar above it
+ * moves it. Read when a box above it changes size, after the browser laid it out.
+ */
+function useOffsetIn(scroller: Scroller, list: RefObject<HTMLElement | null>): number {
+  const [offset, setOffset] = useState(0);
+  useEffect(() => {
+    const element = list.current;
+    if (!element || !(scroller instanceof HTMLElement)) return;
+    const measure = () => {
+      const top = element.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
+      setOffset(Math.round(top + scroller.scrollTop));
+    };
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    for (let box: Element | null = element; box && box !== scroller; box = box.parentElement) {
+      for (let above = box.previousElementSibling; above; above = above.previousElementSibling) {
+        observer.observe(above);
+      }
+    }
+    return () => observer.disconnect();
+  }, [scroller, list]);
+  return offset;
+}
+
+export interface WindowedRows {
+  /**
+   * True when the rows are drawn one under the other as usual (every row, nothing to window
+   * against); false when each is placed at its `top` in a box of the list's full `height`.
+   */
+  flow: boolean;
+  /** The rows to draw, each with its top relative to the list. */
+  rows: Array<Pick<VirtualItem, 'index' | 'key' | 'size'> & { top: number }>;
+  /** The list's full height, the rows not drawn included. */
+  height: number;
+  /** Set on a row whose height is not known in advance; it is measured once drawn. */
+  measure: ((row: Element | null) => void) | undefined;
+}
+
+export interface WindowedRowsOptions {
+  count: number;
+  /** A row's height, exact when `measured` is false, a first guess when it is true. */
+  rowHeight: number;
+  /** Rows drawn beyond each end of the screen. */
+  overscan: number;
+  /** Rows that take the height of what they hold, such as lines that unfold. */
+  measured?: boolean;
+  /** What identifies a row: a row keeps its drawn state while its key stays. */
+  rowKey?: (index: number) => string | number;
+  /** The screen's height, the first guess of the visible part. */
+  viewportHeight: number;
+}
+
+/**
+ * Only the rows of a long list that are on screen, or near it, inside the page's own scroll
+ * element: a list of a thousand rows keeps a few dozen in the document.
+ */
+export function useWindowedRows(
+  list: RefObject<HTMLElement | null>,
+  { count, rowHeight, overscan, measured = false, rowKey, viewportHeight }: WindowedRowsOptions,
+): WindowedRows {
+  const scroller = useScroller(list);
+  const offset = useOffsetIn(scroller, list);
+  const windowed = scroller !== 'none';
+  // The virtualizer redraws the list itself as it scrolls; nothing here is memoized by a
+  // compiler, which is what the rule warns about.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    count: windowed ? count : 0,
+    getScrollElement: () => (scroller instanceof HTMLElement ? scroller : null),
+    estimateSize: () => rowHeight,
+    overscan,
+    scrollMargin: offset,
+    initialRect: { width: 0, height: viewportHeight },
+    getItemKey: rowKey,
+    // Rows come in a render of their own, after the frame the scroll is drawn in: the rows
+    // drawn beyond the screen cover the moment, and no frame waits for React.
+    useFlushSync: false,
+    // A row not laid out yet (its page still hidden while a screen loads) measures 0: it
+    // keeps its guess until it is laid out, when the observer measures it again.
+    measureElement: (element, entry) => {
+      const size = entry?.borderBoxSize?.[0]?.blockSize ?? element.getBoundingClientRect().height;
+      return size > 0 ? size : rowHeight;
+    },
+  });
+  // A row measured taller or shorter than guessed moves the rows below it; the page is
+  // scrolled along only for a row wholly above what is on screen, so the rows in view stay put.
+  virtualizer.shouldAdjustScrollPositionOnItemSizeChange = (item) =>
+    scroller instanceof HTMLElement && item.end <= scroller.scrollTop;
+  if (!windowed) {
+    return {
+      flow: true,
+      rows: Array.from({ length: count }, (_, index) => ({
+        index,
+        key: rowKey ? rowKey(index) : index,
+        size: rowHeight,
+        top: index * rowHeight,
+      })),
+      height: count * rowHeight,
+      measure: undefined,
+    };
+  }
+  return {
+    flow: false,
+    rows: virtualizer.getVirtualItems().map((item) => ({
+      index: item.index,
+      key: item.key,
+      size: item.size,
+      top: item.start - offset,
+    })),
+    height: virtualizer.getTotalSize(),
+    measure: measured ? virtualizer.measureElement : undefined,
+  };
+}
