@@ -125,6 +125,10 @@ function readFile(root, file) {
  * Checks the tree under `root` (the folder holding src/). Returns the problems found, each
  * one line of text; an empty list means the tree keeps the rules.
  */
+// The few Ionic components the app uses are bound one by one here (see that file for why).
+const IONIC_BINDINGS = 'src/ui_kit/ionic/';
+const TEST_FILE = /\.test\.tsx?$/;
+
 export function checkImports(root) {
   const all = walk(join(root, 'src'), root, []);
   const files = new Set(all);
@@ -201,6 +205,13 @@ export function checkImports(root) {
         );
     }
     edges.set(file, out);
+  }
+  for (const [file, info] of parsed) {
+    if (file.startsWith(IONIC_BINDINGS) || TEST_FILE.test(file)) continue;
+    if (info.imports.some((imp) => imp.spec === '@ionic/react' && !imp.typeOnly))
+      problems.push(
+        `${file} -> @ionic/react: the package is one module, so it would bring every Ionic component into the start-up chunk; import from ${IONIC_BINDINGS}ionic_elements`,
+      );
   }
   for (const cycle of cyclesOf(edges)) problems.push(`import cycle: ${cycle.join(' -> ')}`);
   return [...new Set(problems)];

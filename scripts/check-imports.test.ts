@@ -93,6 +93,14 @@ describe('the import check', () => {
       /reached only through its public face \(src\/features\/cart\/index\.ts\)/,
     ],
     [
+      'a screen that takes Ionic components from the whole package',
+      {
+        'src/features/cart/screens/bad.tsx':
+          "import { IonContent } from '@ionic/react';\nexport const b = IonContent;",
+      },
+      /bad\.tsx -> @ionic\/react: .*import from src\/ui_kit\/ionic\/ionic_elements/,
+    ],
+    [
       'a model that reads the registry',
       {
         'src/features/cart/models/bad.ts':

@@ -1,4 +1,4 @@
-import { IonHeader, IonToolbar } from '@ionic/react';
+import { IonHeader, IonToolbar } from '../../../ui_kit/ionic/ionic_elements';
 import { close } from 'ionicons/icons';
 import { useNavigator } from '../../../core/components/navigator_view';
 import { Icon } from '../../../ui_kit/icon/icon';

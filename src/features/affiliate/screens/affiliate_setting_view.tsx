@@ -1,4 +1,4 @@
-import { IonContent } from '@ionic/react';
+import { IonContent } from '../../../ui_kit/ionic/ionic_elements';
 import { useEffect, useRef, useState } from 'react';
 import { useBaseView } from '../../../core/components/base_view';
 import { BaseWidget } from '../../../core/components/base_widget';

@@ -1,4 +1,4 @@
-import { IonContent } from '@ionic/react';
+import { IonContent } from '../../../ui_kit/ionic/ionic_elements';
 import { useState } from 'react';
 import { useScreenSetup } from '../../../core/components/screen_setup';
 import { tr } from '../../../core/models/global_translations';

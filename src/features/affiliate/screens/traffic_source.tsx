@@ -1,4 +1,4 @@
-import { IonContent } from '@ionic/react';
+import { IonContent } from '../../../ui_kit/ionic/ionic_elements';
 import type { ReactNode } from 'react';
 import { useLocalModel } from '../../../core/components/base_view';
 import { BaseWidget } from '../../../core/components/base_widget';
