@@ -1,5 +1,6 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { registerAddressRoutes } from './routes/addresses';
 import { registerAffiliateRoutes } from './routes/affiliate';
 import { registerCartRoutes } from './routes/carts';
 import { registerCatalogRoutes } from './routes/catalog';
@@ -58,6 +59,7 @@ export interface FakeShop {
 export function buildRouter(state: ShopState): RestRouter {
   const router = new RestRouter();
   registerCustomerRoutes(router, state);
+  registerAddressRoutes(router, state);
   registerSignInRoutes(router, state);
   registerHomeRoutes(router, state);
   registerCatalogRoutes(router, state);
