@@ -178,7 +178,7 @@ export class MyProfileModel extends BaseModel {
     const answer = await this.account.changePassword(current, next);
     this.isChangingPassword = false;
     let title = tr('Thông báo');
-    let content = answer;
+    let content: string;
     if (answer === 'Successfully') {
       title = tr('Thành công');
       content = tr('Đổi mật khẩu thành công');
