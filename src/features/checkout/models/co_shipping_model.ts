@@ -4,6 +4,8 @@ import { Phuong, Quan, Thanhpho } from '../../../core/records/vietnam';
 import { AppRefusal } from '../../../core/services/app_refusal';
 import { failureText } from '../../../core/services/un_authorized_exception';
 import { BaseModel } from '../../../core/models/base_model';
+import type { Navigator } from '../../../core/models/navigator';
+import { RouteUtil } from '../../../core/models/route_util';
 import { decimalText } from '../../../lib/decimal_text';
 import { decodeJson } from '../../../lib/json';
 import { asRecord, int, JsonKindError } from '../../../lib/json_kinds';
@@ -203,6 +205,16 @@ export class COShippingModel extends BaseModel {
       shipping: address.default_shipping === true,
       billing: address.default_billing === true,
     };
+  }
+
+  /**
+   * Opens the address form for one more address without waiting for it; a save there closes
+   * it with "complete", which calls `onComplete` (the checkout estimates its shipping again).
+   */
+  addNewAddress(nav: Navigator, onComplete: () => void): void {
+    RouteUtil.routeAddNewAddressFromCheckout(nav, (result) => {
+      if (result === 'complete') onComplete();
+    });
   }
 
   // --- saving to the address book ---------------------------------------------------------------
