@@ -5,6 +5,7 @@
  */
 
 import customersSeed from './data/customers.json' with { type: 'json' };
+import directorySeed from './data/directory.json' with { type: 'json' };
 import flashSaleSeed from './data/flash_sale.json' with { type: 'json' };
 import homeSeed from './data/home.json' with { type: 'json' };
 import searchSeed from './data/search.json' with { type: 'json' };
@@ -98,6 +99,9 @@ export const NEWCOMER_EMAIL = 'khach.moi@example.com';
 export const SHOPPER_PASSWORD = 'Matkhau@123';
 export const SHOPPER_ID = 2;
 export const NEWCOMER_ID = 3;
+/** The two sign-in customers' tokens, for tests that start signed in. */
+export const SHOPPER_TOKEN: string = customersSeed.find((c) => c.email === SHOPPER_EMAIL)!.token;
+export const NEWCOMER_TOKEN: string = customersSeed.find((c) => c.email === NEWCOMER_EMAIL)!.token;
 
 /** The app ids the shop takes Google and Facebook tokens for. */
 export const GOOGLE_CLIENT_ID = 'fake-shop-google-client';
@@ -112,6 +116,27 @@ export function socialToken(
   return `fake-${provider}:${client ?? (provider === 'google' ? GOOGLE_CLIENT_ID : FACEBOOK_APP_ID)}:${email}`;
 }
 
+const hasDistricts = (city: string) => directorySeed.districts.some((d) => d.city_id === city);
+const hasWards = (district: string) => directorySeed.wards.some((w) => w.district_id === district);
+/** The provinces of the address directory, in its order. */
+export const PROVINCES: readonly string[] = directorySeed.cites.map((c) => c.label);
+/** A province the directory lists without any district. */
+export const PROVINCE_WITHOUT_DISTRICTS: string = directorySeed.cites.find(
+  (c) => !hasDistricts(c.value),
+)!.label;
+/** A province whose first district has no ward, and that district. */
+const wardless = directorySeed.cites.find((c) => {
+  const first = directorySeed.districts.find((d) => d.city_id === c.value);
+  return first !== undefined && !hasWards(first.value);
+})!;
+export const PROVINCE_OF_WARDLESS_DISTRICT: string = wardless.label;
+export const DISTRICT_WITHOUT_WARDS: string = directorySeed.districts.find(
+  (d) => d.city_id === wardless.value,
+)!.label;
+/** The shopper's saved addresses by id; the second is the default shipping and billing one. */
+export const SHOPPER_ADDRESS_IDS: readonly number[] = customersSeed
+  .find((c) => c.email === SHOPPER_EMAIL)!
+  .addresses.map((a) => a.id);
 const subscriptions = new SubscriptionStore().of(CUSTOMER_ID);
 /** How many recurring purchases the seeded customer has, and the two spellings of active. */
 export { SUBSCRIPTION_COUNT, ACTIVE_COMPOSED, ACTIVE_DECOMPOSED } from './subscription_store';

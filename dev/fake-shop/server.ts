@@ -1,5 +1,6 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { registerAddressRoutes } from './routes/addresses';
 import { registerAffiliateRoutes, uploadedPicture } from './routes/affiliate';
 import { registerCartRoutes } from './routes/carts';
 import { registerCatalogRoutes } from './routes/catalog';
@@ -62,6 +63,7 @@ export interface FakeShop {
 export function buildRouter(state: ShopState): RestRouter {
   const router = new RestRouter();
   registerCustomerRoutes(router, state);
+  registerAddressRoutes(router, state);
   registerSignInRoutes(router, state);
   registerHomeRoutes(router, state);
   registerCatalogRoutes(router, state);

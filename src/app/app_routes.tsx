@@ -180,6 +180,11 @@ export function installRoutes(): void {
       { transition: 'platform' },
     );
   });
+  routeTable.set('addressFromCheckout', (nav, { onClosed }) => {
+    void nav
+      .push(screen(<AddNewAddressScreen mode="AddNewCheckoutFromCheckout" />), IOS)
+      .then(onClosed);
+  });
   routeTable.set('newAddressForNewCustomer', (nav) => {
     if (cartIsVirtual()) void nav.push(screen(<VirtualCheckoutView />), FADE);
     else void nav.pushReplacement(screen(<CustomerCheckoutView />), CHECKOUT);

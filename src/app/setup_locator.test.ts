@@ -77,6 +77,7 @@ describe('the app registry', () => {
     ...['SignUpService', 'AffiliateService', 'AffiliateModel', 'AffiliatePromoWidgetModel'],
     'AffiliateSettingModel',
     ...['ProfileService', 'AuthService', 'LoginViewModel', 'SignUpViewModel', 'CustomerNameModel'],
+    ...['MyAddressesModel', 'MyProfileModel'],
     ...['SearchService', 'SearchViewModel'],
     ...['PromotionService', 'DealService', 'FlashSaleModel', 'DealModel'],
     ...['OrderService', 'MyReviewService', 'CustomerOrderModel'],

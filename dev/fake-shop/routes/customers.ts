@@ -70,6 +70,8 @@ function updateProfile(state: ShopState, c: CustomerRecord, req: FakeRequest): F
   const dob = text(form.dob);
   const m = dob === null ? null : /^(\d{2})-(\d{2})-(\d{4})$/.exec(dob);
   if (m) c.dob = `${m[3]}-${m[2]}-${m[1]}`;
+  // An empty birthday is a value like any other: Magento stores it as none.
+  else if (dob === '') c.dob = null;
   const attributes = form.custom_attributes;
   const phone = isObject(attributes) ? text(attributes.telephone) : null;
   if (phone !== null) c.custom_attributes = [{ attribute_code: 'telephone', value: phone }];

@@ -19,6 +19,8 @@ export interface Destinations {
   };
   addNewAddress: { title: string; makeDefault: boolean };
   shippingAddressFromCart: { title: string };
+  /** One more address from inside the checkout; `onClosed` gets the form's result. */
+  addressFromCheckout: { onClosed: (result: unknown) => void };
   newAddressForNewCustomer: Record<string, never>;
   checkoutProcessing: { total: string };
   guestCheckout: { total: string };
@@ -151,6 +153,11 @@ export class RouteUtil {
 
   static routeShippingAddressViewFromCartPage(nav: Navigator, title: string): void {
     routeTable.open('shippingAddressFromCart', nav, { title });
+  }
+
+  /** The address form over the checkout; it closes with "complete" after a save. */
+  static routeAddNewAddressFromCheckout(nav: Navigator, onClosed: (result: unknown) => void): void {
+    routeTable.open('addressFromCheckout', nav, { onClosed });
   }
 
   /** After the first address is saved: the checkout takes the form's place. */

@@ -6,13 +6,22 @@ import { Icon } from '../../../ui_kit/icon/icon';
 import { sp } from '../../../ui_kit/multiscreen/size';
 import './notice_dialog.css';
 
+export interface NoticeOptions {
+  /** A source text; "Thông báo" when absent. */
+  title?: string;
+  /** False: a tap beside the dialog does not close it, only "Thoát" or the back button. */
+  dismissible?: boolean;
+}
+
 /**
- * "Thông báo" with a message and "Thoát". It drops in from 200 pixels above while fading in.
- * "Thoát" closes it with `result`; a tap beside it, or the back button, with nothing.
+ * A title ("Thông báo") with a message and "Thoát". It drops in from 200 pixels above while
+ * fading in. "Thoát" closes it with `result`; a tap beside it, or the back button, with
+ * nothing.
  */
 export async function showNoticeDialog(
   message: string,
   result?: 'success',
+  { title = 'Thông báo', dismissible = true }: NoticeOptions = {},
 ): Promise<'success' | undefined> {
   const closed = await showDialog<'success' | 'none'>(
     (close) => (
@@ -20,19 +29,19 @@ export async function showNoticeDialog(
         <div
           className="notice-barrier"
           data-testid="notice-barrier"
-          onClick={() => close('none')}
+          onClick={() => dismissible && close('none')}
         />
         <div className="notice-fade">
           <div
             className={`notice-drop ${isAndroidLook() ? 'md' : 'ios'}`}
             role="alertdialog"
             aria-modal="true"
-            aria-label={tr('Thông báo')}
+            aria-label={tr(title)}
             data-testid="notice-dialog"
           >
             <div className="notice-title" style={{ fontSize: sp(15) }}>
               {isAndroidLook() && <Icon icon={BELL_ICON} style={{ fontSize: 20 }} />}
-              <span>{tr('Thông báo')}</span>
+              <span>{tr(title)}</span>
             </div>
             <div className="notice-message" style={{ fontSize: sp(13) }}>
               {message}

@@ -1,0 +1,197 @@
+import { BaseModel } from '../../../core/models/base_model';
+import { tr } from '../../../core/models/global_translations';
+import type { Address } from '../../../core/records/address';
+import { ViewState } from '../../../core/records/view_state';
+import { failureText } from '../../../core/services/un_authorized_exception';
+import { CustomerProfile } from '../records/customer_profile';
+import type { ProfileService } from '../services/profile_service';
+import { birthdayParts, dateOfDob } from './profile_form';
+
+/** The account services the profile model calls. */
+export type ProfileAccount = Pick<
+  ProfileService,
+  'fetchProfileData' | 'updateProfileName' | 'newsLetter' | 'changePassword'
+>;
+
+/**
+ * The account screens' notification dialog: a title and a text (both shown as given) and
+ * "Thoát"; it completes with "success" when "Thoát" closed a success notice.
+ */
+export type ProfileAlert = (notice: {
+  title: string;
+  content: string;
+  success: boolean;
+}) => Promise<'success' | undefined>;
+
+/** How an update ended, for the bar the profile form shows. */
+export type UpdateOutcome = 'Cập nhật thành công' | 'Cập nhật thất bại';
+
+/**
+ * The dashboard's, the profile form's and the password change's model: the customer record
+ * spread over the fields the screens read, the profile update, the newsletter switch and the
+ * password change with their notices. Each screen binds a fresh one.
+ */
+export class MyProfileModel extends BaseModel {
+  customeProfile = new CustomerProfile();
+  email: string | null = null;
+  addressShipment: Address | null = null;
+  addressBilling: Address | null = null;
+  isSubscribed: boolean | null = null;
+  /** The password field to focus after a failed check. */
+  focusNode: string | null = null;
+  gender: number | null = null;
+  telephone: string | null = null;
+  /** The birthday as the record writes it, "yyyy-MM-dd". */
+  dob: string | null = null;
+  district = '';
+  ward = '';
+  isChangingPassword = false;
+  newsLetterState: ViewState | undefined = undefined;
+  datePicker: Date | null = null;
+  failure: unknown = null;
+  updateOutcome: UpdateOutcome | null = null;
+
+  constructor(
+    private readonly account: ProfileAccount,
+    private readonly alert: ProfileAlert,
+  ) {
+    super();
+  }
+
+  private fail(error: unknown): void {
+    this.failure = error;
+    this.errorMessage = failureText(error);
+    this.setState(ViewState.Error);
+  }
+
+  /**
+   * Loads the record and spreads it. Each load starts from nothing, so a default address or a
+   * telephone the record no longer has is not shown from an earlier load. A record without
+   * its newsletter block reads as not subscribed, one without addresses as having none.
+   */
+  async getProfile(): Promise<void> {
+    this.setState(ViewState.Busy);
+    this.datePicker = null;
+    try {
+      const profile = await this.account.fetchProfileData();
+      this.customeProfile = profile;
+      this.email = profile.email;
+      this.gender = profile.gender;
+      this.dob = profile.dob;
+      this.isSubscribed = profile.extensionAttributes?.is_subscribed === true;
+      this.addressBilling = null;
+      this.addressShipment = null;
+      this.district = '';
+      this.ward = '';
+      for (const address of profile.addresses ?? []) {
+        if (!address) continue;
+        if (address.default_billing === true) {
+          this.addressBilling = address;
+          this.district = address.getDistrict();
+          this.ward = address.getWard();
+        }
+        if (address.default_shipping === true) this.addressShipment = address;
+      }
+      this.telephone = profile.telephone;
+      this.datePickerProfile();
+      if (this.email === null) throw new Error('FormatException: the record has no e-mail');
+      this.setState(this.email === '' ? ViewState.NoDataAvailable : ViewState.DataFetched);
+    } catch (error) {
+      this.fail(error);
+    }
+  }
+
+  /** The birthday box's date from the record's text; an unreadable text changes nothing. */
+  datePickerProfile(): void {
+    if (this.dob === null) return;
+    this.datePicker = dateOfDob(this.dob) ?? this.datePicker;
+  }
+
+  /**
+   * Sends the profile form's changes with the model's gender. `birthday` is "dd/MM/yyyy" or
+   * empty; an empty one is not sent, so a stored birthday is never erased by the form.
+   */
+  async updateProfileName(
+    firstname: string,
+    lastname: string,
+    email: string,
+    telephone: string,
+    birthday: string,
+  ): Promise<void> {
+    this.setState(ViewState.Busy);
+    try {
+      const parts = birthdayParts(birthday);
+      await this.account.updateProfileName({
+        firstname,
+        lastname,
+        email,
+        telephone,
+        gender: this.gender ?? 0,
+        // Without a new birthday the stored one is sent again: an update leaving it out
+        // could clear it on the shop's side.
+        dob: parts ? parts.sent : this.dob,
+      });
+      if (parts) this.dob = parts.stored;
+      void this.shareService.persistCustomerFirstName(firstname);
+      void this.shareService.persistCustomerLastName(lastname);
+      this.telephone = telephone;
+      this.updateOutcome = 'Cập nhật thành công';
+      this.setState(ViewState.DataFetched);
+    } catch (error) {
+      this.updateOutcome = 'Cập nhật thất bại';
+      this.fail(error);
+    }
+  }
+
+  /** Subscribes or unsubscribes; one request at a time. */
+  async newsLetter(subscribe: boolean): Promise<void> {
+    if (this.newsLetterState === ViewState.Busy) return;
+    this.newsLetterState = ViewState.Busy;
+    this.notifyListeners();
+    let notice: string | null = null;
+    try {
+      const status = await this.account.newsLetter(subscribe);
+      if (status === 1) {
+        this.isSubscribed = true;
+        notice = 'Đăng ký nhận thư thành công';
+      } else if (status === 3) {
+        this.isSubscribed = false;
+        notice = 'Bạn đã hủy nhận thư';
+      }
+      this.newsLetterState = ViewState.Success;
+    } catch {
+      notice = 'Kết nối thất bại';
+      this.newsLetterState = ViewState.Error;
+    }
+    this.notifyListeners();
+    if (notice) await this.showAlert(tr('Thông báo'), tr(notice));
+  }
+
+  /**
+   * Changes the password and reports the outcome in the notice; closing the success notice
+   * closes the screen too (`close`). A tap while a change is on its way is ignored.
+   */
+  async requestChangePassword(current: string, next: string, close: () => void): Promise<void> {
+    if (this.isChangingPassword) return;
+    this.isChangingPassword = true;
+    this.notifyListeners();
+    const answer = await this.account.changePassword(current, next);
+    this.isChangingPassword = false;
+    let title = tr('Thông báo');
+    let content: string;
+    if (answer === 'Successfully') {
+      title = tr('Thành công');
+      content = tr('Đổi mật khẩu thành công');
+      this.setState(ViewState.DataFetched);
+    } else if (answer.includes('The password')) {
+      content = tr('Mật khẩu không trùng khớp với tài khoản này. Xác nhận mật khẩu và thử lại.');
+    } else content = answer.replace(/^(?:\s*Exception:\s*)+/, '');
+    this.notifyListeners();
+    if ((await this.showAlert(title, content)) === 'success') close();
+  }
+
+  /** The notice; "success" when it reported a changed password and "Thoát" closed it. */
+  showAlert(title: string, content: string): Promise<'success' | undefined> {
+    return this.alert({ title, content, success: content === tr('Đổi mật khẩu thành công') });
+  }
+}
