@@ -460,6 +460,12 @@ export class COShippingModel extends BaseModel {
     }
   }
 
+  /** The VAT box: the invoice goes to the delivery data, or to the company fields shown. */
+  setInvoiceSameAsDelivery(value: boolean): void {
+    this.invoiceSameAsDelivery = value;
+    this.notifyListeners();
+  }
+
   /** The guest model keeps a flag of its own. */
   setNoShippingMethodAvailable(value: boolean): void {
     this.noShippingMethodAvailable = value;
