@@ -40,6 +40,10 @@ export interface Destinations {
   contact: Record<string, never>;
   /** A screen of the affiliate programme; the area maps each page to its screen. */
   affiliate: AffiliatePage;
+  /** A page of the shop's site in the in-app web page, under its title. */
+  blogView: { title: string; url: string };
+  /** The signed-in customer's recurring purchases. */
+  buySubscription: Record<string, never>;
 }
 
 /**
@@ -215,5 +219,15 @@ export class RouteUtil {
   /** A page of the affiliate programme. */
   static routeAffiliate(nav: Navigator, page: AffiliatePage): void {
     routeTable.open('affiliate', nav, page);
+  }
+
+  /** A content page of the shop's site (about us, policies) in the in-app web page. */
+  static routeBlogView(nav: Navigator, title: string, url: string): void {
+    routeTable.open('blogView', nav, { title, url });
+  }
+
+  /** The recurring purchases of the account tab. */
+  static routeBuySubscriptionView(nav: Navigator): void {
+    routeTable.open('buySubscription', nav, NONE);
   }
 }
