@@ -136,5 +136,3 @@ export const DISTRICT_WITHOUT_WARDS: string = directorySeed.districts.find(
 export const SHOPPER_ADDRESS_IDS: readonly number[] = customersSeed
   .find((c) => c.email === SHOPPER_EMAIL)!
   .addresses.map((a) => a.id);
-/** The shopper's token: requests carrying it are the shopper's. */
-export const SHOPPER_TOKEN: string = customersSeed.find((c) => c.email === SHOPPER_EMAIL)!.token;
