@@ -32,6 +32,7 @@ export function showCheckoutDialog(message: string): Promise<boolean> {
           className="alert-content"
           style={{
             fontFamily: 'MinionPro, serif',
+            whiteSpace: 'pre-line',
             fontSize: sp(16),
             fontWeight: 500,
             color: CoffeeColors.blackColors,
