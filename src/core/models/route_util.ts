@@ -18,9 +18,9 @@ export interface Destinations {
   };
   addNewAddress: { title: string; makeDefault: boolean };
   shippingAddressFromCart: { title: string };
+  /** One more address from inside the checkout; `onClosed` gets the form's result. */
+  addressFromCheckout: { onClosed: (result: unknown) => void };
   newAddressForNewCustomer: Record<string, never>;
-  /** The address form over the checkout; `done` receives the value the form closed with. */
-  addressFromCheckout: { done: (result: unknown) => void };
   checkoutProcessing: { total: string };
   guestCheckout: { total: string };
   atmPayment: { total: string };
@@ -140,14 +140,14 @@ export class RouteUtil {
     routeTable.open('shippingAddressFromCart', nav, { title });
   }
 
+  /** The address form over the checkout; it closes with "complete" after a save. */
+  static routeAddNewAddressFromCheckout(nav: Navigator, onClosed: (result: unknown) => void): void {
+    routeTable.open('addressFromCheckout', nav, { onClosed });
+  }
+
   /** After the first address is saved: the checkout takes the form's place. */
   static routeNewAddressForNewCustomer(nav: Navigator): void {
     routeTable.open('newAddressForNewCustomer', nav, NONE);
-  }
-
-  /** The address form over the checkout; completes with "complete" after a saved address. */
-  static routeAddressFromCheckout(nav: Navigator): Promise<unknown> {
-    return new Promise((done) => routeTable.open('addressFromCheckout', nav, { done }));
   }
 
   static routeCheckoutProcessingPage(nav: Navigator, total: string): void {
