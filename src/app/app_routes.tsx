@@ -2,7 +2,6 @@ import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { locator } from '../core/models/locator';
 import type { RouteOptions } from '../core/models/navigator';
 import { routeTable, type AffiliatePage } from '../core/models/route_util';
-import { tr } from '../core/models/global_translations';
 import { CenteredSpinner } from '../core/components/platform_spinner';
 import { ShareService } from '../core/services/share_service';
 import type { LazyArea } from './setup_locator';
@@ -110,15 +109,26 @@ const FlashSaleView = lazyScreen('promotions', async () => {
     ),
   };
 });
+// The web page screens share one chunk, loaded from one place.
+const webPageScreens = () => import('../features/content/web_page_screens');
+const BlogView = lazyScreen('content', async () => {
+  const { blogView } = await webPageScreens();
+  return {
+    default: ({ title, url }: { title: string; url: string }) => blogView(locator, title, url),
+  };
+});
+const BlogViewWeb = lazyScreen('content', async () => {
+  const { blogViewWeb } = await webPageScreens();
+  return { default: () => blogViewWeb(locator) };
+});
+const BuySubscriptionView = lazyScreen(
+  'subscriptions',
+  () => import('../features/subscriptions/screens/buy_subscription_view'),
+);
 const DealProductView = lazyScreen(
   'promotions',
   () => import('../features/promotions/screens/deal_product_view'),
 );
-
-// Until their areas arrive: the in-app web page and the recurring purchases.
-const ComingSoon = lazyScreen(null, async () => ({
-  default: (await import('../core/components/pending_screen')).PendingScreen,
-}));
 
 function screen(node: ReactNode): ReactNode {
   return <Suspense fallback={<CenteredSpinner />}>{node}</Suspense>;
@@ -225,10 +235,13 @@ export function installRoutes(): void {
   routeTable.set('affiliate', (nav, page) => {
     void nav.push(screen(<AffiliatePageView {...page} />), IOS);
   });
-  routeTable.set('blogView', (nav, { title }) => {
-    void nav.push(screen(<ComingSoon title={title} />), IOS);
+  routeTable.set('webPage', (nav, { title, url }) => {
+    void nav.push(screen(<BlogView title={title} url={url} />), IOS);
   });
-  routeTable.set('buySubscription', (nav) => {
-    void nav.push(screen(<ComingSoon title={tr('MUA ĐỊNH KỲ')} />), IOS);
+  routeTable.set('blogIndex', (nav) => {
+    void nav.push(screen(<BlogViewWeb />), IOS);
+  });
+  routeTable.set('subscriptions', (nav) => {
+    void nav.push(screen(<BuySubscriptionView />), IOS);
   });
 }

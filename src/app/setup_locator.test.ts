@@ -75,12 +75,14 @@ describe('the app registry', () => {
     ...['CartService', 'CustomerCartService', 'GuestCartService', 'MiniCartService'],
     ...['CartViewModel', 'COShippingModel', 'VirtualCheckoutModel', 'GuestCheckoutModel'],
     ...['SignUpService', 'AffiliateService', 'AffiliateModel', 'AffiliatePromoWidgetModel'],
+    'AffiliateSettingModel',
     ...['ProfileService', 'AuthService', 'LoginViewModel', 'SignUpViewModel', 'CustomerNameModel'],
     ...['MyAddressesModel', 'MyProfileModel'],
     ...['SearchService', 'SearchViewModel'],
     ...['PromotionService', 'DealService', 'FlashSaleModel', 'DealModel'],
     ...['OrderService', 'MyReviewService', 'CustomerOrderModel'],
     ...['StoreService', 'StoreLocationModel', 'ContactService', 'ContactModel'],
+    ...['SubscriptionService', 'SubscriptionModel', 'CMSService'],
   ];
   const names = () => locator.describe().map(([name]) => name);
 

@@ -2,6 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import type { ClipboardAdapter } from './clipboard';
 import { config } from './config';
 import { FetchHttpClient, type HttpClient } from './http';
+import type { ImagePickerAdapter } from './image_picker';
 import type { KeyValueStore } from './key_value';
 import type { LocationAdapter } from './location';
 import { lazyLocation } from './lazy_location';
@@ -11,6 +12,7 @@ import type { ShareAdapter } from './share';
 import type { SocialAuth } from './social_auth';
 import { browserSystem, capacitorSystem, type SystemAdapter } from './system';
 import { browserUrlLauncher, capacitorUrlLauncher, type UrlLauncher } from './url_launcher';
+import type { WebPageAdapter } from './web_page';
 
 export type Look = 'md' | 'ios';
 
@@ -27,8 +29,10 @@ export interface Platform {
   location: LocationAdapter;
   share: ShareAdapter;
   clipboard: ClipboardAdapter;
+  imagePicker: ImagePickerAdapter;
   /** Google and Facebook sign-in; a build leaves it out and gets the one for its platform. */
   socialAuth?: SocialAuth;
+  webPage: WebPageAdapter;
 }
 
 /** The secure-store key of the customer token, the one secret a browser tab may keep. */
@@ -64,6 +68,21 @@ function lazyClipboard(
   return { writeText: async (text) => pick(await import('./clipboard')).writeText(text) };
 }
 
+/** The picture picker's code, camera plugin included, loads at the first pick. */
+function lazyImagePicker(
+  pick: (m: typeof import('./image_picker')) => ImagePickerAdapter,
+): ImagePickerAdapter {
+  return { pick: async (source) => pick(await import('./image_picker')).pick(source) };
+}
+
+/** The web page's code, plugin included, loads when the first page opens. */
+function lazyWebPage(pick: (m: typeof import('./web_page')) => WebPageAdapter): WebPageAdapter {
+  return {
+    open: async (url, settings, events) =>
+      pick(await import('./web_page')).open(url, settings, events),
+  };
+}
+
 export function createPlatform(): Platform {
   const agent = typeof navigator === 'undefined' ? '' : navigator.userAgent;
   const look = lookFromUrl() ?? config().look ?? deviceLook(Capacitor.getPlatform(), agent);
@@ -83,6 +102,8 @@ export function createPlatform(): Platform {
       location: lazyLocation(true),
       share: lazyShare((m) => m.capacitorShare),
       clipboard: lazyClipboard((m) => m.capacitorClipboard),
+      imagePicker: lazyImagePicker((m) => m.capacitorImagePicker),
+      webPage: lazyWebPage((m) => m.capacitorWebPage),
     };
   }
   return {
@@ -96,6 +117,8 @@ export function createPlatform(): Platform {
     location: lazyLocation(false),
     share: lazyShare((m) => m.browserShare()),
     clipboard: lazyClipboard((m) => m.browserClipboard()),
+    imagePicker: lazyImagePicker((m) => m.browserImagePicker()),
+    webPage: lazyWebPage((m) => m.browserWebPage),
   };
 }
 

@@ -1,11 +1,13 @@
 import { browserClipboard } from './clipboard';
 import { FetchHttpClient } from './http';
+import { MemoryImagePicker } from './image_picker';
 import { MemoryKeyValueStore } from './key_value';
 import { MemoryLocation } from './location';
 import { MemoryShare } from './share';
 import { MemorySocialAuth } from './social_auth';
 import { MemorySystem } from './system';
 import { MemoryUrlLauncher } from './url_launcher';
+import { MemoryWebPage } from './web_page';
 import type { Platform } from './index';
 
 /** In-memory platform for unit tests; pass an http client to reach a fake shop. */
@@ -21,7 +23,9 @@ export function createMemoryPlatform(overrides: Partial<Platform> = {}): Platfor
     location: new MemoryLocation(),
     share: new MemoryShare(),
     clipboard: browserClipboard(),
+    imagePicker: new MemoryImagePicker(),
     socialAuth: new MemorySocialAuth(),
+    webPage: new MemoryWebPage(),
     ...overrides,
   };
 }
