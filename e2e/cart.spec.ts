@@ -185,7 +185,7 @@ test('the confirm button hands a customer without an address to the address form
   await expect(page.locator('.stack-page')).toHaveCount(pages + 1);
   await expect(page.locator('.stack-page[data-route="/checkout"]')).toHaveCount(0);
   const top = page.locator('.stack-page').last();
-  await expect(top.getByText('Tính năng này sẽ sớm có mặt.')).toBeVisible();
+  await expect(top.getByTestId('address-form')).toBeVisible();
   const reads = (await shop.requests()).filter((r) => r.path.includes('V1/customers/me'));
   expect(reads.length).toBeGreaterThan(0);
 });
