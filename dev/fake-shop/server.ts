@@ -14,10 +14,12 @@ import { registerReviewRoutes } from './routes/reviews';
 import { registerSearchRoutes } from './routes/search';
 import { registerStoreRoutes } from './routes/stores';
 import { registerSignInRoutes } from './routes/sign_in';
+import { registerSubscriptionRoutes } from './routes/subscriptions';
 import { registerWishlistRoutes } from './routes/wishlist';
 import { mediaAnswer } from './media/serve';
 import { magentoError, RestRouter, type FakeResponse } from './router';
 import { ShopState } from './state';
+import { webPageAnswer } from './web_pages';
 
 /** A request as the fake shop received it, for tests that check what the app sent. */
 export interface LoggedRequest {
@@ -74,6 +76,7 @@ export function buildRouter(state: ShopState): RestRouter {
   registerOrderRoutes(router, state);
   registerStoreRoutes(router, state);
   registerAffiliateRoutes(router, state);
+  registerSubscriptionRoutes(router, state);
   return router;
 }
 
@@ -100,7 +103,7 @@ export async function startFakeShop(port = 0, host = '127.0.0.1'): Promise<FakeS
         // A slow shop without a given answer gives its own answer late.
         await new Promise((resolve) => setTimeout(resolve, fault.delayMs ?? 5_000));
       } else if (fault) return applyFault(fault, res);
-      const answer = mediaAnswer(path) ?? (await route(req, path, body));
+      const answer = mediaAnswer(path) ?? webPageAnswer(path) ?? (await route(req, path, body));
       send(res, answer);
     })().catch((error: unknown) => {
       send(res, magentoError(500, `Fake shop failure: ${(error as Error).message}`));

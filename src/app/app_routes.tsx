@@ -109,6 +109,22 @@ const FlashSaleView = lazyScreen('promotions', async () => {
     ),
   };
 });
+// The web page screens share one chunk, loaded from one place.
+const webPageScreens = () => import('../features/content/web_page_screens');
+const BlogView = lazyScreen('content', async () => {
+  const { blogView } = await webPageScreens();
+  return {
+    default: ({ title, url }: { title: string; url: string }) => blogView(locator, title, url),
+  };
+});
+const BlogViewWeb = lazyScreen('content', async () => {
+  const { blogViewWeb } = await webPageScreens();
+  return { default: () => blogViewWeb(locator) };
+});
+const BuySubscriptionView = lazyScreen(
+  'subscriptions',
+  () => import('../features/subscriptions/screens/buy_subscription_view'),
+);
 const DealProductView = lazyScreen(
   'promotions',
   () => import('../features/promotions/screens/deal_product_view'),
@@ -213,5 +229,14 @@ export function installRoutes(): void {
   });
   routeTable.set('affiliate', (nav, page) => {
     void nav.push(screen(<AffiliatePageView {...page} />), IOS);
+  });
+  routeTable.set('webPage', (nav, { title, url }) => {
+    void nav.push(screen(<BlogView title={title} url={url} />), IOS);
+  });
+  routeTable.set('blogIndex', (nav) => {
+    void nav.push(screen(<BlogViewWeb />), IOS);
+  });
+  routeTable.set('subscriptions', (nav) => {
+    void nav.push(screen(<BuySubscriptionView />), IOS);
   });
 }

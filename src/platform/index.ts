@@ -11,6 +11,7 @@ import type { ShareAdapter } from './share';
 import type { SocialAuth } from './social_auth';
 import { browserSystem, capacitorSystem, type SystemAdapter } from './system';
 import { browserUrlLauncher, capacitorUrlLauncher, type UrlLauncher } from './url_launcher';
+import type { WebPageAdapter } from './web_page';
 
 export type Look = 'md' | 'ios';
 
@@ -29,6 +30,7 @@ export interface Platform {
   clipboard: ClipboardAdapter;
   /** Google and Facebook sign-in; a build leaves it out and gets the one for its platform. */
   socialAuth?: SocialAuth;
+  webPage: WebPageAdapter;
 }
 
 /** The secure-store key of the customer token, the one secret a browser tab may keep. */
@@ -64,6 +66,14 @@ function lazyClipboard(
   return { writeText: async (text) => pick(await import('./clipboard')).writeText(text) };
 }
 
+/** The web page's code, plugin included, loads when the first page opens. */
+function lazyWebPage(pick: (m: typeof import('./web_page')) => WebPageAdapter): WebPageAdapter {
+  return {
+    open: async (url, settings, events) =>
+      pick(await import('./web_page')).open(url, settings, events),
+  };
+}
+
 export function createPlatform(): Platform {
   const agent = typeof navigator === 'undefined' ? '' : navigator.userAgent;
   const look = lookFromUrl() ?? config().look ?? deviceLook(Capacitor.getPlatform(), agent);
@@ -83,6 +93,7 @@ export function createPlatform(): Platform {
       location: lazyLocation(true),
       share: lazyShare((m) => m.capacitorShare),
       clipboard: lazyClipboard((m) => m.capacitorClipboard),
+      webPage: lazyWebPage((m) => m.capacitorWebPage),
     };
   }
   return {
@@ -96,6 +107,7 @@ export function createPlatform(): Platform {
     location: lazyLocation(false),
     share: lazyShare((m) => m.browserShare()),
     clipboard: lazyClipboard((m) => m.browserClipboard()),
+    webPage: lazyWebPage((m) => m.browserWebPage),
   };
 }
 

@@ -1,3 +1,4 @@
+import { config } from '../../platform/config';
 import type { RelatedProductLink } from '../records/related_product_link';
 import type { Navigator } from './navigator';
 
@@ -38,7 +39,22 @@ export interface Destinations {
   contact: Record<string, never>;
   /** A screen of the affiliate programme; the area maps each page to its screen. */
   affiliate: AffiliatePage;
+  /** A page of the shop's web site inside the app, under the title given (a post, a page). */
+  webPage: { title: string; url: string };
+  /** The shop's blog index inside the app. */
+  blogIndex: Record<string, never>;
+  /** The signed-in customer's recurring purchases. */
+  subscriptions: Record<string, never>;
 }
+
+/** The shop's content pages the account tab opens, as paths below the site root. */
+export const CONTENT_PAGES = {
+  about: '/about-us',
+  faqs: '/faqs',
+  terms: '/privacy-policy',
+  returns: '/doi-hang',
+  warranty: '/chinh-sach-bao-hanh',
+} as const;
 
 /**
  * The affiliate programme's pages: the member's balance, programmes, referral link, click
@@ -208,5 +224,28 @@ export class RouteUtil {
   /** A page of the affiliate programme. */
   static routeAffiliate(nav: Navigator, page: AffiliatePage): void {
     routeTable.open('affiliate', nav, page);
+  }
+
+  /** A page of the shop's web site in the app's web page screen, titled as given. */
+  static routeBlogView(nav: Navigator, title: string, url: string): void {
+    routeTable.open('webPage', nav, { title, url });
+  }
+
+  /**
+   * One of the shop's content pages (`CONTENT_PAGES`): the site root, which ends in "/", and
+   * the path, which begins with one, joined as they are.
+   */
+  static routeContentPage(nav: Navigator, title: string, path: string): void {
+    RouteUtil.routeBlogView(nav, title, `${config().siteRoot}${path}`);
+  }
+
+  /** The shop's blog index. */
+  static routeBlogViewWeb(nav: Navigator): void {
+    routeTable.open('blogIndex', nav, NONE);
+  }
+
+  /** The signed-in customer's recurring purchases ("Mua định kỳ"). */
+  static routeBuySubscriptionView(nav: Navigator): void {
+    routeTable.open('subscriptions', nav, NONE);
   }
 }

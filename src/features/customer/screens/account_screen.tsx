@@ -3,7 +3,7 @@ import { chevronForward } from 'ionicons/icons';
 import { useEffect } from 'react';
 import { tr } from '../../../core/models/global_translations';
 import type { HomeModel } from '../../home';
-import { RouteUtil, type AffiliatePage } from '../../../core/models/route_util';
+import { CONTENT_PAGES, RouteUtil, type AffiliatePage } from '../../../core/models/route_util';
 import type { Navigator } from '../../../core/models/navigator';
 import { useNavigator } from '../../../core/components/navigator_view';
 import { useModel } from '../../../core/components/base_view';
@@ -102,6 +102,9 @@ export default function AccountScreen({ model }: { model: HomeModel }) {
       <Icon icon={chevronForward} style={{ fontSize: sp(16) }} />
     </button>
   );
+  // The shop's content pages open in the app's web page screen, titled as their row.
+  const page = (label: string, path: string) =>
+    row(label, () => RouteUtil.routeContentPage(nav, tr(label), path));
   return (
     <>
       <IonHeader className="app-bar">
@@ -182,11 +185,24 @@ export default function AccountScreen({ model }: { model: HomeModel }) {
             >
               {tr('Bình luận của bạn')}
             </button>
+            <button
+              type="button"
+              className="language-choice"
+              onClick={() => RouteUtil.routeBuySubscriptionView(nav)}
+              style={{ fontSize: sp(13), height: h(36), padding: `0 ${w(12)}px` }}
+            >
+              {tr('Mua định kỳ')}
+            </button>
           </section>
         )}
         <nav className="account-rows" aria-label={tr('TÀI KHOẢN')}>
+          {page('Giới thiệu', CONTENT_PAGES.about)}
           {row('Vị trí cửa hàng', () => RouteUtil.routeStoreLocationView(nav))}
+          {page('Câu hỏi thường gặp', CONTENT_PAGES.faqs)}
+          {page('Chính sách và điều khoản', CONTENT_PAGES.terms)}
           {row('Liên hệ', () => RouteUtil.routeContactView(nav))}
+          {page('Chính sách đổi trả', CONTENT_PAGES.returns)}
+          {page('Chính sách bảo hành', CONTENT_PAGES.warranty)}
         </nav>
         <AffiliateRows model={model} />
         {model.isLogin && (
