@@ -63,6 +63,11 @@ const GATMPaymentView = lazyScreen(
   'checkout',
   () => import('../features/checkout/screens/gatm_payment_view'),
 );
+const AlepayWebViewNoEmb = lazyScreen(
+  'checkout',
+  () => import('../features/checkout/screens/alepay_web_view_no_emb'),
+);
+const PayPalView = lazyScreen('checkout', () => import('../features/checkout/screens/pay_pal_view'));
 const FaqView = lazyScreen(null, () => import('../features/content/screens/faq_view'));
 // Reached through the area's registration file, whose chunk start-up names already: the
 // screens' own chunks are then listed there rather than in the start-up code.
@@ -138,6 +143,8 @@ const IOS: RouteOptions = { transition: 'ios' };
 const FADE: RouteOptions = { transition: 'fade', opaque: true };
 const FADE_CLEAR: RouteOptions = { transition: 'fade', opaque: false };
 const CHECKOUT: RouteOptions = { transition: 'fade', opaque: true, name: '/checkout' };
+/** A payment page decides itself how it is left: its close is "not completed". */
+const PAYMENT_PAGE: RouteOptions = { transition: 'platform', guardsBack: true };
 
 const cartIsVirtual = () => new ShareService().cart_is_virtual === true;
 
@@ -197,6 +204,12 @@ export function installRoutes(): void {
   routeTable.set('atmPaymentGuest', (nav, { total }) => {
     void nav.push(screen(<GATMPaymentView total={total} />), FADE_CLEAR);
   });
+  routeTable.set('paymentGateway', (nav, { url }) =>
+    nav.push(screen(<AlepayWebViewNoEmb url={url} />), PAYMENT_PAGE),
+  );
+  routeTable.set('payPalPage', (nav, { url, onPaid }) =>
+    nav.push(screen(<PayPalView url={url} onPaid={onPaid} />), PAYMENT_PAGE),
+  );
   routeTable.set('relatedProducts', (nav, { links }) => {
     void nav.push(screen(<AllProductNoFilterView links={links} />), IOS);
   });

@@ -4,6 +4,7 @@ import { config } from './config';
 import { FetchHttpClient, type HttpClient } from './http';
 import type { KeyValueStore } from './key_value';
 import type { LocationAdapter } from './location';
+import type { PaymentWebView } from './payment_web_view';
 import { lazyLocation } from './lazy_location';
 import { capacitorPreferences } from './preferences';
 import { BrowserSecureStore, capacitorSecureStore } from './secure_store';
@@ -31,6 +32,8 @@ export interface Platform {
   /** Google and Facebook sign-in; a build leaves it out and gets the one for its platform. */
   socialAuth?: SocialAuth;
   webPage: WebPageAdapter;
+  /** The gateway's and the PayPal page, which report every page start and their messages. */
+  paymentWebView: PaymentWebView;
 }
 
 /** The secure-store key of the customer token, the one secret a browser tab may keep. */
@@ -74,6 +77,18 @@ function lazyWebPage(pick: (m: typeof import('./web_page')) => WebPageAdapter): 
   };
 }
 
+/** The payment page's code, plugin included, loads when the first payment page opens. */
+function lazyPaymentWebView(phone: boolean): PaymentWebView {
+  return {
+    open: async (url, settings, events) => {
+      const view = phone
+        ? (await import('./payment_web_view_phone')).capacitorPaymentWebView
+        : (await import('./payment_web_view')).browserPaymentWebView;
+      return view.open(url, settings, events);
+    },
+  };
+}
+
 export function createPlatform(): Platform {
   const agent = typeof navigator === 'undefined' ? '' : navigator.userAgent;
   const look = lookFromUrl() ?? config().look ?? deviceLook(Capacitor.getPlatform(), agent);
@@ -94,6 +109,7 @@ export function createPlatform(): Platform {
       share: lazyShare((m) => m.capacitorShare),
       clipboard: lazyClipboard((m) => m.capacitorClipboard),
       webPage: lazyWebPage((m) => m.capacitorWebPage),
+      paymentWebView: lazyPaymentWebView(true),
     };
   }
   return {
@@ -108,6 +124,7 @@ export function createPlatform(): Platform {
     share: lazyShare((m) => m.browserShare()),
     clipboard: lazyClipboard((m) => m.browserClipboard()),
     webPage: lazyWebPage((m) => m.browserWebPage),
+    paymentWebView: lazyPaymentWebView(false),
   };
 }
 

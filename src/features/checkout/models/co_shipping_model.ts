@@ -13,6 +13,11 @@ import {
 } from '../services/saved_addresses_service';
 import { CheckoutService } from '../services/checkout_service';
 import { districtsOf, readAddressDirectory, wardsOf } from './address_directory';
+import type { Navigator } from '../../../core/models/navigator';
+import { config } from '../../../platform/config';
+import type { BankOption } from '../records/bank_option';
+import { PaymentGatewayService } from '../services/payment_gateway_service';
+import { CheckoutPayment, type GatewayCalls, type PaymentMap } from './checkout_payment';
 
 /** 0 address, 1 shipping methods shown, 2 payment methods shown, 3 confirmed, 4 not completed. */
 export type CheckoutStep = 0 | 1 | 2 | 3 | 4;
@@ -83,6 +88,8 @@ export class COShippingModel extends BaseModel {
   startFromCart(baseTotal: number): void {
     this.step = 0;
     this.invoiceSameAsDelivery = true;
+    // A bank chosen in an earlier checkout must not pay this one.
+    this.selectedBankMap.clear();
     this.setGrandTotalDouble(baseTotal);
   }
 
@@ -118,6 +125,61 @@ export class COShippingModel extends BaseModel {
       return null;
     }
   }
+
+  // --- payment: the gateway page, the bank choice, PayPal --------------------------------------
+
+  /** "code" of the chosen payment method. */
+  paymentMethodCode: string | null = null;
+  /** The payment method the order carries for the gateway codes. */
+  paymentMap: PaymentMap | null = null;
+  atmBankList: BankOption[] = [];
+  ibBankList: BankOption[] = [];
+  qrBankList: BankOption[] = [];
+  /** The bank chosen on a bank screen: at most one entry, method code to bank code. */
+  selectedBankMap = new Map<string, string>();
+  /** The gateway page of the placed order; at first the gateway's home page. */
+  gatewayPageUrl = config().gatewayHomePage;
+  /** Entity id of the placed order, as text; "0" after a PayPal payment. */
+  orderId: string | null = null;
+  /** "success" once an order is placed or a PayPal payment is done. */
+  orderStatus: string | null = null;
+  /** A message the checkout screen shows once as a toast. */
+  notice: string | null = null;
+  /** The gateway's calls; a test may give the checkout its own. */
+  gatewayCalls: GatewayCalls = new PaymentGatewayService();
+  readonly payment = new CheckoutPayment(
+    this,
+    () => this.gatewayCalls,
+    () => config().siteRoot,
+  );
+
+  clearNotice(): void {
+    this.notice = null;
+  }
+
+  getAlepayURl(): Promise<string | null> {
+    return this.payment.getAlepayURl();
+  }
+
+  getATMAlePay(): Promise<void> {
+    return this.payment.getATMAlePay();
+  }
+
+  changeSelectedBankMap(methodCode: string, bankCode: string): void {
+    this.payment.changeSelectedBankMap(methodCode, bankCode);
+  }
+
+  /** Opens the shop's PayPal page (the payment row, NEXT with PayPal chosen). */
+  launchURL(nav: Navigator): Promise<void> {
+    return this.payment.launchURL(nav);
+  }
+
+  /** The gateway hand-off of an accepted order whose method code contains "alepay". */
+  payThroughGateway(nav: Navigator, isAtm: boolean): Promise<void> {
+    return this.payment.payThroughGateway(nav, isAtm);
+  }
+
+  // ----------------------------------------------------------------------------------------------
 
   private fail(error: unknown): void {
     this.failure = error;

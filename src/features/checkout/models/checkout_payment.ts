@@ -1,0 +1,187 @@
+import { tr } from '../../../core/models/global_translations';
+import type { Navigator } from '../../../core/models/navigator';
+import { RouteUtil } from '../../../core/models/route_util';
+import { ViewState } from '../../../core/records/view_state';
+import type { ShareService } from '../../../core/services/share_service';
+import { failureText } from '../../../core/services/un_authorized_exception';
+import { readBankLists, type BankOption } from '../records/bank_option';
+import type { PaymentGatewayService } from '../services/payment_gateway_service';
+import { GATEWAY_PAID } from './gateway_outcome';
+
+/** The payment method sent with a gateway order: {"method", "po_number", "additional_data"}. */
+export interface PaymentMap {
+  method: string;
+  po_number: null;
+  additional_data: Record<string, string> | null;
+}
+
+/** The gateway's calls a checkout uses. */
+export type GatewayCalls = Pick<PaymentGatewayService, 'getAlePayUrl' | 'getATMAlepay'>;
+
+/** The amount the bank lists are asked for, whatever the cart holds (the gateway's rule). */
+export const BANK_LIST_AMOUNT = 121000;
+
+/** What the payment operations read and write on the checkout model they serve. */
+export interface PaymentHost {
+  step: number;
+  errorMessage: string | undefined;
+  failure: unknown;
+  /** A message for the checkout screen to show once as a toast. */
+  notice: string | null;
+  atmBankList: BankOption[];
+  ibBankList: BankOption[];
+  qrBankList: BankOption[];
+  selectedBankMap: Map<string, string>;
+  paymentMethodCode: string | null;
+  paymentMap: PaymentMap | null;
+  gatewayPageUrl: string;
+  orderId: string | null;
+  orderStatus: string | null;
+  readonly shareService: ShareService;
+  setState(state: ViewState): void;
+  notifyListeners(): void;
+}
+
+/**
+ * The payment operations the customer's and the guest's checkout share: the gateway's page of
+ * a placed order and its outcome, the bank lists and the bank choice, and the shop's PayPal
+ * page. Each checkout model holds one, over its own fields.
+ */
+export class CheckoutPayment {
+  /** True once the PayPal page has placed this checkout's order. */
+  payPalPaid = false;
+
+  constructor(
+    private readonly host: PaymentHost,
+    private readonly calls: () => GatewayCalls,
+    private readonly siteRoot: () => string,
+  ) {}
+
+  /** The gateway page of the placed order, kept in `gatewayPageUrl`; null after a failure. */
+  async getAlepayURl(): Promise<string | null> {
+    const host = this.host;
+    host.setState(ViewState.Busy);
+    try {
+      const url = await this.calls().getAlePayUrl(JSON.stringify({ orderId: host.orderId }));
+      host.gatewayPageUrl = url;
+      host.setState(ViewState.DataFetched);
+      return url;
+    } catch (error) {
+      host.failure = error;
+      host.errorMessage = failureText(error);
+      host.step = 0;
+      host.setState(ViewState.Error);
+      return null;
+    }
+  }
+
+  /** Loads the banks of the three tabs afresh. */
+  async getATMAlePay(): Promise<void> {
+    const host = this.host;
+    host.setState(ViewState.Busy);
+    host.atmBankList = [];
+    host.ibBankList = [];
+    host.qrBankList = [];
+    try {
+      const answer = await this.calls().getATMAlepay(JSON.stringify({ amount: BANK_LIST_AMOUNT }));
+      Object.assign(host, readBankLists(answer));
+      host.setState(ViewState.DataFetched);
+    } catch (error) {
+      host.failure = error;
+      host.errorMessage = failureText(error);
+      host.step = 0;
+      host.setState(ViewState.Error);
+    }
+  }
+
+  /** Records the chosen bank: one entry, its method code to its bank code. */
+  changeSelectedBankMap(methodCode: string, bankCode: string): void {
+    this.host.selectedBankMap.set(methodCode, bankCode);
+    this.host.notifyListeners();
+  }
+
+  /** A tap on a bank tile: the only chosen bank, and the payment the order will carry. */
+  chooseBank(bank: BankOption): void {
+    const host = this.host;
+    host.selectedBankMap.clear();
+    this.changeSelectedBankMap(bank.methodCode, bank.bankCode);
+    host.paymentMethodCode = 'alepay_atm';
+    host.paymentMap = {
+      method: 'alepay_atm',
+      po_number: null,
+      additional_data: {
+        bank_code: bank.bankCode,
+        bank_name: bank.bankFullName,
+        method_code: bank.methodCode,
+      },
+    };
+    host.notifyListeners();
+  }
+
+  /** Whether a bank of the given tab entry is the chosen one. */
+  isChosen(bank: BankOption): boolean {
+    return this.host.selectedBankMap.get(bank.methodCode) === bank.bankCode;
+  }
+
+  /**
+   * After a gateway order was accepted: opens its gateway page and takes the step from how the
+   * page ended (paid only on its paid result; a page closed any other way is not completed).
+   * Without a page address no page opens and the checkout shows the not-completed result with
+   * the failure. From the bank screen (`isAtm`), that screen closes beneath the result.
+   */
+  async payThroughGateway(nav: Navigator, isAtm: boolean): Promise<void> {
+    const host = this.host;
+    const url = await this.getAlepayURl();
+    if (url === null) {
+      host.step = 4;
+      host.notice = host.errorMessage ?? tr('Đã có lỗi xảy ra');
+    } else {
+      const result = await RouteUtil.routeGatewayPage(nav, url);
+      host.step = result === GATEWAY_PAID ? 3 : 4;
+    }
+    if (isAtm) nav.pop();
+    void host.shareService.saveInstalmentProduct(false);
+    host.setState(ViewState.Success);
+  }
+
+  /**
+   * The shop's PayPal page, which signs the customer in and places the order itself. Its
+   * credentials are written into the address as that page needs them, each encoded; without
+   * a held password (a browser tab after a reload) both are left out and the page asks.
+   */
+  async payPalAddress(): Promise<string> {
+    const share = this.host.shareService;
+    const email = await share.retrieveCustomerEmail();
+    const password = await share.retrieveCustomerPassword();
+    const base = `${this.siteRoot()}/mobile_api/payment/paypal`;
+    if (!email || !password) return base;
+    return (
+      `${base}?username=${encodeURIComponent(email)}` +
+      `&password=${encodeURIComponent(password)}`
+    );
+  }
+
+  /**
+   * Opens the PayPal page over the checkout. Its success, reported once, confirms the order:
+   * no payment information is sent afterwards, both cart ids go and the badge shows 0.
+   * Closing the page without success leaves the checkout where it was.
+   */
+  async launchURL(nav: Navigator): Promise<void> {
+    const url = await this.payPalAddress();
+    await RouteUtil.routePayPalPage(nav, url, () => this.payPalSucceeded());
+  }
+
+  private payPalSucceeded(): void {
+    if (this.payPalPaid) return;
+    this.payPalPaid = true;
+    const host = this.host;
+    host.orderId = '0';
+    host.orderStatus = 'success';
+    host.step = 3;
+    const share = host.shareService;
+    void share.deleteQuoteIdCustomer();
+    void share.deleteQuoteIdGuest();
+    share.setCartQty(0);
+    host.setState(ViewState.Success);
+  }
+}
