@@ -70,10 +70,8 @@ export type AffiliatePage =
   | { page: 'form'; title: string; mode: 'signUp' | 'account' };
 
 export type Destination = keyof Destinations;
-export type Opener<K extends Destination> = (
-  nav: Navigator,
-  args: Destinations[K],
-) => void | Promise<unknown>;
+/** Opens a destination; a page that closes with a value returns the push's promise. */
+export type Opener<K extends Destination> = (nav: Navigator, args: Destinations[K]) => unknown;
 
 type Openers = { [K in Destination]?: Opener<K> };
 
@@ -102,7 +100,7 @@ export class RouteTable {
   ): Promise<unknown> {
     const opener = this.openers[name] as Opener<K> | undefined;
     if (!opener) throw new Error(`no screen is set for the destination ${name}`);
-    return opener(nav, args);
+    return Promise.resolve(opener(nav, args));
   }
 
   clear(): void {

@@ -1,19 +1,13 @@
-import { tr } from '../../../core/models/global_translations';
-import type { Navigator } from '../../../core/models/navigator';
+import { cannotConnectText, describeFailure, type FailureTable } from '../../../core/models/describe_failure';
 import { RouteUtil } from '../../../core/models/route_util';
 import { ViewState } from '../../../core/records/view_state';
 import type { ShareService } from '../../../core/services/share_service';
 import { failureText } from '../../../core/services/un_authorized_exception';
 import { readBankLists, type BankOption } from '../records/bank_option';
 import type { PaymentGatewayService } from '../services/payment_gateway_service';
-import { GATEWAY_PAID } from './gateway_outcome';
-
-/** The payment method sent with a gateway order: {"method", "po_number", "additional_data"}. */
-export interface PaymentMap {
-  method: string;
-  po_number: null;
-  additional_data: Record<string, string> | null;
-}
+import type { CheckoutContext, PaymentHandOff } from './checkout_links';
+import { GATEWAY_NOT_COMPLETED, GATEWAY_PAID } from './gateway_outcome';
+import type { PaymentMap } from './payment_choice';
 
 /** The gateway's calls a checkout uses. */
 export type GatewayCalls = Pick<PaymentGatewayService, 'getAlePayUrl' | 'getATMAlepay'>;
@@ -26,8 +20,6 @@ export interface PaymentHost {
   step: number;
   errorMessage: string | undefined;
   failure: unknown;
-  /** A message for the checkout screen to show once as a toast. */
-  notice: string | null;
   atmBankList: BankOption[];
   ibBankList: BankOption[];
   qrBankList: BankOption[];
@@ -36,11 +28,15 @@ export interface PaymentHost {
   paymentMap: PaymentMap | null;
   gatewayPageUrl: string;
   orderId: string | null;
-  orderStatus: string | null;
   readonly shareService: ShareService;
   setState(state: ViewState): void;
   notifyListeners(): void;
+  /** The PayPal page placed the order. */
+  confirmPayPalOrder(): void;
 }
+
+/** How a failed gateway address request is worded in the checkout's toast. */
+const GATEWAY_FAILURES: FailureTable = { offline: cannotConnectText, lastPart: true };
 
 /**
  * The payment operations the customer's and the guest's checkout share: the gateway's page of
@@ -118,30 +114,25 @@ export class CheckoutPayment {
     host.notifyListeners();
   }
 
-  /** Whether a bank of the given tab entry is the chosen one. */
+  /** Whether the bank of this tab entry is the chosen one. */
   isChosen(bank: BankOption): boolean {
     return this.host.selectedBankMap.get(bank.methodCode) === bank.bankCode;
   }
 
   /**
-   * After a gateway order was accepted: opens its gateway page and takes the step from how the
-   * page ended (paid only on its paid result; a page closed any other way is not completed).
-   * Without a page address no page opens and the checkout shows the not-completed result with
-   * the failure. From the bank screen (`isAtm`), that screen closes beneath the result.
+   * After a gateway order was accepted: opens its gateway page and completes with its result,
+   * paid only on the page's paid result (a page closed any other way is not completed).
+   * Without a page address no page opens: the failure shows as a toast and the payment is not
+   * completed.
    */
-  async payThroughGateway(nav: Navigator, isAtm: boolean): Promise<void> {
-    const host = this.host;
+  async payOnGateway(context: CheckoutContext): Promise<string> {
     const url = await this.getAlepayURl();
     if (url === null) {
-      host.step = 4;
-      host.notice = host.errorMessage ?? tr('Đã có lỗi xảy ra');
-    } else {
-      const result = await RouteUtil.routeGatewayPage(nav, url);
-      host.step = result === GATEWAY_PAID ? 3 : 4;
+      context.toast(describeFailure(this.host.failure, GATEWAY_FAILURES));
+      return GATEWAY_NOT_COMPLETED;
     }
-    if (isAtm) nav.pop();
-    void host.shareService.saveInstalmentProduct(false);
-    host.setState(ViewState.Success);
+    const result = await RouteUtil.routeGatewayPage(context.nav, url);
+    return result === GATEWAY_PAID ? GATEWAY_PAID : GATEWAY_NOT_COMPLETED;
   }
 
   /**
@@ -162,26 +153,23 @@ export class CheckoutPayment {
   }
 
   /**
-   * Opens the PayPal page over the checkout. Its success, reported once, confirms the order:
-   * no payment information is sent afterwards, both cart ids go and the badge shows 0.
-   * Closing the page without success leaves the checkout where it was.
+   * Opens the PayPal page over the checkout. Its success, taken once, confirms the order:
+   * nothing more is sent for that cart. Closing the page without success leaves the checkout
+   * where it was. A guest has no account for the page to sign in: no page opens.
    */
-  async launchURL(nav: Navigator): Promise<void> {
+  async launchURL(context: CheckoutContext): Promise<void> {
+    if (!(await this.host.shareService.retrieveCustomerToken())) return;
     const url = await this.payPalAddress();
-    await RouteUtil.routePayPalPage(nav, url, () => this.payPalSucceeded());
-  }
-
-  private payPalSucceeded(): void {
-    if (this.payPalPaid) return;
-    this.payPalPaid = true;
-    const host = this.host;
-    host.orderId = '0';
-    host.orderStatus = 'success';
-    host.step = 3;
-    const share = host.shareService;
-    void share.deleteQuoteIdCustomer();
-    void share.deleteQuoteIdGuest();
-    share.setCartQty(0);
-    host.setState(ViewState.Success);
+    await RouteUtil.routePayPalPage(context.nav, url, () => {
+      if (this.payPalPaid) return;
+      this.payPalPaid = true;
+      this.host.confirmPayPalOrder();
+    });
   }
 }
+
+/** The checkout's hand-off to the payment pages, over each model's own operations. */
+export const paymentHandOff: PaymentHandOff<{ payment: CheckoutPayment }> = {
+  payOnGateway: (model, context) => model.payment.payOnGateway(context),
+  launchPaypal: (model, context) => model.payment.launchURL(context),
+};
