@@ -2,7 +2,7 @@ import { cannotConnectText, describeFailure, type FailureTable } from '../../../
 import { RouteUtil } from '../../../core/models/route_util';
 import { ViewState } from '../../../core/records/view_state';
 import type { ShareService } from '../../../core/services/share_service';
-import { failureText } from '../../../core/services/un_authorized_exception';
+import { failureText, reportsBackendText } from '../../../core/services/un_authorized_exception';
 import { readBankLists, type BankOption } from '../records/bank_option';
 import type { PaymentGatewayService } from '../services/payment_gateway_service';
 import type { CheckoutContext, PaymentHandOff } from './checkout_links';
@@ -88,6 +88,11 @@ export class CheckoutPayment {
       host.step = 0;
       host.setState(ViewState.Error);
     }
+  }
+
+  /** Whether the last failure says the cart or order is gone ("No such entity …"). */
+  failedOnMissingEntity(): boolean {
+    return reportsBackendText(this.host.failure, 'such entity');
   }
 
   /** Records the chosen bank: one entry, its method code to its bank code. */

@@ -54,7 +54,6 @@ const NO_SHIPPING_ADDRESS = 'The shipping address is missing';
 
 /** "Bạn chưa có sản phẩm nào trong giỏ hàng" and ".". */
 const emptyCartText = () => `${tr('Bạn chưa có sản phẩm nào trong giỏ hàng')}.`;
-import type { Navigator } from '../../../core/models/navigator';
 import { config } from '../../../platform/config';
 import type { BankOption } from '../records/bank_option';
 import { PaymentGatewayService } from '../services/payment_gateway_service';
