@@ -67,7 +67,10 @@ const AlepayWebViewNoEmb = lazyScreen(
   'checkout',
   () => import('../features/checkout/screens/alepay_web_view_no_emb'),
 );
-const PayPalView = lazyScreen('checkout', () => import('../features/checkout/screens/pay_pal_view'));
+const PayPalView = lazyScreen(
+  'checkout',
+  () => import('../features/checkout/screens/pay_pal_view'),
+);
 const FaqView = lazyScreen(null, () => import('../features/content/screens/faq_view'));
 // Reached through the area's registration file, whose chunk start-up names already: the
 // screens' own chunks are then listed there rather than in the start-up code.

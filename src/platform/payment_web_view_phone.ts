@@ -39,7 +39,8 @@ class PhonePaymentPage implements PaymentPage {
       InAppBrowser.addListener('messageFromWebview', ({ detail }) => {
         if (this.closed || !detail) return;
         const { channel, text } = detail as { channel?: unknown; text?: unknown };
-        if (typeof channel === 'string' && typeof text === 'string') events.onMessage(channel, text);
+        if (typeof channel === 'string' && typeof text === 'string')
+          events.onMessage(channel, text);
       }),
       InAppBrowser.addListener('closeEvent', () => {
         if (this.closed) return;

@@ -56,7 +56,10 @@ export function registerPaymentGatewayRoutes(router: RestRouter): void {
     return {
       status: 200,
       body: null,
-      raw: { contentType: 'application/json', text: JSON.stringify(address).replaceAll('/', '\\/') },
+      raw: {
+        contentType: 'application/json',
+        text: JSON.stringify(address).replaceAll('/', '\\/'),
+      },
     };
   });
 

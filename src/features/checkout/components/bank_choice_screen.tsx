@@ -98,7 +98,9 @@ export function BankChoiceScreen<M extends COShippingModel>({
   if (state === ViewState.NoDataAvailable) return <PaymentNoDataWidget />;
   if (state === ViewState.Error) {
     if (model.payment.failedOnMissingEntity()) return <PaymentNoDataWidget />;
-    return <BankErrorPage message={describeFailure(model.failure ?? model.errorMessage, failures)} />;
+    return (
+      <BankErrorPage message={describeFailure(model.failure ?? model.errorMessage, failures)} />
+    );
   }
 
   const showTab = (index: number) => {

@@ -86,7 +86,12 @@ export function PaymentPageFrame<R>({ model }: { model: PaymentPageModel<R> }) {
         </IonToolbar>
       </IonHeader>
       <IonContent className="white-page" scrollY={false}>
-        <div slot="fixed" className="payment-page-host" data-testid="payment-page-host" ref={host} />
+        <div
+          slot="fixed"
+          className="payment-page-host"
+          data-testid="payment-page-host"
+          ref={host}
+        />
         {model.message && <PageSnackBar id={model.message.id} text={model.message.text} />}
       </IonContent>
     </>

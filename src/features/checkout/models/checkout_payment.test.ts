@@ -36,7 +36,10 @@ function recordingContext() {
 
 /** The payment pages the checkout opened, each closed at once with the given result. */
 function stubPages(gatewayResult: unknown) {
-  const opened = { gateway: [] as string[], payPal: [] as Array<{ url: string; paid: () => void }> };
+  const opened = {
+    gateway: [] as string[],
+    payPal: [] as Array<{ url: string; paid: () => void }>,
+  };
   routeTable.set('paymentGateway', async (_nav, { url }) => {
     opened.gateway.push(url);
     return gatewayResult;
@@ -86,9 +89,7 @@ describe('a gateway payment after its order is placed', () => {
     expect(JSON.parse(asked.body)).toEqual({ orderId: checkout.orderId });
     expect(typeof JSON.parse(asked.body).orderId).toBe('string');
     expect(asked.headers.authorization).toBe(`Bearer ${SHOPPER_TOKEN}`);
-    expect(opened.gateway).toEqual([
-      `${app.shop.url}/fake-gateway/pay?order=${checkout.orderId}`,
-    ]);
+    expect(opened.gateway).toEqual([`${app.shop.url}/fake-gateway/pay?order=${checkout.orderId}`]);
     expect([checkout.step, checkout.state]).toEqual([step, ViewState.Success]);
   });
 
@@ -140,7 +141,7 @@ describe('the bank lists and the bank choice', () => {
 
     const [asked] = await calls(app, 'bank-information');
     expect(JSON.parse(asked.body)).toEqual({ amount: 121000 });
-    const codes = (list: { bankCode: string }[]) => list.map((b) => b.bankCode);
+    const codes = (list: readonly { bankCode: string }[]) => list.map((b) => b.bankCode);
     expect(codes(checkout.atmBankList)).toEqual(codes(GATEWAY_BANKS.atm));
     expect(codes(checkout.ibBankList)).toEqual(codes(GATEWAY_BANKS.ib));
     expect(codes(checkout.qrBankList)).toEqual(codes(GATEWAY_BANKS.qr));

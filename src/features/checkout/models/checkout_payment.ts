@@ -1,4 +1,8 @@
-import { cannotConnectText, describeFailure, type FailureTable } from '../../../core/models/describe_failure';
+import {
+  cannotConnectText,
+  describeFailure,
+  type FailureTable,
+} from '../../../core/models/describe_failure';
 import { RouteUtil } from '../../../core/models/route_util';
 import { ViewState } from '../../../core/records/view_state';
 import type { ShareService } from '../../../core/services/share_service';
@@ -152,8 +156,7 @@ export class CheckoutPayment {
     const base = `${this.siteRoot()}/mobile_api/payment/paypal`;
     if (!email || !password) return base;
     return (
-      `${base}?username=${encodeURIComponent(email)}` +
-      `&password=${encodeURIComponent(password)}`
+      `${base}?username=${encodeURIComponent(email)}` + `&password=${encodeURIComponent(password)}`
     );
   }
 

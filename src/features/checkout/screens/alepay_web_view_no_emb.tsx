@@ -21,7 +21,8 @@ export default function AlepayWebViewNoEmb({ url }: { url: string }) {
       const paid = end.kind === 'decided' && end.outcome === 'paid';
       checkout.step = paid ? 3 : 4;
       checkout.notifyListeners();
-      if (end.kind === 'decided' || !end.removed) nav.pop(paid ? GATEWAY_PAID : GATEWAY_NOT_COMPLETED);
+      if (end.kind === 'decided' || !end.removed)
+        nav.pop(paid ? GATEWAY_PAID : GATEWAY_NOT_COMPLETED);
     }),
   );
   // The checkout beneath shows its busy page until the order placement ends.
