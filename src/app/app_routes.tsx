@@ -190,6 +190,14 @@ export function installRoutes(): void {
       { transition: 'platform' },
     );
   });
+  routeTable.set('addressFromCheckout', (nav, { done }) => {
+    void nav
+      .push(
+        screen(<AddNewAddressScreen mode="AddNewCheckoutFromCheckout" makeDefault={false} />),
+        IOS,
+      )
+      .then(done);
+  });
   routeTable.set('newAddressForNewCustomer', (nav) => {
     if (cartIsVirtual()) void nav.push(screen(<VirtualCheckoutView />), FADE);
     else void nav.pushReplacement(screen(<CustomerCheckoutView />), CHECKOUT);

@@ -20,6 +20,8 @@ export interface Destinations {
   addNewAddress: { title: string; makeDefault: boolean };
   shippingAddressFromCart: { title: string };
   newAddressForNewCustomer: Record<string, never>;
+  /** The address form over the checkout; `done` receives the value the form closed with. */
+  addressFromCheckout: { done: (result: unknown) => void };
   checkoutProcessing: { total: string };
   guestCheckout: { total: string };
   atmPayment: { total: string };
@@ -169,6 +171,11 @@ export class RouteUtil {
   /** After the first address is saved: the checkout takes the form's place. */
   static routeNewAddressForNewCustomer(nav: Navigator): void {
     routeTable.open('newAddressForNewCustomer', nav, NONE);
+  }
+
+  /** The address form over the checkout; completes with "complete" after a saved address. */
+  static routeAddressFromCheckout(nav: Navigator): Promise<unknown> {
+    return new Promise((done) => routeTable.open('addressFromCheckout', nav, { done }));
   }
 
   static routeCheckoutProcessingPage(nav: Navigator, total: string): void {

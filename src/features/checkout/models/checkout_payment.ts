@@ -57,6 +57,11 @@ export class CheckoutPayment {
     private readonly siteRoot: () => string,
   ) {}
 
+  /** Written out with its model (a debugging dump): its own state only, not the model again. */
+  toJSON(): { payPalPaid: boolean } {
+    return { payPalPaid: this.payPalPaid };
+  }
+
   /** The gateway page of the placed order, kept in `gatewayPageUrl`; null after a failure. */
   async getAlepayURl(): Promise<string | null> {
     const host = this.host;

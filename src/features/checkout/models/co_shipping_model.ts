@@ -511,6 +511,12 @@ export class COShippingModel extends BaseModel {
     }
   }
 
+  /** The VAT box: the invoice goes to the delivery data, or to the company fields shown. */
+  setInvoiceSameAsDelivery(value: boolean): void {
+    this.invoiceSameAsDelivery = value;
+    this.notifyListeners();
+  }
+
   /** The guest model keeps a flag of its own. */
   setNoShippingMethodAvailable(value: boolean): void {
     this.noShippingMethodAvailable = value;
@@ -622,11 +628,13 @@ export class COShippingModel extends BaseModel {
           shipping_method_code: code,
         },
       });
-      this.paymentMethods = readMethodList(answer, 'payment methods');
-      for (const method of this.paymentMethods) {
+      const methods = readMethodList(answer, 'payment methods');
+      for (const method of methods) {
         if (codeOf(method, 'code') !== 'alepay_vault') continue;
         this.storedCC = StoredCC.fromPaymentMethod(method) ?? this.storedCC;
       }
+      // The vault names the holder and the card: only what the card's row needs is kept.
+      this.paymentMethods = methods.map(({ vault: _vault, ...method }) => method);
       this.step = 2;
       this.setState(ViewState.Success);
     } catch (error) {
@@ -760,6 +768,20 @@ export class COShippingModel extends BaseModel {
   backToHome(context: CheckoutContext): void {
     this.resetModel();
     void RouteUtil.routeHome(context.nav);
+  }
+
+  /**
+   * The header's back arrow: from the payment step back to the shipping step (true: the
+   * screen stays); at any other step the checkout is left with a fresh model for the next one.
+   */
+  headerBack(): boolean {
+    if (this.step === 2) {
+      this.step = 1;
+      this.notifyListeners();
+      return true;
+    }
+    this.resetModel();
+    return false;
   }
 
   /** Replaces the registry entry of this model's class; this instance stays as it is. */
