@@ -16,7 +16,7 @@ import { FitText } from '../../../ui_kit/fit_text/fit_text';
 import { Icon } from '../../../ui_kit/icon/icon';
 import { h, sp, w } from '../../../ui_kit/multiscreen/size';
 import { PaymentNoDataWidget } from '../../cart';
-import type { CheckoutContext } from '../models/checkout_links';
+import { useCheckoutContext } from './checkout_context';
 import type { COShippingModel } from '../models/co_shipping_model';
 import { bankLogoPath, type BankOption } from '../records/bank_option';
 import './bank_choice_screen.css';
@@ -33,8 +33,6 @@ export interface BankChoiceProps<M extends COShippingModel> {
   modelClass: ClassKey<M>;
   /** How this checkout words a failed bank list. */
   failures: FailureTable;
-  /** The checkout's view of this screen, for its order placement. */
-  context: (nav: ReturnType<typeof useNavigator>) => CheckoutContext;
 }
 
 function BankTile({
@@ -84,10 +82,10 @@ export function BankChoiceScreen<M extends COShippingModel>({
   total,
   modelClass,
   failures,
-  context,
 }: BankChoiceProps<M>) {
   useScreenSetup();
   const nav = useNavigator();
+  const context = useCheckoutContext();
   const model = useBaseView(modelClass, (m) => void m.getATMAlePay());
   const [tab, setTab] = useState(0);
   const [chosenNow, setChosenNow] = useState(false);
@@ -199,7 +197,7 @@ export function BankChoiceScreen<M extends COShippingModel>({
               className="bank-confirm"
               data-testid="bank-confirm"
               disabled={!canConfirm}
-              onClick={() => void model.placeOrderAction(context(nav), true)}
+              onClick={() => void model.placeOrderAction(context, true)}
               style={{ height: h(42), fontSize: sp(12) }}
             >
               {tr('XÁC NHẬN GIỎ HÀNG')}

@@ -1,6 +1,5 @@
 import type { FailureTable } from '../../../core/models/describe_failure';
 import { BankChoiceScreen } from '../components/bank_choice_screen';
-import { bankScreenContext } from '../components/bank_screen_context';
 import { COShippingModel } from '../models/co_shipping_model';
 
 /** The customer's words for a failed bank list. */
@@ -9,11 +8,6 @@ const CUSTOMER_FAILURES: FailureTable = { offline: 'Không có kết nối inter
 /** The customer's bank choice for an ATM-card, internet-banking or QR payment. */
 export default function ATMPaymentView({ total }: { total: string }) {
   return (
-    <BankChoiceScreen
-      total={total}
-      modelClass={COShippingModel}
-      failures={CUSTOMER_FAILURES}
-      context={bankScreenContext}
-    />
+    <BankChoiceScreen total={total} modelClass={COShippingModel} failures={CUSTOMER_FAILURES} />
   );
 }
