@@ -65,7 +65,13 @@ function BankTile({
       <DottedBorder child={<span className="bank-tile-face">{picture}</span>} />
       {chosen && (
         <span className="bank-tile-chosen" data-testid="bank-chosen-mark">
-          <DottedBorder child={<Icon icon={checkmarkCircle} style={{ fontSize: 24 }} />} />
+          <DottedBorder
+            child={
+              <span className="bank-tile-chosen-fill">
+                <Icon icon={checkmarkCircle} style={{ fontSize: 26, color: '#000000' }} />
+              </span>
+            }
+          />
         </span>
       )}
     </button>
