@@ -39,6 +39,12 @@ test('a customer without addresses fills the book, swaps the default, deletes an
   look,
 }) => {
   await openApp();
+  // A guest's member rows lead to the sign-in screen.
+  await accountTab(page).click();
+  await page.getByRole('button', { name: 'Sổ địa chỉ' }).click();
+  await expect(page.getByTestId('sign-in-page')).toBeVisible();
+  await topPage(page).getByTestId('close-page').click();
+  await expect(page.getByTestId('sign-in-page')).toHaveCount(0);
   await signIn(page, NEWCOMER);
   await page.getByRole('button', { name: 'Sổ địa chỉ' }).click();
   const book = page.getByTestId('contact-book');
@@ -120,6 +126,7 @@ test('dashboard: newsletter, profile, password change; the language menu', async
   const profile = page.getByTestId('profile-form');
   await expect(profile.locator('#profile-email')).toHaveValue(SHOPPER);
   await profile.locator('#profile-familyName').fill('Lê');
+  await page.screenshot({ path: `screens/${look}-profile-form.png` });
   await page.getByTestId('profile-update').click();
   await expect(profile).toHaveCount(0);
   await expect(dashboard.getByTestId('dashboard-contact')).toContainText('Lê');
@@ -133,6 +140,7 @@ test('dashboard: newsletter, profile, password change; the language menu', async
   await expect(page.getByTestId('notice-dialog')).toContainText(
     'Mật khẩu không trùng khớp với tài khoản này.',
   );
+  await page.screenshot({ path: `screens/${look}-password-refused.png` });
   await page.getByTestId('notice-exit').click();
   await change.locator('#password-current').fill(PASSWORD);
   await page.getByTestId('password-submit').click();

@@ -140,6 +140,34 @@ test('a customer checks out: another address, the VAT fields, the saved card, th
   ).toBeNull();
 });
 
+test('a new address added from the checkout comes back chosen and estimated', async ({
+  page,
+  openApp,
+  shop,
+}) => {
+  await shopperCart(page, shop, [[ARABICA, 1]]);
+  await openApp();
+  await toDelivery(page);
+  await checkout(page).getByTestId('add-address').click();
+  const form = page.getByTestId('address-form');
+  await form.locator('#address-givenName').fill('Minh');
+  await form.locator('#address-familyName').fill('Lê');
+  await form.locator('#address-telephone').fill('0911222333');
+  await form.locator('#address-street').fill('5 Tràng Tiền');
+  await form.getByTestId('address-province').click();
+  const picker = page.getByTestId('province-picker');
+  await picker.getByRole('searchbox').fill('hà');
+  await picker.getByRole('option', { name: 'Hà Nội' }).click();
+  await page.getByTestId('address-save').click();
+  await expect(form).toHaveCount(0);
+  const added = checkout(page).getByRole('radio', { name: /5 Tràng Tiền/ });
+  await expect(added).toHaveAttribute('aria-checked', 'true');
+  await expect(checkout(page).getByTestId('shipping-flatrate')).toContainText('35.000 ₫');
+  const estimates = (await shop.requests()).filter((r) => r.path.includes('estimate'));
+  expect(estimates).toHaveLength(2);
+  expect(JSON.parse(estimates[1].body).address.street).toEqual(['5 Tràng Tiền']);
+});
+
 test('an order refused for a cart the shop no longer has says so once and returns home', async ({
   page,
   openApp,

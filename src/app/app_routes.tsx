@@ -193,13 +193,10 @@ export function installRoutes(): void {
       { transition: 'platform' },
     );
   });
-  routeTable.set('addressFromCheckout', (nav, { done }) => {
+  routeTable.set('addressFromCheckout', (nav, { onClosed }) => {
     void nav
-      .push(
-        screen(<AddNewAddressScreen mode="AddNewCheckoutFromCheckout" makeDefault={false} />),
-        IOS,
-      )
-      .then(done);
+      .push(screen(<AddNewAddressScreen mode="AddNewCheckoutFromCheckout" />), IOS)
+      .then(onClosed);
   });
   routeTable.set('newAddressForNewCustomer', (nav) => {
     if (cartIsVirtual()) void nav.push(screen(<VirtualCheckoutView />), FADE);

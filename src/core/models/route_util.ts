@@ -19,9 +19,9 @@ export interface Destinations {
   };
   addNewAddress: { title: string; makeDefault: boolean };
   shippingAddressFromCart: { title: string };
+  /** One more address from inside the checkout; `onClosed` gets the form's result. */
+  addressFromCheckout: { onClosed: (result: unknown) => void };
   newAddressForNewCustomer: Record<string, never>;
-  /** The address form over the checkout; `done` receives the value the form closed with. */
-  addressFromCheckout: { done: (result: unknown) => void };
   checkoutProcessing: { total: string };
   guestCheckout: { total: string };
   atmPayment: { total: string };
@@ -64,11 +64,14 @@ export const CONTENT_PAGES = {
 
 /**
  * The affiliate programme's pages: the member's balance, programmes, referral link, click
- * report and payout settings, and the affiliate form, as the application ("signUp") or as
- * the member's account ("account").
+ * report, payout settings and withdrawals, the business partner form, and the affiliate form,
+ * as the application ("signUp") or as the member's account ("account"). No menu row opens
+ * the withdrawals or the partner form.
  */
 export type AffiliatePage =
-  | { page: 'balance' | 'programs' | 'promo' | 'traffic' | 'settings' }
+  | {
+      page: 'balance' | 'programs' | 'promo' | 'traffic' | 'settings' | 'withdrawals' | 'partner';
+    }
   | { page: 'form'; title: string; mode: 'signUp' | 'account' };
 
 export type Destination = keyof Destinations;
@@ -168,14 +171,14 @@ export class RouteUtil {
     routeTable.open('shippingAddressFromCart', nav, { title });
   }
 
+  /** The address form over the checkout; it closes with "complete" after a save. */
+  static routeAddNewAddressFromCheckout(nav: Navigator, onClosed: (result: unknown) => void): void {
+    routeTable.open('addressFromCheckout', nav, { onClosed });
+  }
+
   /** After the first address is saved: the checkout takes the form's place. */
   static routeNewAddressForNewCustomer(nav: Navigator): void {
     routeTable.open('newAddressForNewCustomer', nav, NONE);
-  }
-
-  /** The address form over the checkout; completes with "complete" after a saved address. */
-  static routeAddressFromCheckout(nav: Navigator): Promise<unknown> {
-    return new Promise((done) => routeTable.open('addressFromCheckout', nav, { done }));
   }
 
   static routeCheckoutProcessingPage(nav: Navigator, total: string): void {

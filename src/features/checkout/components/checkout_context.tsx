@@ -2,7 +2,6 @@ import { useMemo } from 'react';
 import { showDialog } from '../../../core/components/dialog_host';
 import { useNavigator } from '../../../core/components/navigator_view';
 import { tr } from '../../../core/models/global_translations';
-import { RouteUtil } from '../../../core/models/route_util';
 import { isAndroidLook } from '../../../core/records/plat_form';
 import { CoffeeColors } from '../../../lib/coffee_colors';
 import { sp } from '../../../ui_kit/multiscreen/size';
@@ -32,6 +31,7 @@ export function showCheckoutDialog(message: string): Promise<boolean> {
           className="alert-content"
           style={{
             fontFamily: 'MinionPro, serif',
+            whiteSpace: 'pre-line',
             fontSize: sp(16),
             fontWeight: 500,
             color: CoffeeColors.blackColors,
@@ -69,7 +69,6 @@ export function useCheckoutContext(): CheckoutContext {
       showError: (message) => void showCheckoutDialog(message),
       askForPaymentMethod: () =>
         void showCheckoutDialog(`${tr('Bạn cần chọn một phương thức thanh toán')}!`),
-      openAddressForm: () => RouteUtil.routeAddressFromCheckout(nav),
     }),
     [nav],
   );

@@ -29,7 +29,6 @@ function recordingContext() {
     toast: (text) => toasts.push(text),
     showError: (text) => toasts.push(text),
     askForPaymentMethod: () => undefined,
-    openAddressForm: async () => undefined,
   };
   return { context, nav, toasts };
 }

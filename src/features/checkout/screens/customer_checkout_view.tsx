@@ -125,7 +125,10 @@ export default function CustomerCheckoutView() {
                 .shippingAddressSelectedListener(id, context)
                 .finally(() => scrollToEnd(scroller))
             }
-            onAddAddress={() => void model.addNewAddress(context).then(() => scrollToEnd(scroller))}
+            onAddAddress={() => {
+              model.addNewAddressAndEstimate(context);
+              scrollToEnd(scroller);
+            }}
           />
         </div>
         <BottomBar model={model} onNext={next} disabled={placing} />

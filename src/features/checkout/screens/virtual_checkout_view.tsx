@@ -61,11 +61,7 @@ function PaymentRows({
             type="button"
             className="checkout-box-button"
             style={{ height: 42, margin: 0, width: '100%', fontSize: sp(12) }}
-            onClick={() =>
-              void context.openAddressForm().then((result) => {
-                if (result === 'complete') return model.refreshData();
-              })
-            }
+            onClick={() => model.addNewAddress(context.nav, () => void model.refreshData())}
           >
             {tr('THÊM ĐỊA CHỈ MỚI')}
           </button>

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { tr } from '../../../core/models/global_translations';
 import type { HomeModel } from '../../home';
-import { RouteUtil, type AffiliatePage } from '../../../core/models/route_util';
+import { CONTENT_PAGES, RouteUtil, type AffiliatePage } from '../../../core/models/route_util';
 import type { Navigator } from '../../../core/models/navigator';
 import { isAndroidLook } from '../../../core/records/plat_form';
 import { useNavigator } from '../../../core/components/navigator_view';
@@ -13,10 +13,16 @@ import { CartButton } from '../../../core/components/base_widget';
 import { NoticeToast } from '../../../core/components/notice_toast';
 import { brumora } from '../../../lib/assets';
 import { platform } from '../../../platform';
-import { config } from '../../../platform/config';
 import { Icon } from '../../../ui_kit/icon/icon';
 import { h, sp, w } from '../../../ui_kit/multiscreen/size';
 import { MyRadioListTile } from '../../checkout';
+import {
+  accountRowGroups,
+  AFFILIATE_ROWS,
+  AFFILIATE_SIGN_UP_ROW,
+  SIGN_IN_FIRST,
+  type AccountRowLabel,
+} from '../models/account_rows';
 import './account_screen.css';
 
 /** The tab's own pages, each loaded when first opened. */
@@ -63,96 +69,59 @@ function UpdatedToast() {
   );
 }
 
-/** A shop page under the site root; the root's trailing "/" and the path's leading one meet once. */
-export function contentAddress(path: string): string {
-  return `${config().siteRoot.replace(/\/+$/, '')}${path}`;
-}
+type Open = (nav: Navigator) => void;
 
-interface Row {
-  label: string;
-  open: (nav: Navigator) => void;
-  /** Opens the sign-in screen instead while nobody is signed in. */
-  member?: boolean;
-  /** One of the affiliate programme's rows, grouped for the programme's own checks. */
-  affiliate?: boolean;
-}
+const affiliate =
+  (page: AffiliatePage): Open =>
+  (nav) =>
+    RouteUtil.routeAffiliate(nav, page);
+const content =
+  (label: string, path: string): Open =>
+  (nav) =>
+    RouteUtil.routeContentPage(nav, tr(label), path);
 
-const affiliate = (page: AffiliatePage) => (nav: Navigator) => RouteUtil.routeAffiliate(nav, page);
-const content = (label: string, path: string): Row => ({
-  label,
-  open: (nav) => RouteUtil.routeBlogView(nav, tr(label), contentAddress(path)),
-});
-
-const MEMBER_ROWS: Row[] = [
-  { label: 'Thông tin cá nhân', open: (nav) => void openPage(nav, 'profile'), member: true },
-  { label: 'Đơn hàng của bạn', open: (nav) => RouteUtil.routeCustomerOrderView(nav), member: true },
-  { label: 'Sổ địa chỉ', open: (nav) => void openPage(nav, 'addressBook'), member: true },
-  {
-    label: 'Danh sách sản phẩm yêu thích',
-    open: (nav) => RouteUtil.routeWishListView(nav),
-    member: true,
-  },
-  { label: 'Bình luận của bạn', open: (nav) => RouteUtil.routeMyCommentView(nav), member: true },
-];
-
-const AFFILIATE_ROWS: Row[] = (
-  [
-    {
-      label: 'Tài khoản cộng tác viên của bạn',
-      open: (nav) =>
-        RouteUtil.routeAffiliate(nav, {
-          page: 'form',
-          title: tr('Tài khoản cộng tác viên của bạn'),
-          mode: 'account',
-        }),
-      member: true,
-    },
-    { label: 'Các chương trình cộng tác', open: affiliate({ page: 'programs' }) },
-    { label: 'Bảng cân đối tài chính', open: affiliate({ page: 'balance' }) },
-    { label: 'Link cộng tác viên của bạn', open: affiliate({ page: 'promo' }), member: true },
-    { label: 'Báo cáo cộng tác viên', open: affiliate({ page: 'traffic' }), member: true },
-    { label: 'Tùy chỉnh', open: affiliate({ page: 'settings' }), member: true },
-  ] as Row[]
-).map((row) => ({ ...row, affiliate: true }));
-
-const SUBSCRIPTIONS: Row = {
-  label: 'Mua định kỳ',
-  open: (nav) => RouteUtil.routeBuySubscriptionView(nav),
-};
-const AFFILIATE_SIGN_UP: Row = {
-  label: 'Đăng ký trở thành cộng tác viên',
-  open: (nav) =>
+/** Where each row leads. */
+const DESTINATIONS: Record<AccountRowLabel, Open> = {
+  'Thông tin cá nhân': (nav) => void openPage(nav, 'profile'),
+  'Đơn hàng của bạn': (nav) => RouteUtil.routeCustomerOrderView(nav),
+  'Sổ địa chỉ': (nav) => void openPage(nav, 'addressBook'),
+  'Danh sách sản phẩm yêu thích': (nav) => RouteUtil.routeWishListView(nav),
+  'Bình luận của bạn': (nav) => RouteUtil.routeMyCommentView(nav),
+  'Tài khoản cộng tác viên của bạn': (nav) =>
     RouteUtil.routeAffiliate(nav, {
       page: 'form',
-      title: tr('ĐĂNG KÝ CỘNG TÁC VIÊN'),
-      mode: 'signUp',
+      title: tr('Tài khoản cộng tác viên của bạn'),
+      mode: 'account',
     }),
-  affiliate: true,
+  'Các chương trình cộng tác': affiliate({ page: 'programs' }),
+  'Bảng cân đối tài chính': affiliate({ page: 'balance' }),
+  'Link cộng tác viên của bạn': affiliate({ page: 'promo' }),
+  'Báo cáo cộng tác viên': affiliate({ page: 'traffic' }),
+  'Tùy chỉnh': affiliate({ page: 'settings' }),
+  'Mua định kỳ': (nav) => RouteUtil.routeBuySubscriptionView(nav),
+  'Đăng ký trở thành cộng tác viên': affiliate({
+    page: 'form',
+    title: tr('ĐĂNG KÝ CỘNG TÁC VIÊN'),
+    mode: 'signUp',
+  }),
+  'Giới thiệu': content('Giới thiệu', CONTENT_PAGES.about),
+  'Vị trí cửa hàng': (nav) => RouteUtil.routeStoreLocationView(nav),
+  'Câu hỏi thường gặp': content('Câu hỏi thường gặp', CONTENT_PAGES.faqs),
+  'Chính sách và điều khoản': content('Chính sách và điều khoản', CONTENT_PAGES.terms),
+  'Liên hệ': (nav) => RouteUtil.routeContactView(nav),
+  'Chính sách đổi trả': content('Chính sách đổi trả', CONTENT_PAGES.returns),
+  'Chính sách bảo hành': content('Chính sách bảo hành', CONTENT_PAGES.warranty),
 };
 
-/** The rows of the tab in their groups, as the customer's state decides them. */
-export function accountRows(signedIn: boolean, member: boolean): Row[][] {
-  const services: Row[] = [
-    content('Giới thiệu', '/about-us'),
-    { label: 'Vị trí cửa hàng', open: (nav) => RouteUtil.routeStoreLocationView(nav) },
-    content('Câu hỏi thường gặp', '/faqs'),
-    content('Chính sách và điều khoản', '/privacy-policy'),
-    ...(signedIn && !member ? [AFFILIATE_SIGN_UP] : []),
-    { label: 'Liên hệ', open: (nav) => RouteUtil.routeContactView(nav) },
-    content('Chính sách đổi trả', '/doi-hang'),
-    content('Chính sách bảo hành', '/chinh-sach-bao-hanh'),
-  ];
-  const subscriptions = signedIn ? [SUBSCRIPTIONS] : [];
-  if (member) return [MEMBER_ROWS, [...AFFILIATE_ROWS, ...subscriptions], services];
-  return [[...MEMBER_ROWS, ...subscriptions], services];
-}
+const isAffiliateRow = (label: AccountRowLabel) =>
+  label === AFFILIATE_SIGN_UP_ROW || (AFFILIATE_ROWS as readonly string[]).includes(label);
 
 /** Runs of rows that are all affiliate rows or all others, in order. */
-function segments(rows: Row[]): Row[][] {
-  const runs: Row[][] = [];
+function segments(rows: AccountRowLabel[]): AccountRowLabel[][] {
+  const runs: AccountRowLabel[][] = [];
   for (const row of rows) {
     const last = runs.at(-1);
-    if (last && !!last[0].affiliate === !!row.affiliate) last.push(row);
+    if (last && isAffiliateRow(last[0]) === isAffiliateRow(row)) last.push(row);
     else runs.push([row]);
   }
   return runs;
@@ -243,12 +212,16 @@ export default function AccountScreen({ model }: { model: HomeModel }) {
     void model.getCustomerInfor();
   }, [model]);
   const band = <div className="account-band" style={{ height: h(24) }} />;
-  const row = ({ label, open, member }: Row) => (
+  const row = (label: AccountRowLabel) => (
     <button
       key={label}
       type="button"
       className="account-row"
-      onClick={() => (member && !model.isLogin ? RouteUtil.routeLoginView(nav) : open(nav))}
+      onClick={() =>
+        SIGN_IN_FIRST.has(label) && !model.isLogin
+          ? RouteUtil.routeLoginView(nav)
+          : DESTINATIONS[label](nav)
+      }
       style={{ fontSize: sp(14), minHeight: Math.max(44, h(44)), padding: `0 ${w(16)}px` }}
     >
       <span>{tr(label)}</span>
@@ -289,7 +262,7 @@ export default function AccountScreen({ model }: { model: HomeModel }) {
           </span>
           <Icon icon={chevronForward} style={{ fontSize: 18 }} />
         </button>
-        {accountRows(model.isLogin, model.checkAffiliate).map((group, index) => (
+        {accountRowGroups(model.isLogin, model.checkAffiliate).map((group, index) => (
           <nav
             key={index}
             className="account-rows"
@@ -297,12 +270,8 @@ export default function AccountScreen({ model }: { model: HomeModel }) {
             aria-label={tr('TÀI KHOẢN')}
           >
             {segments(group).map((segment) =>
-              segment[0].affiliate ? (
-                <div
-                  key={segment[0].label}
-                  className="account-affiliate"
-                  data-testid="affiliate-rows"
-                >
+              isAffiliateRow(segment[0]) ? (
+                <div key={segment[0]} className="account-affiliate" data-testid="affiliate-rows">
                   {segment.map(row)}
                 </div>
               ) : (
