@@ -2,6 +2,7 @@ import { IonContent, IonHeader, IonToolbar } from '@ionic/react';
 import { checkmarkCircle, close } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { useBaseView } from '../../../core/components/base_view';
+import { BackArrow } from '../../../core/components/base_widget';
 import { Loading } from '../../../core/components/loading';
 import { MessageBlock, ScreenHeightFrame } from '../../../core/components/message_block';
 import { useNavigator } from '../../../core/components/navigator_view';
@@ -229,15 +230,7 @@ function BankErrorPage({ message }: { message: string }) {
       <IonHeader className="app-bar ion-no-border">
         <IonToolbar>
           <div className="bank-bar-row">
-            <button
-              type="button"
-              className="icon-button"
-              aria-label="back"
-              onClick={() => nav.pop()}
-              style={{ width: 40, height: 40 }}
-            >
-              <Icon icon={close} style={{ fontSize: 24 }} />
-            </button>
+            <BackArrow />
           </div>
         </IonToolbar>
       </IonHeader>
