@@ -63,14 +63,15 @@ const GATMPaymentView = lazyScreen(
   'checkout',
   () => import('../features/checkout/screens/gatm_payment_view'),
 );
-const AlepayWebViewNoEmb = lazyScreen(
-  'checkout',
-  () => import('../features/checkout/screens/alepay_web_view_no_emb'),
-);
-const PayPalView = lazyScreen(
-  'checkout',
-  () => import('../features/checkout/screens/pay_pal_view'),
-);
+// The payment pages come through the checkout's registration file, already named by start-up.
+const paymentPages = () =>
+  import('../features/checkout/register_checkout').then((m) => m.loadPaymentPages());
+const AlepayWebViewNoEmb = lazyScreen('checkout', async () => ({
+  default: (await paymentPages()).AlepayWebViewNoEmb,
+}));
+const PayPalView = lazyScreen('checkout', async () => ({
+  default: (await paymentPages()).PayPalView,
+}));
 const FaqView = lazyScreen(null, () => import('../features/content/screens/faq_view'));
 // Reached through the area's registration file, whose chunk start-up names already: the
 // screens' own chunks are then listed there rather than in the start-up code.

@@ -48,3 +48,6 @@ export function registerCheckout(registry: Registry): void {
 export function linkCheckoutToCart(cart: CartLink): void {
   checkoutLinks.cart = cart;
 }
+
+/** The gateway's and the PayPal page, loaded together when the first one opens. */
+export const loadPaymentPages = () => import('./screens/payment_page_screens');
