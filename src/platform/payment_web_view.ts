@@ -12,6 +12,10 @@ export interface PaymentPageSettings {
   /** The phone window's title and its close button's caption. */
   title: string;
   closeLabel: string;
+  /** A phone page's user agent; the browser's frame keeps the browser's own. */
+  userAgent?: string;
+  /** Hosts (wildcards allowed) a phone page never loads; the browser's frame cannot refuse them. */
+  blockedHosts?: readonly string[];
 }
 
 export interface PaymentPageEvents {

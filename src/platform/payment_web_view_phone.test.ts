@@ -3,7 +3,12 @@ import type { PaymentPageEvents } from './payment_web_view';
 
 const plugin = vi.hoisted(() => {
   const listeners = new Map<string, Set<(data: Record<string, unknown>) => void>>();
-  const opened: Array<{ url: string; preShowScript?: string }> = [];
+  const opened: Array<{
+    url: string;
+    preShowScript?: string;
+    headers?: Record<string, string>;
+    blockedHosts?: string[];
+  }> = [];
   const emit = (event: string, data: Record<string, unknown> = {}) =>
     [...(listeners.get(event) ?? [])].forEach((l) => l(data));
   return {
@@ -15,8 +20,7 @@ const plugin = vi.hoisted(() => {
         listeners.get(event)!.add(listener);
         return { remove: async () => void listeners.get(event)!.delete(listener) };
       },
-      openWebView: async (options: { url: string; preShowScript?: string }) =>
-        void opened.push(options),
+      openWebView: async (options: (typeof opened)[number]) => void opened.push(options),
       close: async () => void 0,
     },
   };
@@ -65,6 +69,20 @@ describe('the phone payment page', () => {
       messages: ['Toaster:Đang xử lý'],
       closed: 1,
     });
+  });
+
+  it('opens a page with the user agent and the refused hosts it is given', async () => {
+    const { capacitorPaymentWebView } = await import('./payment_web_view_phone');
+    const page = await capacitorPaymentWebView.open(
+      'https://shop.vn//mobile_api/payment/paypal',
+      { ...settings, userAgent: 'Nexus 5', blockedHosts: ['*.twitter.com'] },
+      recorder().events,
+    );
+    expect(plugin.opened.at(-1)).toMatchObject({
+      headers: { 'User-Agent': 'Nexus 5' },
+      blockedHosts: ['*.twitter.com'],
+    });
+    await page.close();
   });
 
   it('opens no script or data address', async () => {

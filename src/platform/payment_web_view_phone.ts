@@ -81,6 +81,8 @@ export const capacitorPaymentWebView: PaymentWebView = {
       preShowScript: TOASTER_BRIDGE,
       preShowScriptInjectionTime: 'documentStart',
       isPresentAfterPageLoad: false,
+      ...(settings.userAgent ? { headers: { 'User-Agent': settings.userAgent } } : {}),
+      ...(settings.blockedHosts ? { blockedHosts: [...settings.blockedHosts] } : {}),
     }).catch(() => {
       void page.release();
       events.onClosed();

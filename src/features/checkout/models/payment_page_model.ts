@@ -5,6 +5,7 @@ import { config } from '../../../platform/config';
 import {
   TOASTER_CHANNEL,
   type PaymentPage,
+  type PaymentPageSettings,
   type PaymentWebView,
 } from '../../../platform/payment_web_view';
 import { gatewayOutcome, payPalSucceeded, type GatewayOutcome } from './gateway_outcome';
@@ -43,6 +44,7 @@ export class PaymentPageModel<R> extends BaseModel {
     private readonly onEnd: (end: PageEnd<R>) => void,
     private readonly webView: () => PaymentWebView = () => platform().paymentWebView,
     private readonly trusted: () => string[] = PaymentPageModel.trustedOrigins,
+    private readonly pageOptions: Pick<PaymentPageSettings, 'userAgent' | 'blockedHosts'> = {},
   ) {
     super();
   }
@@ -83,6 +85,7 @@ export class PaymentPageModel<R> extends BaseModel {
           trustedOrigins: this.trusted(),
           title: tr('THANH TOÁN'),
           closeLabel: tr('Đóng'),
+          ...this.pageOptions,
         },
         {
           onPageStart: (address) => {
@@ -149,6 +152,11 @@ export function newGatewayPageModel(
   return new PaymentPageModel(url, (address) => gatewayOutcome(address, hosts()), onEnd);
 }
 
+/** The mobile browser the shop's PayPal page is written for. */
+export const PAYPAL_USER_AGENT =
+  'Mozilla/5.0 (Linux; Android 6.0; Nexus 5 Build/MRA58N) AppleWebKit/537.36 ' +
+  '(KHTML, like Gecko) Chrome/62.0.3202.94 Mobile Safari/537.36';
+
 /** The shop's PayPal page: it ends when it reaches the shop's success page. */
 export function newPayPalPageModel(
   url: string,
@@ -158,5 +166,9 @@ export function newPayPalPageModel(
     url,
     (address) => (payPalSucceeded(address, config().siteRoot) ? 'paid' : null),
     onEnd,
+    undefined,
+    undefined,
+    // The page's share links must not lead the customer away to Twitter mid-payment.
+    { userAgent: PAYPAL_USER_AGENT, blockedHosts: ['twitter.com', '*.twitter.com'] },
   );
 }
