@@ -96,6 +96,14 @@ test('ATM: a bank chosen on the bank screen, paid on the gateway page, confirmed
   await expect(page.getByTestId('bank-VISA_ON-VISA')).toHaveCount(0);
   await page.screenshot({ path: `screens/${look}-bank-choice-ib.png` });
 
+  // Closed and opened again: the choice is still marked, but the confirm waits for a new tap.
+  await page.getByTestId('bank-close').click();
+  await next(page).click();
+  await page.getByRole('tab', { name: 'IB' }).click();
+  await expect(page.getByTestId('bank-IB_ON-VCB').getByTestId('bank-chosen-mark')).toBeVisible();
+  await expect(page.getByTestId('bank-confirm')).toBeDisabled();
+  await page.getByTestId('bank-IB_ON-VCB').click();
+
   await page.getByTestId('bank-confirm').click();
   await expect(gateway(page).getByRole('button', { name: 'Pay' })).toBeVisible();
   const [order] = await orders(shop);
