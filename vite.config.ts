@@ -30,6 +30,10 @@ const SHOP_PATHS = [
   '/__fake',
   '/fake-gateway',
   '/paypal',
+  // The shop's PayPal page, addressed with two slashes after the host.
+  '^/+mobile_api/',
+  // The shop's own pages a payment ends on (success, cancel, the cart).
+  '^/+checkout/',
   // The shop's own web pages the app shows inside itself.
   '^/+(about-us|faqs|privacy-policy|doi-hang|chinh-sach-bao-hanh|blog)([/?#]|$)',
 ];
@@ -50,6 +54,8 @@ export default defineConfig(({ mode, command }) => {
       contentSecurityPolicyPlugin(env.VITE_SITE_ROOT || undefined, {
         google: Boolean(env.VITE_GOOGLE_CLIENT_ID),
         facebook: Boolean(env.VITE_FACEBOOK_APP_ID),
+        // The payment gateway's page shows in a frame of the web build.
+        frames: env.VITE_GATEWAY_HOME_PAGE ? [env.VITE_GATEWAY_HOME_PAGE] : [],
       }),
       // Start-up asks for the home tab's code and the Vietnamese texts at once; their fetching
       // starts with the page's, not once the entry script has run.

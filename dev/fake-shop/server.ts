@@ -8,6 +8,7 @@ import { registerCheckoutRoutes } from './routes/checkout';
 import { registerCustomerRoutes } from './routes/customers';
 import { registerHomeRoutes } from './routes/home';
 import { registerOrderRoutes } from './routes/orders';
+import { registerPaymentGatewayRoutes } from './routes/payment_gateway';
 import { registerProductRoutes } from './routes/product';
 import { registerPromotionRoutes } from './routes/promotions';
 import { registerPurchaseRoutes } from './routes/purchases';
@@ -23,6 +24,7 @@ import { mediaAnswer } from './media/serve';
 import { magentoError, RestRouter, type FakeResponse } from './router';
 import { ShopState } from './state';
 import { webPageAnswer } from './web_pages';
+import { paymentPageAnswer } from './payment_pages';
 
 /** A request as the fake shop received it, for tests that check what the app sent. */
 export interface LoggedRequest {
@@ -81,6 +83,7 @@ export function buildRouter(state: ShopState): RestRouter {
   registerStoreRoutes(router, state);
   registerAffiliateRoutes(router, state);
   registerSubscriptionRoutes(router, state);
+  registerPaymentGatewayRoutes(router);
   return router;
 }
 
@@ -112,6 +115,7 @@ export async function startFakeShop(port = 0, host = '127.0.0.1'): Promise<FakeS
         mediaAnswer(path) ??
         uploadedPicture(state, path) ??
         webPageAnswer(path) ??
+        paymentPageAnswer(path, state) ??
         (await route(req, path, body));
       send(res, answer);
     })().catch((error: unknown) => {

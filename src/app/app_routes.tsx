@@ -63,6 +63,15 @@ const GATMPaymentView = lazyScreen(
   'checkout',
   () => import('../features/checkout/screens/gatm_payment_view'),
 );
+// The payment pages come through the checkout's registration file, already named by start-up.
+const paymentPages = () =>
+  import('../features/checkout/register_checkout').then((m) => m.loadPaymentPages());
+const AlepayWebViewNoEmb = lazyScreen('checkout', async () => ({
+  default: (await paymentPages()).AlepayWebViewNoEmb,
+}));
+const PayPalView = lazyScreen('checkout', async () => ({
+  default: (await paymentPages()).PayPalView,
+}));
 const FaqView = lazyScreen(null, () => import('../features/content/screens/faq_view'));
 // Reached through the area's registration file, whose chunk start-up names already: the
 // screens' own chunks are then listed there rather than in the start-up code.
@@ -138,6 +147,11 @@ const IOS: RouteOptions = { transition: 'ios' };
 const FADE: RouteOptions = { transition: 'fade', opaque: true };
 const FADE_CLEAR: RouteOptions = { transition: 'fade', opaque: false };
 const CHECKOUT: RouteOptions = { transition: 'fade', opaque: true, name: '/checkout' };
+/**
+ * A payment page: the system back goes through its own close, and an edge swipe that takes it
+ * away ends it the same way (not completed).
+ */
+const PAYMENT_PAGE: RouteOptions = { transition: 'platform' };
 
 const cartIsVirtual = () => new ShareService().cart_is_virtual === true;
 
@@ -202,6 +216,12 @@ export function installRoutes(): void {
   routeTable.set('atmPaymentGuest', (nav, { total }) => {
     void nav.push(screen(<GATMPaymentView total={total} />), FADE_CLEAR);
   });
+  routeTable.set('paymentGateway', (nav, { url }) =>
+    nav.push(screen(<AlepayWebViewNoEmb url={url} />), PAYMENT_PAGE),
+  );
+  routeTable.set('payPalPage', (nav, { url, onPaid }) =>
+    nav.push(screen(<PayPalView url={url} onPaid={onPaid} />), PAYMENT_PAGE),
+  );
   routeTable.set('relatedProducts', (nav, { links }) => {
     void nav.push(screen(<AllProductNoFilterView links={links} />), IOS);
   });

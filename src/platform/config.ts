@@ -32,6 +32,12 @@ export interface AppConfig {
   facebookAppId: string;
   /** The title of the blog's programme over the home tab's blog teaser (a source text). */
   blogTitle: string;
+  /**
+   * The payment gateway's home page: the start value of a checkout's gateway page address,
+   * and the origin whose pages may end a payment and post messages. The fake shop serves a
+   * stand-in gateway below the shop's own origin, the development default.
+   */
+  gatewayHomePage: string;
 }
 
 export type Env = Record<string, string | boolean | undefined>;
@@ -49,8 +55,9 @@ export function withTrailingSlash(url: string): string {
 export function readConfig(env: Env, origin: string | undefined): AppConfig {
   const look = text(env, 'VITE_LOOK');
   const given = text(env, 'VITE_SITE_ROOT');
+  const siteRoot = withTrailingSlash(given ?? origin ?? 'http://localhost:8787');
   return {
-    siteRoot: withTrailingSlash(given ?? origin ?? 'http://localhost:8787'),
+    siteRoot,
     siteRootGiven: given !== undefined,
     storePageAndroid: text(env, 'VITE_STORE_PAGE_ANDROID') ?? 'https://play.google.com/store/apps',
     storePageIos: text(env, 'VITE_STORE_PAGE_IOS') ?? 'https://apps.apple.com/',
@@ -63,6 +70,7 @@ export function readConfig(env: Env, origin: string | undefined): AppConfig {
     googleClientId: text(env, 'VITE_GOOGLE_CLIENT_ID') ?? '',
     facebookAppId: text(env, 'VITE_FACEBOOK_APP_ID') ?? '',
     blogTitle: text(env, 'VITE_BLOG_TITLE') ?? 'CÂU CHUYỆN CÀ PHÊ',
+    gatewayHomePage: text(env, 'VITE_GATEWAY_HOME_PAGE') ?? `${siteRoot}fake-gateway/`,
   };
 }
 

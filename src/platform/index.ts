@@ -5,6 +5,7 @@ import { FetchHttpClient, type HttpClient } from './http';
 import type { ImagePickerAdapter } from './image_picker';
 import type { KeyValueStore } from './key_value';
 import type { LocationAdapter } from './location';
+import type { PaymentWebView } from './payment_web_view';
 import { lazyLocation } from './lazy_location';
 import { BrowserPreferences, capacitorPreferences } from './preferences';
 import { BrowserSecureStore, capacitorSecureStore } from './secure_store';
@@ -33,6 +34,8 @@ export interface Platform {
   /** Google and Facebook sign-in; a build leaves it out and gets the one for its platform. */
   socialAuth?: SocialAuth;
   webPage: WebPageAdapter;
+  /** The gateway's and the PayPal page, which report every page start and their messages. */
+  paymentWebView: PaymentWebView;
 }
 
 /** The secure-store key of the customer token, the one secret a browser tab may keep. */
@@ -83,6 +86,18 @@ function lazyWebPage(pick: (m: typeof import('./web_page')) => WebPageAdapter): 
   };
 }
 
+/** The payment page's code, plugin included, loads when the first payment page opens. */
+function lazyPaymentWebView(phone: boolean): PaymentWebView {
+  return {
+    open: async (url, settings, events) => {
+      const view = phone
+        ? (await import('./payment_web_view_phone')).capacitorPaymentWebView
+        : (await import('./payment_web_view')).browserPaymentWebView;
+      return view.open(url, settings, events);
+    },
+  };
+}
+
 export function createPlatform(): Platform {
   const agent = typeof navigator === 'undefined' ? '' : navigator.userAgent;
   const look = lookFromUrl() ?? config().look ?? deviceLook(Capacitor.getPlatform(), agent);
@@ -104,6 +119,7 @@ export function createPlatform(): Platform {
       clipboard: lazyClipboard((m) => m.capacitorClipboard),
       imagePicker: lazyImagePicker((m) => m.capacitorImagePicker),
       webPage: lazyWebPage((m) => m.capacitorWebPage),
+      paymentWebView: lazyPaymentWebView(true),
     };
   }
   return {
@@ -119,6 +135,7 @@ export function createPlatform(): Platform {
     clipboard: lazyClipboard((m) => m.browserClipboard()),
     imagePicker: lazyImagePicker((m) => m.browserImagePicker()),
     webPage: lazyWebPage((m) => m.browserWebPage),
+    paymentWebView: lazyPaymentWebView(false),
   };
 }
 

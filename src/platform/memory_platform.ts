@@ -8,6 +8,7 @@ import { MemorySocialAuth } from './social_auth';
 import { MemorySystem } from './system';
 import { MemoryUrlLauncher } from './url_launcher';
 import { MemoryWebPage } from './web_page';
+import { MemoryPaymentWebView } from './payment_web_view';
 import type { Platform } from './index';
 
 /** In-memory platform for unit tests; pass an http client to reach a fake shop. */
@@ -26,6 +27,7 @@ export function createMemoryPlatform(overrides: Partial<Platform> = {}): Platfor
     imagePicker: new MemoryImagePicker(),
     socialAuth: new MemorySocialAuth(),
     webPage: new MemoryWebPage(),
+    paymentWebView: new MemoryPaymentWebView(),
     ...overrides,
   };
 }

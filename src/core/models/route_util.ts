@@ -47,6 +47,10 @@ export interface Destinations {
   blogIndex: Record<string, never>;
   /** The signed-in customer's recurring purchases. */
   subscriptions: Record<string, never>;
+  /** The payment gateway's page of a placed order; it closes with its result text. */
+  paymentGateway: { url: string };
+  /** The shop's PayPal page; `onPaid` runs once, when it reaches the shop's success page. */
+  payPalPage: { url: string; onPaid: () => void };
 }
 
 /** The shop's content pages the account tab opens, as paths below the site root. */
@@ -71,7 +75,8 @@ export type AffiliatePage =
   | { page: 'form'; title: string; mode: 'signUp' | 'account' };
 
 export type Destination = keyof Destinations;
-export type Opener<K extends Destination> = (nav: Navigator, args: Destinations[K]) => void;
+/** Opens a destination; a page that closes with a value returns the push's promise. */
+export type Opener<K extends Destination> = (nav: Navigator, args: Destinations[K]) => unknown;
 
 type Openers = { [K in Destination]?: Opener<K> };
 
@@ -89,7 +94,18 @@ export class RouteTable {
   open<K extends Destination>(name: K, nav: Navigator, args: Destinations[K]): void {
     const opener = this.openers[name] as Opener<K> | undefined;
     if (!opener) throw new Error(`no screen is set for the destination ${name}`);
-    opener(nav, args);
+    void opener(nav, args);
+  }
+
+  /** Opens a destination whose page closes with a value, and waits for that value. */
+  async openAwaiting<K extends Destination>(
+    name: K,
+    nav: Navigator,
+    args: Destinations[K],
+  ): Promise<unknown> {
+    const opener = this.openers[name] as Opener<K> | undefined;
+    if (!opener) throw new Error(`no screen is set for the destination ${name}`);
+    return Promise.resolve(opener(nav, args));
   }
 
   clear(): void {
@@ -179,6 +195,16 @@ export class RouteUtil {
 
   static routeToATMPaymentForGuest(nav: Navigator, total: string): void {
     routeTable.open('atmPaymentGuest', nav, { total });
+  }
+
+  /** The gateway's page; resolves with the text it closes with (none: closed otherwise). */
+  static routeGatewayPage(nav: Navigator, url: string): Promise<unknown> {
+    return routeTable.openAwaiting('paymentGateway', nav, { url });
+  }
+
+  /** The shop's PayPal page; resolves when it has closed. */
+  static routePayPalPage(nav: Navigator, url: string, onPaid: () => void): Promise<unknown> {
+    return routeTable.openAwaiting('payPalPage', nav, { url, onPaid });
   }
 
   /** The grid of a product's related products. */
