@@ -5,6 +5,7 @@ import { registerAffiliateRoutes } from './routes/affiliate';
 import { registerCartRoutes } from './routes/carts';
 import { registerCatalogRoutes } from './routes/catalog';
 import { registerCustomerRoutes } from './routes/customers';
+import { registerGuestCheckoutRoutes } from './routes/guest_checkout';
 import { registerHomeRoutes } from './routes/home';
 import { registerOrderRoutes } from './routes/orders';
 import { registerProductRoutes } from './routes/product';
@@ -74,6 +75,7 @@ export function buildRouter(state: ShopState): RestRouter {
   registerOrderRoutes(router, state);
   registerStoreRoutes(router, state);
   registerAffiliateRoutes(router, state);
+  registerGuestCheckoutRoutes(router, state);
   return router;
 }
 

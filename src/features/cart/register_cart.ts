@@ -1,6 +1,6 @@
 import type { Registry } from '../../core/models/registry';
-import { COShippingModel, GuestCheckoutModel, newGuestCheckoutModel } from '../checkout';
-import { registerCheckout } from '../checkout/register_checkout';
+import { COShippingModel, GuestCheckoutModel } from '../checkout';
+import { registerCheckout, renewGuestCheckoutModel } from '../checkout/register_checkout';
 import type { CheckoutHandover } from './models/checkout_handover';
 import { CartViewModel } from './models/cart_view_model';
 import { CartService } from './services/cart_service';
@@ -32,8 +32,7 @@ function checkoutHandover(registry: Registry): CheckoutHandover {
     loadSavedAddresses: () => registry.get(COShippingModel).getAllAddresses(),
     resetCheckoutModels(baseTotal) {
       // Nothing of an earlier guest checkout survives: its model is made anew.
-      registry.unregister(GuestCheckoutModel);
-      registry.registerLazySingleton(GuestCheckoutModel, newGuestCheckoutModel);
+      renewGuestCheckoutModel(registry);
       registry.get(GuestCheckoutModel).startFromCart(baseTotal);
       registry.get(COShippingModel).startFromCart(baseTotal);
     },

@@ -183,7 +183,8 @@ export class COShippingModel extends BaseModel {
 
   /** After a directory load: the chosen province's districts and district's wards, chosen kept. */
   refreshCurrentLists(): void {
-    if (this.selectedThanhpho) this.currentQuanList = this.getDistrictBaseOnCity(this.selectedThanhpho);
+    if (this.selectedThanhpho)
+      this.currentQuanList = this.getDistrictBaseOnCity(this.selectedThanhpho);
     if (this.selectedQuan) this.currentPhuongList = this.getWardBaseOnDistrict(this.selectedQuan);
   }
 

@@ -1,0 +1,410 @@
+import { describe, expect, it } from 'vitest';
+import {
+  ARABICA,
+  PROVINCE_NO_METHODS,
+  PROVINCE_OWN_METHODS,
+  PROVINCE_WITHOUT_DISTRICTS,
+} from '../../../../dev/fake-shop/seed';
+import { cartStoreOf } from '../../../../dev/fake-shop/cart_store';
+import { ViewState } from '../../../core/records/view_state';
+import { QtyCartSingleton } from '../../../core/records/qty_cart';
+import { ShareService } from '../../../core/services/share_service';
+import { withFakeShop, type TestApp } from '../../../testing/harness';
+import { fillCart } from '../../../testing/cart_test_support';
+import { GuestCheckoutService } from '../services/guest_checkout_service';
+import {
+  GATEWAY_NOT_PAID,
+  GATEWAY_PAID,
+  GuestCheckoutModel,
+  type GuestCheckoutPage,
+} from './guest_checkout_model';
+
+/** A page that records what the model showed and answers the gateway page with `result`. */
+function recordingPage(result?: string) {
+  const shown: string[] = [];
+  const events: string[] = [];
+  const page: GuestCheckoutPage = {
+    showMessage: (text) => shown.push(text),
+    openGatewayPage: async (url) => {
+      events.push(`gateway ${url}`);
+      return result;
+    },
+    closeBankScreen: () => events.push('bank closed'),
+    goHome: () => events.push('home'),
+  };
+  return { page, shown, events };
+}
+
+const gatewayAt = (url: string) => ({ getAlePayUrl: async () => url });
+
+/** A guest model over the shop's directory, its form filled in for An at a Hà Nội address. */
+async function guestModel(deps: ConstructorParameters<typeof GuestCheckoutModel>[0] = {}) {
+  const model = new GuestCheckoutModel({ service: new GuestCheckoutService(), ...deps });
+  await model.fetchWardDistrict();
+  Object.assign(model, {
+    email: 'an.nguyen@example.com',
+    firstname: 'An',
+    lastname: 'Nguyễn',
+    telephone: '0912345678',
+    streetLine: '12 Lý Thái Tổ',
+    company: '',
+  });
+  choose(model, 'Hà Nội');
+  return model;
+}
+
+function choose(model: GuestCheckoutModel, province: string): void {
+  model.setValselectedThanhpho(model.thanhphoList.find((c) => c.label === province)!);
+}
+
+async function guestCalls(app: TestApp) {
+  const checkout = /estimate-shipping|shipping-information|payment-/;
+  return (await app.control.requests()).filter((r) => checkout.test(r.path));
+}
+
+async function toPaymentStep(model: GuestCheckoutModel, method = 'flatrate') {
+  await model.estimateShippingMethodsGuest();
+  model.shippingMethodSelectedListener(method);
+  await model.setShippingAndBillingAction(recordingPage().page);
+  expect(model.step).toBe(2);
+}
+
+describe('the guest checkout', () => {
+  const app = withFakeShop();
+
+  describe('the estimate', () => {
+    it('sends the typed address with the fixed postcode and the places as a list', async () => {
+      await fillCart('guest', [[ARABICA, 1]]);
+      const model = await guestModel();
+      await model.estimateShippingMethodsGuest();
+      const [call] = await guestCalls(app);
+      expect(call.path).toMatch(
+        /^\/rest\/default\/V1\/guest-carts\/\w{32}\/estimate-shipping-methods$/,
+      );
+      expect(call.headers['content-type']).toBe('application/json');
+      expect(call.headers.authorization).toBeUndefined();
+      const { address } = JSON.parse(call.body) as { address: Record<string, unknown> };
+      expect(Object.keys(address)).toEqual([
+        'city',
+        'company',
+        'countryId',
+        'firstname',
+        'lastname',
+        'postcode',
+        'region',
+        'regionCode',
+        'saveInAddressBook',
+        'save_in_address_book',
+        'street',
+        'telephone',
+        'customAttributes',
+      ]);
+      expect(address).toMatchObject({
+        city: 'Hà Nội',
+        postcode: '10000',
+        street: ['12 Lý Thái Tổ'],
+      });
+      expect(address.customAttributes).toEqual([
+        { attribute_code: 'city_id', value: '1' },
+        { attribute_code: 'district', value: 'Quận Ba Đình' },
+        { attribute_code: 'district_id', value: '1' },
+        { attribute_code: 'ward', value: 'Phường Phúc Xá' },
+        { attribute_code: 'ward_id', value: '1' },
+      ]);
+      expect([model.step, model.state, model.shippingMethods.length]).toEqual([
+        1,
+        ViewState.Success,
+        2,
+      ]);
+    });
+
+    it.each([
+      [
+        'a chosen method the new province lacks is dropped',
+        'express',
+        PROVINCE_OWN_METHODS,
+        [null, null, 0],
+      ],
+      [
+        'a chosen method the new province offers keeps its new fee',
+        'flatrate',
+        PROVINCE_OWN_METHODS,
+        ['flatrate', 'flatrate', 20000],
+      ],
+      ['without a choice nothing is chosen', null, PROVINCE_OWN_METHODS, [null, null, 0]],
+      [
+        'a province without any method drops the choice',
+        'flatrate',
+        PROVINCE_NO_METHODS,
+        [null, null, 0],
+      ],
+    ])('re-estimating: %s', async (_case, chosen, province, [code, carrier, amount]) => {
+      await fillCart('guest', [[ARABICA, 1]]);
+      const model = await guestModel();
+      model.setGrandTotalDouble(99000);
+      await model.estimateShippingMethodsGuest();
+      if (chosen) model.shippingMethodSelectedListener(chosen);
+      choose(model, province);
+      await model.estimateShippingMethodsGuest();
+      expect([model.shippingMethodCode, model.shippingCarrierCode, model.shippingAmount]).toEqual([
+        code,
+        carrier,
+        amount,
+      ]);
+      expect(model.retrieveGrandTotal()).toBe(`${99000 + Number(amount)}.0`);
+    });
+
+    it('stays on the address step when no carrier serves the province', async () => {
+      await fillCart('guest', [[ARABICA, 1]]);
+      const model = await guestModel();
+      choose(model, PROVINCE_NO_METHODS);
+      await model.estimateShippingMethodsGuest();
+      expect([model.step, model.noShippingMethodAvailable, model.state]).toEqual([
+        0,
+        true,
+        ViewState.Success,
+      ]);
+    });
+
+    it('clears the district and ward of a province that has none', async () => {
+      await fillCart('guest', [[ARABICA, 1]]);
+      const model = await guestModel();
+      choose(model, PROVINCE_WITHOUT_DISTRICTS);
+      expect([model.selectedQuan, model.selectedPhuong]).toEqual([null, null]);
+      expect(model.formVietnameseAddr().address.customAttributes).toEqual([
+        { attribute_code: 'city_id', value: '6' },
+        { attribute_code: 'district', value: '' },
+        { attribute_code: 'district_id', value: '' },
+        { attribute_code: 'ward', value: '' },
+        { attribute_code: 'ward_id', value: '' },
+      ]);
+    });
+
+    it.each([
+      ['no stored id', null],
+      ['an empty id', ''],
+      ['an id holding a slash', 'abc/items'],
+      ['a dot', '.'],
+      ['two dots', '..'],
+      ['encoded dots', '%2e%2E'],
+    ])('refuses a guest cart with %s and sends nothing', async (_case, id) => {
+      await new ShareService().persistQuoteIdGuest(id);
+      const model = await guestModel();
+      await model.estimateShippingMethodsGuest();
+      expect([model.step, model.state, model.errorMessage]).toEqual([
+        0,
+        ViewState.Error,
+        'Exception: Your cart is empty',
+      ]);
+      expect(model.failureWords).toBe('Your cart is empty');
+      expect(await guestCalls(app)).toEqual([]);
+    });
+
+    it('fails on a refused answer that carries no message, and on an answer of another shape', async () => {
+      await fillCart('guest', [[ARABICA, 1]]);
+      const model = await guestModel();
+      await app.control.fault({
+        pathIncludes: 'estimate',
+        kind: 'body',
+        status: 503,
+        body: '{}',
+        times: 1,
+      });
+      await model.estimateShippingMethodsGuest();
+      expect([model.state, model.step]).toEqual([ViewState.Error, 0]);
+      await app.control.fault({
+        pathIncludes: 'estimate',
+        kind: 'body',
+        status: 200,
+        body: '{"a":1}',
+        times: 1,
+      });
+      await model.estimateShippingMethodsGuest();
+      expect([model.state, model.step, model.shippingMethods]).toEqual([ViewState.Error, 0, []]);
+    });
+  });
+
+  describe('the shipping information', () => {
+    it('sends both addresses, the note and the invoice, and offers no saved card nor PayPal', async () => {
+      await fillCart('guest', [[ARABICA, 1]]);
+      const model = await guestModel();
+      Object.assign(model, {
+        invoiceSameAsDelivery: false,
+        companyName: 'Công ty Rang Xay',
+        taxCode: '0101234567',
+        companyAddress: '1 Tràng Tiền',
+        customerNote: 'Giao giờ hành chính',
+      });
+      await toPaymentStep(model, 'express');
+      const calls = await guestCalls(app);
+      const info = calls.find((c) => c.path.endsWith('/shipping-information'))!;
+      expect(info.path).toMatch(/^\/rest\/default\/V1\/guest-carts\//);
+      const sent = JSON.parse(info.body).addressInformation;
+      expect(sent.shipping_address).toEqual(sent.billing_address);
+      expect(sent).toMatchObject({
+        shipping_carrier_code: 'express',
+        shipping_method_code: 'express',
+        extension_attributes: {
+          customer_note: 'Giao giờ hành chính',
+          vat_invoice: {
+            company_name: 'Công ty Rang Xay',
+            company_address: '1 Tràng Tiền',
+            tax_code: '0101234567',
+            save_vat_invoice: true,
+          },
+        },
+      });
+      expect(calls.at(-1)!.path).toMatch(
+        /^\/rest\/V1\/mobileapi\/guest-carts\/\w{32}\/payment-methods$/,
+      );
+      expect(model.paymentMethods.map((m) => m.code)).toEqual([
+        'cashondelivery',
+        'alepay',
+        'alepay_atm',
+        'alepay_instalment',
+        'poscash',
+      ]);
+    });
+
+    it('asks for a method first, and keeps the step with the message after the colon on a refusal', async () => {
+      await fillCart('guest', [[ARABICA, 1]]);
+      const model = await guestModel();
+      await model.estimateShippingMethodsGuest();
+      const { page, shown } = recordingPage();
+      await model.setShippingAndBillingAction(page);
+      expect([shown, model.state, await guestCalls(app)]).toHaveLength(3);
+      expect(shown).toEqual(['Bạn chưa chọn phương thức giao hàng']);
+
+      model.shippingMethodSelectedListener('flatrate');
+      model.telephone = '';
+      await model.setShippingAndBillingAction(page);
+      expect([model.step, model.state, model.errorMessage]).toEqual([
+        1,
+        ViewState.Error,
+        ' "telephone" is required. Enter and try again.',
+      ]);
+      expect((await guestCalls(app)).some((c) => c.path.endsWith('payment-methods'))).toBe(false);
+    });
+  });
+
+  describe('the order', () => {
+    it("is placed with the guest's e-mail and forgets the carts", async () => {
+      await fillCart('guest', [[ARABICA, 2]]);
+      const model = await guestModel();
+      await toPaymentStep(model);
+      const cartId = await new ShareService().retrieveQuoteIdGuest();
+      model.paymentMethodCode = 'cashondelivery';
+      await model.placeOrderAction(recordingPage().page);
+      const order = (await guestCalls(app)).at(-1)!;
+      expect(order.path).toMatch(
+        /^\/rest\/default\/V1\/mobileapi\/guest-carts\/\w{32}\/payment-information$/,
+      );
+      const body = JSON.parse(order.body);
+      expect(Object.keys(body)).toEqual(['Cookie', 'email', 'paymentMethod', 'billing_address']);
+      expect(body).toMatchObject({
+        Cookie: cartId,
+        email: 'an.nguyen@example.com',
+        paymentMethod: { method: 'cashondelivery' },
+        billing_address: { postcode: '10000', firstname: 'An' },
+      });
+      expect([model.step, model.state, model.orderIncrementId, model.orderId]).toEqual([
+        3,
+        ViewState.Success,
+        '000009001',
+        '9001',
+      ]);
+      expect(await new ShareService().retrieveQuoteIdGuest()).toBeNull();
+      expect(QtyCartSingleton.getInstance().qtyCart).toBe(0);
+    });
+
+    it('places one order however often it is tapped', async () => {
+      await fillCart('guest', [[ARABICA, 1]]);
+      const model = await guestModel();
+      await toPaymentStep(model);
+      model.paymentMethodCode = 'cashondelivery';
+      const { page } = recordingPage();
+      await Promise.all([model.placeOrderAction(page), model.placeOrderAction(page)]);
+      const orders = (await guestCalls(app)).filter((c) => c.path.endsWith('payment-information'));
+      expect(orders).toHaveLength(1);
+    });
+
+    it.each([null, '', ' '])('asks for a payment method when the code is %j', async (code) => {
+      const model = await guestModel();
+      model.paymentMethodCode = code;
+      const { page, shown } = recordingPage();
+      expect(await model.placeOrderAction(page)).toBe(0);
+      expect(shown).toEqual(['Bạn cần chọn một phương thức thanh toán']);
+      expect(await guestCalls(app)).toEqual([]);
+    });
+
+    it.each([
+      ['without its increment id', '{"entity_id":9001,"customer_email":"an.nguyen@example.com"}'],
+      ['without its entity id', '{"increment_id":"000009001"}'],
+      ['that is no object', '[]'],
+    ])('does not count an answer %s as an order', async (_case, answer) => {
+      await fillCart('guest', [[ARABICA, 1]]);
+      const model = await guestModel();
+      await toPaymentStep(model);
+      model.paymentMethodCode = 'cashondelivery';
+      await app.control.fault({
+        pathIncludes: 'payment-information',
+        kind: 'body',
+        status: 200,
+        body: answer,
+      });
+      const { page, shown } = recordingPage();
+      await model.placeOrderAction(page);
+      expect([model.step, model.state, shown.length]).toEqual([2, ViewState.Error, 1]);
+      expect(await new ShareService().retrieveQuoteIdGuest()).not.toBeNull();
+    });
+
+    it.each([
+      ['the paid page', GATEWAY_PAID, false, 3, ['gateway https://pay.test/o/9001']],
+      ['a page closed unpaid', GATEWAY_NOT_PAID, false, 4, ['gateway https://pay.test/o/9001']],
+      [
+        'a page closed without a result',
+        undefined,
+        true,
+        4,
+        ['gateway https://pay.test/o/9001', 'bank closed'],
+      ],
+    ])('takes its step from %s of the gateway', async (_case, result, isAtm, step, events) => {
+      await fillCart('guest', [[ARABICA, 1]]);
+      const model = await guestModel({ gateway: gatewayAt('https://pay.test/o/9001') });
+      await toPaymentStep(model);
+      model.paymentMethodCode = 'alepay';
+      model.paymentMap = { method: 'alepay', po_number: null, additional_data: null };
+      const recorded = recordingPage(result);
+      await model.placeOrderAction(recorded.page, isAtm);
+      expect([model.step, model.state]).toEqual([step, ViewState.Success]);
+      expect(recorded.events).toEqual(events);
+      const order = (await guestCalls(app)).at(-1)!;
+      expect(JSON.parse(order.body).paymentMethod).toEqual(model.paymentMap);
+    });
+
+    it('leaves the order not completed, and opens no page, when the gateway gives no address', async () => {
+      await fillCart('guest', [[ARABICA, 1]]);
+      const model = await guestModel({
+        gateway: { getAlePayUrl: () => Promise.reject(new Error('Exception: no gateway')) },
+      });
+      await toPaymentStep(model);
+      model.paymentMethodCode = 'alepay_instalment';
+      const recorded = recordingPage(GATEWAY_PAID);
+      await model.placeOrderAction(recorded.page);
+      expect([model.step, recorded.events]).toEqual([4, []]);
+      expect(
+        cartStoreOf(app.shop.state)
+          .all()
+          .every((c) => !c.isActive),
+      ).toBe(true);
+    });
+
+    it('renews itself for the next checkout on the way home', async () => {
+      const renewed: string[] = [];
+      const model = new GuestCheckoutModel({ renew: () => renewed.push('renewed') });
+      const { page, events } = recordingPage();
+      model.backToHome(page);
+      expect([renewed, events]).toEqual([['renewed'], ['home']]);
+    });
+  });
+});
