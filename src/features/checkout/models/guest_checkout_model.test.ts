@@ -294,6 +294,7 @@ describe('the guest checkout', () => {
       await toPaymentStep(model);
       const cartId = await new ShareService().retrieveQuoteIdGuest();
       model.paymentMethodCode = 'cashondelivery';
+      QtyCartSingleton.getInstance().qtyCart = 2;
       await model.placeOrderAction(recordingPage().page);
       const order = (await guestCalls(app)).at(-1)!;
       expect(order.path).toMatch(
