@@ -30,6 +30,8 @@ export interface AppConfig {
   facebookAppId: string;
   /** The title of the blog's programme over the home tab's blog teaser (a source text). */
   blogTitle: string;
+  /** The address the guest form's e-mail message gives as an example of the form. */
+  exampleEmail: string;
 }
 
 export type Env = Record<string, string | boolean | undefined>;
@@ -60,6 +62,7 @@ export function readConfig(env: Env, origin: string | undefined): AppConfig {
     googleClientId: text(env, 'VITE_GOOGLE_CLIENT_ID') ?? '',
     facebookAppId: text(env, 'VITE_FACEBOOK_APP_ID') ?? '',
     blogTitle: text(env, 'VITE_BLOG_TITLE') ?? 'CÂU CHUYỆN CÀ PHÊ',
+    exampleEmail: text(env, 'VITE_EXAMPLE_EMAIL') ?? 'ten.ban@example.com',
   };
 }
 
