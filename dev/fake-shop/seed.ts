@@ -98,6 +98,9 @@ export const NEWCOMER_EMAIL = 'khach.moi@example.com';
 export const SHOPPER_PASSWORD = 'Matkhau@123';
 export const SHOPPER_ID = 2;
 export const NEWCOMER_ID = 3;
+/** The two sign-in customers' tokens, for tests that start signed in. */
+export const SHOPPER_TOKEN: string = customersSeed.find((c) => c.email === SHOPPER_EMAIL)!.token;
+export const NEWCOMER_TOKEN: string = customersSeed.find((c) => c.email === NEWCOMER_EMAIL)!.token;
 
 /** The app ids the shop takes Google and Facebook tokens for. */
 export const GOOGLE_CLIENT_ID = 'fake-shop-google-client';

@@ -76,6 +76,7 @@ describe('the app registry', () => {
     ...['CartViewModel', 'COShippingModel', 'VirtualCheckoutModel', 'GuestCheckoutModel'],
     ...['SignUpService', 'AffiliateService', 'AffiliateModel', 'AffiliatePromoWidgetModel'],
     ...['ProfileService', 'AuthService', 'LoginViewModel', 'SignUpViewModel', 'CustomerNameModel'],
+    ...['MyAddressesModel', 'MyProfileModel'],
     ...['SearchService', 'SearchViewModel'],
     ...['PromotionService', 'DealService', 'FlashSaleModel', 'DealModel'],
     ...['OrderService', 'MyReviewService', 'CustomerOrderModel'],

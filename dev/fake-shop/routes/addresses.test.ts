@@ -98,7 +98,13 @@ describe('the fake shop address directory and address book', () => {
   it.each([
     ['without a token', payload(), null, 401, "The consumer isn't authorized"],
     ['another id', payload({ id: 99 }), SHOPPER_TOKEN, 404, 'No such entity with %fieldName'],
-    ['without a street', payload({ street: [' '] }), SHOPPER_TOKEN, 400, '"%fieldName" is required'],
+    [
+      'without a street',
+      payload({ street: [' '] }),
+      SHOPPER_TOKEN,
+      400,
+      '"%fieldName" is required',
+    ],
     ['a body that is no JSON', '{"address":', SHOPPER_TOKEN, 400, 'Decoding error.'],
   ])('refuses a save %s as Magento does', (_case, body, token, status, message) => {
     const answer = save(body, token);

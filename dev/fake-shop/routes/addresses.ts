@@ -68,7 +68,8 @@ function saveAddress(state: ShopState, c: CustomerRecord, bodyText: string): Fak
   const parsed = readJson(bodyText);
   if (!parsed.ok || !isObject(parsed.body)) return decodingError();
   const address = parsed.body.address;
-  if (!isObject(address)) return magentoError(400, BACKEND_TEXTS.required, { fieldName: 'address' });
+  if (!isObject(address))
+    return magentoError(400, BACKEND_TEXTS.required, { fieldName: 'address' });
   let saved: Record<string, unknown>;
   if (address.id !== undefined && address.id !== null) {
     const id = address.id;

@@ -7,9 +7,17 @@ import { ProfileService } from './services/profile_service';
 import { SignUpService } from './services/sign_up_service';
 import { AuthGoogleFacebookService } from './services/auth_google_facebook_service';
 import { SessionOperations } from './models/session_operations';
+import { MyAddressesModel } from './models/my_addresses_model';
+import { MyProfileModel } from './models/my_profile_model';
+import { showNoticeDialog } from './components/notice_dialog';
+import { CheckoutService } from '../checkout';
+import { registerCheckout } from '../checkout/register_checkout';
+import { describeFailure } from '../../core/models/describe_failure';
 
 /** The customer's sign-in, registration and account services and models. */
 export function registerCustomer(registry: Registry): void {
+  // The address form and the address book work on the checkout's model.
+  registry.install('checkout', registerCheckout);
   registry.registerLazySingleton(ProfileService, () => new ProfileService());
   registry.registerLazySingleton(AuthService, () => new AuthService(registry.get(ProfileService)));
   registry.registerLazySingleton(
@@ -19,6 +27,28 @@ export function registerCustomer(registry: Registry): void {
   registry.registerLazySingleton(LoginViewModel, () => new LoginViewModel());
   registry.registerFactory(SignUpViewModel, () => new SignUpViewModel());
   registry.registerLazySingleton(CustomerNameModel, () => new CustomerNameModel());
+  registry.registerLazySingleton(
+    MyAddressesModel,
+    () =>
+      new MyAddressesModel(
+        registry.get(ProfileService),
+        () => new CheckoutService(),
+        async (failure) => {
+          await showNoticeDialog(
+            describeFailure(failure, { offline: 'Không có kết nối internet' }),
+            undefined,
+            { dismissible: false },
+          );
+        },
+      ),
+  );
+  registry.registerFactory(
+    MyProfileModel,
+    () =>
+      new MyProfileModel(registry.get(ProfileService), ({ title, content, success }) =>
+        showNoticeDialog(content, success ? 'success' : undefined, { title }),
+      ),
+  );
 }
 
 /**

@@ -127,7 +127,9 @@ export class MyProfileModel extends BaseModel {
         email,
         telephone,
         gender: this.gender ?? 0,
-        dob: parts ? parts.sent : null,
+        // Without a new birthday the stored one is sent again: an update leaving it out
+        // could clear it on the shop's side.
+        dob: parts ? parts.sent : this.dob,
       });
       if (parts) this.dob = parts.stored;
       void this.shareService.persistCustomerFirstName(firstname);
@@ -176,15 +178,13 @@ export class MyProfileModel extends BaseModel {
     const answer = await this.account.changePassword(current, next);
     this.isChangingPassword = false;
     let title = tr('Thông báo');
-    let content = answer;
+    let content: string;
     if (answer === 'Successfully') {
       title = tr('Thành công');
       content = tr('Đổi mật khẩu thành công');
       this.setState(ViewState.DataFetched);
     } else if (answer.includes('The password')) {
-      content = tr(
-        'Mật khẩu không trùng khớp với tài khoản này. Xác nhận mật khẩu và thử lại.',
-      );
+      content = tr('Mật khẩu không trùng khớp với tài khoản này. Xác nhận mật khẩu và thử lại.');
     } else content = answer.replace(/^(?:\s*Exception:\s*)+/, '');
     this.notifyListeners();
     if ((await this.showAlert(title, content)) === 'success') close();

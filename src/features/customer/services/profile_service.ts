@@ -17,8 +17,8 @@ export interface ProfileChanges {
   telephone: string | null;
   /** 0 not stated, 1 male, 2 female. */
   gender: number;
-  /** "dd-MM-yyyy", or the empty text. */
-  dob: string;
+  /** "dd-MM-yyyy" (or the stored "yyyy-MM-dd"); null leaves the field out of the update. */
+  dob: string | null;
 }
 
 /**
@@ -96,7 +96,7 @@ export class ProfileService extends WebService {
             lastname: changes.lastname,
             gender: changes.gender,
             website_id: 1,
-            dob: changes.dob,
+            ...(changes.dob === null ? {} : { dob: changes.dob }),
             custom_attributes: { telephone: changes.telephone },
           },
         },
