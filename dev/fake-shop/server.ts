@@ -4,6 +4,7 @@ import { registerAddressRoutes } from './routes/addresses';
 import { registerAffiliateRoutes } from './routes/affiliate';
 import { registerCartRoutes } from './routes/carts';
 import { registerCatalogRoutes } from './routes/catalog';
+import { registerCheckoutRoutes } from './routes/checkout';
 import { registerCustomerRoutes } from './routes/customers';
 import { registerGuestCheckoutRoutes } from './routes/guest_checkout';
 import { registerHomeRoutes } from './routes/home';
@@ -69,6 +70,7 @@ export function buildRouter(state: ShopState): RestRouter {
   // Instalment and recurring lines share the cart-item addresses; they are matched first.
   registerPurchaseRoutes(router, state);
   registerCartRoutes(router, state);
+  registerCheckoutRoutes(router, state);
   registerWishlistRoutes(router, state);
   registerReviewRoutes(router, state);
   registerPromotionRoutes(router);

@@ -75,6 +75,8 @@ export class ShareService {
 
   /** Told when the customer signs out, so what belonged to that customer can be dropped. */
   private readonly signOutListeners = new Set<() => void>();
+  /** Told when a customer's token is stored in place of another (or of none). */
+  private readonly signInListeners = new Set<() => void>();
 
   protected readonly queue = new StoreQueue();
   protected readonly prefs!: KeyValueStore;
@@ -92,6 +94,11 @@ export class ShareService {
   /** Calls `listener` at every sign-out, for as long as the app runs. */
   onSignOut(listener: () => void): void {
     this.signOutListeners.add(listener);
+  }
+
+  /** Calls `listener` whenever a new customer token is stored (a sign-in, a registration). */
+  onSignIn(listener: () => void): void {
+    this.signInListeners.add(listener);
   }
 
   /** Forgets the instance, as a restart of the app would; the stores keep their values. */
@@ -125,7 +132,9 @@ export class ShareService {
   // --- customer token (secure) ------------------------------------------------------------------
 
   async persistCustomerToken(token: string | null): Promise<void> {
+    const changed = isFilledText(token) && token !== this.cachedToken;
     this.cachedToken = token;
+    if (changed) for (const listener of this.signInListeners) listener();
     const written = this.writeSecret(SecureKeys.token, token);
     // An old build kept the token among the preferences; it must not stay there.
     void this.prefs.remove(SecureKeys.token);

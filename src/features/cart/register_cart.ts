@@ -1,6 +1,7 @@
 import type { Registry } from '../../core/models/registry';
-import { COShippingModel, GuestCheckoutModel } from '../checkout';
-import { registerCheckout, renewGuestCheckoutModel } from '../checkout/register_checkout';
+import { COShippingModel, GuestCheckoutModel, newGuestCheckoutModel } from '../checkout';
+import { linkCheckoutToCart, registerCheckout } from '../checkout/register_checkout';
+import { ViewState } from '../../core/records/view_state';
 import type { CheckoutHandover } from './models/checkout_handover';
 import { CartViewModel } from './models/cart_view_model';
 import { CartService } from './services/cart_service';
@@ -25,6 +26,10 @@ export function registerCart(registry: Registry): void {
     CartViewModel,
     () => new CartViewModel(registry.get(CartService), checkoutHandover(registry)),
   );
+  linkCheckoutToCart({
+    emptied: () => registry.get(CartViewModel).setState(ViewState.NoDataAvailable),
+    reloadTotals: () => registry.get(CartViewModel).getTotalPrice(),
+  });
 }
 
 function checkoutHandover(registry: Registry): CheckoutHandover {
@@ -32,7 +37,8 @@ function checkoutHandover(registry: Registry): CheckoutHandover {
     loadSavedAddresses: () => registry.get(COShippingModel).getAllAddresses(),
     resetCheckoutModels(baseTotal) {
       // Nothing of an earlier guest checkout survives: its model is made anew.
-      renewGuestCheckoutModel(registry);
+      registry.unregister(GuestCheckoutModel);
+      registry.registerLazySingleton(GuestCheckoutModel, newGuestCheckoutModel);
       registry.get(GuestCheckoutModel).startFromCart(baseTotal);
       registry.get(COShippingModel).startFromCart(baseTotal);
     },

@@ -1,5 +1,5 @@
 export { COShippingModel } from './models/co_shipping_model';
-export { GuestCheckoutModel } from './models/guest_checkout_model';
+export { GuestCheckoutModel, newGuestCheckoutModel } from './models/guest_checkout_model';
 export { newCOShippingModel } from './models/new_co_shipping_model';
 export { CheckoutService } from './services/checkout_service';
 export { matchesSearch, searchForm } from './models/address_directory';

@@ -1,28 +1,48 @@
 import type { Registry } from '../../core/models/registry';
-import { COShippingModel } from './models/co_shipping_model';
+import { ShareService } from '../../core/services/share_service';
+import { checkoutLinks, COShippingModel } from './models/co_shipping_model';
+import type { CartLink } from './models/checkout_links';
 import { newCOShippingModel } from './models/new_co_shipping_model';
-import { GuestCheckoutModel } from './models/guest_checkout_model';
+import { GuestCheckoutModel, newGuestCheckoutModel } from './models/guest_checkout_model';
 import { VirtualCheckoutModel } from './models/virtual_checkout_model';
-import { GuestCheckoutService } from './services/guest_checkout_service';
+
+const newVirtualCheckoutModel = () => new VirtualCheckoutModel();
 
 /** The customer's, the guest's and the one-step checkout models. */
 export function registerCheckout(registry: Registry): void {
   registry.registerLazySingleton(COShippingModel, newCOShippingModel);
-  registry.registerLazySingleton(VirtualCheckoutModel, () => new VirtualCheckoutModel());
-  registry.registerLazySingleton(GuestCheckoutModel, guestCheckoutFactory(registry));
+  registry.registerLazySingleton(VirtualCheckoutModel, newVirtualCheckoutModel);
+  registry.registerLazySingleton(GuestCheckoutModel, newGuestCheckoutModel);
+
+  const renewCustomer = () => {
+    registry.unregister(COShippingModel);
+    registry.registerLazySingleton(COShippingModel, newCOShippingModel);
+  };
+  const renewGuest = () => {
+    registry.unregister(GuestCheckoutModel);
+    registry.registerLazySingleton(GuestCheckoutModel, newGuestCheckoutModel);
+  };
+  const renewVirtual = () => {
+    registry.unregister(VirtualCheckoutModel);
+    registry.registerLazySingleton(VirtualCheckoutModel, newVirtualCheckoutModel);
+  };
+  checkoutLinks.renew = (model) => {
+    if (model instanceof GuestCheckoutModel) renewGuest();
+    else if (model instanceof VirtualCheckoutModel) renewVirtual();
+    else renewCustomer();
+  };
+  // No customer may meet another's addresses, choices or saved card in a model left behind.
+  const renewAll = () => {
+    renewCustomer();
+    renewGuest();
+    renewVirtual();
+  };
+  const store = new ShareService();
+  store.onSignOut(renewAll);
+  store.onSignIn(renewAll);
 }
 
-/** A fresh guest model with its own service; renewing it registers the same factory again. */
-function guestCheckoutFactory(registry: Registry): () => GuestCheckoutModel {
-  return () =>
-    new GuestCheckoutModel({
-      service: new GuestCheckoutService(),
-      renew: () => renewGuestCheckoutModel(registry),
-    });
-}
-
-/** Replaces the registered guest model by a fresh one; a screen holding the old one keeps it. */
-export function renewGuestCheckoutModel(registry: Registry): void {
-  registry.unregister(GuestCheckoutModel);
-  registry.registerLazySingleton(GuestCheckoutModel, guestCheckoutFactory(registry));
+/** The cart's side of the checkout, given by the cart area, which always brings the checkout. */
+export function linkCheckoutToCart(cart: CartLink): void {
+  checkoutLinks.cart = cart;
 }

@@ -4,6 +4,7 @@ import { Phuong, Quan, Thanhpho } from '../../../core/records/vietnam';
 import { AppRefusal } from '../../../core/services/app_refusal';
 import { failureText } from '../../../core/services/un_authorized_exception';
 import { BaseModel } from '../../../core/models/base_model';
+import { RouteUtil } from '../../../core/models/route_util';
 import { decimalText } from '../../../lib/decimal_text';
 import { decodeJson } from '../../../lib/json';
 import { asRecord, int, JsonKindError } from '../../../lib/json_kinds';
@@ -13,12 +14,61 @@ import {
 } from '../services/saved_addresses_service';
 import { CheckoutService } from '../services/checkout_service';
 import { districtsOf, readAddressDirectory, wardsOf } from './address_directory';
+import type { CheckoutContext, CheckoutLinks } from './checkout_links';
+import {
+  isShownPayment,
+  paymentMapFor,
+  paymentMethodOfOrder,
+  GATEWAY_CODES,
+  type PaymentMap,
+} from './payment_choice';
+import { StoredCC } from '../records/stored_cc';
+import { codeOf, readMethodList, readPlacedOrder } from '../records/placed_order';
+import { amountOf, carrierOf, choiceAfterEstimate } from './shipping_choice';
+import { tr } from '../../../core/models/global_translations';
+import {
+  cannotConnectText,
+  describeFailure,
+  type FailureTable,
+} from '../../../core/models/describe_failure';
+import { reportsBackendText } from '../../../core/services/un_authorized_exception';
+import { QtyCartSingleton } from '../../../core/records/qty_cart';
+
+/** The links of the running app, filled in by the registration; tests give their own. */
+export const checkoutLinks: CheckoutLinks<COShippingModel> = {
+  cart: null,
+  payments: null,
+  renew: null,
+};
+
+/** How the checkout words a failed call in its dialogs and toasts. */
+const CHECKOUT_FAILURES: FailureTable = { offline: cannotConnectText, lastPart: true };
+
+const INACTIVE_CART = 'Current customer does not have';
+const EMPTY_CART_SHIPPING = 'Add an item to cart and try again';
+const NO_ACTIVE_CART = [
+  'Current customer does not have an active cart',
+  'Khách hàng hiện tại không có giỏ hàng hoạt động',
+];
+const NO_SHIPPING_ADDRESS = 'The shipping address is missing';
+
+/** "Bạn chưa có sản phẩm nào trong giỏ hàng" and ".". */
+const emptyCartText = () => `${tr('Bạn chưa có sản phẩm nào trong giỏ hàng')}.`;
 
 /** 0 address, 1 shipping methods shown, 2 payment methods shown, 3 confirmed, 4 not completed. */
 export type CheckoutStep = 0 | 1 | 2 | 3 | 4;
 
 /** The checkout's calls the address operations use. */
 export type AddressBookCalls = Pick<CheckoutService, 'addAddressForAccount' | 'getWardDistrict'>;
+
+/** The checkout's calls the shipping and order operations use. */
+export type OrderCalls = Pick<
+  CheckoutService,
+  | 'postEstimateShippingInformationCustomer'
+  | 'postShippingInformationCustomer'
+  | 'getPaymentMethod'
+  | 'postPaymentInformation'
+>;
 
 /** The default marks an edited address had when its edit began. */
 interface EditedDefaults {
@@ -47,6 +97,40 @@ export class COShippingModel extends BaseModel {
   /** The last failure, for the screens to word; `errorMessage` keeps its text. */
   failure: unknown = null;
 
+  // --- shipping, payment and the placed order -----------------------------------------------
+  /** The street lines of an address built from the form. */
+  street: string[] = [];
+  /** The methods of the last estimate, as the shop sent them. */
+  shippingMethods: Record<string, unknown>[] = [];
+  shippingMethodCode: string | null = null;
+  shippingCarrierCode: string | null = null;
+  /** VAT invoice details and the order note, handed over by the delivery step. */
+  companyName = '';
+  taxCode = '';
+  companyAddress = '';
+  customerNote: string | null = null;
+  /** The payment methods the shipping information answered, as the shop sent them. */
+  paymentMethods: Record<string, unknown>[] = [];
+  paymentMethodCode: string | null = null;
+  /** The prepared payment of a gateway method, sent with the order. */
+  paymentMap: PaymentMap | null = null;
+  /** The customer's saved card; read afresh with every payment-method list. */
+  storedCC: StoredCC | null = null;
+  shippingAddress: Record<string, unknown> | null = null;
+  billingAddress: Record<string, unknown> | null = null;
+  /** The placed order: its entity id, its number, the customer's e-mail, "success". */
+  orderId: string | null = null;
+  orderIncrementId: string | null = null;
+  email: string | null = null;
+  orderStatus: string | null = null;
+  /** The addresses and the billing address of the one-step checkout. */
+  billingAddresses: Address[] = [];
+  selectedBillingAddress: Address | null = null;
+  /** True while an order is on its way: a second tap must not place a second order. */
+  placingOrder = false;
+  /** Counts estimates, so that only the latest one started writes its answer. */
+  estimates = 0;
+
   /** The saved address the address form edits; none for a new address. */
   editAddressId: number | null = null;
   private editedDefaults: EditedDefaults | null = null;
@@ -73,8 +157,9 @@ export class COShippingModel extends BaseModel {
   currentPhuongList: Phuong[] = [];
 
   constructor(
-    private readonly addressSource: SavedAddressSource = new SavedAddressesService(),
-    private readonly checkoutService: AddressBookCalls = new CheckoutService(),
+    readonly addressSource: SavedAddressSource = new SavedAddressesService(),
+    readonly checkoutService: AddressBookCalls & OrderCalls = new CheckoutService(),
+    readonly links: CheckoutLinks<COShippingModel> = checkoutLinks,
   ) {
     super();
   }
@@ -296,6 +381,333 @@ export class COShippingModel extends BaseModel {
       this.fail(error);
       return null;
     }
+  }
+
+  // --- shipping, payment and the order (see checkout_steps.ts) --------------------------------
+
+  /** Back to the shipping step from the payment step (the header's first circle). */
+  tapStep1(): void {
+    if (this.step !== 2) return;
+    this.step = 1;
+    this.notifyListeners();
+  }
+
+  /** Records the chosen method; its fee is the last method carrying the code (kept when none). */
+  shippingMethodSelectedListener(code: string): void {
+    this.shippingMethodCode = code;
+    for (const method of this.shippingMethods) {
+      if (codeOf(method, 'method_code') !== code) continue;
+      this.shippingAmount = amountOf(method) ?? this.shippingAmount;
+      this.grandTotal = this.baseTotal + this.shippingAmount;
+    }
+    this.notifyListeners();
+  }
+
+  /** The first estimate when the checkout opens: the saved addresses are reloaded first. */
+  estimateShippingMethods(save: boolean, context: CheckoutContext): Promise<void> {
+    return this.estimate(save, true, context);
+  }
+
+  /** Estimates again for the current address, under the veil. */
+  reEstimateShippingMethods(save: boolean, context: CheckoutContext): Promise<void> {
+    return this.estimate(save, false, context);
+  }
+
+  private async estimate(save: boolean, reload: boolean, context: CheckoutContext): Promise<void> {
+    const ticket = ++this.estimates;
+    this.setState(reload ? ViewState.Busy : ViewState.WaitingForInput);
+    try {
+      if (reload) {
+        // A failed reload must not estimate for an area chosen before it.
+        if ((await this.getAllAddresses()) === null) throw this.failure;
+        this.setState(ViewState.Busy);
+      }
+      const body =
+        this.savedAddresses.length > 0
+          ? this.formVietnameseAddrFromAddress(save)
+          : this.formVietnameseAddr();
+      const answer = await this.checkoutService.postEstimateShippingInformationCustomer(body ?? {});
+      const methods = readMethodList(answer, 'shipping methods');
+      if (ticket !== this.estimates) return;
+      this.shippingMethods = methods;
+      const choice = choiceAfterEstimate(methods, {
+        code: this.shippingMethodCode,
+        carrier: this.shippingCarrierCode,
+        amount: this.shippingAmount,
+      });
+      this.shippingMethodCode = choice.code;
+      this.shippingCarrierCode = choice.carrier;
+      this.shippingAmount = choice.amount;
+      if (methods.length > 0) this.step = 1;
+      else {
+        this.step = 0;
+        this.setNoShippingMethodAvailable(true);
+      }
+      this.setState(ViewState.Success);
+    } catch (error) {
+      if (ticket !== this.estimates) return;
+      this.failure = error;
+      if (reportsBackendText(error, INACTIVE_CART)) {
+        this.errorMessage = emptyCartText();
+        QtyCartSingleton.getInstance().qtyCart = 0;
+        void RouteUtil.routeHome(context.nav);
+      } else {
+        this.errorMessage = describeFailure(error, CHECKOUT_FAILURES);
+        this.step = 0;
+        context.showError(this.errorMessage);
+      }
+      this.setState(ViewState.Error);
+    }
+  }
+
+  /** The guest model keeps a flag of its own. */
+  setNoShippingMethodAvailable(value: boolean): void {
+    this.noShippingMethodAvailable = value;
+  }
+
+  async shippingAddressSelectedListener(id: number, context: CheckoutContext): Promise<void> {
+    this.selectedAddressId = id;
+    await this.reEstimateShippingMethods(false, context);
+  }
+
+  /** Opens the address form; once it reports a saved address the methods are estimated again. */
+  async addNewAddress(context: CheckoutContext): Promise<void> {
+    void context.openAddressForm().then((result) => {
+      if (result === 'complete') return this.reEstimateShippingMethods(false, context);
+    });
+  }
+
+  /** The chosen saved address (else the first); null without saved addresses. */
+  private chosenAddress(): Address | null {
+    const chosen = this.savedAddresses.find((a) => Number(a.id) === this.selectedAddressId);
+    return chosen ?? this.savedAddresses[0] ?? null;
+  }
+
+  /** {"address": the chosen saved address}, or null without saved addresses. */
+  formVietnameseAddrFromAddress(save: boolean): Record<string, unknown> | null {
+    const address = this.chosenAddress();
+    return address ? { address: address.formParamForCheckout(save) } : null;
+  }
+
+  /** {"address": …} of the form's fields and the chosen province, district and ward. */
+  formVietnameseAddr(): Record<string, unknown> {
+    this.street = [this.streetLine];
+    const entry = (attribute_code: string, value: string | undefined) => ({
+      attribute_code,
+      value: value ?? '',
+    });
+    return {
+      address: {
+        city: this.selectedThanhpho?.label ?? '',
+        company: this.company,
+        countryId: 'VN',
+        firstname: this.firstname,
+        lastname: this.lastname,
+        postcode: this.postcode,
+        region: '',
+        regionCode: '',
+        saveInAddressBook: null,
+        save_in_address_book: 1,
+        street: this.street,
+        telephone: this.telephone,
+        customAttributes: {
+          city_id: entry('city_id', this.selectedThanhpho?.value),
+          district: entry('district', this.selectedQuan?.label),
+          district_id: entry('district_id', this.selectedQuan?.value),
+          ward: entry('ward', this.selectedPhuong?.label),
+          ward_id: entry('ward_id', this.selectedPhuong?.value),
+        },
+      },
+    };
+  }
+
+  /** The chosen saved address in the form the checkout requests send it. */
+  getActiveShippingAddress(): Record<string, unknown> | null {
+    return this.chosenAddress()?.formParamForCheckout(false) ?? null;
+  }
+
+  /** The note, and the separate invoice details only when the invoice is not the delivery's. */
+  formExtensionAttributeForBillingAddr(): Record<string, unknown> {
+    const extension: Record<string, unknown> = { customer_note: this.customerNote };
+    if (this.invoiceSameAsDelivery !== true) {
+      extension.vat_invoice = {
+        company_name: this.companyName,
+        company_address: this.companyAddress,
+        tax_code: this.taxCode,
+        save_vat_invoice: true,
+      };
+    }
+    return extension;
+  }
+
+  /** Sends the shipping information and moves to the payment methods it answers. */
+  async setShippingAndBillingAction(context: CheckoutContext): Promise<void> {
+    const code = this.shippingMethodCode;
+    if (!code) {
+      this.errorMessage = tr('Bạn phải lựa chọn một phương thức vận chuyển để tiếp tục');
+      this.setState(ViewState.Error);
+      return;
+    }
+    const address = this.getActiveShippingAddress();
+    if (!address) {
+      this.errorMessage = tr('Địa chỉ không có sẵn');
+      context.showError(this.errorMessage);
+      this.setState(ViewState.Error);
+      return;
+    }
+    this.setState(ViewState.WaitingForInput);
+    this.shippingCarrierCode = carrierOf(this.shippingMethods, code, this.shippingCarrierCode);
+    this.shippingAddress = address;
+    this.billingAddress = this.getActiveShippingAddress();
+    // Whatever the answer, no card of an earlier list may be offered with this one.
+    this.storedCC = null;
+    try {
+      const answer = await this.checkoutService.postShippingInformationCustomer({
+        addressInformation: {
+          shipping_address: this.shippingAddress,
+          billing_address: this.billingAddress,
+          extension_attributes: this.formExtensionAttributeForBillingAddr(),
+          shipping_carrier_code: this.shippingCarrierCode,
+          shipping_method_code: code,
+        },
+      });
+      this.paymentMethods = readMethodList(answer, 'payment methods');
+      for (const method of this.paymentMethods) {
+        if (codeOf(method, 'code') !== 'alepay_vault') continue;
+        this.storedCC = StoredCC.fromPaymentMethod(method) ?? this.storedCC;
+      }
+      this.step = 2;
+      this.setState(ViewState.Success);
+    } catch (error) {
+      this.failure = error;
+      if (
+        reportsBackendText(error, INACTIVE_CART) ||
+        reportsBackendText(error, EMPTY_CART_SHIPPING)
+      ) {
+        this.errorMessage = emptyCartText();
+        void RouteUtil.routeHome(context.nav);
+      } else {
+        this.errorMessage = describeFailure(error, CHECKOUT_FAILURES);
+        context.showError(this.errorMessage);
+      }
+      this.setState(ViewState.Error);
+    }
+  }
+
+  /** Whether a payment method has a row on the payment step. */
+  showsPayment(method: Record<string, unknown>): boolean {
+    return isShownPayment(method, this.storedCC);
+  }
+
+  /** A payment row chosen: the code, its prepared payment, and PayPal's page at once. */
+  choosePaymentMethod(code: string, context: CheckoutContext): void {
+    this.paymentMethodCode = code;
+    if (code === 'paypal_express') void this.launchURL(context);
+    else this.paymentMap = paymentMapFor(code, this.storedCC) ?? this.paymentMap;
+    this.notifyListeners();
+  }
+
+  /** Whether NEXT may place the order: a method is chosen and no order is on its way. */
+  get canPlaceOrder(): boolean {
+    return (this.paymentMethodCode ?? '').trim() !== '' && !this.placingOrder;
+  }
+
+  /**
+   * Places the order with the chosen payment. It counts as placed only when the answer names
+   * the order; then the cart ids go, the badge shows 0 and a gateway method opens its page.
+   * A second call while one runs does nothing.
+   */
+  async placeOrderAction(context: CheckoutContext, isAtm = false): Promise<void> {
+    if (this.placingOrder) return;
+    const code = this.paymentMethodCode;
+    if (code === null || code.trim() === '') {
+      context.askForPaymentMethod();
+      return;
+    }
+    this.placingOrder = true;
+    this.setState(ViewState.WaitingForInput);
+    try {
+      this.billingAddress = this.getActiveShippingAddress();
+      this.shippingAddress = this.getActiveShippingAddress();
+      let answer: string;
+      try {
+        answer = await this.checkoutService.postPaymentInformation({
+          paymentMethod: paymentMethodOfOrder(code, this.paymentMap),
+          billing_address: this.billingAddress,
+        });
+      } catch (error) {
+        this.orderFailed(error, context);
+        return;
+      }
+      const order = readPlacedOrder(answer);
+      this.orderIncrementId = order.incrementId;
+      this.orderId = order.entityId;
+      this.email = order.customerEmail;
+      this.orderStatus = 'success';
+      await this.forgetOrderedCart();
+      this.email = (await this.shareService.retrieveCustomerEmail()) ?? this.email;
+      if (GATEWAY_CODES.includes(code) || code.includes('alepay')) {
+        const result = await this.links.payments?.payOnGateway(this, context);
+        this.step = result === 'GuestAlepay4' ? 4 : 3;
+        if (isAtm) context.nav.pop();
+      } else {
+        this.step = 3;
+      }
+      void this.shareService.saveInstalmentProduct(false);
+      this.setState(ViewState.Success);
+    } catch (error) {
+      this.failure = error;
+      this.step = 2;
+      this.errorMessage = describeFailure(error, CHECKOUT_FAILURES);
+      context.toast(this.errorMessage);
+      this.setState(ViewState.Success);
+    } finally {
+      this.placingOrder = false;
+    }
+  }
+
+  /** Both cart ids forgotten, the badge at 0 and the cart screen empty. */
+  protected async forgetOrderedCart(): Promise<void> {
+    await this.shareService.deleteQuoteIdCustomer();
+    void this.shareService.deleteQuoteIdGuest();
+    this.shareService.setCartQty(0);
+    this.links.cart?.emptied();
+  }
+
+  /** A refused order: the cart gone means home; anything else stays on the payment step. */
+  private orderFailed(error: unknown, context: CheckoutContext): void {
+    this.failure = error;
+    this.step = 2;
+    this.errorMessage = describeFailure(error, CHECKOUT_FAILURES);
+    if (reportsBackendText(error, NO_SHIPPING_ADDRESS)) {
+      context.toast(`${tr('Bạn không đặt đơn hàng nào')}.`);
+      QtyCartSingleton.getInstance().qtyCart = 0;
+      void RouteUtil.routeHome(context.nav);
+    } else if (NO_ACTIVE_CART.some((words) => reportsBackendText(error, words))) {
+      context.toast(tr(this.errorMessage));
+      QtyCartSingleton.getInstance().qtyCart = 0;
+      void RouteUtil.routeHome(context.nav);
+      this.setState(ViewState.Success);
+      return;
+    }
+    context.toast(tr(this.errorMessage));
+    this.setState(ViewState.Success);
+  }
+
+  /** Opens the shop's PayPal page. */
+  async launchURL(context: CheckoutContext): Promise<void> {
+    await this.links.payments?.launchPaypal(this, context);
+  }
+
+  /** The checkout is over: a fresh model for the next one, and back to the home shell. */
+  backToHome(context: CheckoutContext): void {
+    this.resetModel();
+    void RouteUtil.routeHome(context.nav);
+  }
+
+  /** Replaces the registry entry of this model's class; this instance stays as it is. */
+  resetModel(): void {
+    this.links.renew?.(this);
   }
 }
 

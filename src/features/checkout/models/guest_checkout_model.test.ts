@@ -5,41 +5,54 @@ import {
   PROVINCE_OWN_METHODS,
   PROVINCE_WITHOUT_DISTRICTS,
 } from '../../../../dev/fake-shop/seed';
-import { cartStoreOf } from '../../../../dev/fake-shop/cart_store';
 import { ViewState } from '../../../core/records/view_state';
 import { QtyCartSingleton } from '../../../core/records/qty_cart';
 import { ShareService } from '../../../core/services/share_service';
 import { withFakeShop, type TestApp } from '../../../testing/harness';
 import { fillCart } from '../../../testing/cart_test_support';
 import { GuestCheckoutService } from '../services/guest_checkout_service';
-import {
-  GATEWAY_NOT_PAID,
-  GATEWAY_PAID,
-  GuestCheckoutModel,
-  type GuestCheckoutPage,
-} from './guest_checkout_model';
+import { Navigator } from '../../../core/models/navigator';
+import { locator } from '../../../core/models/locator';
+import { maintenanceText } from '../../../core/models/describe_failure';
+import { GATEWAY_NOT_PAID, GATEWAY_PAID, GuestCheckoutModel } from './guest_checkout_model';
+import { COShippingModel } from './co_shipping_model';
+import type { CheckoutContext, CheckoutLinks } from './checkout_links';
 
-/** A page that records what the model showed and answers the gateway page with `result`. */
-function recordingPage(result?: string) {
+/** A context that records what the model showed, and links whose gateway page ends in `result`. */
+function recording(result?: string, withGateway = true) {
   const shown: string[] = [];
   const events: string[] = [];
-  const page: GuestCheckoutPage = {
-    showMessage: (text) => shown.push(text),
-    openGatewayPage: async (url) => {
-      events.push(`gateway ${url}`);
-      return result;
-    },
-    closeBankScreen: () => events.push('bank closed'),
-    goHome: () => events.push('home'),
+  const nav = new Navigator();
+  nav.pop = () => {
+    events.push('bank closed');
+    return true;
   };
-  return { page, shown, events };
+  const context: CheckoutContext = {
+    nav,
+    toast: (text) => shown.push(`toast ${text}`),
+    showError: (text) => shown.push(text),
+    askForPaymentMethod: () => shown.push('asked for a payment method'),
+    openAddressForm: async () => undefined,
+  };
+  const links: CheckoutLinks<COShippingModel> = {
+    cart: { emptied: () => events.push('cart emptied'), reloadTotals: async () => {} },
+    payments: withGateway
+      ? {
+          payOnGateway: async () => {
+            events.push('gateway');
+            return result;
+          },
+          launchPaypal: async () => {},
+        }
+      : null,
+    renew: () => events.push('renewed'),
+  };
+  return { context, links, shown, events };
 }
 
-const gatewayAt = (url: string) => ({ getAlePayUrl: async () => url });
-
 /** A guest model over the shop's directory, its form filled in for An at a Hà Nội address. */
-async function guestModel(deps: ConstructorParameters<typeof GuestCheckoutModel>[0] = {}) {
-  const model = new GuestCheckoutModel({ service: new GuestCheckoutService(), ...deps });
+async function guestModel(links?: CheckoutLinks<COShippingModel>) {
+  const model = new GuestCheckoutModel(new GuestCheckoutService(), links ?? recording().links);
   await model.fetchWardDistrict();
   Object.assign(model, {
     email: 'an.nguyen@example.com',
@@ -65,7 +78,7 @@ async function guestCalls(app: TestApp) {
 async function toPaymentStep(model: GuestCheckoutModel, method = 'flatrate') {
   await model.estimateShippingMethodsGuest();
   model.shippingMethodSelectedListener(method);
-  await model.setShippingAndBillingAction(recordingPage().page);
+  await model.setShippingAndBillingAction(recording().context);
   expect(model.step).toBe(2);
 }
 
@@ -270,14 +283,14 @@ describe('the guest checkout', () => {
       await fillCart('guest', [[ARABICA, 1]]);
       const model = await guestModel();
       await model.estimateShippingMethodsGuest();
-      const { page, shown } = recordingPage();
-      await model.setShippingAndBillingAction(page);
+      const { context, shown } = recording();
+      await model.setShippingAndBillingAction(context);
       expect([shown, model.state, await guestCalls(app)]).toHaveLength(3);
       expect(shown).toEqual(['Bạn chưa chọn phương thức giao hàng']);
 
       model.shippingMethodSelectedListener('flatrate');
       model.telephone = '';
-      await model.setShippingAndBillingAction(page);
+      await model.setShippingAndBillingAction(context);
       expect([model.step, model.state, model.errorMessage]).toEqual([
         1,
         ViewState.Error,
@@ -290,12 +303,13 @@ describe('the guest checkout', () => {
   describe('the order', () => {
     it("is placed with the guest's e-mail and forgets the carts", async () => {
       await fillCart('guest', [[ARABICA, 2]]);
-      const model = await guestModel();
+      const { context, links, events } = recording();
+      const model = await guestModel(links);
       await toPaymentStep(model);
       const cartId = await new ShareService().retrieveQuoteIdGuest();
       model.paymentMethodCode = 'cashondelivery';
       QtyCartSingleton.getInstance().qtyCart = 2;
-      await model.placeOrderAction(recordingPage().page);
+      await model.placeOrderAction(context);
       const order = (await guestCalls(app)).at(-1)!;
       expect(order.path).toMatch(
         /^\/rest\/default\/V1\/mobileapi\/guest-carts\/\w{32}\/payment-information$/,
@@ -316,6 +330,7 @@ describe('the guest checkout', () => {
       ]);
       expect(await new ShareService().retrieveQuoteIdGuest()).toBeNull();
       expect(QtyCartSingleton.getInstance().qtyCart).toBe(0);
+      expect(events).toEqual(['cart emptied']);
     });
 
     it('places one order however often it is tapped', async () => {
@@ -323,8 +338,8 @@ describe('the guest checkout', () => {
       const model = await guestModel();
       await toPaymentStep(model);
       model.paymentMethodCode = 'cashondelivery';
-      const { page } = recordingPage();
-      await Promise.all([model.placeOrderAction(page), model.placeOrderAction(page)]);
+      const { context } = recording();
+      await Promise.all([model.placeOrderAction(context), model.placeOrderAction(context)]);
       const orders = (await guestCalls(app)).filter((c) => c.path.endsWith('payment-information'));
       expect(orders).toHaveLength(1);
     });
@@ -332,8 +347,8 @@ describe('the guest checkout', () => {
     it.each([null, '', ' '])('asks for a payment method when the code is %j', async (code) => {
       const model = await guestModel();
       model.paymentMethodCode = code;
-      const { page, shown } = recordingPage();
-      expect(await model.placeOrderAction(page)).toBe(0);
+      const { context, shown } = recording();
+      await model.placeOrderAction(context);
       expect(shown).toEqual(['Bạn cần chọn một phương thức thanh toán']);
       expect(await guestCalls(app)).toEqual([]);
     });
@@ -353,59 +368,47 @@ describe('the guest checkout', () => {
         status: 200,
         body: answer,
       });
-      const { page, shown } = recordingPage();
-      await model.placeOrderAction(page);
-      expect([model.step, model.state, shown.length]).toEqual([2, ViewState.Error, 1]);
+      const { context, shown } = recording();
+      await model.placeOrderAction(context);
+      expect([model.step, model.state, shown]).toEqual([2, ViewState.Error, [maintenanceText()]]);
       expect(await new ShareService().retrieveQuoteIdGuest()).not.toBeNull();
     });
 
     it.each([
-      ['the paid page', GATEWAY_PAID, false, 3, ['gateway https://pay.test/o/9001']],
-      ['a page closed unpaid', GATEWAY_NOT_PAID, false, 4, ['gateway https://pay.test/o/9001']],
+      ['the paid page', GATEWAY_PAID, true, false, 3, ['cart emptied', 'gateway']],
+      ['a page closed unpaid', GATEWAY_NOT_PAID, true, false, 4, ['cart emptied', 'gateway']],
       [
         'a page closed without a result',
         undefined,
         true,
+        true,
         4,
-        ['gateway https://pay.test/o/9001', 'bank closed'],
+        ['cart emptied', 'gateway', 'bank closed'],
       ],
-    ])('takes its step from %s of the gateway', async (_case, result, isAtm, step, events) => {
+      ['no gateway page at all', GATEWAY_PAID, false, false, 4, ['cart emptied']],
+    ])('takes its step from %s', async (_case, result, withGateway, isAtm, step, events) => {
       await fillCart('guest', [[ARABICA, 1]]);
-      const model = await guestModel({ gateway: gatewayAt('https://pay.test/o/9001') });
+      const recorded = recording(result, withGateway);
+      const model = await guestModel(recorded.links);
       await toPaymentStep(model);
-      model.paymentMethodCode = 'alepay';
-      model.paymentMap = { method: 'alepay', po_number: null, additional_data: null };
-      const recorded = recordingPage(result);
-      await model.placeOrderAction(recorded.page, isAtm);
+      model.choosePaymentMethod('alepay', recorded.context);
+      await model.placeOrderAction(recorded.context, isAtm);
       expect([model.step, model.state]).toEqual([step, ViewState.Success]);
       expect(recorded.events).toEqual(events);
       const order = (await guestCalls(app)).at(-1)!;
-      expect(JSON.parse(order.body).paymentMethod).toEqual(model.paymentMap);
-    });
-
-    it('leaves the order not completed, and opens no page, when the gateway gives no address', async () => {
-      await fillCart('guest', [[ARABICA, 1]]);
-      const model = await guestModel({
-        gateway: { getAlePayUrl: () => Promise.reject(new Error('Exception: no gateway')) },
+      expect(JSON.parse(order.body).paymentMethod).toEqual({
+        method: 'alepay',
+        po_number: null,
+        additional_data: null,
       });
-      await toPaymentStep(model);
-      model.paymentMethodCode = 'alepay_instalment';
-      const recorded = recordingPage(GATEWAY_PAID);
-      await model.placeOrderAction(recorded.page);
-      expect([model.step, recorded.events]).toEqual([4, []]);
-      expect(
-        cartStoreOf(app.shop.state)
-          .all()
-          .every((c) => !c.isActive),
-      ).toBe(true);
     });
 
-    it('renews itself for the next checkout on the way home', async () => {
-      const renewed: string[] = [];
-      const model = new GuestCheckoutModel({ renew: () => renewed.push('renewed') });
-      const { page, events } = recordingPage();
-      model.backToHome(page);
-      expect([renewed, events]).toEqual([['renewed'], ['home']]);
+    it('renews only the guest entry on the way home', async () => {
+      const customer = locator.get(COShippingModel);
+      const guest = locator.get(GuestCheckoutModel);
+      guest.backToHome(recording().context);
+      expect(locator.get(GuestCheckoutModel)).not.toBe(guest);
+      expect(locator.get(COShippingModel)).toBe(customer);
     });
   });
 });

@@ -1,4 +1,96 @@
+import { ViewState } from '../../../core/records/view_state';
+import { RouteUtil } from '../../../core/models/route_util';
+import { cannotConnectText, describeFailure } from '../../../core/models/describe_failure';
+import { tr } from '../../../core/models/global_translations';
+import { readMethodList, readPlacedOrder } from '../records/placed_order';
+import type { CheckoutContext } from './checkout_links';
 import { COShippingModel } from './co_shipping_model';
 
-/** The one-step checkout of a cart that holds only virtual items. */
-export class VirtualCheckoutModel extends COShippingModel {}
+const FAILURES = { offline: cannotConnectText };
+
+/**
+ * The one-step checkout of a cart that holds only virtual items: no delivery, no shipping;
+ * the cart's payment methods and the customer's default billing address, then the order.
+ */
+export class VirtualCheckoutModel extends COShippingModel {
+  /** Set when the cart offers no payment method at all. */
+  noPaymentMethod = false;
+
+  /** Loads the cart's payment methods and the saved addresses the billing address comes from. */
+  async refreshData(): Promise<void> {
+    this.setState(ViewState.Busy);
+    try {
+      const [answer, addresses] = await Promise.all([
+        this.checkoutService.getPaymentMethod(),
+        this.addressSource.fetchMyAddress(),
+      ]);
+      this.billingAddresses = addresses;
+      this.savedAddresses = addresses;
+      this.selectedBillingAddress =
+        addresses.filter((a) => a.default_billing === true).at(-1) ?? null;
+      this.paymentMethods = answer.trim() === '' ? [] : readMethodList(answer, 'payment methods');
+      this.noPaymentMethod = this.paymentMethods.length === 0;
+      this.setState(this.noPaymentMethod ? ViewState.NoDataAvailable : ViewState.Success);
+    } catch (error) {
+      this.failure = error;
+      this.errorMessage = describeFailure(error, FAILURES);
+      this.setState(ViewState.Error);
+    }
+  }
+
+  /** Whether CONTINUE may place the order: a method is chosen and no order is on its way. */
+  override get canPlaceOrder(): boolean {
+    return super.canPlaceOrder && this.state !== ViewState.Busy;
+  }
+
+  /** A row chosen; PayPal's page opens at once. */
+  override choosePaymentMethod(code: string, context: CheckoutContext): void {
+    this.paymentMethodCode = code;
+    if (code === 'paypal_express') void this.launchURL(context);
+    this.notifyListeners();
+  }
+
+  /** Places the order with the chosen method and the customer's default billing address. */
+  override async placeOrderAction(context: CheckoutContext): Promise<void> {
+    if (this.placingOrder) return;
+    const code = this.paymentMethodCode;
+    if (code === null || code.trim() === '') return;
+    if (code === 'paypal_express') {
+      void this.launchURL(context);
+      return;
+    }
+    const billing = this.selectedBillingAddress;
+    if (!billing) {
+      this.errorMessage = tr('Bạn cần thêm địa chỉ thanh toán để đặt hàng');
+      this.setState(ViewState.Error);
+      return;
+    }
+    this.placingOrder = true;
+    this.setState(ViewState.Busy);
+    try {
+      this.billingAddress = billing.formParamForCheckout(false);
+      const answer = await this.checkoutService.postPaymentInformation({
+        paymentMethod: { method: code },
+        billing_address: this.billingAddress,
+      });
+      const order = readPlacedOrder(answer);
+      this.orderIncrementId = order.incrementId;
+      this.orderId = order.entityId;
+      this.orderStatus = 'success';
+      await this.forgetOrderedCart();
+      this.setState(ViewState.Success);
+    } catch (error) {
+      this.failure = error;
+      this.errorMessage = describeFailure(error, FAILURES);
+      this.setState(ViewState.Error);
+    } finally {
+      this.placingOrder = false;
+    }
+  }
+
+  /** CONTINUE after the thanks: a fresh model for the next one-step checkout, and home. */
+  override backToHome(context: CheckoutContext): void {
+    this.resetModel();
+    void RouteUtil.routeHome(context.nav);
+  }
+}

@@ -1,5 +1,6 @@
 import { AppRefusal } from '../../../core/services/app_refusal';
-import { WebService } from '../../../core/services/web_service';
+import { UnAuthorizedException } from '../../../core/services/un_authorized_exception';
+import { WebService, type Headers } from '../../../core/services/web_service';
 
 /**
  * The customer checkout's REST calls that the address book shares: saving an address to the
@@ -18,5 +19,66 @@ export class CheckoutService extends WebService {
   /** The directory answer's text; the request carries no header at all. */
   getWardDistrict(): Promise<string> {
     return this.send({ method: 'GET', path: 'V1/mobileapi/stores/directory/name?', headers: {} });
+  }
+
+  // --- the checkout's own calls ---------------------------------------------------------------
+  // The paths with a leading "/" are written as the shop has always been sent them
+  // ("rest//V1/…"); the shop's web server merges the slashes.
+
+  /** The shipping methods the shop offers for the {"address": …} of the body. */
+  async postEstimateShippingInformationCustomer(body: Record<string, unknown>): Promise<string> {
+    const headers = await this.guardedHeaders();
+    return this.send({
+      method: 'POST',
+      path: '/V1/carts/mine/estimate-shipping-methods',
+      headers,
+      body,
+    });
+  }
+
+  /**
+   * Sends the delivery and billing address, the shipping method and the invoice details, then
+   * reads the payment methods: the caller receives that list, not the shipping answer. Neither
+   * the address nor the answer is kept on the phone: nothing would read them back.
+   */
+  async postShippingInformationCustomer(body: Record<string, unknown>): Promise<string> {
+    const headers = await this.guardedHeaders();
+    await this.send({ method: 'POST', path: '/V1/carts/mine/shipping-information', headers, body });
+    return this.getPaymentMethods();
+  }
+
+  /** The payment methods of the cart with the shop's additions (the saved card's vault). */
+  async getPaymentMethods(): Promise<string> {
+    const headers = await this.customerHeaders();
+    return this.send({ method: 'GET', path: 'V1/mobileapi/carts/mine/payment-methods', headers });
+  }
+
+  /** The cart's payment methods as standard Magento lists them (the one-step checkout's). */
+  async getPaymentMethod(): Promise<string> {
+    const headers = await this.customerHeaders();
+    return this.send({ method: 'GET', path: 'V1/carts/mine/payment-methods', headers });
+  }
+
+  /** Places the order; the answer is the placed order. */
+  async postPaymentInformation(body: Record<string, unknown>): Promise<string> {
+    const headers = await this.guardedHeaders();
+    const answer = await this.send({
+      method: 'POST',
+      path: '/V1/mobileapi/carts/mine/payment-information',
+      headers,
+      body,
+    });
+    // The ordered cart is gone; a guest cart the sign-in merged is no longer live either.
+    void this.shareService.persistIsGuestCartActive(false);
+    return answer;
+  }
+
+  /** Bearer headers; without a customer token nothing is sent. */
+  private async guardedHeaders(): Promise<Headers> {
+    const headers = await this.customerHeaders();
+    if (!headers.Authorization) {
+      throw new UnAuthorizedException('Exception: You have to login to process checkout', 'other');
+    }
+    return headers;
   }
 }
