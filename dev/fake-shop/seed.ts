@@ -136,7 +136,7 @@ export const DISTRICT_WITHOUT_WARDS: string = directorySeed.districts.find(
 export const SHOPPER_ADDRESS_IDS: readonly number[] = customersSeed
   .find((c) => c.email === SHOPPER_EMAIL)!
   .addresses.map((a) => a.id);
-/** The province whose shipping methods differ from the others' (no "express", its own fees). */
-export const PROVINCE_OWN_METHODS = 'Hồ Chí Minh';
+/** The province served by the standard method alone (no "express"), at its own fee. */
+export const PROVINCE_OWN_METHODS = 'Hà Nội';
 /** The province no carrier serves: its estimate lists no method. */
 export const PROVINCE_NO_METHODS = 'Bắc Kạn';

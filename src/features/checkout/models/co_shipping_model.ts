@@ -571,11 +571,13 @@ export class COShippingModel extends BaseModel {
           shipping_method_code: code,
         },
       });
-      this.paymentMethods = readMethodList(answer, 'payment methods');
-      for (const method of this.paymentMethods) {
+      const methods = readMethodList(answer, 'payment methods');
+      for (const method of methods) {
         if (codeOf(method, 'code') !== 'alepay_vault') continue;
         this.storedCC = StoredCC.fromPaymentMethod(method) ?? this.storedCC;
       }
+      // The vault names the holder and the card: only what the card's row needs is kept.
+      this.paymentMethods = methods.map(({ vault: _vault, ...method }) => method);
       this.step = 2;
       this.setState(ViewState.Success);
     } catch (error) {
@@ -703,6 +705,20 @@ export class COShippingModel extends BaseModel {
   backToHome(context: CheckoutContext): void {
     this.resetModel();
     void RouteUtil.routeHome(context.nav);
+  }
+
+  /**
+   * The header's back arrow: from the payment step back to the shipping step (true: the
+   * screen stays); at any other step the checkout is left with a fresh model for the next one.
+   */
+  headerBack(): boolean {
+    if (this.step === 2) {
+      this.step = 1;
+      this.notifyListeners();
+      return true;
+    }
+    this.resetModel();
+    return false;
   }
 
   /** Replaces the registry entry of this model's class; this instance stays as it is. */

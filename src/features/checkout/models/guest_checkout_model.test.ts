@@ -50,7 +50,7 @@ function recording(result?: string, withGateway = true) {
   return { context, links, shown, events };
 }
 
-/** A guest model over the shop's directory, its form filled in for An at a Hà Nội address. */
+/** A guest model over the shop's directory, its form filled in for An in Hồ Chí Minh. */
 async function guestModel(links?: CheckoutLinks<COShippingModel>) {
   const model = new GuestCheckoutModel(new GuestCheckoutService(), links ?? recording().links);
   await model.fetchWardDistrict();
@@ -62,7 +62,7 @@ async function guestModel(links?: CheckoutLinks<COShippingModel>) {
     streetLine: '12 Lý Thái Tổ',
     company: '',
   });
-  choose(model, 'Hà Nội');
+  choose(model, 'Hồ Chí Minh');
   return model;
 }
 
@@ -113,16 +113,16 @@ describe('the guest checkout', () => {
         'customAttributes',
       ]);
       expect(address).toMatchObject({
-        city: 'Hà Nội',
+        city: 'Hồ Chí Minh',
         postcode: '10000',
         street: ['12 Lý Thái Tổ'],
       });
       expect(address.customAttributes).toEqual([
-        { attribute_code: 'city_id', value: '1' },
-        { attribute_code: 'district', value: 'Quận Ba Đình' },
-        { attribute_code: 'district_id', value: '1' },
-        { attribute_code: 'ward', value: 'Phường Phúc Xá' },
-        { attribute_code: 'ward_id', value: '1' },
+        { attribute_code: 'city_id', value: '79' },
+        { attribute_code: 'district', value: 'Quận 1' },
+        { attribute_code: 'district_id', value: '760' },
+        { attribute_code: 'ward', value: 'Phường Bến Nghé' },
+        { attribute_code: 'ward_id', value: '26740' },
       ]);
       expect([model.step, model.state, model.shippingMethods.length]).toEqual([
         1,
@@ -142,7 +142,7 @@ describe('the guest checkout', () => {
         'a chosen method the new province offers keeps its new fee',
         'flatrate',
         PROVINCE_OWN_METHODS,
-        ['flatrate', 'flatrate', 20000],
+        ['flatrate', 'flatrate', 35000],
       ],
       ['without a choice nothing is chosen', null, PROVINCE_OWN_METHODS, [null, null, 0]],
       [
@@ -271,11 +271,11 @@ describe('the guest checkout', () => {
         /^\/rest\/V1\/mobileapi\/guest-carts\/\w{32}\/payment-methods$/,
       );
       expect(model.paymentMethods.map((m) => m.code)).toEqual([
+        'poscash',
         'cashondelivery',
         'alepay',
-        'alepay_atm',
         'alepay_instalment',
-        'poscash',
+        'alepay_atm',
       ]);
     });
 
@@ -325,8 +325,8 @@ describe('the guest checkout', () => {
       expect([model.step, model.state, model.orderIncrementId, model.orderId]).toEqual([
         3,
         ViewState.Success,
-        '000009001',
-        '9001',
+        '100000201',
+        '500',
       ]);
       expect(await new ShareService().retrieveQuoteIdGuest()).toBeNull();
       expect(QtyCartSingleton.getInstance().qtyCart).toBe(0);

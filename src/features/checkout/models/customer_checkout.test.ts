@@ -1,0 +1,388 @@
+import { describe, expect, it } from 'vitest';
+import { ARABICA, SHOPPER_EMAIL, SHOPPER_ID, SHOPPER_TOKEN } from '../../../../dev/fake-shop/seed';
+import { FIRST_INCREMENT_ID, SAVED_CARD } from '../../../../dev/fake-shop/routes/checkout';
+import { cartStoreOf } from '../../../../dev/fake-shop/cart_store';
+import { ViewState } from '../../../core/records/view_state';
+import { locator } from '../../../core/models/locator';
+import { Navigator } from '../../../core/models/navigator';
+import { QtyCartSingleton } from '../../../core/records/qty_cart';
+import { ShareService } from '../../../core/services/share_service';
+import { dispatchAddToCart } from '../../cart/services/dispatcher';
+import { withFakeShop, type TestApp } from '../../../testing/harness';
+import type { CheckoutContext } from './checkout_links';
+import { COShippingModel } from './co_shipping_model';
+import { GuestCheckoutModel } from './guest_checkout_model';
+import { VirtualCheckoutModel } from './virtual_checkout_model';
+
+/** The screen side of a checkout: what it was told to show, on a stack above the home shell. */
+function recordingContext(addressFormResult: unknown = undefined) {
+  const nav = new Navigator();
+  void nav.push(null, { transition: 'fade' });
+  const shown = { toasts: [] as string[], dialogs: [] as string[], askedForMethod: 0 };
+  const context: CheckoutContext = {
+    nav,
+    toast: (text) => shown.toasts.push(text),
+    showError: (message) => shown.dialogs.push(message),
+    askForPaymentMethod: () => shown.askedForMethod++,
+    openAddressForm: async () => addressFormResult,
+  };
+  return { context, shown, atHome: () => nav.live().length === 0 };
+}
+
+/** The shopper with three saved addresses (the Hồ Chí Minh one the default), signed in, a line in the cart. */
+async function shopperWithCart(): Promise<void> {
+  const share = new ShareService();
+  await share.persistCustomerToken(SHOPPER_TOKEN);
+  await share.persistCustomerId(SHOPPER_ID);
+  await share.persistCustomerEmail(SHOPPER_EMAIL);
+  await dispatchAddToCart({ sku: ARABICA, qty: 1 });
+}
+
+/** The checkout calls the app sent, each with its address after the shop's origin. */
+async function checkoutCalls(app: TestApp) {
+  return (await app.control.requests())
+    .filter((r) => /estimate|shipping-information|payment-/.test(r.path))
+    .map((r) => ({ call: `${r.method} ${r.path}`, body: r.body, headers: r.headers }));
+}
+
+const model = () => locator.get(COShippingModel);
+
+/** Opens the checkout as its screen does and goes to the payment step. */
+async function toPaymentStep(context: CheckoutContext): Promise<COShippingModel> {
+  const checkout = model();
+  checkout.setGrandTotalDouble(99000);
+  await checkout.estimateShippingMethods(false, context);
+  await checkout.setShippingAndBillingAction(context);
+  return checkout;
+}
+
+describe('the customer checkout from the delivery address to the order', () => {
+  const app = withFakeShop();
+
+  it('sends each step as the shop expects it, key by key, with the bearer and nothing else', async () => {
+    await shopperWithCart();
+    const { context } = recordingContext();
+    const checkout = await toPaymentStep(context);
+    checkout.choosePaymentMethod('cashondelivery', context);
+    await checkout.placeOrderAction(context);
+
+    const [estimate, shipping, methods, order] = await checkoutCalls(app);
+    expect([estimate.call, shipping.call, methods.call, order.call]).toEqual([
+      'POST /rest//V1/carts/mine/estimate-shipping-methods',
+      'POST /rest//V1/carts/mine/shipping-information',
+      'GET /rest/V1/mobileapi/carts/mine/payment-methods',
+      'POST /rest//V1/mobileapi/carts/mine/payment-information',
+    ]);
+    for (const call of [estimate, shipping, methods, order]) {
+      expect(call.headers.authorization).toBe(`Bearer ${SHOPPER_TOKEN}`);
+      expect(call.headers['x-requested-store']).toBeUndefined();
+    }
+    const address = JSON.parse(estimate.body).address;
+    expect(Object.keys(address)).toEqual([
+      'city',
+      'company',
+      'countryId',
+      'firstname',
+      'lastname',
+      'postcode',
+      'regionId',
+      'region',
+      'regionCode',
+      'saveInAddressBook',
+      'street',
+      'telephone',
+      'customAttributes',
+    ]);
+    expect(address.city).toBe('Hồ Chí Minh');
+    expect(
+      address.customAttributes.map((a: { attribute_code: string }) => a.attribute_code),
+    ).toEqual(['city_id', 'district', 'district_id', 'ward', 'ward_id']);
+    const information = JSON.parse(shipping.body).addressInformation;
+    expect(Object.keys(information)).toEqual([
+      'shipping_address',
+      'billing_address',
+      'extension_attributes',
+      'shipping_carrier_code',
+      'shipping_method_code',
+    ]);
+    expect(information).toMatchObject({
+      shipping_address: address,
+      billing_address: address,
+      extension_attributes: { customer_note: null },
+      shipping_carrier_code: 'flatrate',
+      shipping_method_code: 'flatrate',
+    });
+    expect(JSON.parse(order.body)).toEqual({
+      paymentMethod: { method: 'cashondelivery' },
+      billing_address: address,
+    });
+    expect(Object.keys(JSON.parse(order.body))).toEqual(['paymentMethod', 'billing_address']);
+  });
+
+  it('sends the separate invoice details only when the invoice is not the delivery data', async () => {
+    await shopperWithCart();
+    const { context } = recordingContext();
+    const checkout = model();
+    await checkout.estimateShippingMethods(false, context);
+    Object.assign(checkout, {
+      invoiceSameAsDelivery: false,
+      companyName: 'Công ty Hạt Nâu',
+      taxCode: '0312345678',
+      companyAddress: '1 Lê Duẩn',
+      customerNote: 'Giao giờ hành chính',
+    });
+    await checkout.setShippingAndBillingAction(context);
+    const [, shipping] = await checkoutCalls(app);
+    expect(JSON.parse(shipping.body).addressInformation.extension_attributes).toEqual({
+      customer_note: 'Giao giờ hành chính',
+      vat_invoice: {
+        company_name: 'Công ty Hạt Nâu',
+        company_address: '1 Lê Duẩn',
+        tax_code: '0312345678',
+        save_vat_invoice: true,
+      },
+    });
+  });
+
+  it.each([
+    [
+      'a method the new address still offers stays, at its new fee',
+      'express',
+      23,
+      'express',
+      60000,
+    ],
+    ['a method it no longer offers gives way to its first one', 'express', 21, 'flatrate', 35000],
+  ])('after choosing another address, %s', async (_case, chosen, addressId, kept, fee) => {
+    await shopperWithCart();
+    const { context } = recordingContext();
+    const checkout = model();
+    checkout.setGrandTotalDouble(99000);
+    await checkout.estimateShippingMethods(false, context);
+    expect([checkout.step, checkout.selectedAddressId, checkout.shippingMethodCode]).toEqual([
+      1,
+      22,
+      'flatrate',
+    ]);
+    checkout.shippingMethodSelectedListener(chosen);
+    expect(checkout.retrieveGrandTotal()).toBe('149000.0');
+    await checkout.shippingAddressSelectedListener(addressId, context);
+    expect([checkout.shippingMethodCode, checkout.shippingAmount]).toEqual([kept, fee]);
+    expect(checkout.retrieveGrandTotal()).toBe(`${99000 + fee}.0`);
+    // The shop takes the choice: the carrier is read from the new list.
+    await checkout.setShippingAndBillingAction(context);
+    expect([checkout.step, checkout.shippingCarrierCode]).toEqual([2, kept]);
+  });
+
+  it('clears the choice and its fee when the address has no method at all', async () => {
+    await shopperWithCart();
+    const { context } = recordingContext();
+    const checkout = model();
+    await checkout.estimateShippingMethods(false, context);
+    await app.control.fault({ pathIncludes: 'estimate', kind: 'body', status: 200, body: '[]' });
+    await checkout.reEstimateShippingMethods(false, context);
+    expect(checkout).toMatchObject({
+      step: 0,
+      noShippingMethodAvailable: true,
+      shippingMethodCode: null,
+      shippingCarrierCode: null,
+      shippingAmount: 0,
+      state: ViewState.Success,
+    });
+  });
+
+  it('does not estimate when the saved addresses failed to load, and says why', async () => {
+    await shopperWithCart();
+    await app.control.fault({ pathIncludes: 'customers/me', kind: 'html500' });
+    const { context, shown } = recordingContext();
+    const checkout = model();
+    await checkout.estimateShippingMethods(false, context);
+    expect(await checkoutCalls(app)).toEqual([]);
+    expect([checkout.state, checkout.step]).toEqual([ViewState.Error, 0]);
+    expect(shown.dialogs).toEqual(['Server hiện đang bảo trì\nVui lòng truy cập lại sau.']);
+  });
+
+  it('returns home with an empty badge when the shop no longer knows the cart', async () => {
+    await shopperWithCart();
+    cartStoreOf(app.shop.state).deactivate(
+      cartStoreOf(app.shop.state).activeCustomerCart(SHOPPER_ID)!,
+    );
+    const { context, shown, atHome } = recordingContext();
+    QtyCartSingleton.getInstance().qtyCart = 1;
+    await model().estimateShippingMethods(false, context);
+    expect([atHome(), shown.dialogs, QtyCartSingleton.getInstance().qtyCart]).toEqual([
+      true,
+      [],
+      0,
+    ]);
+    expect(model().errorMessage).toBe('Bạn chưa có sản phẩm nào trong giỏ hàng.');
+  });
+
+  it('offers the saved card by its scheme, and forgets it when the next list has none', async () => {
+    await shopperWithCart();
+    const { context } = recordingContext();
+    const checkout = await toPaymentStep(context);
+    expect(checkout.storedCC).toEqual({
+      type: SAVED_CARD.type,
+      maskedCC: SAVED_CARD.maskedCC,
+      expirationDate: SAVED_CARD.expirationDate,
+      publicHash: SAVED_CARD.publicHash,
+    });
+    expect(JSON.stringify(checkout)).not.toContain(SAVED_CARD.holderName);
+    expect(
+      checkout.paymentMethods.filter((m) => checkout.showsPayment(m)).map((m) => m.code),
+    ).toEqual([
+      'cashondelivery',
+      'alepay',
+      'alepay_vault',
+      'alepay_instalment',
+      'alepay_atm',
+      'paypal_express',
+    ]);
+    checkout.headerBack();
+    await app.control.fault({
+      pathIncludes: 'mobileapi/carts/mine/payment-methods',
+      kind: 'body',
+      status: 200,
+      body: JSON.stringify([{ code: 'alepay_vault', title: 'Thẻ đã lưu', vault: [] }]),
+    });
+    await checkout.setShippingAndBillingAction(context);
+    expect(checkout.storedCC).toBeNull();
+    expect(checkout.paymentMethods.filter((m) => checkout.showsPayment(m))).toEqual([]);
+  });
+
+  it('places the order once, however often NEXT is pressed while it is on its way', async () => {
+    await shopperWithCart();
+    const { context } = recordingContext();
+    const checkout = await toPaymentStep(context);
+    checkout.choosePaymentMethod('cashondelivery', context);
+    await Promise.all([checkout.placeOrderAction(context), checkout.placeOrderAction(context)]);
+    const orders = (await checkoutCalls(app)).filter((c) => c.call.includes('payment-information'));
+    expect(orders).toHaveLength(1);
+    expect([checkout.step, checkout.orderIncrementId]).toEqual([3, String(FIRST_INCREMENT_ID)]);
+  });
+
+  it('asks for a payment method and sends nothing while none is chosen', async () => {
+    await shopperWithCart();
+    const { context, shown } = recordingContext();
+    const checkout = await toPaymentStep(context);
+    checkout.paymentMethodCode = ' ';
+    await checkout.placeOrderAction(context);
+    expect(shown.askedForMethod).toBe(1);
+    expect(
+      (await checkoutCalls(app)).filter((c) => c.call.includes('payment-information')),
+    ).toEqual([]);
+  });
+
+  type Outcome = [step: number, toasts: string[], home: boolean, cartIdKept: boolean];
+  it.each<[string, Parameters<TestApp['control']['fault']>[0] | null, Outcome]>([
+    ['an order with its ids is confirmed', null, [3, [], false, false]],
+    [
+      'an answer without the order ids is no order',
+      {
+        pathIncludes: 'payment-information',
+        kind: 'body',
+        status: 200,
+        body: '{"increment_id":"100000999","customer_email":"x@y.vn"}',
+      },
+      [2, ['Server hiện đang bảo trì\nVui lòng truy cập lại sau.'], false, true],
+    ],
+    [
+      'a refusal with a message stays on the payment step with it',
+      {
+        pathIncludes: 'payment-information',
+        kind: 'body',
+        status: 400,
+        body: '{"message":"The requested Payment Method is not available."}',
+      },
+      [2, ['The requested Payment Method is not available.'], false, true],
+    ],
+    [
+      'an HTML error page is the maintenance message',
+      { pathIncludes: 'payment-information', kind: 'html500' },
+      [2, ['Server hiện đang bảo trì\nVui lòng truy cập lại sau.'], false, true],
+    ],
+    [
+      'a cart the shop no longer has shows one message and returns home',
+      {
+        pathIncludes: 'payment-information',
+        kind: 'body',
+        status: 404,
+        body: '{"message":"Current customer does not have an active cart."}',
+      },
+      [2, ['Current customer does not have an active cart.'], true, true],
+    ],
+  ])('%s', async (_case, fault, [step, toasts, home, cartIdKept]) => {
+    await shopperWithCart();
+    const { context, shown, atHome } = recordingContext();
+    const checkout = await toPaymentStep(context);
+    checkout.choosePaymentMethod('cashondelivery', context);
+    if (fault) await app.control.fault(fault);
+    const share = new ShareService();
+    const cartId = await share.retrieveQuoteIdCustomer();
+    await checkout.placeOrderAction(context);
+    expect([checkout.step, shown.toasts, atHome()]).toEqual([step, toasts, home]);
+    expect(checkout.state).toBe(ViewState.Success);
+    expect(await share.retrieveQuoteIdCustomer()).toBe(cartIdKept ? cartId : null);
+    if (!cartIdKept) {
+      expect(QtyCartSingleton.getInstance().qtyCart).toBe(0);
+      expect(checkout.email).toBe(SHOPPER_EMAIL);
+    }
+  });
+
+  it('hands a gateway payment to the gateway page and takes its step from it', async () => {
+    await shopperWithCart();
+    const { context } = recordingContext();
+    const checkout = await toPaymentStep(context);
+    const opened: string[] = [];
+    checkout.links.payments = {
+      payOnGateway: async (placed) => (opened.push(placed.orderId ?? ''), 'GuestAlepay4'),
+      launchPaypal: async () => undefined,
+    };
+    try {
+      checkout.choosePaymentMethod('alepay_vault', context);
+      await checkout.placeOrderAction(context);
+    } finally {
+      checkout.links.payments = null;
+    }
+    const order = (await checkoutCalls(app)).find((c) => c.call.includes('payment-information'))!;
+    expect(JSON.parse(order.body).paymentMethod).toEqual({
+      method: 'alepay',
+      po_number: null,
+      additional_data: { public_hash: SAVED_CARD.publicHash },
+    });
+    expect([opened, checkout.step]).toEqual([[checkout.orderId], 4]);
+  });
+});
+
+describe('the checkout models between customers and checkouts', () => {
+  withFakeShop();
+
+  it.each([
+    ['a sign-out', () => new ShareService().clearCustomerInfo()],
+    ['a sign-in', () => new ShareService().persistCustomerToken('another-customer')],
+  ])('are made anew at %s', async (_case, change) => {
+    const before = [COShippingModel, GuestCheckoutModel, VirtualCheckoutModel].map((k) =>
+      locator.get(k),
+    );
+    await change();
+    const after = [COShippingModel, GuestCheckoutModel, VirtualCheckoutModel].map((k) =>
+      locator.get(k),
+    );
+    after.forEach((fresh, i) => expect(fresh).not.toBe(before[i]));
+  });
+
+  it.each([
+    [2, true, 1],
+    [0, false, 0],
+    [1, false, 1],
+    [3, false, 3],
+    [4, false, 4],
+  ])('the header back arrow at step %i stays (%s) at step %i', (step, stays, after) => {
+    const checkout = model();
+    checkout.step = step as COShippingModel['step'];
+    expect(checkout.headerBack()).toBe(stays);
+    expect(checkout.step).toBe(after);
+    expect(locator.get(COShippingModel) === checkout).toBe(stays);
+  });
+});
