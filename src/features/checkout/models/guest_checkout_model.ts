@@ -9,6 +9,21 @@ import { paymentMethodOfOrder } from './payment_choice';
 import { codeOf, readMethodList, readPlacedOrder } from '../records/placed_order';
 import { amountOf, carrierOf } from './shipping_choice';
 
+/** The contact fields of the guest form, as typed. */
+export interface GuestContact {
+  email: string;
+  lastname: string;
+  firstname: string;
+  telephone: string;
+}
+
+/** The company invoice fields of the guest form, as typed. */
+export interface GuestInvoice {
+  companyName: string;
+  taxCode: string;
+  companyAddress: string;
+}
+
 /** The guest calls the model makes. */
 export type GuestCheckoutCalls = Pick<
   GuestCheckoutService,
@@ -46,6 +61,45 @@ export class GuestCheckoutModel extends COShippingModel {
     links: CheckoutLinks<COShippingModel> = checkoutLinks,
   ) {
     super(undefined, undefined, links);
+  }
+
+  /**
+   * The form's contact and address texts, trimmed as they are sent; the form has no company
+   * or postcode field.
+   */
+  takeTypedAddress(typed: GuestContact & { street: string }): void {
+    this.takeContact(typed);
+    this.company = '';
+    this.postcode = '';
+    this.streetLine = typed.street.trim();
+  }
+
+  /** The checked contact fields, and the invoice fields while the invoice is a company's. */
+  takeContact(typed: GuestContact, invoice?: GuestInvoice): void {
+    this.email = typed.email.trim();
+    this.lastname = typed.lastname.trim();
+    this.firstname = typed.firstname.trim();
+    this.telephone = typed.telephone.trim();
+    if (invoice && !this.invoiceSameAsDelivery) this.takeInvoice(invoice);
+  }
+
+  private takeInvoice(invoice: GuestInvoice): void {
+    this.companyName = invoice.companyName.trim();
+    this.taxCode = invoice.taxCode.trim();
+    this.companyAddress = invoice.companyAddress.trim();
+  }
+
+  /** Before the shipping information: the invoice texts and the note, no payment chosen yet. */
+  takeInvoiceAndNote(invoice: GuestInvoice, note: string): void {
+    this.takeInvoice(invoice);
+    this.customerNote = note.trim();
+    this.paymentMethodCode = null;
+  }
+
+  /** The VAT box: the invoice goes to the delivery data, or to a company's details. */
+  setInvoiceSameAsDelivery(same: boolean): void {
+    this.invoiceSameAsDelivery = same;
+    this.notifyListeners();
   }
 
   /** The failure as the guest reads it. */
