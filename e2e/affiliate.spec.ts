@@ -115,7 +115,7 @@ test('a guest sees no affiliate rows and no membership check is sent', async ({
 }) => {
   await openApp();
   const account = await openAccountTab(page);
-  await expect(account.getByRole('button', { name: 'English' })).toBeVisible();
+  await expect(page.getByTestId('language-menu')).toBeVisible();
   await expect(account.getByTestId('affiliate-rows')).toHaveCount(0);
   expect((await shop.requests()).filter((r) => r.path.includes('affiliate'))).toEqual([]);
 });

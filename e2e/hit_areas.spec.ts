@@ -113,7 +113,8 @@ test("the wish card's heart takes a fingertip of taps and its button text is nev
     .getByRole('navigation', { name: 'tabs' })
     .getByRole('button', { name: 'Tài khoản' })
     .click();
-  await page.getByRole('button', { name: 'English' }).click();
+  await page.getByTestId('language-menu').click();
+  await page.getByTestId('language-en').click();
   await page.getByRole('button', { name: 'Wish list' }).click();
   const card = page.getByTestId('wish-card').first();
   await expect(card).toBeVisible();
@@ -146,7 +147,8 @@ test('the English search hints fit their fields', async ({ page, openApp }) => {
   await openApp();
   const tabs = page.getByRole('navigation', { name: 'tabs' });
   await tabs.getByRole('button', { name: 'Tài khoản' }).click();
-  await page.getByRole('button', { name: 'English' }).click();
+  await page.getByTestId('language-menu').click();
+  await page.getByTestId('language-en').click();
   await tabs.getByRole('button', { name: 'Home' }).click();
   const home = page.getByTestId('home-search-field');
   await expect(home).toHaveAttribute('placeholder', 'Search our many coffee products...');

@@ -179,7 +179,8 @@ test('the flash-sale page in English', async ({ page, openApp, look }) => {
   test.skip(look !== 'md', 'one look is enough for the wording');
   await openApp();
   await page.getByRole('button', { name: 'Tài khoản' }).click();
-  await page.getByRole('button', { name: 'English' }).click();
+  await page.getByTestId('language-menu').click();
+  await page.getByTestId('language-en').click();
   await page.getByRole('button', { name: 'Home' }).click();
   await page.getByRole('button', { name: 'SEE NOW' }).click();
   await expect(topPage(page).getByRole('button', { name: 'SEE MORE' })).toHaveCount(2);

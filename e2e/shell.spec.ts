@@ -49,7 +49,8 @@ test('shows the home error page without a connection and recovers on retry', asy
 test('keeps the chosen language across a reload', async ({ page, openApp, shop }) => {
   await openApp();
   await page.getByRole('button', { name: 'Tài khoản' }).click();
-  await page.getByRole('button', { name: 'English' }).click();
+  await page.getByTestId('language-menu').click();
+  await page.getByTestId('language-en').click();
   const bar = page.getByRole('navigation', { name: 'tabs' });
   await expect(bar.getByRole('button')).toHaveText(['Home', 'Categories', 'Search', 'Account']);
   await expect

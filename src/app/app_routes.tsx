@@ -2,6 +2,7 @@ import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { locator } from '../core/models/locator';
 import type { RouteOptions } from '../core/models/navigator';
 import { routeTable, type AffiliatePage } from '../core/models/route_util';
+import { tr } from '../core/models/global_translations';
 import { CenteredSpinner } from '../core/components/platform_spinner';
 import { ShareService } from '../core/services/share_service';
 import type { LazyArea } from './setup_locator';
@@ -114,6 +115,11 @@ const DealProductView = lazyScreen(
   () => import('../features/promotions/screens/deal_product_view'),
 );
 
+// Until their areas arrive: the in-app web page and the recurring purchases.
+const ComingSoon = lazyScreen(null, async () => ({
+  default: (await import('../core/components/pending_screen')).PendingScreen,
+}));
+
 function screen(node: ReactNode): ReactNode {
   return <Suspense fallback={<CenteredSpinner />}>{node}</Suspense>;
 }
@@ -164,6 +170,11 @@ export function installRoutes(): void {
       { transition: 'platform' },
     );
   });
+  routeTable.set('addressFromCheckout', (nav, { onClosed }) => {
+    void nav
+      .push(screen(<AddNewAddressScreen mode="AddNewCheckoutFromCheckout" />), IOS)
+      .then(onClosed);
+  });
   routeTable.set('newAddressForNewCustomer', (nav) => {
     if (cartIsVirtual()) void nav.push(screen(<VirtualCheckoutView />), FADE);
     else void nav.pushReplacement(screen(<CustomerCheckoutView />), CHECKOUT);
@@ -213,5 +224,11 @@ export function installRoutes(): void {
   });
   routeTable.set('affiliate', (nav, page) => {
     void nav.push(screen(<AffiliatePageView {...page} />), IOS);
+  });
+  routeTable.set('blogView', (nav, { title }) => {
+    void nav.push(screen(<ComingSoon title={title} />), IOS);
+  });
+  routeTable.set('buySubscription', (nav) => {
+    void nav.push(screen(<ComingSoon title={tr('MUA ĐỊNH KỲ')} />), IOS);
   });
 }

@@ -18,6 +18,8 @@ export interface AppConfig {
   mapSearchRoot: string;
   /** The shop's hot line, dialled from the product page. */
   hotline: string;
+  /** Shown on the checkout's result pages when the order names no customer e-mail. */
+  defaultCustomerEmail: string;
   /** Bearer token of the plain product search and the suggestions. */
   searchToken: string;
   /** Replaces the installed version the app reports (lets tests exercise the version gate). */
@@ -56,6 +58,7 @@ export function readConfig(env: Env, origin: string | undefined): AppConfig {
     storePageIos: text(env, 'VITE_STORE_PAGE_IOS') ?? 'https://apps.apple.com/',
     mapSearchRoot: withTrailingSlash(text(env, 'VITE_MAP_SEARCH_ROOT') ?? 'https://www.google.com'),
     hotline: text(env, 'VITE_HOTLINE') ?? '19006011',
+    defaultCustomerEmail: text(env, 'VITE_DEFAULT_CUSTOMER_EMAIL') ?? '',
     searchToken: text(env, 'VITE_SEARCH_TOKEN') ?? '',
     installedVersion: text(env, 'VITE_INSTALLED_VERSION') ?? null,
     look: look === 'md' || look === 'ios' ? look : null,

@@ -18,6 +18,8 @@ export interface Destinations {
   };
   addNewAddress: { title: string; makeDefault: boolean };
   shippingAddressFromCart: { title: string };
+  /** One more address from inside the checkout; `onClosed` gets the form's result. */
+  addressFromCheckout: { onClosed: (result: unknown) => void };
   newAddressForNewCustomer: Record<string, never>;
   checkoutProcessing: { total: string };
   guestCheckout: { total: string };
@@ -38,6 +40,10 @@ export interface Destinations {
   contact: Record<string, never>;
   /** A screen of the affiliate programme; the area maps each page to its screen. */
   affiliate: AffiliatePage;
+  /** A page of the shop's site in the in-app web page, under its title. */
+  blogView: { title: string; url: string };
+  /** The signed-in customer's recurring purchases. */
+  buySubscription: Record<string, never>;
 }
 
 /**
@@ -134,6 +140,11 @@ export class RouteUtil {
     routeTable.open('shippingAddressFromCart', nav, { title });
   }
 
+  /** The address form over the checkout; it closes with "complete" after a save. */
+  static routeAddNewAddressFromCheckout(nav: Navigator, onClosed: (result: unknown) => void): void {
+    routeTable.open('addressFromCheckout', nav, { onClosed });
+  }
+
   /** After the first address is saved: the checkout takes the form's place. */
   static routeNewAddressForNewCustomer(nav: Navigator): void {
     routeTable.open('newAddressForNewCustomer', nav, NONE);
@@ -208,5 +219,15 @@ export class RouteUtil {
   /** A page of the affiliate programme. */
   static routeAffiliate(nav: Navigator, page: AffiliatePage): void {
     routeTable.open('affiliate', nav, page);
+  }
+
+  /** A content page of the shop's site (about us, policies) in the in-app web page. */
+  static routeBlogView(nav: Navigator, title: string, url: string): void {
+    routeTable.open('blogView', nav, { title, url });
+  }
+
+  /** The recurring purchases of the account tab. */
+  static routeBuySubscriptionView(nav: Navigator): void {
+    routeTable.open('buySubscription', nav, NONE);
   }
 }

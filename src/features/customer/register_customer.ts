@@ -10,7 +10,7 @@ import { SessionOperations } from './models/session_operations';
 import { MyAddressesModel } from './models/my_addresses_model';
 import { MyProfileModel } from './models/my_profile_model';
 import { showNoticeDialog } from './components/notice_dialog';
-import { CheckoutService } from '../checkout';
+import { CheckoutService, COShippingModel, newCOShippingModel } from '../checkout';
 import { registerCheckout } from '../checkout/register_checkout';
 import { describeFailure } from '../../core/models/describe_failure';
 
@@ -39,6 +39,14 @@ export function registerCustomer(registry: Registry): void {
             undefined,
             { dismissible: false },
           );
+        },
+        {
+          current: () => registry.get(COShippingModel),
+          fresh: () => {
+            registry.unregister(COShippingModel);
+            registry.registerLazySingleton(COShippingModel, newCOShippingModel);
+            return registry.get(COShippingModel);
+          },
         },
       ),
   );

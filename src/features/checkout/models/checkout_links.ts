@@ -13,11 +13,6 @@ export interface CheckoutContext {
   showError(message: string): void;
   /** The dialog that asks for a payment method. */
   askForPaymentMethod(): void;
-  /**
-   * Opens the address form over the checkout for a new address; completes with "complete"
-   * once an address was saved, with anything else when the form was left.
-   */
-  openAddressForm(): Promise<unknown>;
 }
 
 /** What the checkout does to the cart after its steps; the cart area fills it in. */

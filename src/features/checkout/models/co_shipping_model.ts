@@ -4,6 +4,7 @@ import { Phuong, Quan, Thanhpho } from '../../../core/records/vietnam';
 import { AppRefusal } from '../../../core/services/app_refusal';
 import { failureText } from '../../../core/services/un_authorized_exception';
 import { BaseModel } from '../../../core/models/base_model';
+import type { Navigator } from '../../../core/models/navigator';
 import { RouteUtil } from '../../../core/models/route_util';
 import { decimalText } from '../../../lib/decimal_text';
 import { decodeJson } from '../../../lib/json';
@@ -290,6 +291,16 @@ export class COShippingModel extends BaseModel {
     };
   }
 
+  /**
+   * Opens the address form for one more address without waiting for it; a save there closes
+   * it with "complete", which calls `onComplete` (the checkout estimates its shipping again).
+   */
+  addNewAddress(nav: Navigator, onComplete: () => void): void {
+    RouteUtil.routeAddNewAddressFromCheckout(nav, (result) => {
+      if (result === 'complete') onComplete();
+    });
+  }
+
   // --- saving to the address book ---------------------------------------------------------------
 
   /**
@@ -460,6 +471,12 @@ export class COShippingModel extends BaseModel {
     }
   }
 
+  /** The VAT box: the invoice goes to the delivery data, or to the company fields shown. */
+  setInvoiceSameAsDelivery(value: boolean): void {
+    this.invoiceSameAsDelivery = value;
+    this.notifyListeners();
+  }
+
   /** The guest model keeps a flag of its own. */
   setNoShippingMethodAvailable(value: boolean): void {
     this.noShippingMethodAvailable = value;
@@ -470,11 +487,9 @@ export class COShippingModel extends BaseModel {
     await this.reEstimateShippingMethods(false, context);
   }
 
-  /** Opens the address form; once it reports a saved address the methods are estimated again. */
-  async addNewAddress(context: CheckoutContext): Promise<void> {
-    void context.openAddressForm().then((result) => {
-      if (result === 'complete') return this.reEstimateShippingMethods(false, context);
-    });
+  /** "THÊM ĐỊA CHỈ MỚI": the address form, and a new estimate once it saved an address. */
+  addNewAddressAndEstimate(context: CheckoutContext): void {
+    this.addNewAddress(context.nav, () => void this.reEstimateShippingMethods(false, context));
   }
 
   /** The chosen saved address (else the first); null without saved addresses. */

@@ -15,7 +15,7 @@ import { GuestCheckoutModel } from './guest_checkout_model';
 import { VirtualCheckoutModel } from './virtual_checkout_model';
 
 /** The screen side of a checkout: what it was told to show, on a stack above the home shell. */
-function recordingContext(addressFormResult: unknown = undefined) {
+function recordingContext() {
   const nav = new Navigator();
   void nav.push(null, { transition: 'fade' });
   const shown = { toasts: [] as string[], dialogs: [] as string[], askedForMethod: 0 };
@@ -24,7 +24,6 @@ function recordingContext(addressFormResult: unknown = undefined) {
     toast: (text) => shown.toasts.push(text),
     showError: (message) => shown.dialogs.push(message),
     askForPaymentMethod: () => shown.askedForMethod++,
-    openAddressForm: async () => addressFormResult,
   };
   return { context, shown, atHome: () => nav.live().length === 0 };
 }

@@ -32,7 +32,6 @@ function recording(result?: string, withGateway = true) {
     toast: (text) => shown.push(`toast ${text}`),
     showError: (text) => shown.push(text),
     askForPaymentMethod: () => shown.push('asked for a payment method'),
-    openAddressForm: async () => undefined,
   };
   const links: CheckoutLinks<COShippingModel> = {
     cart: { emptied: () => events.push('cart emptied'), reloadTotals: async () => {} },

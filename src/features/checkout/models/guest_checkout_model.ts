@@ -96,12 +96,6 @@ export class GuestCheckoutModel extends COShippingModel {
     this.paymentMethodCode = null;
   }
 
-  /** The VAT box: the invoice goes to the delivery data, or to a company's details. */
-  setInvoiceSameAsDelivery(same: boolean): void {
-    this.invoiceSameAsDelivery = same;
-    this.notifyListeners();
-  }
-
   /** The failure as the guest reads it. */
   get failureWords(): string {
     return describeFailure(this.failure, GUEST_FAILURES);

@@ -21,7 +21,6 @@ const context = (): CheckoutContext => ({
   toast: () => undefined,
   showError: () => undefined,
   askForPaymentMethod: () => undefined,
-  openAddressForm: async () => undefined,
 });
 
 async function shopperWithGiftCard(): Promise<VirtualCheckoutModel> {

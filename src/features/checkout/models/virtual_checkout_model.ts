@@ -16,6 +16,12 @@ export class VirtualCheckoutModel extends COShippingModel {
   /** Set when the cart offers no payment method at all. */
   noPaymentMethod = false;
 
+  /** A step of the stepper tapped; the one step leaves nothing else to change. */
+  tapStep(index: number): void {
+    this.step = index as COShippingModel['step'];
+    this.notifyListeners();
+  }
+
   /** Loads the cart's payment methods and the saved addresses the billing address comes from. */
   async refreshData(): Promise<void> {
     this.setState(ViewState.Busy);

@@ -1,7 +1,217 @@
+import { useRef, useState, type RefObject } from 'react';
+import { useBaseView } from '../../../core/components/base_view';
+import { Loading } from '../../../core/components/loading';
+import { PlatformSpinner } from '../../../core/components/platform_spinner';
+import { useScreenSetup } from '../../../core/components/screen_setup';
 import { tr } from '../../../core/models/global_translations';
-import { PendingScreen } from '../../../core/components/pending_screen';
+import { RouteUtil } from '../../../core/models/route_util';
+import { ViewState } from '../../../core/records/view_state';
+import { CoffeeColors } from '../../../lib/coffee_colors';
+import { Utils } from '../../../lib/utils';
+import { FitText } from '../../../ui_kit/fit_text/fit_text';
+import { h, sp, w } from '../../../ui_kit/multiscreen/size';
+import { CheckoutResult } from '../components/checkout_result';
+import { useCheckoutContext } from '../components/checkout_context';
+import {
+  DeliveryStep,
+  INVOICE_FIELDS,
+  invoiceErrors,
+  type DeliveryForm,
+  type InvoiceField,
+} from '../components/delivery_step';
+import { MyCustomAppBar } from '../components/my_custom_app_bar';
+import { PaymentStep } from '../components/payment_step';
+import type { CheckoutContext } from '../models/checkout_links';
+import { COShippingModel } from '../models/co_shipping_model';
+import { nextActionOf } from '../models/next_action';
+import '../components/checkout_frame.css';
 
-/** The signed-in customer's checkout. */
+const EMPTY_FORM: DeliveryForm = { companyName: '', taxCode: '', companyAddress: '', note: '' };
+
+/** Scrolls the page to its end over half a second, unless the page is gone. */
+function scrollToEnd(scroller: RefObject<HTMLDivElement | null>): void {
+  const element = scroller.current;
+  if (!element?.isConnected) return;
+  element.scrollTo({ top: element.scrollHeight, behavior: 'smooth' });
+}
+
+/** The signed-in customer's checkout: delivery, payment, then the result of the order. */
 export default function CustomerCheckoutView() {
-  return <PendingScreen title={tr('THANH TOÁN')} />;
+  useScreenSetup();
+  const context = useCheckoutContext();
+  const scroller = useRef<HTMLDivElement>(null);
+  const model = useBaseView(COShippingModel, (checkout) => {
+    void checkout.estimateShippingMethods(false, context).finally(() => {
+      if (checkout.shippingMethods.length > 0) scrollToEnd(scroller);
+    });
+  });
+  const [form, setForm] = useState(EMPTY_FORM);
+  const [errors, setErrors] = useState<Partial<Record<InvoiceField, string>>>({});
+  const companyName = useRef<HTMLInputElement>(null);
+  const taxCode = useRef<HTMLInputElement>(null);
+  const companyAddress = useRef<HTMLInputElement>(null);
+  const fieldRefs = { companyName, taxCode, companyAddress };
+
+  if (model.state === ViewState.Busy) return Loading.getPaymentLoadingBusy();
+  if (model.state === ViewState.NoDataAvailable)
+    return Loading.noDataUi(tr('Dữ liệu không có sẵn'));
+
+  /** Checks the invoice fields while they are shown; true when none is left empty. */
+  const validate = (): boolean => {
+    const found = invoiceErrors(form, !model.invoiceSameAsDelivery);
+    setErrors(found);
+    return Object.keys(found).length === 0;
+  };
+  /** The topmost empty invoice field takes the focus. */
+  const focusEmptyField = () => {
+    const empty = INVOICE_FIELDS.find(({ key }) => form[key] === '');
+    if (empty) fieldRefs[empty.key].current?.focus();
+  };
+
+  const next = () => {
+    switch (nextActionOf(model.step, model.paymentMethodCode)) {
+      case 'checkForm':
+        if (validate()) {
+          (document.activeElement as HTMLElement | null)?.blur();
+          void model.reEstimateShippingMethods(false, context);
+        }
+        focusEmptyField();
+        return;
+      case 'sendShipping':
+        if (!validate()) return;
+        Object.assign(model, {
+          companyName: form.companyName,
+          taxCode: form.taxCode,
+          companyAddress: form.companyAddress,
+          customerNote: form.note,
+          paymentMethodCode: null,
+        });
+        void model
+          .setShippingAndBillingAction(context)
+          .finally(() => model.links.cart?.reloadTotals());
+        return;
+      case 'chooseBank':
+        RouteUtil.routeToATMPayment(
+          context.nav,
+          new Utils().formatMoney(Number(model.retrieveGrandTotal())),
+        );
+        return;
+      case 'placeOrder':
+        void model.placeOrderAction(context, false);
+        return;
+      case 'finish':
+        model.backToHome(context);
+        return;
+      case 'home':
+        void RouteUtil.routeHome(context.nav);
+    }
+  };
+
+  const placing = model.step === 2 && !model.canPlaceOrder;
+  return (
+    <div className="checkout-page" data-testid="customer-checkout">
+      <MyCustomAppBar model={model} />
+      <div className="checkout-body">
+        <div className="checkout-scroll" ref={scroller} data-testid="checkout-scroll">
+          <StepContent
+            model={model}
+            context={context}
+            form={form}
+            onFormChange={setForm}
+            errors={errors}
+            fieldRefs={fieldRefs}
+            onAddressChosen={(id) =>
+              void model
+                .shippingAddressSelectedListener(id, context)
+                .finally(() => scrollToEnd(scroller))
+            }
+            onAddAddress={() => {
+              model.addNewAddressAndEstimate(context);
+              scrollToEnd(scroller);
+            }}
+          />
+        </div>
+        <BottomBar model={model} onNext={next} disabled={placing} />
+        {model.state === ViewState.WaitingForInput && (
+          <div className="checkout-veil" data-testid="checkout-veil" aria-busy="true">
+            <PlatformSpinner />
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}
+
+interface StepContentProps extends Omit<Parameters<typeof DeliveryStep>[0], 'model'> {
+  model: COShippingModel;
+  context: CheckoutContext;
+}
+
+function StepContent({ model, context, ...delivery }: StepContentProps) {
+  const { step, state } = model;
+  if (step === 2 || (step === 3 && state === ViewState.WaitingForInput)) {
+    return <PaymentStep model={model} context={context} />;
+  }
+  if (step === 3 || step === 4) return <CheckoutResult model={model} context={context} />;
+  return <DeliveryStep model={model} {...delivery} />;
+}
+
+function BottomBar({
+  model,
+  onNext,
+  disabled,
+}: {
+  model: COShippingModel;
+  onNext: () => void;
+  disabled: boolean;
+}) {
+  const done = model.step >= 3;
+  return (
+    <div className="checkout-bottom">
+      {!done && (
+        <div className="checkout-total" style={{ height: h(76), padding: `0 ${w(16)}px` }}>
+          <span
+            style={{
+              width: w(144),
+              fontSize: sp(14),
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+            }}
+          >
+            {tr('TỔNG THANH TOÁN')}
+          </span>
+          <span
+            style={{
+              width: w(144),
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'flex-end',
+            }}
+          >
+            <FitText
+              text={`${new Utils().formatMoney(Number(model.retrieveGrandTotal()))} ₫`}
+              min={10}
+              max={sp(28)}
+              style={{ color: CoffeeColors.redTextColors, textAlign: 'right', width: '100%' }}
+              testId="checkout-total"
+            />
+            <span style={{ fontSize: sp(10), whiteSpace: 'nowrap' }}>
+              {tr('Đã bao gồm thuế VAT (nếu có)')}
+            </span>
+          </span>
+        </div>
+      )}
+      <button
+        type="button"
+        className="checkout-next"
+        style={{ height: h(42), fontSize: sp(12) }}
+        data-testid="checkout-next"
+        disabled={disabled}
+        onClick={onNext}
+      >
+        {tr(done ? 'TRỞ VỀ TRANG CHỦ' : 'TIẾP THEO')}
+      </button>
+    </div>
+  );
 }

@@ -52,7 +52,6 @@ export default function GuestCheckoutView() {
       showError: (message) => void showCheckoutMessage(message),
       askForPaymentMethod: () =>
         void showCheckoutMessage(tr('Bạn cần chọn một phương thức thanh toán')),
-      openAddressForm: async () => undefined,
     }),
     // The toast's setter is stable; the context lives as long as the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -162,6 +162,18 @@ describe('saving the address form', () => {
     },
   );
 
+  it('re-estimates only when the form opened from the checkout closes with "complete"', () => {
+    const closers: Array<(result: unknown) => void> = [];
+    routeTable.set('addressFromCheckout', (_nav, { onClosed }) => closers.push(onClosed));
+    const onComplete = vi.fn();
+    const model = new COShippingModel();
+    model.addNewAddress(nav, onComplete);
+    model.addNewAddress(nav, onComplete);
+    closers[0](undefined);
+    closers[1]('complete');
+    expect(onComplete).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps the form open after a refused save and sends nothing without every place', async () => {
     await signIn(NEWCOMER_TOKEN);
     const model = await chosenModel();

@@ -5,6 +5,7 @@ import { ViewState } from '../../../core/records/view_state';
 import { failureText } from '../../../core/services/un_authorized_exception';
 import { decodeJson } from '../../../lib/json';
 import { asRecord } from '../../../lib/json_kinds';
+import type { COShippingModel } from '../../checkout';
 import type { CustomerProfile } from '../records/customer_profile';
 import type { ProfileService } from '../services/profile_service';
 
@@ -13,6 +14,12 @@ export type AddressBookAccount = Pick<ProfileService, 'fetchProfileData' | 'dele
 
 /** The address-book save of the checkout, a fresh one per use. */
 export type AddressSaver = () => { addAddressForAccount(body: string): Promise<string> };
+
+/** The checkout model the address form binds: the registered one, or a fresh registration. */
+export interface CheckoutModels {
+  current(): COShippingModel;
+  fresh(): COShippingModel;
+}
 
 /** The modal notice the model shows a refused change in. */
 export type AddressBookNotice = (message: unknown) => Promise<void>;
@@ -36,8 +43,22 @@ export class MyAddressesModel extends BaseModel {
     private readonly account: AddressBookAccount,
     private readonly saver: AddressSaver,
     private readonly showNotice: AddressBookNotice,
+    private readonly checkout: CheckoutModels,
   ) {
     super();
+  }
+
+  /**
+   * Readies the checkout model for editing a saved address: its province, district and ward
+   * chosen, its id and default marks kept for the save. The registered model is kept.
+   */
+  prepareEdit(address: Address): void {
+    this.checkout.current().startEditing(address);
+  }
+
+  /** A new address starts from a fresh checkout model: no place chosen, nothing being edited. */
+  prepareNewAddress(): void {
+    this.checkout.fresh().editAddressId = null;
   }
 
   clearNotice(): void {

@@ -1,10 +1,10 @@
-import type { HomeModel } from '../../home';
+import type { BaseModel } from '../../../core/models/base_model';
 
-/** Sets one member of the home model's signed-in state and notifies: the screens' setters. */
-export function setMember<K extends keyof HomeModel>(
-  model: HomeModel,
+/** Sets one member of a bound model and notifies: the screens' setters. */
+export function setMember<M extends BaseModel, K extends keyof M>(
+  model: M,
   member: K,
-  value: HomeModel[K],
+  value: M[K],
 ) {
   model[member] = value;
   model.notifyListeners();

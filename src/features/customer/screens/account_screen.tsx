@@ -1,74 +1,215 @@
 import { IonContent, IonHeader, IonToolbar } from '@ionic/react';
-import { chevronForward } from 'ionicons/icons';
-import { useEffect } from 'react';
+import { chevronForward, ellipsisVertical } from 'ionicons/icons';
+import { useEffect, useState } from 'react';
+import { createPortal } from 'react-dom';
 import { tr } from '../../../core/models/global_translations';
 import type { HomeModel } from '../../home';
 import { RouteUtil, type AffiliatePage } from '../../../core/models/route_util';
 import type { Navigator } from '../../../core/models/navigator';
+import { isAndroidLook } from '../../../core/records/plat_form';
 import { useNavigator } from '../../../core/components/navigator_view';
 import { useModel } from '../../../core/components/base_view';
+import { CartButton } from '../../../core/components/base_widget';
+import { NoticeToast } from '../../../core/components/notice_toast';
+import { brumora } from '../../../lib/assets';
+import { platform } from '../../../platform';
+import { config } from '../../../platform/config';
 import { Icon } from '../../../ui_kit/icon/icon';
 import { h, sp, w } from '../../../ui_kit/multiscreen/size';
+import { MyRadioListTile } from '../../checkout';
+import {
+  accountRowGroups,
+  AFFILIATE_ROWS,
+  AFFILIATE_SIGN_UP_ROW,
+  SIGN_IN_FIRST,
+  type AccountRowLabel,
+} from '../models/account_rows';
 import './account_screen.css';
 
-/**
- * The affiliate block: a member's six rows, or the application row for a signed-in customer
- * who is not one. Rows that need a customer open the sign-in screen while nobody is signed in.
- */
-function AffiliateRows({ model }: { model: HomeModel }) {
-  const nav = useNavigator();
-  const open = (page: AffiliatePage) => () => RouteUtil.routeAffiliate(nav, page);
-  const signedIn = (page: AffiliatePage) => () =>
-    model.isLogin ? RouteUtil.routeAffiliate(nav, page) : RouteUtil.routeLoginView(nav);
-  const row = (label: string, onTap: () => void) => (
-    <button
-      key={label}
-      type="button"
-      className="account-row"
-      onClick={onTap}
-      style={{ fontSize: sp(13), minHeight: h(44), padding: `0 ${w(16)}px` }}
-    >
-      <span>{tr(label)}</span>
-      <Icon icon={chevronForward} style={{ fontSize: 16 }} />
-    </button>
-  );
-  if (model.checkAffiliate) {
-    const account = tr('Tài khoản cộng tác viên của bạn');
-    return (
-      <section className="account-rows" data-testid="affiliate-rows">
-        <div className="account-band" style={{ height: h(24) }} />
-        {row(
-          'Tài khoản cộng tác viên của bạn',
-          signedIn({ page: 'form', title: account, mode: 'account' }),
-        )}
-        {row('Các chương trình cộng tác', open({ page: 'programs' }))}
-        {row('Bảng cân đối tài chính', open({ page: 'balance' }))}
-        {row('Link cộng tác viên của bạn', signedIn({ page: 'promo' }))}
-        {row('Báo cáo cộng tác viên', signedIn({ page: 'traffic' }))}
-        {row('Tùy chỉnh', signedIn({ page: 'settings' }))}
-      </section>
-    );
-  }
-  if (!model.isLogin) return null;
+/** The tab's own pages, each loaded when first opened. */
+const PAGES = {
+  signIn: () => import('./sign_in_new_view'),
+  dashboard: () => import('./dashboard_info_view'),
+  profile: () => import('./profile_info_view'),
+  addressBook: () => import('./contact_book_view'),
+};
+
+async function openPage(nav: Navigator, page: keyof typeof PAGES): Promise<void> {
+  const { default: Screen } = await PAGES[page]();
+  const result = await nav.push(<Screen />, { transition: 'ios' });
+  // The profile form closes as soon as it has saved; the tab beneath says so.
+  if (result === 'successful') updated.show();
+}
+
+/** The tab's one short message, shown by whichever tab page is drawn. */
+const updated = {
+  notice: null as string | null,
+  listeners: new Set<() => void>(),
+  show() {
+    this.notice = tr('Cập nhật thành công');
+    this.listeners.forEach((l) => l());
+  },
+};
+
+function UpdatedToast() {
+  const [, redraw] = useState(0);
+  useEffect(() => {
+    const listener = () => redraw((n) => n + 1);
+    updated.listeners.add(listener);
+    return () => void updated.listeners.delete(listener);
+  }, []);
   return (
-    <section className="account-rows" data-testid="affiliate-rows">
-      {row(
-        'Đăng ký trở thành cộng tác viên',
-        open({ page: 'form', title: tr('ĐĂNG KÝ CỘNG TÁC VIÊN'), mode: 'signUp' }),
-      )}
-    </section>
+    <NoticeToast
+      model={{
+        notice: updated.notice,
+        clearNotice: () => {
+          updated.notice = null;
+        },
+      }}
+    />
   );
 }
 
-/** The header leads to the dashboard or to the sign-in, each loaded when first opened. */
-async function openHeader(nav: Navigator, signedIn: boolean): Promise<void> {
-  const { default: Screen } = await (signedIn
-    ? import('./dashboard_info_view')
-    : import('./sign_in_new_view'));
-  await nav.push(<Screen />, { transition: 'ios' });
+/** A shop page under the site root; the root's trailing "/" and the path's leading one meet once. */
+export function contentAddress(path: string): string {
+  return `${config().siteRoot.replace(/\/+$/, '')}${path}`;
 }
 
-/** The account tab: the signed-in or signed-out header, the language switch and the log-out. */
+type Open = (nav: Navigator) => void;
+
+const affiliate =
+  (page: AffiliatePage): Open =>
+  (nav) =>
+    RouteUtil.routeAffiliate(nav, page);
+const content =
+  (label: string, path: string): Open =>
+  (nav) =>
+    RouteUtil.routeBlogView(nav, tr(label), contentAddress(path));
+
+/** Where each row leads. */
+const DESTINATIONS: Record<AccountRowLabel, Open> = {
+  'Thông tin cá nhân': (nav) => void openPage(nav, 'profile'),
+  'Đơn hàng của bạn': (nav) => RouteUtil.routeCustomerOrderView(nav),
+  'Sổ địa chỉ': (nav) => void openPage(nav, 'addressBook'),
+  'Danh sách sản phẩm yêu thích': (nav) => RouteUtil.routeWishListView(nav),
+  'Bình luận của bạn': (nav) => RouteUtil.routeMyCommentView(nav),
+  'Tài khoản cộng tác viên của bạn': (nav) =>
+    RouteUtil.routeAffiliate(nav, {
+      page: 'form',
+      title: tr('Tài khoản cộng tác viên của bạn'),
+      mode: 'account',
+    }),
+  'Các chương trình cộng tác': affiliate({ page: 'programs' }),
+  'Bảng cân đối tài chính': affiliate({ page: 'balance' }),
+  'Link cộng tác viên của bạn': affiliate({ page: 'promo' }),
+  'Báo cáo cộng tác viên': affiliate({ page: 'traffic' }),
+  'Tùy chỉnh': affiliate({ page: 'settings' }),
+  'Mua định kỳ': (nav) => RouteUtil.routeBuySubscriptionView(nav),
+  'Đăng ký trở thành cộng tác viên': affiliate({
+    page: 'form',
+    title: tr('ĐĂNG KÝ CỘNG TÁC VIÊN'),
+    mode: 'signUp',
+  }),
+  'Giới thiệu': content('Giới thiệu', '/about-us'),
+  'Vị trí cửa hàng': (nav) => RouteUtil.routeStoreLocationView(nav),
+  'Câu hỏi thường gặp': content('Câu hỏi thường gặp', '/faqs'),
+  'Chính sách và điều khoản': content('Chính sách và điều khoản', '/privacy-policy'),
+  'Liên hệ': (nav) => RouteUtil.routeContactView(nav),
+  'Chính sách đổi trả': content('Chính sách đổi trả', '/doi-hang'),
+  'Chính sách bảo hành': content('Chính sách bảo hành', '/chinh-sach-bao-hanh'),
+};
+
+const isAffiliateRow = (label: AccountRowLabel) =>
+  label === AFFILIATE_SIGN_UP_ROW || (AFFILIATE_ROWS as readonly string[]).includes(label);
+
+/** Runs of rows that are all affiliate rows or all others, in order. */
+function segments(rows: AccountRowLabel[]): AccountRowLabel[][] {
+  const runs: AccountRowLabel[][] = [];
+  for (const row of rows) {
+    const last = runs.at(-1);
+    if (last && isAffiliateRow(last[0]) === isAffiliateRow(row)) last.push(row);
+    else runs.push([row]);
+  }
+  return runs;
+}
+
+/** The language menu of the app bar: a heading and the two languages, the one in use chosen. */
+function LanguageMenu({ model }: { model: HomeModel }) {
+  const [open, setOpen] = useState(false);
+  useEffect(
+    () => (open ? platform().system.onBackButton(() => setOpen(false)) : undefined),
+    [open],
+  );
+  const language = model.language || 'vi';
+  const choose = (code: string) => {
+    setOpen(false);
+    if (code === language) return;
+    void (code === 'en' ? model.changeLanguageEnglish() : model.changeLanguage());
+  };
+  const flag = (name: string) => (
+    <img src={brumora(name)} alt="" style={{ width: 24, height: 24, objectFit: 'contain' }} />
+  );
+  return (
+    <>
+      <button
+        type="button"
+        className="icon-button"
+        aria-label={tr('Ngôn ngữ')}
+        aria-haspopup="menu"
+        aria-expanded={open}
+        data-testid="language-menu"
+        onClick={() => setOpen(true)}
+        style={{ width: 40, height: 48, marginRight: 6 }}
+      >
+        <Icon icon={ellipsisVertical} style={{ fontSize: 22 }} />
+      </button>
+      {open &&
+        createPortal(
+          <div
+            className={`bar-menu-scrim ${isAndroidLook() ? 'md' : 'ios'}`}
+            onClick={() => setOpen(false)}
+          >
+            <div
+              className="bar-menu language-menu"
+              role="menu"
+              onClick={(e) => e.stopPropagation()}
+            >
+              <button type="button" onClick={() => setOpen(false)} style={{ height: 48 }}>
+                <span>{tr('Ngôn ngữ')}</span>
+              </button>
+              {(
+                [
+                  ['vi', 'Tiếng Việt', 'flag-vietnam.svg'],
+                  ['en', 'English', 'flag-usa.svg'],
+                ] as const
+              ).map(([code, label, picture]) => (
+                <div
+                  key={code}
+                  style={{ height: 48 }}
+                  onClick={() => code === language && choose(code)}
+                >
+                  <MyRadioListTile
+                    value={code as string}
+                    groupValue={language}
+                    onChanged={choose}
+                    title={label}
+                    secondary={flag(picture)}
+                    data-testid={`language-${code}`}
+                  />
+                </div>
+              ))}
+            </div>
+          </div>,
+          document.body,
+        )}
+    </>
+  );
+}
+
+/**
+ * The account tab: the signed-in or signed-out header, the member, affiliate and service
+ * rows, the language menu and the log-out. Member rows lead a signed-out shopper to sign in.
+ */
 export default function AccountScreen({ model }: { model: HomeModel }) {
   useModel(model);
   const nav = useNavigator();
@@ -76,27 +217,18 @@ export default function AccountScreen({ model }: { model: HomeModel }) {
   useEffect(() => {
     void model.getCustomerInfor();
   }, [model]);
-  const language = model.language || 'vi';
-  const choice = (code: 'vi' | 'en', label: string, change: () => Promise<void>) => (
-    <button
-      type="button"
-      className={`language-choice${language === code ? ' chosen' : ''}`}
-      aria-pressed={language === code}
-      onClick={() => {
-        if (language !== code) void change();
-      }}
-      style={{ fontSize: sp(13), height: h(36), padding: `0 ${w(12)}px` }}
-    >
-      {label}
-    </button>
-  );
   const band = <div className="account-band" style={{ height: h(24) }} />;
-  const row = (label: string, open: () => void) => (
+  const row = (label: AccountRowLabel) => (
     <button
+      key={label}
       type="button"
       className="account-row"
-      onClick={open}
-      style={{ fontSize: sp(14), minHeight: h(44), padding: `0 ${w(16)}px` }}
+      onClick={() =>
+        SIGN_IN_FIRST.has(label) && !model.isLogin
+          ? RouteUtil.routeLoginView(nav)
+          : DESTINATIONS[label](nav)
+      }
+      style={{ fontSize: sp(14), minHeight: Math.max(44, h(44)), padding: `0 ${w(16)}px` }}
     >
       <span>{tr(label)}</span>
       <Icon icon={chevronForward} style={{ fontSize: sp(16) }} />
@@ -106,13 +238,14 @@ export default function AccountScreen({ model }: { model: HomeModel }) {
     <>
       <IonHeader className="app-bar">
         <IonToolbar>
-          <div
-            className="bar-title"
-            role="heading"
-            aria-level={1}
-            style={{ position: 'static', height: 56 }}
-          >
-            {tr('TÀI KHOẢN')}
+          <div className="account-bar">
+            <div className="bar-title" role="heading" aria-level={1}>
+              {tr('TÀI KHOẢN')}
+            </div>
+            <div className="account-bar-actions">
+              <CartButton />
+              <LanguageMenu model={model} />
+            </div>
           </div>
         </IonToolbar>
       </IonHeader>
@@ -122,75 +255,40 @@ export default function AccountScreen({ model }: { model: HomeModel }) {
           type="button"
           className="account-header"
           data-testid="account-header"
-          onClick={() => void openHeader(nav, model.isLogin)}
+          onClick={() => void openPage(nav, model.isLogin ? 'dashboard' : 'signIn')}
           style={{ padding: `${h(12)}px ${w(16)}px` }}
         >
           <span className="account-header-lines">
-            {model.isLogin ? (
-              <>
-                <span className="account-name" style={{ fontSize: sp(15) }}>
-                  {`${model.firstName}\t${model.lastName}`}
-                </span>
-                <span className="account-sub" style={{ fontSize: sp(13) }}>
-                  {model.email}
-                </span>
-              </>
-            ) : (
-              <>
-                <span className="account-name" style={{ fontSize: sp(15) }}>
-                  {tr('Bạn chưa đăng nhập')}
-                </span>
-                <span className="account-sub" style={{ fontSize: sp(13) }}>
-                  {tr('Đăng nhập/ Đăng ký')}
-                </span>
-              </>
-            )}
+            <span className="account-name" style={{ fontSize: sp(15) }}>
+              {model.isLogin ? `${model.firstName}\t${model.lastName}` : tr('Bạn chưa đăng nhập')}
+            </span>
+            <span className="account-sub" style={{ fontSize: sp(13) }}>
+              {model.isLogin ? model.email : tr('Đăng nhập/ Đăng ký')}
+            </span>
           </span>
           <Icon icon={chevronForward} style={{ fontSize: 18 }} />
         </button>
-        {band}
-        <section className="account-section" style={{ padding: `${h(16)}px ${w(16)}px` }}>
-          <h2 style={{ fontSize: sp(13) }}>{tr('Ngôn ngữ')}</h2>
-          <div className="language-choices">
-            {choice('vi', 'Tiếng Việt', () => model.changeLanguage())}
-            {choice('en', 'English', () => model.changeLanguageEnglish())}
-          </div>
-        </section>
+        {accountRowGroups(model.isLogin, model.checkAffiliate).map((group, index) => (
+          <nav
+            key={index}
+            className="account-rows"
+            data-testid={`account-rows-${index}`}
+            aria-label={tr('TÀI KHOẢN')}
+          >
+            {segments(group).map((segment) =>
+              isAffiliateRow(segment[0]) ? (
+                <div key={segment[0]} className="account-affiliate" data-testid="affiliate-rows">
+                  {segment.map(row)}
+                </div>
+              ) : (
+                segment.map(row)
+              ),
+            )}
+          </nav>
+        ))}
+        <div style={{ height: h(11) }} />
         {model.isLogin && (
-          <section className="account-section" style={{ padding: `0 ${w(16)}px ${h(16)}px` }}>
-            <button
-              type="button"
-              className="language-choice"
-              onClick={() => RouteUtil.routeCustomerOrderView(nav)}
-              style={{ fontSize: sp(13), height: h(36), padding: `0 ${w(12)}px` }}
-            >
-              {tr('Đơn hàng của bạn')}
-            </button>
-            <button
-              type="button"
-              className="language-choice"
-              onClick={() => RouteUtil.routeWishListView(nav)}
-              style={{ fontSize: sp(13), height: h(36), padding: `0 ${w(12)}px` }}
-            >
-              {tr('Danh sách sản phẩm yêu thích')}
-            </button>
-            <button
-              type="button"
-              className="language-choice"
-              onClick={() => RouteUtil.routeMyCommentView(nav)}
-              style={{ fontSize: sp(13), height: h(36), padding: `0 ${w(12)}px` }}
-            >
-              {tr('Bình luận của bạn')}
-            </button>
-          </section>
-        )}
-        <nav className="account-rows" aria-label={tr('TÀI KHOẢN')}>
-          {row('Vị trí cửa hàng', () => RouteUtil.routeStoreLocationView(nav))}
-          {row('Liên hệ', () => RouteUtil.routeContactView(nav))}
-        </nav>
-        <AffiliateRows model={model} />
-        {model.isLogin && (
-          <div style={{ padding: `${h(11)}px ${w(16)}px` }}>
+          <div style={{ padding: `0 ${w(16)}px ${h(11)}px` }}>
             <button
               type="button"
               className="account-logout"
@@ -203,6 +301,7 @@ export default function AccountScreen({ model }: { model: HomeModel }) {
           </div>
         )}
       </IonContent>
+      <UpdatedToast />
     </>
   );
 }

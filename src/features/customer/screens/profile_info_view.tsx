@@ -1,0 +1,267 @@
+import { IonContent } from '@ionic/react';
+import { useRef, useState } from 'react';
+import { tr } from '../../../core/models/global_translations';
+import { describeFailure } from '../../../core/models/describe_failure';
+import { isAndroidLook } from '../../../core/records/plat_form';
+import { ViewState } from '../../../core/records/view_state';
+import { useBaseView } from '../../../core/components/base_view';
+import { BaseWidget } from '../../../core/components/base_widget';
+import { Loading } from '../../../core/components/loading';
+import { useNavigator } from '../../../core/components/navigator_view';
+import { NoticeToast } from '../../../core/components/notice_toast';
+import { useScreenSetup } from '../../../core/components/screen_setup';
+import { DatePicker } from '../../../ui_kit/date_picker/ios/date_picker';
+import { showRoundedDatePicker } from '../../../ui_kit/date_picker/rounded/rounded_date_picker';
+import {
+  DropdownButton,
+  DropdownButtonHideUnderline,
+} from '../../../ui_kit/dropdown/dropdown_button';
+import { DropdownMenuItem } from '../../../ui_kit/dropdown/dropdown_menu_item';
+import { Icon } from '../../../ui_kit/icon/icon';
+import { h, sp, w } from '../../../ui_kit/multiscreen/size';
+import { HomeModel } from '../../home';
+import { CALENDAR_ICON } from '../components/customer_icons';
+import { FormField } from '../components/form_field';
+import { MyProfileModel } from '../models/my_profile_model';
+import {
+  checkProfile,
+  genderCodeOf,
+  genderLabelOf,
+  genderLabels,
+  type ProfileField,
+  type ProfileTexts,
+} from '../models/profile_form';
+import { setMember } from '../models/set_member';
+import {
+  birthdayRange,
+  birthdayText,
+  boundedBirthday,
+  type FormCheck,
+} from '../models/sign_in_form';
+import '../components/customer_forms.css';
+
+const FIELDS: ReadonlyArray<{
+  field: ProfileField;
+  label: () => string;
+  hint: string;
+  max: number;
+  type: 'text' | 'email' | 'tel';
+}> = [
+  {
+    field: 'familyName',
+    label: () => `${tr('Họ')} (*)`,
+    hint: 'Điền họ của bạn',
+    max: 15,
+    type: 'text',
+  },
+  {
+    field: 'givenNames',
+    label: () => `${tr('Tên đệm và tên')} (*)`,
+    hint: 'Điền tên đệm và tên',
+    max: 40,
+    type: 'text',
+  },
+  { field: 'email', label: () => 'Email (*)', hint: 'Điền email của bạn', max: 100, type: 'email' },
+  {
+    field: 'phone',
+    label: () => tr('Số điện thoại'),
+    hint: 'Điền số điện thoại của bạn',
+    max: 15,
+    type: 'tel',
+  },
+];
+
+export const PROFILE_UPDATED = 'successful';
+
+/** The form once the record is loaded: its texts start from the names and the record. */
+function ProfileForm({ model, home }: { model: MyProfileModel; home: HomeModel }) {
+  const nav = useNavigator();
+  const [texts, setTexts] = useState<ProfileTexts>(() => ({
+    familyName: home.firstName,
+    givenNames: home.lastName,
+    // The record's own e-mail is shown and sent: it is what the shop holds.
+    email: model.email ?? home.email,
+    phone: model.telephone ?? '',
+  }));
+  const [check, setCheck] = useState<FormCheck<ProfileField> | null>(null);
+  const [notice, setNotice] = useState<string | null>(null);
+  const refs = useRef<Partial<Record<ProfileField, HTMLInputElement | null>>>({});
+  const later = () => setNotice(`${tr('Ngày sinh phải nhỏ hơn ngày hiện tại')}.`);
+
+  // Cancelling either picker, or tapping beside it, keeps the birthday from before.
+  const pickBirthday = async () => {
+    (document.activeElement as HTMLElement | null)?.blur();
+    const { first, last } = birthdayRange();
+    const initial = model.datePicker ?? new Date();
+    if (isAndroidLook()) {
+      const chosen = await showRoundedDatePicker({
+        initialDate: initial,
+        firstDate: first,
+        lastDate: last,
+        borderRadius: 0,
+      });
+      if (!chosen) return;
+      const bounded = boundedBirthday(chosen);
+      if (bounded.tooLate) later();
+      setMember(model, 'datePicker', bounded.date);
+      return;
+    }
+    await DatePicker.showDatePicker({
+      dateFormat: 'dd-MM-yyyy',
+      minDateTime: first,
+      maxDateTime: last,
+      initialDateTime: initial,
+      onConfirm: (date) => {
+        const bounded = boundedBirthday(date);
+        if (bounded.tooLate) later();
+        else setMember(model, 'datePicker', date);
+      },
+    });
+  };
+
+  const update = async () => {
+    (document.activeElement as HTMLElement | null)?.blur();
+    const result = checkProfile(texts);
+    setCheck(result);
+    if (!result.ok) {
+      setMember(home, 'focusNode', result.focus);
+      if (result.focus) refs.current[result.focus]?.focus();
+      return;
+    }
+    await model.updateProfileName(
+      texts.familyName,
+      texts.givenNames,
+      texts.email,
+      texts.phone,
+      birthdayText(model.datePicker),
+    );
+    if (model.state !== ViewState.DataFetched) return;
+    setMember(home, 'firstName', texts.familyName);
+    setMember(home, 'lastName', texts.givenNames);
+    nav.pop(PROFILE_UPDATED);
+  };
+
+  const box = { height: Math.max(40, h(36)), padding: `0 ${w(10)}px` };
+  const genders = genderLabels();
+  return (
+    <>
+      <IonContent className="customer-content">
+        <form
+          noValidate
+          onSubmit={(e) => e.preventDefault()}
+          style={{ padding: `${h(20)}px ${w(16)}px ${h(24)}px` }}
+        >
+          {FIELDS.map((spec, index) => (
+            <FormField
+              key={spec.field}
+              id={`profile-${spec.field}`}
+              label={spec.label()}
+              type={spec.type}
+              inputMode={spec.type === 'tel' ? 'tel' : spec.type === 'email' ? 'email' : 'text'}
+              enterKeyHint={index < FIELDS.length - 1 ? 'next' : 'done'}
+              placeholder={tr(spec.hint)}
+              maxLength={spec.max}
+              readOnly={spec.field === 'email'}
+              className={spec.field === 'email' ? 'read-only' : undefined}
+              value={texts[spec.field]}
+              error={check?.errors[spec.field]}
+              errorLines={2}
+              inputRef={(el) => {
+                refs.current[spec.field] = el;
+              }}
+              onText={(text) => setTexts((t) => ({ ...t, [spec.field]: text }))}
+              onKeyDown={(e) => {
+                if (e.key !== 'Enter') return;
+                e.preventDefault();
+                const next = FIELDS[index + 1];
+                if (next) refs.current[next.field]?.focus();
+                else e.currentTarget.blur();
+              }}
+            />
+          ))}
+          <div className="form-field" style={{ marginBottom: h(14) }}>
+            <label style={{ fontSize: sp(14), marginBottom: h(6) }}>{tr('Giới tính')}</label>
+            <div className="field-box" data-testid="profile-gender" style={box}>
+              <DropdownButtonHideUnderline>
+                <DropdownButton<string>
+                  isExpanded
+                  value={genderLabelOf(model.gender)}
+                  items={genders.map((label) => (
+                    <DropdownMenuItem key={label} value={label}>
+                      <span style={{ fontSize: sp(14) }}>{label}</span>
+                    </DropdownMenuItem>
+                  ))}
+                  onChanged={(label) => {
+                    setMember(model, 'gender', genderCodeOf(label));
+                    (document.activeElement as HTMLElement | null)?.blur();
+                  }}
+                />
+              </DropdownButtonHideUnderline>
+            </div>
+          </div>
+          <div className="form-field" style={{ marginBottom: h(14) }}>
+            <label htmlFor="profile-birthday" style={{ fontSize: sp(14), marginBottom: h(6) }}>
+              {tr('Ngày sinh')}
+            </label>
+            <button
+              type="button"
+              id="profile-birthday"
+              className="field-box"
+              data-testid="profile-birthday"
+              onClick={() => void pickBirthday()}
+              style={{ ...box, width: '100%', cursor: 'pointer' }}
+            >
+              <span className="field-value" style={{ fontSize: sp(14), textAlign: 'left' }}>
+                {birthdayText(model.datePicker)}
+              </span>
+              <Icon icon={CALENDAR_ICON} style={{ fontSize: 20 }} />
+            </button>
+          </div>
+          <div style={{ minHeight: h(8) }}> </div>
+          <button
+            type="button"
+            className="solid-button"
+            data-testid="profile-update"
+            onClick={() => void update()}
+            style={{ height: Math.max(42, h(42)), fontSize: sp(13), margin: `${h(24)}px 0` }}
+          >
+            {tr('Cập nhật')}
+          </button>
+        </form>
+      </IonContent>
+      <NoticeToast model={{ notice, clearNotice: () => setNotice(null) }} />
+    </>
+  );
+}
+
+/**
+ * The customer's names, phone, gender and birthday. It closes with "successful" after a saved
+ * update; a failed one shows the failure and keeps nothing of it in the shared store.
+ */
+export default function ProfileInfoView() {
+  useScreenSetup();
+  const home = useBaseView(HomeModel);
+  const model = useBaseView(MyProfileModel, (m) => void m.getProfile());
+  let body;
+  switch (model.state) {
+    case ViewState.Busy:
+      body = Loading.getLoadingUiHome();
+      break;
+    case ViewState.NoDataAvailable:
+      body = Loading.noDataBelowBody(tr('Bạn chưa thêm thông tin cá nhân'));
+      break;
+    case ViewState.Error:
+      body = Loading.errorUiBelowAppBar(
+        describeFailure(model.failure, { offline: 'Không có kết nối internet' }),
+      );
+      break;
+    default:
+      body = <ProfileForm model={model} home={home} />;
+  }
+  return (
+    <div className="customer-page" data-testid="profile-form">
+      <BaseWidget.AppBarNotCart title={tr('THÔNG TIN CÁ NHÂN')} />
+      <div className="customer-body">{body}</div>
+    </div>
+  );
+}
