@@ -91,12 +91,12 @@ test('a guest goes from the cart to a confirmed order', async ({ page, openApp, 
   await expect(form.getByTestId('guest-total')).toHaveText('215.000 ₫');
 
   await form.getByTestId('guest-next').click();
-  const payment = form.getByTestId('guest-payment');
-  await expect(payment.locator('[data-testid^="guest-payment-"]').first()).toBeVisible();
+  const payment = form.getByTestId('guest-list');
+  await expect(payment.getByTestId('payment-alepay')).toBeVisible();
   await expect(payment).not.toContainText('Thẻ đã lưu');
   await expect(payment).not.toContainText('PayPal');
   await expect(payment).not.toContainText('Thanh toán tại cửa hàng');
-  await payment.getByTestId('guest-payment-cashondelivery').click();
+  await payment.getByTestId('payment-cashondelivery').click();
   await shot(page, `${look}-4-payment`);
   await form.getByTestId('guest-next').click();
 

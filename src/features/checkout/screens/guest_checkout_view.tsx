@@ -1,11 +1,9 @@
-import { useMemo, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { tr } from '../../../core/models/global_translations';
 import { ViewState } from '../../../core/records/view_state';
 import { RouteUtil } from '../../../core/models/route_util';
 import { useBaseView } from '../../../core/components/base_view';
 import { Loading } from '../../../core/components/loading';
-import { useNavigator } from '../../../core/components/navigator_view';
-import { NoticeToast } from '../../../core/components/notice_toast';
 import { PlatformSpinner } from '../../../core/components/platform_spinner';
 import { useScreenSetup } from '../../../core/components/screen_setup';
 import { Utils } from '../../../lib/utils';
@@ -13,11 +11,13 @@ import { FitText } from '../../../ui_kit/fit_text/fit_text';
 import { h, sp, w } from '../../../ui_kit/multiscreen/size';
 import type { CheckoutContext } from '../models/checkout_links';
 import { GuestCheckoutModel } from '../models/guest_checkout_model';
-import { showCheckoutMessage } from '../components/checkout_message';
+import { useCheckoutContext } from '../components/checkout_context';
+import { MyCustomAppBar } from '../components/my_custom_app_bar';
+import { PaymentStep } from '../components/payment_step';
+import { nextActionOf } from '../models/next_action';
 import { GuestDeliveryStep } from '../components/guest_delivery_step';
 import { useGuestForm, type GuestForm } from '../components/guest_form';
-import { GuestPaymentStep, GuestResultPage } from '../components/guest_payment_step';
-import { GuestStepHeader } from '../components/guest_step_header';
+import { GuestResultPage } from '../components/guest_result_page';
 import { showRegionPicker, type RegionLevel } from '../components/region_pickers';
 import '../components/guest_checkout.css';
 
@@ -27,48 +27,26 @@ const SCROLL_DELAY_MS = 1000;
 const money = new Utils();
 const grandTotalOf = (model: GuestCheckoutModel) => Number(model.retrieveGrandTotal());
 
-/** The toast the screen shows, one at a time, long, at the bottom. */
-function useToast() {
-  const [notice, setNotice] = useState<string | null>(null);
-  return {
-    source: { notice, clearNotice: () => setNotice(null) },
-    show: (text: string) => setNotice(text),
-  };
-}
-
 /** Checkout without an account: the delivery form, the payment methods and the result. */
 export default function GuestCheckoutView() {
   useScreenSetup();
-  const nav = useNavigator();
+  const context = useCheckoutContext();
   const model = useBaseView(GuestCheckoutModel, (m) => void m.fetchWardDistrict());
   const form = useGuestForm();
-  const toast = useToast();
   const list = useRef<HTMLDivElement>(null);
-
-  const context = useMemo<CheckoutContext>(
-    () => ({
-      nav,
-      toast: toast.show,
-      showError: (message) => void showCheckoutMessage(message),
-      askForPaymentMethod: () =>
-        void showCheckoutMessage(tr('Bạn cần chọn một phương thức thanh toán')),
-    }),
-    // The toast's setter is stable; the context lives as long as the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [nav],
-  );
 
   if (model.state === ViewState.Busy) return Loading.getLoadingBusy();
 
   const scrollToEnd = () =>
     setTimeout(() => {
       const el = list.current;
-      el?.scrollTo({ top: el.scrollHeight, behavior: 'smooth' });
+      // The guest may have left the checkout within the second.
+      if (el?.isConnected) el.scrollTo({ top: el.scrollHeight, behavior: 'smooth' });
     }, SCROLL_DELAY_MS);
 
   const needsProvince = () => {
     if (model.selectedThanhpho && model.selectedThanhpho.value !== '') return false;
-    toast.show(tr('Bạn chưa nhập Tỉnh/Thành phố.'));
+    context.toast(tr('Bạn chưa nhập Tỉnh/Thành phố.'));
     return true;
   };
 
@@ -96,24 +74,25 @@ export default function GuestCheckoutView() {
 
   const next = () => {
     (document.activeElement as HTMLElement | null)?.blur?.();
-    switch (model.step) {
-      case 0:
+    switch (nextActionOf(model.step, model.paymentMethodCode)) {
+      case 'checkForm':
         checked(estimate);
         form.focusFirstEmpty();
         return;
-      case 1:
+      case 'sendShipping':
         checked(sendShippingInformation);
         return;
-      case 2:
-        if (model.paymentMethodCode === 'alepay_atm') {
-          RouteUtil.routeToATMPaymentForGuest(nav, money.formatMoney(grandTotalOf(model)));
-        } else void model.placeOrderAction(context);
+      case 'chooseBank':
+        RouteUtil.routeToATMPaymentForGuest(context.nav, money.formatMoney(grandTotalOf(model)));
         return;
-      case 3:
+      case 'placeOrder':
+        void model.placeOrderAction(context);
+        return;
+      case 'finish':
         model.backToHome(context);
         return;
-      case 4:
-        void RouteUtil.routeHome(nav);
+      case 'home':
+        void RouteUtil.routeHome(context.nav);
     }
   };
 
@@ -127,19 +106,20 @@ export default function GuestCheckoutView() {
   const waiting = model.state === ViewState.WaitingForInput;
   return (
     <div className="guest-checkout" data-testid="guest-checkout">
-      <GuestStepHeader
+      <MyCustomAppBar
         model={model}
-        onLeave={() => {
-          model.resetModel();
-          nav.pop();
-        }}
-        onCheckForm={() => {
+        validateForm={() => {
           if (form.validate(model)) form.save(model);
         }}
       />
       <div className="guest-body">
         <form className="guest-form" noValidate onSubmit={(e) => e.preventDefault()}>
-          <div className="guest-list" ref={list} style={{ padding: `0 ${w(16)}px` }}>
+          <div
+            className="guest-list"
+            data-testid="guest-list"
+            ref={list}
+            style={{ padding: `0 ${w(16)}px` }}
+          >
             <StepContent model={model} form={form} context={context} onPick={pick} />
           </div>
           {model.step <= 2 && <TotalBar model={model} />}
@@ -159,7 +139,6 @@ export default function GuestCheckoutView() {
           </div>
         )}
       </div>
-      <NoticeToast model={toast.source} />
     </div>
   );
 }
@@ -178,7 +157,7 @@ function StepContent({
   if (model.step <= 1) return <GuestDeliveryStep model={model} form={form} onPick={onPick} />;
   // The payment rows stay under the veil until the order has its answer.
   if (model.step === 2 || (model.step === 3 && model.state === ViewState.WaitingForInput)) {
-    return <GuestPaymentStep model={model} context={context} />;
+    return <PaymentStep model={model} context={context} title="Phương thức thanh toán" />;
   }
   return <GuestResultPage model={model} />;
 }

@@ -1,66 +1,12 @@
 import { tr } from '../../../core/models/global_translations';
 import { config } from '../../../platform/config';
 import { h, sp, w } from '../../../ui_kit/multiscreen/size';
-import type { CheckoutContext } from '../models/checkout_links';
 import type { GuestCheckoutModel } from '../models/guest_checkout_model';
-import { paymentLabel } from '../models/payment_choice';
-import { MyRadioListTile } from './my_radio_list_tile';
 
-/** The payment step: one row per method open to the guest, with its description. */
-export function GuestPaymentStep({
-  model,
-  context,
-}: {
-  model: GuestCheckoutModel;
-  context: CheckoutContext;
-}) {
-  return (
-    <div className="guest-step" data-testid="guest-payment">
-      <h2
-        className="guest-heading"
-        style={{ fontSize: 16, margin: `${h(24)}px ${w(16)}px ${h(24)}px` }}
-      >
-        {tr('Phương thức thanh toán')}
-      </h2>
-      {model.paymentMethods.map((method, i) => {
-        if (!model.showsPayment(method)) return null;
-        const code = String(method.code ?? '');
-        const description = typeof method.description === 'string' ? method.description : null;
-        return (
-          <div key={`${i}:${code}`} style={{ marginBottom: h(5) }}>
-            <MyRadioListTile
-              value={code}
-              groupValue={model.paymentMethodCode ?? ''}
-              onChanged={(chosen) => model.choosePaymentMethod(chosen, context)}
-              activeColor="#000000"
-              controlAffinity="leading"
-              data-testid={`guest-payment-${code}`}
-              title={
-                <span style={{ fontSize: sp(18) }}>
-                  {paymentLabel(method, model.storedCC, tr('hết hạn: '))}
-                </span>
-              }
-            />
-            {description && (
-              <div
-                className="guest-grey-box"
-                style={{
-                  margin: `0 ${w(16)}px`,
-                  padding: `${h(11)}px ${w(16)}px ${h(13)}px`,
-                  fontSize: sp(12),
-                }}
-              >
-                {description}
-              </div>
-            )}
-          </div>
-        );
-      })}
-    </div>
-  );
-}
-
-/** The page after the order: confirmed (step 3) or not completed (step 4). */
+/**
+ * The guest's page after the order, confirmed (step 3) or not completed (step 4): the name and
+ * e-mail typed in the form, the delivery times on both pages, and no order list to link to.
+ */
 export function GuestResultPage({ model }: { model: GuestCheckoutModel }) {
   const confirmed = model.step === 3;
   const name = [model.firstname, model.lastname].filter(Boolean).join(' ');
