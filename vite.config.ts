@@ -23,7 +23,19 @@ const OWN_MODULE = /[\\/]src[\\/](?!main\.tsx$).*\.tsx?$/;
  * app writes picture addresses with two slashes after the host ("//pub/media/…"), hence the
  * patterns.
  */
-const SHOP_PATHS = ['^/+rest/', '^/+(pub|media)/', '/__fake', '/fake-gateway', '/paypal'];
+const SHOP_PATHS = [
+  '^/+rest/',
+  '^/+(pub|media)/',
+  '/__fake',
+  '/fake-gateway',
+  '/paypal',
+  // The shop's PayPal page, addressed with two slashes after the host.
+  '^/+mobile_api/',
+  // The shop's own pages a payment ends on (success, cancel, the cart).
+  '^/+checkout/',
+  // The shop's own web pages the app shows inside itself.
+  '^/+(about-us|faqs|privacy-policy|doi-hang|chinh-sach-bao-hanh|blog)([/?#]|$)',
+];
 
 export default defineConfig(({ mode, command }) => {
   const env = loadEnv(mode, process.cwd(), '');
@@ -36,7 +48,15 @@ export default defineConfig(({ mode, command }) => {
   const proxy = Object.fromEntries(SHOP_PATHS.map((p) => [p, { target: shop }]));
   return {
     // The web build runs under its own Content-Security-Policy (the browser tests too).
-    plugins: [react(), contentSecurityPolicyPlugin(env.VITE_SITE_ROOT || undefined)],
+    plugins: [
+      react(),
+      contentSecurityPolicyPlugin(env.VITE_SITE_ROOT || undefined, {
+        google: Boolean(env.VITE_GOOGLE_CLIENT_ID),
+        facebook: Boolean(env.VITE_FACEBOOK_APP_ID),
+        // The payment gateway's page shows in a frame of the web build.
+        frames: env.VITE_GATEWAY_HOME_PAGE ? [env.VITE_GATEWAY_HOME_PAGE] : [],
+      }),
+    ],
     define: { __APP_VERSION__: JSON.stringify(pkg.version) },
     server: { proxy, host: '127.0.0.1' },
     preview: { proxy, host: '127.0.0.1' },

@@ -1,4 +1,12 @@
 import type { Plugin } from 'vite';
 
-export function contentSecurityPolicy(siteRoot?: string): string;
-export function contentSecurityPolicyPlugin(siteRoot?: string): Plugin;
+export interface PolicyOptions {
+  /** The build names a Google client id. */
+  google?: boolean;
+  /** The build names a Facebook app id. */
+  facebook?: boolean;
+  /** Addresses of other pages the app shows in a frame. */
+  frames?: string[];
+}
+export function contentSecurityPolicy(siteRoot?: string, options?: PolicyOptions): string;
+export function contentSecurityPolicyPlugin(siteRoot?: string, options?: PolicyOptions): Plugin;

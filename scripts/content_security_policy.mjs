@@ -1,30 +1,61 @@
 // The Content-Security-Policy of the web build, written into its index.html at build time.
 
+// What Google's and Facebook's sign-in need of a page, for the builds that configure them.
+const GOOGLE = {
+  script: ['https://accounts.google.com'],
+  frame: ['https://accounts.google.com'],
+  connect: ['https://accounts.google.com'],
+};
+const FACEBOOK = {
+  script: ['https://connect.facebook.net'],
+  frame: ['https://www.facebook.com', 'https://web.facebook.com'],
+  connect: ['https://graph.facebook.com', 'https://www.facebook.com'],
+};
+
+const add = (list, values) => {
+  for (const value of values) if (!list.includes(value)) list.push(value);
+};
+
 /**
  * Scripts only from the app's own origin, pictures from there, data addresses and https,
- * requests to the app's own origin and the shop's (when the build names one), no plugins and
- * no <base>. Styles may be inline: the component library writes its own style elements.
- * Frames are left out until the payment pages need the shop's and the gateway's origins.
+ * requests and frames (the shop's web pages, the payment pages) to the app's own origin and
+ * the shop's (when the build names one), no plugins and no <base>. Styles may be inline: the
+ * component library writes its own style elements. The sign-in providers' origins are allowed
+ * only in a build that names their client ids; `frames` adds other page origins (the gateway).
  */
-export function contentSecurityPolicy(siteRoot) {
+export function contentSecurityPolicy(siteRoot, options = {}) {
+  const script = ["'self'"];
   const connect = ["'self'"];
+  const frame = ["'self'"];
   if (siteRoot) {
     const origin = new URL(siteRoot).origin;
-    if (!connect.includes(origin)) connect.push(origin);
+    add(connect, [origin]);
+    add(frame, [origin]);
+  }
+  add(
+    frame,
+    (options.frames ?? []).map((address) => new URL(address).origin),
+  );
+  for (const provider of [options.google ? GOOGLE : null, options.facebook ? FACEBOOK : null]) {
+    if (!provider) continue;
+    add(script, provider.script);
+    add(frame, provider.frame);
+    add(connect, provider.connect);
   }
   return [
     "default-src 'self'",
-    "script-src 'self'",
+    `script-src ${script.join(' ')}`,
     "style-src 'self' 'unsafe-inline'",
     "img-src 'self' data: https:",
     `connect-src ${connect.join(' ')}`,
+    `frame-src ${frame.join(' ')}`,
     "object-src 'none'",
     "base-uri 'none'",
   ].join('; ');
 }
 
 /** A Vite plugin that puts the policy into the built index.html. */
-export function contentSecurityPolicyPlugin(siteRoot) {
+export function contentSecurityPolicyPlugin(siteRoot, options = {}) {
   return {
     name: 'content-security-policy',
     apply: 'build',
@@ -34,7 +65,7 @@ export function contentSecurityPolicyPlugin(siteRoot) {
           tag: 'meta',
           attrs: {
             'http-equiv': 'Content-Security-Policy',
-            content: contentSecurityPolicy(siteRoot),
+            content: contentSecurityPolicy(siteRoot, options),
           },
           injectTo: 'head-prepend',
         },

@@ -27,4 +27,32 @@ describe("the web build's Content-Security-Policy", () => {
       'base-uri': ["'none'"],
     });
   });
+
+  it.each([
+    ['neither provider', {}, ["'self'"], ["'self'", 'https://brumora.vn']],
+    [
+      'Google',
+      { google: true },
+      ["'self'", 'https://accounts.google.com'],
+      ["'self'", 'https://brumora.vn', 'https://accounts.google.com'],
+    ],
+    [
+      'Facebook and a payment page',
+      { facebook: true, frames: ['https://pay.example.vn/checkout?x=1'] },
+      ["'self'", 'https://connect.facebook.net'],
+      [
+        "'self'",
+        'https://brumora.vn',
+        'https://pay.example.vn',
+        'https://www.facebook.com',
+        'https://web.facebook.com',
+      ],
+    ],
+  ])(
+    'allows the scripts and frames of %s, and the shop in frames',
+    (_case, options, scripts, frames) => {
+      const policy = directives(contentSecurityPolicy('https://brumora.vn/', options));
+      expect([policy['script-src'], policy['frame-src']]).toEqual([scripts, frames]);
+    },
+  );
 });

@@ -9,8 +9,9 @@ import directorySeed from './data/directory.json' with { type: 'json' };
 import flashSaleSeed from './data/flash_sale.json' with { type: 'json' };
 import homeSeed from './data/home.json' with { type: 'json' };
 import searchSeed from './data/search.json' with { type: 'json' };
-import { SEED_ORDERS } from './order_seed';
+import { ORDER_IDS, SEED_ORDERS } from './order_seed';
 import storesSeed from './data/stores.json' with { type: 'json' };
+import { ACTIVE_COMPOSED, SubscriptionStore } from './subscription_store';
 
 const [customer] = customersSeed;
 const member = customersSeed.find((c) => c.email === 'binh.tran@example.vn')!;
@@ -140,3 +141,15 @@ export const SHOPPER_ADDRESS_IDS: readonly number[] = customersSeed
 export const PROVINCE_OWN_METHODS = 'Hà Nội';
 /** The province no carrier serves: its estimate lists no method. */
 export const PROVINCE_NO_METHODS = 'Bắc Kạn';
+const subscriptions = new SubscriptionStore().of(CUSTOMER_ID);
+/** How many recurring purchases the seeded customer has, and the two spellings of active. */
+export { SUBSCRIPTION_COUNT, ACTIVE_COMPOSED, ACTIVE_DECOMPOSED } from './subscription_store';
+/** The recurring purchase the recurring order started: active, its status decomposed. */
+export const ACTIVE_SUBSCRIPTION = (() => {
+  const s = subscriptions.find((x) => x.baseOrderId === ORDER_IDS.recurring)!;
+  return { id: String(s.id), status: s.status, orderEntityId: String(s.baseOrderId) };
+})();
+/** An active purchase whose status the shop wrote with precomposed letters. */
+export const COMPOSED_ACTIVE_SUBSCRIPTION: string = String(
+  subscriptions.find((x) => x.status === ACTIVE_COMPOSED)!.id,
+);

@@ -9,6 +9,7 @@ import { registerCustomerRoutes } from './routes/customers';
 import { registerGuestCheckoutRoutes } from './routes/guest_checkout';
 import { registerHomeRoutes } from './routes/home';
 import { registerOrderRoutes } from './routes/orders';
+import { registerPaymentGatewayRoutes } from './routes/payment_gateway';
 import { registerProductRoutes } from './routes/product';
 import { registerPromotionRoutes } from './routes/promotions';
 import { registerPurchaseRoutes } from './routes/purchases';
@@ -16,10 +17,13 @@ import { registerReviewRoutes } from './routes/reviews';
 import { registerSearchRoutes } from './routes/search';
 import { registerStoreRoutes } from './routes/stores';
 import { registerSignInRoutes } from './routes/sign_in';
+import { registerSubscriptionRoutes } from './routes/subscriptions';
 import { registerWishlistRoutes } from './routes/wishlist';
 import { mediaAnswer } from './media/serve';
 import { magentoError, RestRouter, type FakeResponse } from './router';
 import { ShopState } from './state';
+import { webPageAnswer } from './web_pages';
+import { paymentPageAnswer } from './payment_pages';
 
 /** A request as the fake shop received it, for tests that check what the app sent. */
 export interface LoggedRequest {
@@ -78,6 +82,8 @@ export function buildRouter(state: ShopState): RestRouter {
   registerStoreRoutes(router, state);
   registerAffiliateRoutes(router, state);
   registerGuestCheckoutRoutes(router, state);
+  registerSubscriptionRoutes(router, state);
+  registerPaymentGatewayRoutes(router);
   return router;
 }
 
@@ -104,7 +110,11 @@ export async function startFakeShop(port = 0, host = '127.0.0.1'): Promise<FakeS
         // A slow shop without a given answer gives its own answer late.
         await new Promise((resolve) => setTimeout(resolve, fault.delayMs ?? 5_000));
       } else if (fault) return applyFault(fault, res);
-      const answer = mediaAnswer(path) ?? (await route(req, path, body));
+      const answer =
+        mediaAnswer(path) ??
+        webPageAnswer(path) ??
+        paymentPageAnswer(path, state) ??
+        (await route(req, path, body));
       send(res, answer);
     })().catch((error: unknown) => {
       send(res, magentoError(500, `Fake shop failure: ${(error as Error).message}`));

@@ -2,7 +2,6 @@ import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { locator } from '../core/models/locator';
 import type { RouteOptions } from '../core/models/navigator';
 import { routeTable, type AffiliatePage } from '../core/models/route_util';
-import { tr } from '../core/models/global_translations';
 import { CenteredSpinner } from '../core/components/platform_spinner';
 import { ShareService } from '../core/services/share_service';
 import type { LazyArea } from './setup_locator';
@@ -64,6 +63,14 @@ const GATMPaymentView = lazyScreen(
   'checkout',
   () => import('../features/checkout/screens/gatm_payment_view'),
 );
+const AlepayWebViewNoEmb = lazyScreen(
+  'checkout',
+  () => import('../features/checkout/screens/alepay_web_view_no_emb'),
+);
+const PayPalView = lazyScreen(
+  'checkout',
+  () => import('../features/checkout/screens/pay_pal_view'),
+);
 const FaqView = lazyScreen(null, () => import('../features/content/screens/faq_view'));
 // Reached through the area's registration file, whose chunk start-up names already: the
 // screens' own chunks are then listed there rather than in the start-up code.
@@ -110,15 +117,26 @@ const FlashSaleView = lazyScreen('promotions', async () => {
     ),
   };
 });
+// The web page screens share one chunk, loaded from one place.
+const webPageScreens = () => import('../features/content/web_page_screens');
+const BlogView = lazyScreen('content', async () => {
+  const { blogView } = await webPageScreens();
+  return {
+    default: ({ title, url }: { title: string; url: string }) => blogView(locator, title, url),
+  };
+});
+const BlogViewWeb = lazyScreen('content', async () => {
+  const { blogViewWeb } = await webPageScreens();
+  return { default: () => blogViewWeb(locator) };
+});
+const BuySubscriptionView = lazyScreen(
+  'subscriptions',
+  () => import('../features/subscriptions/screens/buy_subscription_view'),
+);
 const DealProductView = lazyScreen(
   'promotions',
   () => import('../features/promotions/screens/deal_product_view'),
 );
-
-// Until their areas arrive: the in-app web page and the recurring purchases.
-const ComingSoon = lazyScreen(null, async () => ({
-  default: (await import('../core/components/pending_screen')).PendingScreen,
-}));
 
 function screen(node: ReactNode): ReactNode {
   return <Suspense fallback={<CenteredSpinner />}>{node}</Suspense>;
@@ -128,6 +146,8 @@ const IOS: RouteOptions = { transition: 'ios' };
 const FADE: RouteOptions = { transition: 'fade', opaque: true };
 const FADE_CLEAR: RouteOptions = { transition: 'fade', opaque: false };
 const CHECKOUT: RouteOptions = { transition: 'fade', opaque: true, name: '/checkout' };
+/** A payment page decides itself how it is left: its close is "not completed". */
+const PAYMENT_PAGE: RouteOptions = { transition: 'platform', guardsBack: true };
 
 const cartIsVirtual = () => new ShareService().cart_is_virtual === true;
 
@@ -192,6 +212,12 @@ export function installRoutes(): void {
   routeTable.set('atmPaymentGuest', (nav, { total }) => {
     void nav.push(screen(<GATMPaymentView total={total} />), FADE_CLEAR);
   });
+  routeTable.set('paymentGateway', (nav, { url }) =>
+    nav.push(screen(<AlepayWebViewNoEmb url={url} />), PAYMENT_PAGE),
+  );
+  routeTable.set('payPalPage', (nav, { url, onPaid }) =>
+    nav.push(screen(<PayPalView url={url} onPaid={onPaid} />), PAYMENT_PAGE),
+  );
   routeTable.set('relatedProducts', (nav, { links }) => {
     void nav.push(screen(<AllProductNoFilterView links={links} />), IOS);
   });
@@ -225,10 +251,13 @@ export function installRoutes(): void {
   routeTable.set('affiliate', (nav, page) => {
     void nav.push(screen(<AffiliatePageView {...page} />), IOS);
   });
-  routeTable.set('blogView', (nav, { title }) => {
-    void nav.push(screen(<ComingSoon title={title} />), IOS);
+  routeTable.set('webPage', (nav, { title, url }) => {
+    void nav.push(screen(<BlogView title={title} url={url} />), IOS);
   });
-  routeTable.set('buySubscription', (nav) => {
-    void nav.push(screen(<ComingSoon title={tr('MUA ĐỊNH KỲ')} />), IOS);
+  routeTable.set('blogIndex', (nav) => {
+    void nav.push(screen(<BlogViewWeb />), IOS);
+  });
+  routeTable.set('subscriptions', (nav) => {
+    void nav.push(screen(<BuySubscriptionView />), IOS);
   });
 }

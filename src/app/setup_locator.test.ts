@@ -81,6 +81,7 @@ describe('the app registry', () => {
     ...['PromotionService', 'DealService', 'FlashSaleModel', 'DealModel'],
     ...['OrderService', 'MyReviewService', 'CustomerOrderModel'],
     ...['StoreService', 'StoreLocationModel', 'ContactService', 'ContactModel'],
+    ...['SubscriptionService', 'SubscriptionModel', 'CMSService'],
   ];
   const names = () => locator.describe().map(([name]) => name);
 

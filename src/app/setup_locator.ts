@@ -30,6 +30,11 @@ export const LAZY_AREAS = {
     import('../features/promotions/register_promotions').then(byName('registerPromotions')),
   orders: () => import('../features/orders/register_orders').then(byName('registerOrders')),
   stores: () => import('../features/stores/register_stores').then(byName('registerStores')),
+  subscriptions: () =>
+    import('../features/subscriptions/register_subscriptions').then(
+      byName('registerSubscriptions'),
+    ),
+  content: () => import('../features/content/register_content').then(byName('registerContent')),
 } satisfies Record<string, () => Promise<AreaRegistration>>;
 
 export type LazyArea = keyof typeof LAZY_AREAS;

@@ -34,6 +34,12 @@ export interface AppConfig {
   blogTitle: string;
   /** The address the guest form's e-mail message gives as an example of the form. */
   exampleEmail: string;
+  /**
+   * The payment gateway's home page: the start value of a checkout's gateway page address,
+   * and the origin whose pages may end a payment and post messages. The fake shop serves a
+   * stand-in gateway below the shop's own origin, the development default.
+   */
+  gatewayHomePage: string;
 }
 
 export type Env = Record<string, string | boolean | undefined>;
@@ -51,8 +57,9 @@ export function withTrailingSlash(url: string): string {
 export function readConfig(env: Env, origin: string | undefined): AppConfig {
   const look = text(env, 'VITE_LOOK');
   const given = text(env, 'VITE_SITE_ROOT');
+  const siteRoot = withTrailingSlash(given ?? origin ?? 'http://localhost:8787');
   return {
-    siteRoot: withTrailingSlash(given ?? origin ?? 'http://localhost:8787'),
+    siteRoot,
     siteRootGiven: given !== undefined,
     storePageAndroid: text(env, 'VITE_STORE_PAGE_ANDROID') ?? 'https://play.google.com/store/apps',
     storePageIos: text(env, 'VITE_STORE_PAGE_IOS') ?? 'https://apps.apple.com/',
@@ -66,6 +73,7 @@ export function readConfig(env: Env, origin: string | undefined): AppConfig {
     facebookAppId: text(env, 'VITE_FACEBOOK_APP_ID') ?? '',
     blogTitle: text(env, 'VITE_BLOG_TITLE') ?? 'CÂU CHUYỆN CÀ PHÊ',
     exampleEmail: text(env, 'VITE_EXAMPLE_EMAIL') ?? 'ten.ban@example.com',
+    gatewayHomePage: text(env, 'VITE_GATEWAY_HOME_PAGE') ?? `${siteRoot}fake-gateway/`,
   };
 }
 

@@ -4,6 +4,7 @@ import { config } from './config';
 import { FetchHttpClient, type HttpClient } from './http';
 import type { KeyValueStore } from './key_value';
 import type { LocationAdapter } from './location';
+import type { PaymentWebView } from './payment_web_view';
 import { lazyLocation } from './lazy_location';
 import { capacitorPreferences } from './preferences';
 import { BrowserSecureStore, capacitorSecureStore } from './secure_store';
@@ -11,6 +12,7 @@ import type { ShareAdapter } from './share';
 import type { SocialAuth } from './social_auth';
 import { browserSystem, capacitorSystem, type SystemAdapter } from './system';
 import { browserUrlLauncher, capacitorUrlLauncher, type UrlLauncher } from './url_launcher';
+import type { WebPageAdapter } from './web_page';
 
 export type Look = 'md' | 'ios';
 
@@ -29,6 +31,9 @@ export interface Platform {
   clipboard: ClipboardAdapter;
   /** Google and Facebook sign-in; a build leaves it out and gets the one for its platform. */
   socialAuth?: SocialAuth;
+  webPage: WebPageAdapter;
+  /** The gateway's and the PayPal page, which report every page start and their messages. */
+  paymentWebView: PaymentWebView;
 }
 
 /** The secure-store key of the customer token, the one secret a browser tab may keep. */
@@ -64,6 +69,26 @@ function lazyClipboard(
   return { writeText: async (text) => pick(await import('./clipboard')).writeText(text) };
 }
 
+/** The web page's code, plugin included, loads when the first page opens. */
+function lazyWebPage(pick: (m: typeof import('./web_page')) => WebPageAdapter): WebPageAdapter {
+  return {
+    open: async (url, settings, events) =>
+      pick(await import('./web_page')).open(url, settings, events),
+  };
+}
+
+/** The payment page's code, plugin included, loads when the first payment page opens. */
+function lazyPaymentWebView(phone: boolean): PaymentWebView {
+  return {
+    open: async (url, settings, events) => {
+      const view = phone
+        ? (await import('./payment_web_view_phone')).capacitorPaymentWebView
+        : (await import('./payment_web_view')).browserPaymentWebView;
+      return view.open(url, settings, events);
+    },
+  };
+}
+
 export function createPlatform(): Platform {
   const agent = typeof navigator === 'undefined' ? '' : navigator.userAgent;
   const look = lookFromUrl() ?? config().look ?? deviceLook(Capacitor.getPlatform(), agent);
@@ -83,6 +108,8 @@ export function createPlatform(): Platform {
       location: lazyLocation(true),
       share: lazyShare((m) => m.capacitorShare),
       clipboard: lazyClipboard((m) => m.capacitorClipboard),
+      webPage: lazyWebPage((m) => m.capacitorWebPage),
+      paymentWebView: lazyPaymentWebView(true),
     };
   }
   return {
@@ -96,6 +123,8 @@ export function createPlatform(): Platform {
     location: lazyLocation(false),
     share: lazyShare((m) => m.browserShare()),
     clipboard: lazyClipboard((m) => m.browserClipboard()),
+    webPage: lazyWebPage((m) => m.browserWebPage),
+    paymentWebView: lazyPaymentWebView(false),
   };
 }
 

@@ -6,6 +6,8 @@ import { MemoryShare } from './share';
 import { MemorySocialAuth } from './social_auth';
 import { MemorySystem } from './system';
 import { MemoryUrlLauncher } from './url_launcher';
+import { MemoryWebPage } from './web_page';
+import { MemoryPaymentWebView } from './payment_web_view';
 import type { Platform } from './index';
 
 /** In-memory platform for unit tests; pass an http client to reach a fake shop. */
@@ -22,6 +24,8 @@ export function createMemoryPlatform(overrides: Partial<Platform> = {}): Platfor
     share: new MemoryShare(),
     clipboard: browserClipboard(),
     socialAuth: new MemorySocialAuth(),
+    webPage: new MemoryWebPage(),
+    paymentWebView: new MemoryPaymentWebView(),
     ...overrides,
   };
 }

@@ -127,7 +127,8 @@ export class BrowserBack {
 /** The web build: a browser tab cannot lock its orientation or be closed by the page. */
 export function browserSystem(
   version: string,
-  back: BrowserBack = new BrowserBack(window),
+  // Read through globalThis: a test that builds the browser platform outside a page has none.
+  back: BrowserBack = new BrowserBack(globalThis.window),
 ): SystemAdapter {
   return {
     async lockPortrait() {

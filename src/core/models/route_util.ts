@@ -1,3 +1,4 @@
+import { config } from '../../platform/config';
 import type { RelatedProductLink } from '../records/related_product_link';
 import type { Navigator } from './navigator';
 
@@ -40,11 +41,26 @@ export interface Destinations {
   contact: Record<string, never>;
   /** A screen of the affiliate programme; the area maps each page to its screen. */
   affiliate: AffiliatePage;
-  /** A page of the shop's site in the in-app web page, under its title. */
-  blogView: { title: string; url: string };
+  /** A page of the shop's web site inside the app, under the title given (a post, a page). */
+  webPage: { title: string; url: string };
+  /** The shop's blog index inside the app. */
+  blogIndex: Record<string, never>;
   /** The signed-in customer's recurring purchases. */
-  buySubscription: Record<string, never>;
+  subscriptions: Record<string, never>;
+  /** The payment gateway's page of a placed order; it closes with its result text. */
+  paymentGateway: { url: string };
+  /** The shop's PayPal page; `onPaid` runs once, when it reaches the shop's success page. */
+  payPalPage: { url: string; onPaid: () => void };
 }
+
+/** The shop's content pages the account tab opens, as paths below the site root. */
+export const CONTENT_PAGES = {
+  about: '/about-us',
+  faqs: '/faqs',
+  terms: '/privacy-policy',
+  returns: '/doi-hang',
+  warranty: '/chinh-sach-bao-hanh',
+} as const;
 
 /**
  * The affiliate programme's pages: the member's balance, programmes, referral link, click
@@ -56,7 +72,8 @@ export type AffiliatePage =
   | { page: 'form'; title: string; mode: 'signUp' | 'account' };
 
 export type Destination = keyof Destinations;
-export type Opener<K extends Destination> = (nav: Navigator, args: Destinations[K]) => void;
+/** Opens a destination; a page that closes with a value returns the push's promise. */
+export type Opener<K extends Destination> = (nav: Navigator, args: Destinations[K]) => unknown;
 
 type Openers = { [K in Destination]?: Opener<K> };
 
@@ -74,7 +91,18 @@ export class RouteTable {
   open<K extends Destination>(name: K, nav: Navigator, args: Destinations[K]): void {
     const opener = this.openers[name] as Opener<K> | undefined;
     if (!opener) throw new Error(`no screen is set for the destination ${name}`);
-    opener(nav, args);
+    void opener(nav, args);
+  }
+
+  /** Opens a destination whose page closes with a value, and waits for that value. */
+  async openAwaiting<K extends Destination>(
+    name: K,
+    nav: Navigator,
+    args: Destinations[K],
+  ): Promise<unknown> {
+    const opener = this.openers[name] as Opener<K> | undefined;
+    if (!opener) throw new Error(`no screen is set for the destination ${name}`);
+    return Promise.resolve(opener(nav, args));
   }
 
   clear(): void {
@@ -166,6 +194,16 @@ export class RouteUtil {
     routeTable.open('atmPaymentGuest', nav, { total });
   }
 
+  /** The gateway's page; resolves with the text it closes with (none: closed otherwise). */
+  static routeGatewayPage(nav: Navigator, url: string): Promise<unknown> {
+    return routeTable.openAwaiting('paymentGateway', nav, { url });
+  }
+
+  /** The shop's PayPal page; resolves when it has closed. */
+  static routePayPalPage(nav: Navigator, url: string, onPaid: () => void): Promise<unknown> {
+    return routeTable.openAwaiting('payPalPage', nav, { url, onPaid });
+  }
+
   /** The grid of a product's related products. */
   static routeAllProductNoFilterView(nav: Navigator, links: readonly RelatedProductLink[]): void {
     routeTable.open('relatedProducts', nav, { links });
@@ -221,13 +259,26 @@ export class RouteUtil {
     routeTable.open('affiliate', nav, page);
   }
 
-  /** A content page of the shop's site (about us, policies) in the in-app web page. */
+  /** A page of the shop's web site in the app's web page screen, titled as given. */
   static routeBlogView(nav: Navigator, title: string, url: string): void {
-    routeTable.open('blogView', nav, { title, url });
+    routeTable.open('webPage', nav, { title, url });
   }
 
-  /** The recurring purchases of the account tab. */
+  /**
+   * One of the shop's content pages (`CONTENT_PAGES`): the site root, which ends in "/", and
+   * the path, which begins with one, joined as they are.
+   */
+  static routeContentPage(nav: Navigator, title: string, path: string): void {
+    RouteUtil.routeBlogView(nav, title, `${config().siteRoot}${path}`);
+  }
+
+  /** The shop's blog index. */
+  static routeBlogViewWeb(nav: Navigator): void {
+    routeTable.open('blogIndex', nav, NONE);
+  }
+
+  /** The signed-in customer's recurring purchases ("Mua định kỳ"). */
   static routeBuySubscriptionView(nav: Navigator): void {
-    routeTable.open('buySubscription', nav, NONE);
+    routeTable.open('subscriptions', nav, NONE);
   }
 }

@@ -5,6 +5,7 @@ import type { CartLink } from './models/checkout_links';
 import { newCOShippingModel } from './models/new_co_shipping_model';
 import { GuestCheckoutModel, newGuestCheckoutModel } from './models/guest_checkout_model';
 import { VirtualCheckoutModel } from './models/virtual_checkout_model';
+import { paymentHandOff } from './models/checkout_payment';
 
 const newVirtualCheckoutModel = () => new VirtualCheckoutModel();
 
@@ -26,6 +27,7 @@ export function registerCheckout(registry: Registry): void {
     registry.unregister(VirtualCheckoutModel);
     registry.registerLazySingleton(VirtualCheckoutModel, newVirtualCheckoutModel);
   };
+  checkoutLinks.payments = paymentHandOff;
   checkoutLinks.renew = (model) => {
     if (model instanceof GuestCheckoutModel) renewGuest();
     else if (model instanceof VirtualCheckoutModel) renewVirtual();

@@ -38,7 +38,8 @@ export function CheckoutResult({
         style={{ fontSize: sp(12), margin: 0 }}
         data-testid="order-number"
       >
-        {`${tr('ĐƠN HÀNG')} #${model.orderIncrementId ?? ''} ${tr(confirmed ? 'ĐÃ XÁC NHẬN' : 'CHƯA HOÀN THÀNH')}`}
+        {/* A PayPal order has no number here: the shop's page placed it. */}
+        {`${tr('ĐƠN HÀNG')}${model.orderIncrementId ? ` #${model.orderIncrementId}` : ''} ${tr(confirmed ? 'ĐÃ XÁC NHẬN' : 'CHƯA HOÀN THÀNH')}`}
       </p>
       {rule}
       <span style={{ fontSize: sp(16) }}>{tr('Thông tin xác nhận đã được chuyển tới email')}</span>

@@ -55,6 +55,10 @@ const NO_SHIPPING_ADDRESS = 'The shipping address is missing';
 
 /** "Bạn chưa có sản phẩm nào trong giỏ hàng" and ".". */
 const emptyCartText = () => `${tr('Bạn chưa có sản phẩm nào trong giỏ hàng')}.`;
+import { config } from '../../../platform/config';
+import type { BankOption } from '../records/bank_option';
+import { PaymentGatewayService } from '../services/payment_gateway_service';
+import { CheckoutPayment, type GatewayCalls } from './checkout_payment';
 
 /** 0 address, 1 shipping methods shown, 2 payment methods shown, 3 confirmed, 4 not completed. */
 export type CheckoutStep = 0 | 1 | 2 | 3 | 4;
@@ -169,6 +173,8 @@ export class COShippingModel extends BaseModel {
   startFromCart(baseTotal: number): void {
     this.step = 0;
     this.invoiceSameAsDelivery = true;
+    // A bank chosen in an earlier checkout must not pay this one.
+    this.selectedBankMap.clear();
     this.setGrandTotalDouble(baseTotal);
   }
 
@@ -204,6 +210,51 @@ export class COShippingModel extends BaseModel {
       return null;
     }
   }
+
+  // --- payment: the gateway page, the bank choice, PayPal --------------------------------------
+
+  atmBankList: BankOption[] = [];
+  ibBankList: BankOption[] = [];
+  qrBankList: BankOption[] = [];
+  /** The bank chosen on a bank screen: at most one entry, method code to bank code. */
+  selectedBankMap = new Map<string, string>();
+  /** The gateway page of the placed order; at first the gateway's home page. */
+  gatewayPageUrl = config().gatewayHomePage;
+  /** The gateway's calls; a test may give the checkout its own. */
+  gatewayCalls: GatewayCalls = new PaymentGatewayService();
+  /** The gateway, bank and PayPal operations, shared with the guest's checkout. */
+  readonly payment = new CheckoutPayment(
+    this,
+    () => this.gatewayCalls,
+    () => config().siteRoot,
+  );
+
+  getAlepayURl(): Promise<string | null> {
+    return this.payment.getAlepayURl();
+  }
+
+  getATMAlePay(): Promise<void> {
+    return this.payment.getATMAlePay();
+  }
+
+  changeSelectedBankMap(methodCode: string, bankCode: string): void {
+    this.payment.changeSelectedBankMap(methodCode, bankCode);
+  }
+
+  /**
+   * The PayPal page placed the order: the confirmed page, named after the chosen delivery
+   * address, and the cart forgotten. No order number: the order list shows the shop's.
+   */
+  confirmPayPalOrder(): void {
+    this.orderId = '0';
+    this.orderStatus = 'success';
+    this.shippingAddress = this.getActiveShippingAddress();
+    this.step = 3;
+    void this.forgetOrderedCart();
+    this.setState(ViewState.Success);
+  }
+
+  // ----------------------------------------------------------------------------------------------
 
   private fail(error: unknown): void {
     this.failure = error;
@@ -639,6 +690,12 @@ export class COShippingModel extends BaseModel {
     const code = this.paymentMethodCode;
     if (code === null || code.trim() === '') {
       context.askForPaymentMethod();
+      return;
+    }
+    // The PayPal page places the order itself: sending the payment information as well could
+    // order a cart that page has already turned into an order.
+    if (code === 'paypal_express') {
+      await this.launchURL(context);
       return;
     }
     this.placingOrder = true;

@@ -1,7 +1,13 @@
-import { tr } from '../../../core/models/global_translations';
-import { PendingScreen } from '../../../core/components/pending_screen';
+import { cannotConnectText, type FailureTable } from '../../../core/models/describe_failure';
+import { BankChoiceScreen } from '../components/bank_choice_screen';
+import { GuestCheckoutModel } from '../models/guest_checkout_model';
 
-/** The guest's bank choice for an ATM-card payment. */
-export default function GATMPaymentView(_props: { total: string }) {
-  return <PendingScreen title={tr('THANH TOÁN')} />;
+/** The guest checkout's words for a failed bank list. */
+const GUEST_FAILURES: FailureTable = { offline: cannotConnectText, lastPart: true };
+
+/** The guest's bank choice: the same screen over the guest's checkout. */
+export default function GATMPaymentView({ total }: { total: string }) {
+  return (
+    <BankChoiceScreen total={total} modelClass={GuestCheckoutModel} failures={GUEST_FAILURES} />
+  );
 }

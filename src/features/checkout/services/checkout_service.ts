@@ -1,13 +1,14 @@
 import { AppRefusal } from '../../../core/services/app_refusal';
 import { UnAuthorizedException } from '../../../core/services/un_authorized_exception';
-import { WebService, type Headers } from '../../../core/services/web_service';
+import type { Headers } from '../../../core/services/web_service';
+import { PaymentGatewayService } from './payment_gateway_service';
 
 /**
  * The customer checkout's REST calls that the address book shares: saving an address to the
  * customer's book and loading the province, district and ward directory. The checkout's own
- * calls join them here.
+ * calls join them here; the gateway's calls come from its base.
  */
-export class CheckoutService extends WebService {
+export class CheckoutService extends PaymentGatewayService {
   /** Sends the caller's {"address": …} text as it stands; the answer is the saved address. */
   async addAddressForAccount(body: string): Promise<string> {
     const headers = await this.customerHeaders();

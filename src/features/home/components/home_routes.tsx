@@ -2,13 +2,11 @@ import type { Navigator } from '../../../core/models/navigator';
 import { RouteUtil } from '../../../core/models/route_util';
 import { isShopAddress } from '../../../lib/safe_url';
 import { Utils } from '../../../lib/utils';
-import { PendingScreen } from '../../../core/components/pending_screen';
 
 /*
  * The pages the home tab opens that belong to other areas of the app (deal pages, the
- * flash-sale page, the blog). Until the blog's screens exist they open as placeholder pages
- * with their titles. Addresses that came from the shop are opened only when they are the
- * shop's own.
+ * flash-sale page, the blog). Addresses that came from the shop are opened only when they are
+ * the shop's own.
  */
 
 /** The deal page of a block; the page itself refuses an address that is not the shop's. */
@@ -24,10 +22,10 @@ export function openFlashSale(nav: Navigator, endDate: string | null): void {
 /** A blog post in the in-app web page. */
 export function openBlogPost(nav: Navigator, title: string | null, url: string | null): void {
   if (url === null || !isShopAddress(url)) return;
-  void nav.push(<PendingScreen title={Utils.removeTag(title)} />, { transition: 'platform' });
+  RouteUtil.routeBlogView(nav, Utils.removeTag(title), url);
 }
 
 /** The blog's index page. */
 export function openBlogIndex(nav: Navigator): void {
-  void nav.push(<PendingScreen title="BLOG" />, { transition: 'platform' });
+  RouteUtil.routeBlogViewWeb(nav);
 }

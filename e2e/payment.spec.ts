@@ -1,0 +1,178 @@
+import type { FrameLocator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import type { FakeShopControl } from '../dev/fake-shop/control';
+
+const ARABICA = 'CF-RX-ARABICA-250';
+const SHOPPER_TOKEN = 'fake-token-khach-hang';
+const SHOPPER_EMAIL = 'khach.hang@example.com';
+const SHOPPER_PASSWORD = 'Matkhau@123';
+
+async function rest(shop: FakeShopControl, method: string, path: string, body?: unknown) {
+  const res = await fetch(`${shop.url}/rest/${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${SHOPPER_TOKEN}` },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  expect(res.status).toBe(200);
+  return JSON.parse(await res.text()) as unknown;
+}
+
+/** The shopper signed in (as after a reload: no password held), two coffees in the cart. */
+async function shopperCart(page: Page, shop: FakeShopControl) {
+  const cartId = String(await rest(shop, 'POST', 'V1/carts/mine'));
+  await rest(shop, 'POST', 'V1/carts/mine/items', {
+    cartItem: { quote_id: cartId, sku: ARABICA, qty: 2 },
+  });
+  await page.addInitScript(
+    ([token, id, email]) => {
+      sessionStorage.setItem('secure.token-1', token);
+      localStorage.setItem('CapacitorStorage.customerId', '2');
+      localStorage.setItem('CapacitorStorage.customerEmail', email);
+      localStorage.setItem('CapacitorStorage.quoteIdCustomer', id);
+    },
+    [SHOPPER_TOKEN, cartId, SHOPPER_EMAIL],
+  );
+}
+
+const checkout = (page: Page) => page.getByTestId('customer-checkout');
+const next = (page: Page) => page.getByTestId('checkout-next');
+const gateway = (page: Page): FrameLocator =>
+  page.frameLocator('[data-testid="payment-page-frame"]');
+const orders = async (shop: FakeShopControl) =>
+  (await shop.requests()).filter((r) => r.path.includes('payment-information'));
+
+/** From the home shell through the cart and the delivery step to the payment step. */
+async function toPayment(page: Page) {
+  await page.getByTestId('cart-button').first().click();
+  await expect(page.getByTestId('cart-confirm')).toBeEnabled();
+  await page.getByTestId('cart-confirm').click();
+  await expect(checkout(page).getByTestId('shipping-flatrate')).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  await next(page).click();
+  await expect(checkout(page).getByTestId('payment-cashondelivery')).toBeVisible();
+}
+
+/** The payment step's ATM row and NEXT: the bank screen with its banks. */
+async function toBankScreen(page: Page) {
+  await checkout(page).getByTestId('payment-alepay_atm').click();
+  await next(page).click();
+  await expect(page.getByTestId('bank-ATM_ON-VCB')).toBeVisible();
+}
+
+/** A bank chosen and confirmed: the order is placed and the gateway's page opens. */
+async function toGateway(page: Page) {
+  await toBankScreen(page);
+  await page.getByTestId('bank-ATM_ON-TCB').click();
+  await page.getByTestId('bank-confirm').click();
+  await expect(gateway(page).getByRole('button', { name: 'Pay' })).toBeVisible();
+}
+
+test('ATM: a bank chosen on the bank screen, paid on the gateway page, confirmed', async ({
+  page,
+  openApp,
+  shop,
+  look,
+}) => {
+  await shopperCart(page, shop);
+  await openApp();
+  await toPayment(page);
+  await toBankScreen(page);
+
+  // Nothing is chosen yet on this visit: the confirm waits for a tap.
+  await expect(page.getByTestId('bank-confirm')).toBeDisabled();
+  await expect(page.getByTestId('bank-total')).toHaveText('210.000 ₫');
+  await page.screenshot({ path: `screens/${look}-bank-choice.png` });
+  await page.getByTestId('bank-ATM_ON-VCB').click();
+  await expect(page.getByTestId('bank-ATM_ON-VCB').getByTestId('bank-chosen-mark')).toBeVisible();
+  await expect(page.getByTestId('bank-confirm')).toBeEnabled();
+
+  // The same bank on the IB tab: the mark moves there, one mark on all three tabs.
+  await page.getByRole('tab', { name: 'IB' }).click();
+  await page.getByTestId('bank-IB_ON-VCB').click();
+  await expect(page.getByTestId('bank-chosen-mark')).toHaveCount(1);
+  await expect(page.getByTestId('bank-IB_ON-VCB').getByTestId('bank-chosen-mark')).toBeVisible();
+  await expect(page.getByTestId('bank-VISA_ON-VISA')).toHaveCount(0);
+  await page.screenshot({ path: `screens/${look}-bank-choice-ib.png` });
+
+  await page.getByTestId('bank-confirm').click();
+  await expect(gateway(page).getByRole('button', { name: 'Pay' })).toBeVisible();
+  const [order] = await orders(shop);
+  expect(JSON.parse(order.body).paymentMethod.additional_data).toEqual({
+    bank_code: 'VCB',
+    bank_name: 'Ngân hàng TMCP Ngoại thương Việt Nam',
+    method_code: 'IB_ON',
+  });
+
+  // The page's notice shows as a snack bar, as text.
+  await gateway(page).getByRole('button', { name: 'Toaster' }).click();
+  await expect(page.getByTestId('payment-snack-bar')).toContainText('Giao dịch đang được xử lý');
+  await page.screenshot({ path: `screens/${look}-gateway-page.png` });
+
+  await gateway(page).getByRole('button', { name: 'Pay' }).click();
+  const confirmed = checkout(page).getByTestId('order-confirmed');
+  await expect(confirmed.getByTestId('order-number')).toContainText('ĐÃ XÁC NHẬN');
+  await expect(page.getByTestId('payment-page-frame')).toHaveCount(0);
+  await expect(page.getByTestId('bank-confirm')).toHaveCount(0);
+  expect(await orders(shop)).toHaveLength(1);
+  await page.screenshot({ path: `screens/${look}-gateway-paid.png` });
+});
+
+for (const [end, how] of [
+  ['Cancel', (page: Page) => gateway(page).getByRole('button', { name: 'Cancel' }).click()],
+  [
+    'Back to cart',
+    (page: Page) => gateway(page).getByRole('button', { name: 'Back to cart' }).click(),
+  ],
+  ['the close button', (page: Page) => page.getByTestId('payment-page-close').click()],
+] as const) {
+  test(`a gateway page left by ${end} is not completed`, async ({ page, openApp, shop, look }) => {
+    await shopperCart(page, shop);
+    await openApp();
+    await toPayment(page);
+    await toGateway(page);
+    await how(page);
+    const unfinished = checkout(page).getByTestId('order-unfinished');
+    await expect(unfinished.getByTestId('order-number')).toContainText('CHƯA HOÀN THÀNH');
+    await expect(page.getByTestId('payment-page-frame')).toHaveCount(0);
+    if (end === 'Cancel') await page.screenshot({ path: `screens/${look}-gateway-cancel.png` });
+  });
+}
+
+test('PayPal: closed it leaves the payment step, NEXT opens it again, its success confirms once', async ({
+  page,
+  openApp,
+  shop,
+  look,
+}) => {
+  await shopperCart(page, shop);
+  await openApp();
+  await toPayment(page);
+
+  // Chosen, the page opens at once; without a held password it asks the customer to sign in.
+  await checkout(page).getByTestId('payment-paypal_express').click();
+  await expect(gateway(page).getByRole('button', { name: 'Sign in' })).toBeVisible();
+  await page.getByTestId('payment-page-close').click();
+  await expect(checkout(page).getByTestId('payment-paypal_express')).toBeVisible();
+
+  await next(page).click();
+  await gateway(page).getByPlaceholder('Email').fill(SHOPPER_EMAIL);
+  await gateway(page).getByPlaceholder('Password').fill(SHOPPER_PASSWORD);
+  await gateway(page).getByRole('button', { name: 'Sign in' }).click();
+  await page.screenshot({ path: `screens/${look}-paypal-page.png` });
+  await gateway(page).getByRole('button', { name: 'Pay with PayPal' }).click();
+
+  const confirmed = checkout(page).getByTestId('order-confirmed');
+  await expect(confirmed.getByTestId('order-number')).toHaveText('ĐƠN HÀNG ĐÃ XÁC NHẬN');
+  // Named after the chosen delivery address, the shopper's default one.
+  await expect(confirmed).toContainText('Cảm ơn, Trần Thị Hoa');
+  await expect(page.getByTestId('payment-page-frame')).toHaveCount(0);
+  expect(await orders(shop)).toHaveLength(0);
+  await page.screenshot({ path: `screens/${look}-paypal-confirmed.png` });
+  await next(page).click();
+  await expect(page.getByTestId('cart-badge').first()).toHaveText('0');
+  expect(
+    await page.evaluate(() => localStorage.getItem('CapacitorStorage.quoteIdCustomer')),
+  ).toBeNull();
+});

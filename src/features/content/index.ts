@@ -1,0 +1,1 @@
+export type { BlogIndexModel, BlogPageModel } from './models/web_page_model';

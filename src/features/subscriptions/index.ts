@@ -1,0 +1,1 @@
+export type { SubscriptionModel } from './models/subscription_model';

@@ -1,0 +1,63 @@
+// @vitest-environment jsdom
+import { afterEach, describe, expect, it } from 'vitest';
+import { browserPaymentWebView, type PaymentPageEvents } from './payment_web_view';
+
+const TRUSTED = 'https://shop.vn';
+
+async function openFrame() {
+  const host = document.createElement('div');
+  document.body.append(host);
+  const seen = { starts: [] as string[], messages: [] as string[], closed: 0 };
+  const events: PaymentPageEvents = {
+    onPageStart: (url) => seen.starts.push(url),
+    onMessage: (channel, text) => seen.messages.push(`${channel}:${text}`),
+    onClosed: () => seen.closed++,
+  };
+  const page = await browserPaymentWebView.open(
+    'https://alepay.vn/pay?o=1',
+    { host, trustedOrigins: [TRUSTED], title: 'THANH TOÁN', closeLabel: 'Đóng' },
+    events,
+  );
+  const frame = host.querySelector('iframe')!;
+  const post = (data: unknown, origin: string, source: Window | null = frame.contentWindow) =>
+    window.dispatchEvent(new MessageEvent('message', { data, origin, source }));
+  return { page, frame, seen, post };
+}
+
+describe('the payment page in the browser build', () => {
+  afterEach(() => document.body.replaceChildren());
+
+  it('frames the page with scripts and forms but never top navigation', async () => {
+    const { frame, seen } = await openFrame();
+    const sandbox = frame.getAttribute('sandbox')!.split(' ');
+    expect(sandbox.sort()).toEqual(
+      ['allow-forms', 'allow-popups', 'allow-same-origin', 'allow-scripts'].sort(),
+    );
+    expect(seen.starts).toEqual(['https://alepay.vn/pay?o=1']);
+  });
+
+  it.each([
+    ['the page on a trusted origin', TRUSTED, true, ['Toaster:Đang xử lý']],
+    ['another origin', 'https://evil.example', true, []],
+    ['another window on a trusted origin', TRUSTED, false, []],
+  ])('takes a message from %s only when it is ours', async (_case, origin, fromFrame, taken) => {
+    const { post, seen } = await openFrame();
+    const message = { kind: 'payment-page-message', channel: 'Toaster', text: 'Đang xử lý' };
+    post(message, origin, fromFrame ? undefined : window);
+    post(
+      { kind: 'payment-page-start', url: 'https://shop.vn/checkout/success' },
+      origin,
+      fromFrame ? undefined : window,
+    );
+    expect(seen.messages).toEqual(taken);
+    expect(seen.starts.length).toBe(taken.length === 0 ? 1 : 2);
+  });
+
+  it('reports nothing once closed, and removes its frame', async () => {
+    const { page, post, seen, frame } = await openFrame();
+    await page.close();
+    post({ kind: 'payment-page-message', channel: 'Toaster', text: 'late' }, TRUSTED);
+    expect(seen.messages).toEqual([]);
+    expect(frame.isConnected).toBe(false);
+  });
+});
