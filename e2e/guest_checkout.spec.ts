@@ -148,3 +148,51 @@ test('without a stored guest cart the form says the cart is empty and sends noth
   );
   expect(calls).toEqual([]);
 });
+
+/** The form filled in for a Hồ Chí Minh delivery, the standard method chosen, at the payment step. */
+async function toGuestPayment(page: Page) {
+  await openGuestCheckout(page);
+  const form = checkout(page);
+  await form.getByTestId('guest-email').fill('an.nguyen@example.com');
+  await form.getByTestId('guest-lastname').fill('Nguyễn');
+  await form.getByTestId('guest-firstname').fill('An');
+  await form.getByTestId('guest-telephone').fill('0912345678');
+  await form.getByTestId('guest-street').fill('12 Lý Thái Tổ');
+  await pickPlace(page, 'province', 'hồ', 'Hồ Chí Minh');
+  await form.getByTestId('guest-next').click();
+  await form.getByTestId('guest-method-flatrate').click();
+  await form.getByTestId('guest-next').click();
+  await expect(form.getByTestId('payment-alepay_atm')).toBeVisible();
+}
+
+const gateway = (page: Page) => page.frameLocator('[data-testid="payment-page-frame"]');
+
+for (const [end, button, result] of [
+  ['paid', 'Pay', 'guest-confirmed'],
+  ['cancelled', 'Cancel', 'guest-not-completed'],
+] as const) {
+  test(`an ATM payment chosen at the bank screen and ${end} on the gateway page`, async ({
+    page,
+    openApp,
+    shop,
+    look,
+  }) => {
+    await guestCart(page, shop);
+    await openApp();
+    await toGuestPayment(page);
+    await checkout(page).getByTestId('payment-alepay_atm').click();
+    await checkout(page).getByTestId('guest-next').click();
+    await page.getByTestId('bank-ATM_ON-VCB').click();
+    await page.getByTestId('bank-confirm').click();
+    await gateway(page).getByRole('button', { name: button }).click();
+    const outcome = checkout(page).getByTestId(result);
+    await expect(outcome).toContainText('Cảm ơn, An Nguyễn');
+    await expect(page.getByTestId('bank-confirm')).toHaveCount(0);
+    await shot(page, `${look}-7-gateway-${end}`);
+    const order = (await shop.requests()).find((r) => r.path.endsWith('/payment-information'))!;
+    expect(JSON.parse(order.body).paymentMethod).toMatchObject({
+      method: 'alepay_atm',
+      additional_data: { bank_code: 'VCB', method_code: 'ATM_ON' },
+    });
+  });
+}

@@ -14,7 +14,8 @@ import { GuestCheckoutService } from '../services/guest_checkout_service';
 import { Navigator } from '../../../core/models/navigator';
 import { locator } from '../../../core/models/locator';
 import { maintenanceText } from '../../../core/models/describe_failure';
-import { GATEWAY_NOT_PAID, GATEWAY_PAID, GuestCheckoutModel } from './guest_checkout_model';
+import { GuestCheckoutModel } from './guest_checkout_model';
+import { GATEWAY_NOT_COMPLETED, GATEWAY_PAID } from './gateway_outcome';
 import { COShippingModel } from './co_shipping_model';
 import type { CheckoutContext, CheckoutLinks } from './checkout_links';
 
@@ -375,7 +376,7 @@ describe('the guest checkout', () => {
 
     it.each([
       ['the paid page', GATEWAY_PAID, true, false, 3, ['cart emptied', 'gateway']],
-      ['a page closed unpaid', GATEWAY_NOT_PAID, true, false, 4, ['cart emptied', 'gateway']],
+      ['a page closed unpaid', GATEWAY_NOT_COMPLETED, true, false, 4, ['cart emptied', 'gateway']],
       [
         'a page closed without a result',
         undefined,

@@ -8,6 +8,7 @@ import type { CheckoutContext, CheckoutLinks } from './checkout_links';
 import { paymentMethodOfOrder } from './payment_choice';
 import { codeOf, readMethodList, readPlacedOrder } from '../records/placed_order';
 import { amountOf, carrierOf } from './shipping_choice';
+import { GATEWAY_PAID } from './gateway_outcome';
 
 /** The contact fields of the guest form, as typed. */
 export interface GuestContact {
@@ -32,9 +33,6 @@ export type GuestCheckoutCalls = Pick<
 
 /** Neither is open to a guest: there is no saved card, and PayPal signs a customer in. */
 const NOT_FOR_GUESTS = new Set(['alepay_vault', 'paypal_express']);
-/** What the gateway page closes with once the payment went through. */
-export const GATEWAY_PAID = 'GuestAlepay3';
-export const GATEWAY_NOT_PAID = 'GuestAlepay4';
 
 /** The guest checkout's words for failures; the backend's message after its last colon. */
 export const GUEST_FAILURES: FailureTable = {
