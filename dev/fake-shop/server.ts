@@ -1,7 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { registerAddressRoutes } from './routes/addresses';
-import { registerAffiliateRoutes } from './routes/affiliate';
+import { registerAffiliateRoutes, uploadedPicture } from './routes/affiliate';
 import { registerCartRoutes } from './routes/carts';
 import { registerCatalogRoutes } from './routes/catalog';
 import { registerCheckoutRoutes } from './routes/checkout';
@@ -101,6 +101,7 @@ export async function startFakeShop(port = 0, host = '127.0.0.1'): Promise<FakeS
     void (async () => {
       const body = await readBody(req);
       const path = req.url ?? '/';
+      if (body === null) return tooLarge(res);
       if (path.startsWith(CONTROL_PREFIX)) {
         return control(path.slice(CONTROL_PREFIX.length), req.method ?? 'GET', body, res);
       }
@@ -112,6 +113,7 @@ export async function startFakeShop(port = 0, host = '127.0.0.1'): Promise<FakeS
       } else if (fault) return applyFault(fault, res);
       const answer =
         mediaAnswer(path) ??
+        uploadedPicture(state, path) ??
         webPageAnswer(path) ??
         paymentPageAnswer(path, state) ??
         (await route(req, path, body));
@@ -233,11 +235,30 @@ function flatHeaders(req: IncomingMessage): Record<string, string> {
   return out;
 }
 
-function readBody(req: IncomingMessage): Promise<string> {
+/**
+ * The largest request body the shop's web server takes: generous, since an identity-card
+ * photo travels whole as Base64 inside one JSON request.
+ */
+export const MAX_BODY_BYTES = 64 * 1024 * 1024;
+
+/** The body as text, or null when it is larger than the server takes. */
+function readBody(req: IncomingMessage): Promise<string | null> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
-    req.on('data', (c: Buffer) => chunks.push(c));
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    let size = 0;
+    req.on('data', (c: Buffer) => {
+      size += c.length;
+      if (size <= MAX_BODY_BYTES) chunks.push(c);
+    });
+    req.on('end', () =>
+      resolve(size > MAX_BODY_BYTES ? null : Buffer.concat(chunks).toString('utf8')),
+    );
     req.on('error', reject);
   });
+}
+
+/** The web server's own refusal of an oversized body, as a proxy page. */
+function tooLarge(res: ServerResponse): void {
+  res.writeHead(413, { 'Content-Type': 'text/html' });
+  res.end('<html><head><title>413 Request Entity Too Large</title></head><body></body></html>');
 }

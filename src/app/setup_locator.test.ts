@@ -75,6 +75,7 @@ describe('the app registry', () => {
     ...['CartService', 'CustomerCartService', 'GuestCartService', 'MiniCartService'],
     ...['CartViewModel', 'COShippingModel', 'VirtualCheckoutModel', 'GuestCheckoutModel'],
     ...['SignUpService', 'AffiliateService', 'AffiliateModel', 'AffiliatePromoWidgetModel'],
+    'AffiliateSettingModel',
     ...['ProfileService', 'AuthService', 'LoginViewModel', 'SignUpViewModel', 'CustomerNameModel'],
     ...['MyAddressesModel', 'MyProfileModel'],
     ...['SearchService', 'SearchViewModel'],

@@ -2,6 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import type { ClipboardAdapter } from './clipboard';
 import { config } from './config';
 import { FetchHttpClient, type HttpClient } from './http';
+import type { ImagePickerAdapter } from './image_picker';
 import type { KeyValueStore } from './key_value';
 import type { LocationAdapter } from './location';
 import type { PaymentWebView } from './payment_web_view';
@@ -29,6 +30,7 @@ export interface Platform {
   location: LocationAdapter;
   share: ShareAdapter;
   clipboard: ClipboardAdapter;
+  imagePicker: ImagePickerAdapter;
   /** Google and Facebook sign-in; a build leaves it out and gets the one for its platform. */
   socialAuth?: SocialAuth;
   webPage: WebPageAdapter;
@@ -67,6 +69,13 @@ function lazyClipboard(
   pick: (m: typeof import('./clipboard')) => ClipboardAdapter,
 ): ClipboardAdapter {
   return { writeText: async (text) => pick(await import('./clipboard')).writeText(text) };
+}
+
+/** The picture picker's code, camera plugin included, loads at the first pick. */
+function lazyImagePicker(
+  pick: (m: typeof import('./image_picker')) => ImagePickerAdapter,
+): ImagePickerAdapter {
+  return { pick: async (source) => pick(await import('./image_picker')).pick(source) };
 }
 
 /** The web page's code, plugin included, loads when the first page opens. */
@@ -108,6 +117,7 @@ export function createPlatform(): Platform {
       location: lazyLocation(true),
       share: lazyShare((m) => m.capacitorShare),
       clipboard: lazyClipboard((m) => m.capacitorClipboard),
+      imagePicker: lazyImagePicker((m) => m.capacitorImagePicker),
       webPage: lazyWebPage((m) => m.capacitorWebPage),
       paymentWebView: lazyPaymentWebView(true),
     };
@@ -123,6 +133,7 @@ export function createPlatform(): Platform {
     location: lazyLocation(false),
     share: lazyShare((m) => m.browserShare()),
     clipboard: lazyClipboard((m) => m.browserClipboard()),
+    imagePicker: lazyImagePicker((m) => m.browserImagePicker()),
     webPage: lazyWebPage((m) => m.browserWebPage),
     paymentWebView: lazyPaymentWebView(false),
   };

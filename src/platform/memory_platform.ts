@@ -1,5 +1,6 @@
 import { browserClipboard } from './clipboard';
 import { FetchHttpClient } from './http';
+import { MemoryImagePicker } from './image_picker';
 import { MemoryKeyValueStore } from './key_value';
 import { MemoryLocation } from './location';
 import { MemoryShare } from './share';
@@ -23,6 +24,7 @@ export function createMemoryPlatform(overrides: Partial<Platform> = {}): Platfor
     location: new MemoryLocation(),
     share: new MemoryShare(),
     clipboard: browserClipboard(),
+    imagePicker: new MemoryImagePicker(),
     socialAuth: new MemorySocialAuth(),
     webPage: new MemoryWebPage(),
     paymentWebView: new MemoryPaymentWebView(),

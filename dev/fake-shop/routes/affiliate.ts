@@ -18,7 +18,43 @@ export const AFFILIATE_TEXTS = {
   belowMinimum: 'The amount is lower than the minimum withdrawal amount.',
   invalidAmount: 'The withdrawal amount is not valid.',
   notCancelable: 'This withdrawal cannot be canceled.',
+  required: '"%fieldName" is required. Enter and try again.',
+  notUploaded: 'The identity card picture "%1" was not found.',
+  notBase64: 'The image content must be valid base64 encoded data.',
+  notImage: 'The image MIME type is not valid or not supported.',
 } as const;
+
+/** What a sign-up must carry; a member's later saves may change any of them alone. */
+const SIGN_UP_MEMBERS = [
+  'telephone',
+  'identify_number',
+  'bank_account',
+  'bank_name',
+  'identify_card_first',
+  'identify_card_second',
+] as const;
+
+const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
+
+/** Whether the bytes open like a picture the shop stores: JPEG, PNG, GIF or WebP. */
+function isPicture(bytes: Buffer): boolean {
+  const starts = (...sig: number[]) => sig.every((b, i) => bytes[i] === b);
+  return (
+    starts(0xff, 0xd8, 0xff) ||
+    starts(0x89, 0x50, 0x4e, 0x47) ||
+    starts(0x47, 0x49, 0x46, 0x38) ||
+    (starts(0x52, 0x49, 0x46, 0x46) && bytes.subarray(8, 12).toString('latin1') === 'WEBP')
+  );
+}
+
+/** A stored identity-card picture: whose it is and its bytes, served under its address. */
+interface Upload {
+  customerId: number;
+  bytes: Buffer;
+}
+
+/** Where the stored pictures are served, under the site root. */
+export const UPLOAD_PATH = 'media/affiliate/';
 
 type Doc = Record<string, unknown>;
 
@@ -80,7 +116,9 @@ function recount(book: MemberBook): void {
 /** The members' accounts and transactions; the seeded member is Bình Trần. */
 export class AffiliateStore {
   books = new Map<number, MemberBook>();
+  uploads = new Map<string, Upload>();
   private nextId = 100;
+  private nextUpload = 1;
 
   constructor() {
     this.reset();
@@ -97,6 +135,16 @@ export class AffiliateStore {
       ],
     ]);
     this.nextId = 100;
+    this.uploads = new Map();
+    this.nextUpload = 1;
+  }
+
+  /** Keeps an uploaded picture and gives its stored name. */
+  upload(customerId: number, fieldId: string, bytes: Buffer): string {
+    const safeField = /^[\w-]+$/.test(fieldId) ? fieldId : 'file';
+    const name = `${safeField}_${this.nextUpload++}.jpg`;
+    this.uploads.set(name, { customerId, bytes });
+    return name;
   }
 
   of(customer: CustomerRecord): MemberBook {
@@ -236,10 +284,22 @@ export function registerAffiliateRoutes(router: RestRouter, state: ShopState): v
       if (!parsed.ok) return decodingError();
       const settings = isObject(parsed.body) ? parsed.body.settings : null;
       if (!isObject(settings))
-        return magentoError(400, '"settings" is required. Enter and try again.');
-      // Saving the settings with the terms accepted is how a customer joins.
-      if (settings.accepted_terms_conditions === true) state.affiliates.add(customer.id);
-      if (!state.affiliates.has(customer.id)) return json(200, false);
+        return magentoError(400, AFFILIATE_TEXTS.required, { fieldName: 'settings' });
+      if (!state.affiliates.has(customer.id)) {
+        // A customer joins by a sign-up: every member, both pictures of its own, the terms.
+        if (settings.accepted_terms_conditions !== true) return json(200, false);
+        for (const key of SIGN_UP_MEMBERS) {
+          const value = settings[key];
+          if (typeof value !== 'string' || value.trim() === '')
+            return magentoError(400, AFFILIATE_TEXTS.required, { fieldName: key });
+        }
+        for (const key of ['identify_card_first', 'identify_card_second'] as const) {
+          const upload = store.uploads.get(String(settings[key]));
+          if (upload?.customerId !== customer.id)
+            return magentoError(400, AFFILIATE_TEXTS.notUploaded, [String(settings[key])]);
+        }
+        state.affiliates.add(customer.id);
+      }
       const book = store.of(customer);
       for (const [key, value] of Object.entries(settings)) {
         if (key in book.account)
@@ -250,27 +310,45 @@ export function registerAffiliateRoutes(router: RestRouter, state: ShopState): v
   );
   router.post(
     'V1/mobileapi/media/upload',
-    asCustomer(state, (_customer, req) => {
+    asCustomer(state, (customer, req) => {
       const parsed = readJson(req.bodyText);
       const entry = parsed.ok && isObject(parsed.body) ? parsed.body.entry : null;
       if (!isObject(entry) || typeof entry.content !== 'string' || typeof entry.name !== 'string') {
         return decodingError();
       }
-      const size = Buffer.from(entry.content, 'base64').length;
-      const stored = `${String(entry.fieldId ?? 'file')}_${Date.now()}.jpg`;
+      if (entry.content === '' || !BASE64.test(entry.content))
+        return magentoError(400, AFFILIATE_TEXTS.notBase64);
+      const bytes = Buffer.from(entry.content, 'base64');
+      if (!isPicture(bytes)) return magentoError(400, AFFILIATE_TEXTS.notImage);
+      const stored = store.upload(customer.id, String(entry.fieldId ?? 'file'), bytes);
       return json(200, [
         {
           name: stored,
           type: 'image/jpeg',
           tmp_name: `/tmp/${stored}`,
           error: 0,
-          size,
-          path: 'media/affiliate',
+          size: bytes.length,
+          path: UPLOAD_PATH,
           file: stored,
           correct: '1',
-          url: `media/affiliate/${stored}`,
+          url: `${UPLOAD_PATH}${stored}`,
         },
       ]);
     }),
   );
+}
+
+/** A stored identity-card picture at its address, or null when the address is another's. */
+export function uploadedPicture(state: ShopState, rawPath: string): FakeResponse | null {
+  const path = rawPath.split(/[?#]/)[0].replace(/^\/+/, '');
+  if (!path.startsWith(UPLOAD_PATH)) return null;
+  const found = state
+    .storeOf(AffiliateStore, () => new AffiliateStore())
+    .uploads.get(path.slice(UPLOAD_PATH.length));
+  if (!found) return magentoError(404, 'Request does not match any route.');
+  return {
+    status: 200,
+    body: '',
+    raw: { contentType: 'image/jpeg', text: found.bytes },
+  };
 }

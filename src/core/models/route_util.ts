@@ -64,11 +64,14 @@ export const CONTENT_PAGES = {
 
 /**
  * The affiliate programme's pages: the member's balance, programmes, referral link, click
- * report and payout settings, and the affiliate form, as the application ("signUp") or as
- * the member's account ("account").
+ * report, payout settings and withdrawals, the business partner form, and the affiliate form,
+ * as the application ("signUp") or as the member's account ("account"). No menu row opens
+ * the withdrawals or the partner form.
  */
 export type AffiliatePage =
-  | { page: 'balance' | 'programs' | 'promo' | 'traffic' | 'settings' }
+  | {
+      page: 'balance' | 'programs' | 'promo' | 'traffic' | 'settings' | 'withdrawals' | 'partner';
+    }
   | { page: 'form'; title: string; mode: 'signUp' | 'account' };
 
 export type Destination = keyof Destinations;

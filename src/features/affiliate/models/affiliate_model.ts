@@ -229,6 +229,8 @@ export class AffiliateModel extends BaseModel {
     success: string,
     refusal: string,
   ): Promise<void> {
+    // One request or cancel at a time: a second tap while one runs is ignored.
+    if (this.requestState === ViewState.Busy) return;
     const generation = this.customerGeneration;
     this.setRequestState(ViewState.Busy);
     try {

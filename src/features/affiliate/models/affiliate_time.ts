@@ -58,3 +58,10 @@ export function cardTime(instant: number): string {
   const time = `${two(t.getUTCHours())}:${two(t.getUTCMinutes())}`;
   return `${time}, ${t.getUTCMonth() + 1}/${t.getUTCDate()}/${t.getUTCFullYear()}`;
 }
+
+/** The time of a withdrawal order: "HH:mm, dd/MM/yyyy" of the shown time (16:15, 04/03/2021). */
+export function withdrawalTime(instant: number): string {
+  const t = shown(instant);
+  const time = `${two(t.getUTCHours())}:${two(t.getUTCMinutes())}`;
+  return `${time}, ${two(t.getUTCDate())}/${two(t.getUTCMonth() + 1)}/${t.getUTCFullYear()}`;
+}

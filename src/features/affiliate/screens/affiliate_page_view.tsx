@@ -1,19 +1,39 @@
 import type { AffiliatePage } from '../../../core/models/route_util';
-import { tr } from '../../../core/models/global_translations';
-import { PendingScreen } from '../../../core/components/pending_screen';
+import type { PromoDataModel } from '../models/promo_data_model';
+import type { TrafficSourceModel } from '../models/traffic_source_model';
+import AffiliateProgramView from './affiliate_program_view';
+import AffiliateSettingView from './affiliate_setting_view';
+import AffiliateWithdrawalsView from './affiliate_withdrawals_view';
 import MyBalanceNewView from './my_balance_new_view';
+import PromoDataView from './promo_data_view';
+import SignUpAffiliateView from './sign_up_affiliate_view';
+import SignUpBusinessView from './sign_up_business_view';
+import TrafficSource from './traffic_source';
 
-/** Titles of the member screens that arrive with the affiliate forms. */
-const PENDING_TITLES = {
-  programs: 'Các chương trình cộng tác',
-  promo: 'Link cộng tác viên của bạn',
-  traffic: 'Báo cáo cộng tác viên',
-  settings: 'Tùy chỉnh',
-} as const;
+/** The screens' own models, made at each opening. */
+export interface AffiliatePageModels {
+  promo: () => PromoDataModel;
+  traffic: () => TrafficSourceModel;
+}
 
-/** The screen of an affiliate page; those not built yet say they are coming. */
-export default function AffiliatePageView(page: AffiliatePage) {
-  if (page.page === 'balance') return <MyBalanceNewView />;
-  if (page.page === 'form') return <PendingScreen title={page.title} />;
-  return <PendingScreen title={tr(PENDING_TITLES[page.page])} />;
+/** The screen of an affiliate page. */
+export default function AffiliatePageView(page: AffiliatePage & { models: AffiliatePageModels }) {
+  switch (page.page) {
+    case 'balance':
+      return <MyBalanceNewView />;
+    case 'programs':
+      return <AffiliateProgramView />;
+    case 'promo':
+      return <PromoDataView createModel={page.models.promo} />;
+    case 'traffic':
+      return <TrafficSource createModel={page.models.traffic} />;
+    case 'settings':
+      return <AffiliateSettingView />;
+    case 'withdrawals':
+      return <AffiliateWithdrawalsView />;
+    case 'partner':
+      return <SignUpBusinessView />;
+    case 'form':
+      return <SignUpAffiliateView titleAppBar={page.title} mode={page.mode} />;
+  }
 }

@@ -231,7 +231,7 @@ describe('the affiliate service against the shop', () => {
     const image = await service().uploadAffilateImage(
       'identify_card_before',
       'identify_card_before.jpg',
-      'AAEC',
+      '/9j/',
     );
     expect(image.name).toMatch(/^identify_card_before_\d+\.jpg$/);
     expect(image.size).toBe(3);
@@ -240,7 +240,7 @@ describe('the affiliate service against the shop', () => {
         fieldId: 'identify_card_before',
         name: 'identify_card_before.jpg',
         type: 'image/jpeg',
-        content: 'AAEC',
+        content: '/9j/',
       },
     });
   });

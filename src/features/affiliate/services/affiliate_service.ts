@@ -44,6 +44,16 @@ export function withdrawalAmountRefusal(amount: string, minimum: string | null):
   return null;
 }
 
+/** The shop's own refusal: a status below 500 that carries its message. */
+function isRefusal(error: unknown): boolean {
+  return (
+    error instanceof RequestFailure &&
+    error.kind === 'status' &&
+    error.backendMessage !== null &&
+    (error.status ?? 0) < 500
+  );
+}
+
 /** Element 0 of the mobile module's wrapped answers, which must be a list. */
 function firstElement(json: unknown, what: string): unknown {
   if (!Array.isArray(json) || json.length === 0) {
@@ -157,15 +167,18 @@ export class AffiliateService extends WebService {
     return this.save({ settings: Object.fromEntries(given) });
   }
 
-  /** Changes the payout account; true only when the shop answers exactly "true". */
+  /**
+   * Changes the payout account; true only when the shop answers exactly "true". Without a
+   * stored identity number none is sent, so the shop keeps its own.
+   */
   async updateBankNumbers(
     bankAccount: string,
     bankCode: string,
-    identifyNumber: string,
+    identifyNumber: string | null,
   ): Promise<boolean> {
     return this.save({
       settings: {
-        identify_number: identifyNumber,
+        ...(identifyNumber === null ? {} : { identify_number: identifyNumber }),
         bank_account: bankAccount,
         bank_name: bankCode,
         accepted_terms_conditions: true,
@@ -174,23 +187,29 @@ export class AffiliateService extends WebService {
   }
 
   /**
-   * The saves judge the answer's text alone: a refusal or an answer of another shape is false;
-   * only a lost connection fails.
+   * The saves judge the answer's text: "true" is saved, any other answer of the shop (its
+   * refusal with a message, "false") is not. A call that got no answer of the shop's — a lost
+   * connection, an error page, a server failure without a message — fails, so the form can
+   * say so rather than report a refusal.
    */
   private async save(body: unknown): Promise<boolean> {
     const headers: Headers = await this.customerHeaders();
+    let answer: string;
     try {
-      const path = AFFILIATE_PATHS.saveSettings;
-      return (await this.send({ method: 'POST', path, headers, body })) === 'true';
+      answer = await this.send({
+        method: 'POST',
+        path: AFFILIATE_PATHS.saveSettings,
+        headers,
+        body,
+      });
     } catch (error) {
-      if (
-        error instanceof RequestFailure &&
-        (error.kind === 'offline' || error.kind === 'timeout')
-      ) {
-        throw error;
-      }
-      return false;
+      if (isRefusal(error)) return false;
+      throw error;
     }
+    if (answer === 'true') return true;
+    // Anything but JSON is not the shop speaking (a sign-in page of a Wi-Fi, say).
+    decodeJson(answer);
+    return false;
   }
 
   /** Uploads an identity-card picture (Base64 content) and gives the stored picture. */

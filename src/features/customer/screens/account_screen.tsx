@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { tr } from '../../../core/models/global_translations';
 import type { HomeModel } from '../../home';
-import { RouteUtil, type AffiliatePage } from '../../../core/models/route_util';
+import { CONTENT_PAGES, RouteUtil, type AffiliatePage } from '../../../core/models/route_util';
 import type { Navigator } from '../../../core/models/navigator';
 import { isAndroidLook } from '../../../core/records/plat_form';
 import { useNavigator } from '../../../core/components/navigator_view';
@@ -13,7 +13,6 @@ import { CartButton } from '../../../core/components/base_widget';
 import { NoticeToast } from '../../../core/components/notice_toast';
 import { brumora } from '../../../lib/assets';
 import { platform } from '../../../platform';
-import { config } from '../../../platform/config';
 import { Icon } from '../../../ui_kit/icon/icon';
 import { h, sp, w } from '../../../ui_kit/multiscreen/size';
 import { MyRadioListTile } from '../../checkout';
@@ -70,11 +69,6 @@ function UpdatedToast() {
   );
 }
 
-/** A shop page under the site root; the root's trailing "/" and the path's leading one meet once. */
-export function contentAddress(path: string): string {
-  return `${config().siteRoot.replace(/\/+$/, '')}${path}`;
-}
-
 type Open = (nav: Navigator) => void;
 
 const affiliate =
@@ -84,7 +78,7 @@ const affiliate =
 const content =
   (label: string, path: string): Open =>
   (nav) =>
-    RouteUtil.routeBlogView(nav, tr(label), contentAddress(path));
+    RouteUtil.routeContentPage(nav, tr(label), path);
 
 /** Where each row leads. */
 const DESTINATIONS: Record<AccountRowLabel, Open> = {
@@ -110,13 +104,13 @@ const DESTINATIONS: Record<AccountRowLabel, Open> = {
     title: tr('ĐĂNG KÝ CỘNG TÁC VIÊN'),
     mode: 'signUp',
   }),
-  'Giới thiệu': content('Giới thiệu', '/about-us'),
+  'Giới thiệu': content('Giới thiệu', CONTENT_PAGES.about),
   'Vị trí cửa hàng': (nav) => RouteUtil.routeStoreLocationView(nav),
-  'Câu hỏi thường gặp': content('Câu hỏi thường gặp', '/faqs'),
-  'Chính sách và điều khoản': content('Chính sách và điều khoản', '/privacy-policy'),
+  'Câu hỏi thường gặp': content('Câu hỏi thường gặp', CONTENT_PAGES.faqs),
+  'Chính sách và điều khoản': content('Chính sách và điều khoản', CONTENT_PAGES.terms),
   'Liên hệ': (nav) => RouteUtil.routeContactView(nav),
-  'Chính sách đổi trả': content('Chính sách đổi trả', '/doi-hang'),
-  'Chính sách bảo hành': content('Chính sách bảo hành', '/chinh-sach-bao-hanh'),
+  'Chính sách đổi trả': content('Chính sách đổi trả', CONTENT_PAGES.returns),
+  'Chính sách bảo hành': content('Chính sách bảo hành', CONTENT_PAGES.warranty),
 };
 
 const isAffiliateRow = (label: AccountRowLabel) =>

@@ -1,0 +1,7 @@
+import type { FailureTable } from '../../../core/models/describe_failure';
+
+/** How the member's own screens word a failure: a customer who is no member is told so. */
+export const MEMBER_FAILURES: FailureTable = {
+  offline: 'Không có kết nối internet',
+  messages: [['Customer', 'Bạn chưa đăng ký trở thành CTV.']],
+};
