@@ -176,3 +176,41 @@ test('PayPal: closed it leaves the payment step, NEXT opens it again, its succes
     await page.evaluate(() => localStorage.getItem('CapacitorStorage.quoteIdCustomer')),
   ).toBeNull();
 });
+
+test('a bank list the shop cannot give shows the error page; back returns to the delivery step', async ({
+  page,
+  openApp,
+  shop,
+  look,
+}) => {
+  await shopperCart(page, shop);
+  await openApp();
+  await toPayment(page);
+  await shop.fault({ pathIncludes: 'bank-information', kind: 'html500' });
+  await checkout(page).getByTestId('payment-alepay_atm').click();
+  await next(page).click();
+  await expect(page.getByTestId('bank-error')).toContainText('Server hiện đang bảo trì');
+  await page.screenshot({ path: `screens/${look}-bank-error.png` });
+  await page.getByRole('button', { name: 'TRỞ LẠI' }).click();
+  // The failed list sends the checkout back to its first step, its choices kept.
+  await expect(checkout(page).getByTestId('address-22')).toHaveAttribute('aria-checked', 'true');
+  expect(await orders(shop)).toHaveLength(0);
+});
+
+test('the bank screen in English', async ({ page, openApp, shop, look }) => {
+  await shopperCart(page, shop);
+  await page.addInitScript(() =>
+    localStorage.setItem('CapacitorStorage.MyApplication_language', 'en'),
+  );
+  await openApp();
+  await page.getByTestId('cart-button').first().click();
+  await page.getByTestId('cart-confirm').click();
+  await next(page).click();
+  await checkout(page).getByTestId('payment-alepay_atm').click();
+  await next(page).click();
+  await page.getByTestId('bank-ATM_ON-VCB').click();
+  await expect(page.getByRole('heading', { name: 'CHECKOUT' })).toBeVisible();
+  await expect(page.getByTestId('bank-confirm')).toHaveText('CONFIRM CART');
+  await expect(page.locator('.bank-summary')).toContainText('VAT included (if any)');
+  await page.screenshot({ path: `screens/${look}-bank-choice-en.png` });
+});

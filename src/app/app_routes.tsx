@@ -146,8 +146,11 @@ const IOS: RouteOptions = { transition: 'ios' };
 const FADE: RouteOptions = { transition: 'fade', opaque: true };
 const FADE_CLEAR: RouteOptions = { transition: 'fade', opaque: false };
 const CHECKOUT: RouteOptions = { transition: 'fade', opaque: true, name: '/checkout' };
-/** A payment page decides itself how it is left: its close is "not completed". */
-const PAYMENT_PAGE: RouteOptions = { transition: 'platform', guardsBack: true };
+/**
+ * A payment page: the system back goes through its own close, and an edge swipe that takes it
+ * away ends it the same way (not completed).
+ */
+const PAYMENT_PAGE: RouteOptions = { transition: 'platform' };
 
 const cartIsVirtual = () => new ShareService().cart_is_virtual === true;
 

@@ -2,6 +2,7 @@ import { IonContent, IonHeader, IonToolbar } from '@ionic/react';
 import { checkmarkCircle, close } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { useBaseView } from '../../../core/components/base_view';
+import { BackArrow } from '../../../core/components/base_widget';
 import { Loading } from '../../../core/components/loading';
 import { MessageBlock, ScreenHeightFrame } from '../../../core/components/message_block';
 import { useNavigator } from '../../../core/components/navigator_view';
@@ -65,7 +66,13 @@ function BankTile({
       <DottedBorder child={<span className="bank-tile-face">{picture}</span>} />
       {chosen && (
         <span className="bank-tile-chosen" data-testid="bank-chosen-mark">
-          <DottedBorder child={<Icon icon={checkmarkCircle} style={{ fontSize: 24 }} />} />
+          <DottedBorder
+            child={
+              <span className="bank-tile-chosen-fill">
+                <Icon icon={checkmarkCircle} style={{ fontSize: 26, color: '#000000' }} />
+              </span>
+            }
+          />
         </span>
       )}
     </button>
@@ -223,15 +230,7 @@ function BankErrorPage({ message }: { message: string }) {
       <IonHeader className="app-bar ion-no-border">
         <IonToolbar>
           <div className="bank-bar-row">
-            <button
-              type="button"
-              className="icon-button"
-              aria-label="back"
-              onClick={() => nav.pop()}
-              style={{ width: 40, height: 40 }}
-            >
-              <Icon icon={close} style={{ fontSize: 24 }} />
-            </button>
+            <BackArrow />
           </div>
         </IonToolbar>
       </IonHeader>

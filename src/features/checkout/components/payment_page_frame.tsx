@@ -1,7 +1,6 @@
-import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
 import { IonContent, IonHeader, IonToolbar } from '@ionic/react';
 import { close } from 'ionicons/icons';
-import { useEffect, useRef, type DetailedHTMLProps, type HTMLAttributes } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useModel } from '../../../core/components/base_view';
 import { useScreenSetup } from '../../../core/components/screen_setup';
 import { tr } from '../../../core/models/global_translations';
@@ -10,43 +9,32 @@ import { Icon } from '../../../ui_kit/icon/icon';
 import type { PaymentPageModel } from '../models/payment_page_model';
 import './payment_page_frame.css';
 
-// Defined in the payment pages' chunk: through the React package it would load at start-up.
-defineToast();
-
-interface ToastElement extends HTMLElement {
-  message: string;
-  duration: number;
-  position: 'top' | 'middle' | 'bottom';
-  isOpen: boolean;
-}
-
-type ElementProps<E> = DetailedHTMLProps<HTMLAttributes<E>, E> & { class?: string };
-
-declare module 'react' {
-  // eslint-disable-next-line @typescript-eslint/no-namespace -- how React types its elements
-  namespace JSX {
-    interface IntrinsicElements {
-      'ion-toast': ElementProps<ToastElement>;
-    }
-  }
-}
-
 /** The snack bar's default time on screen. */
 const SNACK_BAR_MS = 4000;
 
-/** Shows each message of the page once as a snack bar, its text as the page sent it. */
+/**
+ * Shows each message of the page once as a snack bar at the bottom of the page, its text as
+ * the page sent it (never as markup). Drawn here rather than with the component library's
+ * toast, whose overlay machinery would otherwise join the start-up code.
+ */
 function PageSnackBar({ id, text }: { id: number; text: string }) {
-  const ref = useRef<ToastElement | null>(null);
+  const [dismissed, setDismissed] = useState<number | null>(null);
   useEffect(() => {
-    const toast = ref.current;
-    if (!toast) return;
-    toast.message = text;
-    toast.duration = SNACK_BAR_MS;
-    toast.position = 'bottom';
-    toast.isOpen = false;
-    toast.isOpen = true;
-  }, [id, text]);
-  return <ion-toast ref={ref} class="payment-snack-bar" data-testid="payment-snack-bar" />;
+    const timer = setTimeout(() => setDismissed(id), SNACK_BAR_MS);
+    return () => clearTimeout(timer);
+  }, [id]);
+  if (dismissed === id) return null;
+  return (
+    <div
+      slot="fixed"
+      className="payment-snack-bar"
+      role="status"
+      data-testid="payment-snack-bar"
+      onClick={() => setDismissed(id)}
+    >
+      {text}
+    </div>
+  );
 }
 
 /**
