@@ -17,6 +17,8 @@ import { maintenanceText } from '../../../core/models/describe_failure';
 import { GuestCheckoutModel } from './guest_checkout_model';
 import { GATEWAY_NOT_COMPLETED, GATEWAY_PAID } from './gateway_outcome';
 import { COShippingModel } from './co_shipping_model';
+import { paymentHandOff } from './checkout_payment';
+import { routeTable } from '../../../core/models/route_util';
 import type { CheckoutContext, CheckoutLinks } from './checkout_links';
 
 /** A context that records what the model showed, and links whose gateway page ends in `result`. */
@@ -401,6 +403,26 @@ describe('the guest checkout', () => {
         po_number: null,
         additional_data: null,
       });
+    });
+
+    it('opens the gateway page as a guest’s, which leaves the customer checkout alone', async () => {
+      await fillCart('guest', [[ARABICA, 1]]);
+      const recorded = recording();
+      const model = await guestModel({ ...recorded.links, payments: paymentHandOff });
+      model.gatewayCalls = {
+        getAlePayUrl: async () => 'https://pay.test/order/500',
+        getATMAlepay: async () => '[]',
+      };
+      const opened: Array<{ url: string; forGuest?: boolean }> = [];
+      routeTable.set('paymentGateway', async (_nav, args) => {
+        opened.push(args);
+        return GATEWAY_PAID;
+      });
+      await toPaymentStep(model);
+      model.choosePaymentMethod('alepay_instalment', recorded.context);
+      await model.placeOrderAction(recorded.context);
+      expect(opened).toEqual([{ url: 'https://pay.test/order/500', forGuest: true }]);
+      expect(model.step).toBe(3);
     });
 
     it('renews only the guest entry on the way home', async () => {

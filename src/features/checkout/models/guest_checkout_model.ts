@@ -53,6 +53,8 @@ function afterLastColon(value: string): string {
  */
 export class GuestCheckoutModel extends COShippingModel {
   override noShippingMethodAvailable = false;
+  /** The gateway page of a guest's order leaves the customer checkout alone. */
+  readonly paysAsGuest = true;
 
   constructor(
     readonly guestCheckoutService: GuestCheckoutCalls = new GuestCheckoutService(),
