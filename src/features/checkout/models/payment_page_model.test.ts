@@ -12,11 +12,13 @@ function openedPage(script: string[] = [], first = 'https://alepay.vn/pay') {
   const ends: PageEnd<string>[] = [];
   const rule = (address: string): string | null =>
     address === PAID ? 'paid' : address === CANCEL ? 'notCompleted' : null;
+  const trusted = () => ['https://alepay.vn', 'https://shop.vn'];
   const model = new PaymentPageModel(
     first,
     rule,
     (end) => ends.push(end),
     () => view,
+    trusted,
   );
   const opened = view.nextOpened();
   void model.open({} as HTMLElement);
@@ -72,6 +74,9 @@ describe('one opening of a payment page', () => {
     view.post('Other', 'not ours');
     expect(model.message).toBeNull();
     view.post('Toaster', '<b>Đang xử lý</b>');
+    expect(model.message?.text).toBe('<b>Đang xử lý</b>');
+    view.reach('https://ads.example/banner');
+    view.post('Toaster', 'from another site');
     expect(model.message?.text).toBe('<b>Đang xử lý</b>');
     view.reach(PAID);
     view.post('Toaster', 'late');

@@ -31,6 +31,8 @@ export class PaymentPageModel<R> extends BaseModel {
   end: PageEnd<R> | null = null;
   message: PageMessage | null = null;
   private page: PaymentPage | null = null;
+  /** The origin of the page now loading; its messages count only when it is a trusted one. */
+  private currentOrigin: string | null = null;
   private opening = false;
   private attached = false;
   private nextMessageId = 1;
@@ -40,20 +42,15 @@ export class PaymentPageModel<R> extends BaseModel {
     private readonly decide: (address: string) => R | null,
     private readonly onEnd: (end: PageEnd<R>) => void,
     private readonly webView: () => PaymentWebView = () => platform().paymentWebView,
+    private readonly trusted: () => string[] = PaymentPageModel.trustedOrigins,
   ) {
     super();
   }
 
   /** Origins whose pages may post messages: the gateway's and the shop's. */
   static trustedOrigins(): string[] {
-    const origins = [config().siteRoot, config().gatewayHomePage].flatMap((address) => {
-      try {
-        return [new URL(address).origin];
-      } catch {
-        return [];
-      }
-    });
-    return [...new Set(origins)];
+    const origins = [config().siteRoot, config().gatewayHomePage].map(originOf);
+    return [...new Set(origins.filter((o): o is string => o !== null))];
   }
 
   /** The screen shows: the page opens (once) inside `host`. */
@@ -83,17 +80,20 @@ export class PaymentPageModel<R> extends BaseModel {
         this.url,
         {
           host,
-          trustedOrigins: PaymentPageModel.trustedOrigins(),
+          trustedOrigins: this.trusted(),
           title: tr('THANH TOÁN'),
           closeLabel: tr('Đóng'),
         },
         {
           onPageStart: (address) => {
+            this.currentOrigin = originOf(address);
             const outcome = this.end ? null : this.decide(address);
             if (outcome !== null) this.finish({ kind: 'decided', outcome });
           },
           onMessage: (channel, text) => {
             if (this.end || channel !== TOASTER_CHANNEL) return;
+            // The phone's bridge runs on every page of the window: only ours may speak.
+            if (this.currentOrigin === null || !this.trusted().includes(this.currentOrigin)) return;
             this.message = { id: this.nextMessageId++, text };
             this.notifyListeners();
           },
@@ -126,6 +126,14 @@ export class PaymentPageModel<R> extends BaseModel {
     void this.page?.close();
     this.notifyListeners();
     this.onEnd(end);
+  }
+}
+
+function originOf(address: string): string | null {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return null;
   }
 }
 
