@@ -168,7 +168,9 @@ test('the confirm button hands a guest to the guest checkout', async ({ page, op
   await openCart(page);
   await page.getByTestId('cart-confirm').click();
   const checkout = page.locator('.stack-page[data-route="/checkout"]');
-  await expect(checkout.getByRole('heading', { name: 'THANH TOÁN' })).toBeVisible();
+  await expect(
+    checkout.getByRole('heading', { name: 'THÔNG TIN & ĐỊA ĐIỂM GIAO HÀNG' }),
+  ).toBeVisible();
 });
 
 test('the confirm button hands a customer without an address to the address form', async ({

@@ -137,6 +137,10 @@ export const DISTRICT_WITHOUT_WARDS: string = directorySeed.districts.find(
 export const SHOPPER_ADDRESS_IDS: readonly number[] = customersSeed
   .find((c) => c.email === SHOPPER_EMAIL)!
   .addresses.map((a) => a.id);
+/** The province served by the standard method alone (no "express"), at its own fee. */
+export const PROVINCE_OWN_METHODS = 'Hà Nội';
+/** The province no carrier serves: its estimate lists no method. */
+export const PROVINCE_NO_METHODS = 'Bắc Kạn';
 const subscriptions = new SubscriptionStore().of(CUSTOMER_ID);
 /** How many recurring purchases the seeded customer has, and the two spellings of active. */
 export { SUBSCRIPTION_COUNT, ACTIVE_COMPOSED, ACTIVE_DECOMPOSED } from './subscription_store';

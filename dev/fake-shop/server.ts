@@ -6,6 +6,7 @@ import { registerCartRoutes } from './routes/carts';
 import { registerCatalogRoutes } from './routes/catalog';
 import { registerCheckoutRoutes } from './routes/checkout';
 import { registerCustomerRoutes } from './routes/customers';
+import { registerGuestCheckoutRoutes } from './routes/guest_checkout';
 import { registerHomeRoutes } from './routes/home';
 import { registerOrderRoutes } from './routes/orders';
 import { registerPaymentGatewayRoutes } from './routes/payment_gateway';
@@ -82,6 +83,7 @@ export function buildRouter(state: ShopState): RestRouter {
   registerOrderRoutes(router, state);
   registerStoreRoutes(router, state);
   registerAffiliateRoutes(router, state);
+  registerGuestCheckoutRoutes(router, state);
   registerSubscriptionRoutes(router, state);
   registerPaymentGatewayRoutes(router);
   return router;

@@ -216,8 +216,8 @@ export function installRoutes(): void {
   routeTable.set('atmPaymentGuest', (nav, { total }) => {
     void nav.push(screen(<GATMPaymentView total={total} />), FADE_CLEAR);
   });
-  routeTable.set('paymentGateway', (nav, { url }) =>
-    nav.push(screen(<AlepayWebViewNoEmb url={url} />), PAYMENT_PAGE),
+  routeTable.set('paymentGateway', (nav, { url, forGuest }) =>
+    nav.push(screen(<AlepayWebViewNoEmb url={url} forGuest={forGuest} />), PAYMENT_PAGE),
   );
   routeTable.set('payPalPage', (nav, { url, onPaid }) =>
     nav.push(screen(<PayPalView url={url} onPaid={onPaid} />), PAYMENT_PAGE),

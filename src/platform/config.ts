@@ -32,6 +32,8 @@ export interface AppConfig {
   facebookAppId: string;
   /** The title of the blog's programme over the home tab's blog teaser (a source text). */
   blogTitle: string;
+  /** The address the guest form's e-mail message gives as an example of the form. */
+  exampleEmail: string;
   /**
    * The payment gateway's home page: the start value of a checkout's gateway page address,
    * and the origin whose pages may end a payment and post messages. The fake shop serves a
@@ -70,6 +72,7 @@ export function readConfig(env: Env, origin: string | undefined): AppConfig {
     googleClientId: text(env, 'VITE_GOOGLE_CLIENT_ID') ?? '',
     facebookAppId: text(env, 'VITE_FACEBOOK_APP_ID') ?? '',
     blogTitle: text(env, 'VITE_BLOG_TITLE') ?? 'CÂU CHUYỆN CÀ PHÊ',
+    exampleEmail: text(env, 'VITE_EXAMPLE_EMAIL') ?? 'ten.ban@example.com',
     gatewayHomePage: text(env, 'VITE_GATEWAY_HOME_PAGE') ?? `${siteRoot}fake-gateway/`,
   };
 }

@@ -142,12 +142,13 @@ function bodyObject(req: FakeRequest): Json | null {
   return read.ok && isObject(read.body) ? read.body : null;
 }
 
-function methodsFor(cart: FakeCart, address: Json): readonly ShippingMethod[] {
+/** The methods a cart gets for an address; the guest checkout's routes share them. */
+export function methodsFor(cart: FakeCart, address: Json): readonly ShippingMethod[] {
   if (cart.lines.length === 0 || isVirtual(cart)) return [];
   return METHODS_BY_CITY[cityIdOf(address) ?? ''] ?? [];
 }
 
-const withPrices = (methods: readonly ShippingMethod[]) =>
+export const withPrices = (methods: readonly ShippingMethod[]) =>
   methods.map((m) => ({
     ...m,
     base_amount: m.amount,

@@ -48,7 +48,8 @@ export interface Destinations {
   /** The signed-in customer's recurring purchases. */
   subscriptions: Record<string, never>;
   /** The payment gateway's page of a placed order; it closes with its result text. */
-  paymentGateway: { url: string };
+  /** `forGuest`: a guest's order, whose page leaves the customer checkout alone. */
+  paymentGateway: { url: string; forGuest?: boolean };
   /** The shop's PayPal page; `onPaid` runs once, when it reaches the shop's success page. */
   payPalPage: { url: string; onPaid: () => void };
 }
@@ -198,8 +199,8 @@ export class RouteUtil {
   }
 
   /** The gateway's page; resolves with the text it closes with (none: closed otherwise). */
-  static routeGatewayPage(nav: Navigator, url: string): Promise<unknown> {
-    return routeTable.openAwaiting('paymentGateway', nav, { url });
+  static routeGatewayPage(nav: Navigator, url: string, forGuest = false): Promise<unknown> {
+    return routeTable.openAwaiting('paymentGateway', nav, { url, forGuest });
   }
 
   /** The shop's PayPal page; resolves when it has closed. */

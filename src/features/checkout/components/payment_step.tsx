@@ -10,9 +10,12 @@ import { MyRadioListTile } from './my_radio_list_tile';
 export function PaymentStep({
   model,
   context,
+  title = 'Thông tin thanh toán',
 }: {
   model: COShippingModel;
   context: CheckoutContext;
+  /** The step's heading, a source text: the guest checkout calls it "Phương thức thanh toán". */
+  title?: string;
 }) {
   const shown = model.paymentMethods.filter((method) => model.showsPayment(method));
   return (
@@ -21,7 +24,7 @@ export function PaymentStep({
         className="checkout-heading"
         style={{ fontSize: sp(16), padding: `${h(14)}px ${w(16)}px` }}
       >
-        {tr('Thông tin thanh toán')}
+        {tr(title)}
       </h2>
       {model.paymentMethods.length === 0 && (
         <p

@@ -7,6 +7,8 @@ import { Icon } from '../../../ui_kit/icon/icon';
 import { h, sp, w } from '../../../ui_kit/multiscreen/size';
 import { distinctByValue, matchesSearch } from '../models/address_directory';
 import { COShippingModel } from '../models/co_shipping_model';
+import { GuestCheckoutModel } from '../models/guest_checkout_model';
+import type { ClassKey } from '../../../core/models/registry';
 import { CROSS_ICON, SEARCH_ICON } from './checkout_icons';
 import './region_pickers.css';
 
@@ -22,6 +24,10 @@ interface PickerSpec<E extends Entry> {
   choose: (model: COShippingModel, entry: E) => void;
   /** The district and ward pickers say why they list nothing. */
   emptyText: string | null;
+  /** False: the hint stays in Vietnamese whatever the language (the guest province picker). */
+  translateHint?: boolean;
+  /** False: every entry of the model's list is listed, a repeated one too (the guest ward picker). */
+  distinct?: boolean;
 }
 
 /**
@@ -31,23 +37,29 @@ interface PickerSpec<E extends Entry> {
 function RegionPicker<E extends Entry>({
   spec,
   onChosen,
+  modelClass = COShippingModel,
 }: {
   spec: PickerSpec<E>;
   onChosen: (label: string) => void;
+  /** The checkout whose choice the picker records: the customer's, or the guest's. */
+  modelClass?: ClassKey<COShippingModel>;
 }) {
-  const model = useBaseView(COShippingModel);
+  const model = useBaseView(modelClass);
   const [search, setSearch] = useState('');
-  const entries = distinctByValue(spec.entries(model));
+  const listed = spec.entries(model);
+  const entries = spec.distinct === false ? [...listed] : distinctByValue(listed);
   const shown = entries.filter((entry) => matchesSearch(entry.label, search));
+  const hint = spec.translateHint === false ? spec.hint : tr(spec.hint);
+  const guest = modelClass === GuestCheckoutModel;
   return (
-    <div className="region-picker" data-testid={spec.testId}>
+    <div className={`region-picker${guest ? ' guest' : ''}`} data-testid={spec.testId}>
       <div className="region-search" style={{ height: h(56), padding: `0 ${w(8)}px` }}>
         <label>
           <input
             type="search"
             value={search}
-            placeholder={tr(spec.hint)}
-            aria-label={tr(spec.hint)}
+            placeholder={hint}
+            aria-label={hint}
             onChange={(e) => setSearch(e.target.value)}
             style={{ fontSize: sp(14) }}
           />
@@ -60,9 +72,9 @@ function RegionPicker<E extends Entry>({
         </div>
       ) : (
         <div className="region-list" role="listbox">
-          {shown.map((entry) => (
+          {shown.map((entry, index) => (
             <button
-              key={entry.value}
+              key={`${index}:${entry.value}`}
               type="button"
               role="option"
               aria-selected={false}
@@ -107,6 +119,10 @@ const WARD: PickerSpec<Phuong> = {
   emptyText: 'Bạn cần chọn một thành phố trước.',
 };
 
+/** The guest's pickers: the province hint stays Vietnamese, the ward list is listed whole. */
+const GUEST_PROVINCE: PickerSpec<Thanhpho> = { ...PROVINCE, translateHint: false };
+const GUEST_WARD: PickerSpec<Phuong> = { ...WARD, distinct: false };
+
 type PickedProps = { onChosen: (label: string) => void };
 
 /** The province or city picker. */
@@ -122,20 +138,44 @@ export const CPhuongSelectionView = ({ onChosen }: PickedProps) => (
   <RegionPicker spec={WARD} onChosen={onChosen} />
 );
 
+/** The guest checkout's province or city picker. */
+export const ThanhPhoSelectionView = ({ onChosen }: PickedProps) => (
+  <RegionPicker spec={GUEST_PROVINCE} onChosen={onChosen} modelClass={GuestCheckoutModel} />
+);
+/** The guest checkout's district picker. */
+export const QuanSelectionView = ({ onChosen }: PickedProps) => (
+  <RegionPicker spec={DISTRICT} onChosen={onChosen} modelClass={GuestCheckoutModel} />
+);
+/** The guest checkout's ward picker. */
+export const PhuongSelectionView = ({ onChosen }: PickedProps) => (
+  <RegionPicker spec={GUEST_WARD} onChosen={onChosen} modelClass={GuestCheckoutModel} />
+);
+
 export type RegionLevel = 'province' | 'district' | 'ward';
 
-const LEVELS: Record<RegionLevel, { title: string; Picker: typeof CThanhPhoSelectionView }> = {
+type Level = { title: string; Picker: typeof CThanhPhoSelectionView };
+
+const LEVELS: Record<RegionLevel, Level> = {
   province: { title: 'Chọn thành phố', Picker: CThanhPhoSelectionView },
   district: { title: 'Chọn Quận/Huyện', Picker: CQuanSelectionView },
   ward: { title: 'Chọn Phường/Xã', Picker: CPhuongSelectionView },
 };
 
+const GUEST_LEVELS: Record<RegionLevel, Level> = {
+  province: { title: 'Chọn thành phố', Picker: ThanhPhoSelectionView },
+  district: { title: 'Chọn Quận/Huyện', Picker: QuanSelectionView },
+  ward: { title: 'Chọn Phường/Xã', Picker: PhuongSelectionView },
+};
+
 /**
- * Opens a level's picker in a dialog: the chosen entry's label, or nothing after the cross,
- * a tap beside the dialog or the system back.
+ * Opens a level's picker of the customer's or the guest's checkout in a dialog: the chosen
+ * entry's label, or nothing after the cross, a tap beside the dialog or the system back.
  */
-export async function showRegionPicker(level: RegionLevel): Promise<string | undefined> {
-  const { title, Picker } = LEVELS[level];
+export async function showRegionPicker(
+  level: RegionLevel,
+  checkout: 'customer' | 'guest' = 'customer',
+): Promise<string | undefined> {
+  const { title, Picker } = (checkout === 'guest' ? GUEST_LEVELS : LEVELS)[level];
   const chosen = await showDialog<string | null>(
     (close) => (
       <>

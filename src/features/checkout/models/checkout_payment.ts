@@ -37,6 +37,8 @@ export interface PaymentHost {
   notifyListeners(): void;
   /** The PayPal page placed the order. */
   confirmPayPalOrder(): void;
+  /** True for a guest's checkout, whose gateway page leaves the customer checkout alone. */
+  readonly paysAsGuest?: boolean;
 }
 
 /** How a failed gateway address request is worded in the checkout's toast. */
@@ -145,7 +147,7 @@ export class CheckoutPayment {
       context.toast(describeFailure(this.host.failure, GATEWAY_FAILURES));
       return GATEWAY_NOT_COMPLETED;
     }
-    const result = await RouteUtil.routeGatewayPage(context.nav, url);
+    const result = await RouteUtil.routeGatewayPage(context.nav, url, this.host.paysAsGuest);
     return result === GATEWAY_PAID ? GATEWAY_PAID : GATEWAY_NOT_COMPLETED;
   }
 

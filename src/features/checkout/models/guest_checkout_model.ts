@@ -1,7 +1,284 @@
-import { COShippingModel } from './co_shipping_model';
+import { ViewState } from '../../../core/records/view_state';
+import { tr } from '../../../core/models/global_translations';
+import { describeFailure, type FailureTable } from '../../../core/models/describe_failure';
+import { failureText } from '../../../core/services/un_authorized_exception';
+import { GuestCheckoutService } from '../services/guest_checkout_service';
+import { checkoutLinks, COShippingModel, type CheckoutStep } from './co_shipping_model';
+import type { CheckoutContext, CheckoutLinks } from './checkout_links';
+import { paymentMethodOfOrder } from './payment_choice';
+import { codeOf, readMethodList, readPlacedOrder } from '../records/placed_order';
+import { amountOf, carrierOf } from './shipping_choice';
+import { GATEWAY_PAID } from './gateway_outcome';
 
-/** The checkout of a shopper without an account; a fresh one is made for every checkout. */
-export class GuestCheckoutModel extends COShippingModel {}
+/** The contact fields of the guest form, as typed. */
+export interface GuestContact {
+  email: string;
+  lastname: string;
+  firstname: string;
+  telephone: string;
+}
 
-/** The one builder of the registry entry, used at start-up and by every checkout reset. */
+/** The company invoice fields of the guest form, as typed. */
+export interface GuestInvoice {
+  companyName: string;
+  taxCode: string;
+  companyAddress: string;
+}
+
+/** The guest calls the model makes. */
+export type GuestCheckoutCalls = Pick<
+  GuestCheckoutService,
+  'postEstimateShippingMethods' | 'postShippingInformationCustomer' | 'postPaymentInformation'
+>;
+
+/** Neither is open to a guest: there is no saved card, and PayPal signs a customer in. */
+const NOT_FOR_GUESTS = new Set(['alepay_vault', 'paypal_express']);
+
+/** The guest checkout's words for failures; the backend's message after its last colon. */
+export const GUEST_FAILURES: FailureTable = {
+  offline: () => `${tr('Không thể kết nối internet')}.`,
+  lastPart: true,
+};
+
+/** The words after a failure text's last colon, or the whole text. */
+function afterLastColon(value: string): string {
+  const at = value.lastIndexOf(':');
+  return at < 0 ? value : value.slice(at + 1);
+}
+
+/**
+ * The checkout of a shopper without an account: a typed delivery address and e-mail, the
+ * estimate, the shipping information and the order through the guest-cart calls. A fresh one
+ * is made for every checkout; it never writes to the customer checkout's model.
+ */
+export class GuestCheckoutModel extends COShippingModel {
+  override noShippingMethodAvailable = false;
+  /** The gateway page of a guest's order leaves the customer checkout alone. */
+  readonly paysAsGuest = true;
+
+  constructor(
+    readonly guestCheckoutService: GuestCheckoutCalls = new GuestCheckoutService(),
+    links: CheckoutLinks<COShippingModel> = checkoutLinks,
+  ) {
+    super(undefined, undefined, links);
+  }
+
+  /**
+   * The form's contact and address texts, trimmed as they are sent; the form has no company
+   * or postcode field.
+   */
+  takeTypedAddress(typed: GuestContact & { street: string }): void {
+    this.takeContact(typed);
+    this.company = '';
+    this.postcode = '';
+    this.streetLine = typed.street.trim();
+  }
+
+  /** The checked contact fields, and the invoice fields while the invoice is a company's. */
+  takeContact(typed: GuestContact, invoice?: GuestInvoice): void {
+    this.email = typed.email.trim();
+    this.lastname = typed.lastname.trim();
+    this.firstname = typed.firstname.trim();
+    this.telephone = typed.telephone.trim();
+    if (invoice && !this.invoiceSameAsDelivery) this.takeInvoice(invoice);
+  }
+
+  private takeInvoice(invoice: GuestInvoice): void {
+    this.companyName = invoice.companyName.trim();
+    this.taxCode = invoice.taxCode.trim();
+    this.companyAddress = invoice.companyAddress.trim();
+  }
+
+  /** Before the shipping information: the invoice texts and the note, no payment chosen yet. */
+  takeInvoiceAndNote(invoice: GuestInvoice, note: string): void {
+    this.takeInvoice(invoice);
+    this.customerNote = note.trim();
+    this.paymentMethodCode = null;
+  }
+
+  /** The failure as the guest reads it. */
+  get failureWords(): string {
+    return describeFailure(this.failure, GUEST_FAILURES);
+  }
+
+  /** The delivery address from the form, in the shape and key order the shop reads. */
+  override formVietnameseAddr(): { address: Record<string, unknown> } {
+    this.street = [this.streetLine];
+    const attribute = (attribute_code: string, value: string | undefined) => ({
+      attribute_code,
+      value: value ?? '',
+    });
+    return {
+      address: {
+        city: this.selectedThanhpho?.label ?? '',
+        company: this.company,
+        countryId: 'VN',
+        firstname: this.firstname,
+        lastname: this.lastname,
+        // The shop needs a postcode; Vietnamese addresses are found by their places instead.
+        postcode: '10000',
+        region: '',
+        regionCode: '',
+        saveInAddressBook: null,
+        save_in_address_book: 1,
+        street: [...this.street],
+        telephone: this.telephone,
+        customAttributes: [
+          attribute('city_id', this.selectedThanhpho?.value),
+          attribute('district', this.selectedQuan?.label),
+          attribute('district_id', this.selectedQuan?.value),
+          attribute('ward', this.selectedPhuong?.label),
+          attribute('ward_id', this.selectedPhuong?.value),
+        ],
+      },
+    };
+  }
+
+  /** The typed address, for the shipping, the billing and the order's billing address. */
+  override getActiveShippingAddress(): Record<string, unknown> {
+    return this.formVietnameseAddr().address;
+  }
+
+  private failWith(error: unknown, keep: (text: string) => string = (t) => t): void {
+    this.failure = error;
+    this.errorMessage = keep(failureText(error));
+    this.setState(ViewState.Error);
+  }
+
+  private clearFailure(): void {
+    this.failure = null;
+    this.errorMessage = undefined;
+  }
+
+  /**
+   * Keeps the chosen method only when the new list offers it, with its new fee and carrier;
+   * otherwise nothing is chosen, so no fee and no method of another address stay behind.
+   */
+  private keepOfferedMethod(): void {
+    const code = this.shippingMethodCode;
+    const offered = this.shippingMethods.filter((m) => codeOf(m, 'method_code') === code).at(-1);
+    if (code !== null && offered) {
+      this.shippingAmount = amountOf(offered) ?? 0;
+      this.shippingCarrierCode = codeOf(offered, 'carrier_code');
+      return;
+    }
+    this.shippingMethodCode = null;
+    this.shippingCarrierCode = null;
+    this.shippingAmount = 0;
+  }
+
+  /** Estimates the shipping methods for the typed address: step 1 with methods, else 0. */
+  async estimateShippingMethodsGuest(): Promise<void> {
+    this.noShippingMethodAvailable = false;
+    this.setState(ViewState.WaitingForInput);
+    try {
+      const answer = await this.guestCheckoutService.postEstimateShippingMethods(
+        this.formVietnameseAddr(),
+      );
+      const methods = readMethodList(answer, 'shipping methods');
+      this.shippingMethods = methods;
+      this.keepOfferedMethod();
+      this.noShippingMethodAvailable = methods.length === 0;
+      this.step = this.noShippingMethodAvailable ? 0 : 1;
+      this.clearFailure();
+      this.setState(ViewState.Success);
+    } catch (error) {
+      this.step = 0;
+      this.failWith(error);
+    }
+  }
+
+  /** Sends the shipping information and shows the payment methods open to a guest. */
+  override async setShippingAndBillingAction(context: CheckoutContext): Promise<void> {
+    const code = this.shippingMethodCode;
+    if (code === null) {
+      context.showError(tr('Bạn chưa chọn phương thức giao hàng'));
+      this.setState(ViewState.Error);
+      return;
+    }
+    this.setState(ViewState.WaitingForInput);
+    this.shippingCarrierCode = carrierOf(this.shippingMethods, code, this.shippingCarrierCode);
+    this.shippingAddress = this.getActiveShippingAddress();
+    this.billingAddress = this.getActiveShippingAddress();
+    const body = {
+      addressInformation: {
+        shipping_address: this.shippingAddress,
+        billing_address: this.billingAddress,
+        extension_attributes: this.formExtensionAttributeForBillingAddr(),
+        shipping_carrier_code: this.shippingCarrierCode,
+        shipping_method_code: code,
+      },
+    };
+    try {
+      const answer = await this.guestCheckoutService.postShippingInformationCustomer(body);
+      this.paymentMethods = readMethodList(answer, 'payment methods').filter(
+        (m) => !NOT_FOR_GUESTS.has(codeOf(m, 'code') ?? ''),
+      );
+      this.step = 2;
+      this.clearFailure();
+      this.setState(ViewState.Success);
+    } catch (error) {
+      this.failWith(error, afterLastColon);
+    }
+  }
+
+  /**
+   * Places the order with the guest's e-mail; a gateway payment then goes through the gateway
+   * page, and only its paid result confirms the order. A tap while an order is on its way does
+   * nothing.
+   */
+  override async placeOrderAction(context: CheckoutContext, isAtm = false): Promise<void> {
+    if (this.placingOrder) return;
+    const code = this.paymentMethodCode;
+    if (code === null || code.trim() === '') {
+      context.showError(tr('Bạn cần chọn một phương thức thanh toán'));
+      return;
+    }
+    this.placingOrder = true;
+    try {
+      this.setState(ViewState.WaitingForInput);
+      if (!(await this.sendOrder(context, code))) return;
+      let step: CheckoutStep = 3;
+      if (code.includes('alepay')) {
+        const result = await this.links.payments?.payOnGateway(this, context);
+        // A page closed before the gateway said paid leaves the order unpaid.
+        step = result === GATEWAY_PAID ? 3 : 4;
+        if (isAtm) context.nav.pop();
+      }
+      this.step = step;
+      await this.shareService.saveInstalmentProduct(false);
+      this.setState(ViewState.Success);
+    } finally {
+      this.placingOrder = false;
+    }
+  }
+
+  /** Sends the order; true once the shop has accepted it and both cart ids are forgotten. */
+  private async sendOrder(context: CheckoutContext, code: string): Promise<boolean> {
+    const cartId = await this.shareService.retrieveQuoteIdGuest();
+    this.billingAddress = this.getActiveShippingAddress();
+    this.shippingAddress = this.getActiveShippingAddress();
+    const body = {
+      Cookie: cartId,
+      email: this.email,
+      paymentMethod: paymentMethodOfOrder(code, this.paymentMap) ?? { method: code },
+      billing_address: this.billingAddress,
+    };
+    try {
+      const order = readPlacedOrder(await this.guestCheckoutService.postPaymentInformation(body));
+      this.orderIncrementId = order.incrementId;
+      this.orderId = order.entityId;
+      this.email = order.customerEmail ?? this.email;
+      this.orderStatus = 'success';
+      await this.forgetOrderedCart();
+      return true;
+    } catch (error) {
+      this.failWith(error, afterLastColon);
+      context.showError(this.failureWords);
+      return false;
+    }
+  }
+}
+
+/** The one builder of the registry entry, used at start-up and by every renewal of it. */
 export const newGuestCheckoutModel = (): GuestCheckoutModel => new GuestCheckoutModel();

@@ -17,12 +17,12 @@ const view = () => app.platform.paymentWebView as MemoryPaymentWebView;
 const GATEWAY = 'https://shop.vn/fake-gateway/pay?order=501';
 
 /** The gateway page opened over a shell that is already on screen, as in the app. */
-function openGateway(): Promise<unknown> {
+function openGateway(forGuest = false): Promise<unknown> {
   const nav = new Navigator();
   render(<NavigatorView nav={nav} root={<div />} />);
   let result: Promise<unknown> = Promise.resolve();
   act(() => {
-    result = RouteUtil.routeGatewayPage(nav, GATEWAY);
+    result = RouteUtil.routeGatewayPage(nav, GATEWAY, forGuest);
   });
   return result;
 }
@@ -55,6 +55,17 @@ describe('the gateway page', () => {
       await waitFor(() => expect(view().current?.closed).toBe(true));
     },
   );
+
+  it('of a guest’s order closes with its result and leaves the customer checkout alone', async () => {
+    const customer = locator.get(COShippingModel);
+    customer.step = 2;
+    customer.setState(ViewState.DataFetched);
+    const closed = openGateway(true);
+    await view().nextOpened();
+    act(() => view().reach('https://shop.vn/checkout/onepage/success/'));
+    expect(await closed).toBe('GuestAlepay3');
+    expect([customer.step, customer.state]).toEqual([2, ViewState.DataFetched]);
+  });
 
   it('shows the page’s Toaster message as text in a snack bar', async () => {
     void openGateway();

@@ -1,0 +1,146 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { ARABICA } from '../../../../dev/fake-shop/seed';
+import { DialogHost } from '../../../core/components/dialog_host';
+import { NavigatorView } from '../../../core/components/navigator_view';
+import { allTranslations } from '../../../core/models/global_translations';
+import { locator } from '../../../core/models/locator';
+import { Navigator } from '../../../core/models/navigator';
+import { ViewState } from '../../../core/records/view_state';
+import { fillCart } from '../../../testing/cart_test_support';
+import { withFakeShop, type TestApp } from '../../../testing/harness';
+import { GuestCheckoutModel } from '../models/guest_checkout_model';
+import GuestCheckoutView from './guest_checkout_view';
+
+afterEach(cleanup);
+
+/** The guest checkout over a fresh guest model, once its directory has loaded. */
+async function openCheckout(): Promise<GuestCheckoutModel> {
+  const nav = new Navigator();
+  void nav.push(<GuestCheckoutView />, { transition: 'fade' });
+  render(
+    <>
+      <NavigatorView nav={nav} root={<div />} />
+      <DialogHost />
+    </>,
+  );
+  const model = locator.get(GuestCheckoutModel);
+  await screen.findByTestId('guest-delivery');
+  await waitFor(() => expect(model.thanhphoList.length).toBeGreaterThan(0));
+  return model;
+}
+
+const field = (key: string) => screen.getByTestId(`guest-${key}`) as HTMLInputElement;
+const type = (key: string, text: string) =>
+  fireEvent.change(field(key), { target: { value: text } });
+const next = () => act(() => fireEvent.click(screen.getByTestId('guest-next')));
+
+async function fillContact(values: Record<string, string>) {
+  for (const [key, text] of Object.entries(values)) type(key, text);
+}
+
+async function choose(level: string, label: string) {
+  fireEvent.click(field(level));
+  fireEvent.click(await screen.findByRole('option', { name: label }));
+  await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+}
+
+const checkoutCalls = async (app: TestApp) =>
+  (await app.control.requests()).filter((r) => /estimate|shipping-information/.test(r.path));
+
+const FILLED = {
+  email: 'an.nguyen@example.com',
+  lastname: 'Nguyễn',
+  firstname: 'An',
+  telephone: '0912345678',
+  street: '12 Lý Thái Tổ',
+};
+
+describe('the guest checkout screen', () => {
+  const app = withFakeShop();
+
+  it.each([
+    ['every field empty', {}, 'email'],
+    ['the names empty', { email: FILLED.email }, 'lastname'],
+    ['only the mobile number empty', { ...FILLED, telephone: '' }, 'telephone'],
+    ['only the address empty', { ...FILLED, street: '' }, 'street'],
+  ])(
+    'after NEXT with %s gives the focus to the first empty field',
+    async (_case, typed, focused) => {
+      await openCheckout();
+      await fillContact(typed);
+      next();
+      expect(document.activeElement).toBe(field(focused));
+    },
+  );
+
+  it('checks the invoice fields only while the invoice is a company’s', async () => {
+    const model = await openCheckout();
+    await fillContact(FILLED);
+    expect(screen.queryByTestId('guest-taxCode')).toBeNull();
+    fireEvent.click(screen.getByTestId('guest-vat-same'));
+    await screen.findByTestId('guest-taxCode');
+    next();
+    expect(screen.getAllByText('Đây là 1 trường bắt buộc')).toHaveLength(3);
+    expect(model.email).toBeNull();
+    // Ticked again, the hidden fields keep their text and are not checked.
+    type('taxCode', '0101234567');
+    fireEvent.click(screen.getByTestId('guest-vat-same'));
+    await waitFor(() => expect(screen.queryByTestId('guest-taxCode')).toBeNull());
+    fireEvent.click(screen.getByTestId('guest-vat-same'));
+    expect((await screen.findByTestId('guest-taxCode')) as HTMLInputElement).toHaveProperty(
+      'value',
+      '0101234567',
+    );
+  });
+
+  it('estimates again on a new place only at the shipping step', async () => {
+    await fillCart('guest', [[ARABICA, 1]]);
+    const model = await openCheckout();
+    await fillContact(FILLED);
+    await choose('province', 'Hà Nội');
+    expect(await checkoutCalls(app)).toHaveLength(0);
+    next();
+    await waitFor(() => expect(model.step).toBe(1));
+    expect(await checkoutCalls(app)).toHaveLength(1);
+
+    // Closed with its cross, the picker changes nothing and estimates nothing.
+    fireEvent.click(field('district'));
+    fireEvent.click(await screen.findByTestId('region-close'));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await choose('district', 'Quận Hoàn Kiếm');
+    await waitFor(() => expect(model.state).toBe(ViewState.Success));
+    const calls = await checkoutCalls(app);
+    expect(calls).toHaveLength(2);
+    expect(JSON.parse(calls[1].body).address.customAttributes[1]).toEqual({
+      attribute_code: 'district',
+      value: 'Quận Hoàn Kiếm',
+    });
+    expect(field('ward').textContent).toContain('Phường Hàng Bạc');
+  });
+
+  it('says the cart is empty, without the refusal’s prefix, when no guest cart is stored', async () => {
+    const model = await openCheckout();
+    await fillContact(FILLED);
+    await choose('province', 'Hồ Chí Minh');
+    next();
+    expect((await screen.findByTestId('guest-error')).textContent).toBe('Your cart is empty');
+    expect(model.step).toBe(0);
+  });
+
+  it('keeps the province hint in Vietnamese in the English interface', async () => {
+    await allTranslations.setNewLanguage('en');
+    try {
+      await openCheckout();
+      fireEvent.click(field('province'));
+      expect(await screen.findByPlaceholderText('Tìm thành phố...')).toBeTruthy();
+      fireEvent.click(screen.getByTestId('region-close'));
+      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+      fireEvent.click(field('district'));
+      expect(await screen.findByPlaceholderText('Search districts...')).toBeTruthy();
+    } finally {
+      await allTranslations.setNewLanguage('vi');
+    }
+  });
+});

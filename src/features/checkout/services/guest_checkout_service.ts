@@ -1,0 +1,70 @@
+import { AppRefusal } from '../../../core/services/app_refusal';
+import { segment, WebService } from '../../../core/services/web_service';
+
+/** The refusal of every guest call without a usable guest cart id; nothing is sent. */
+export const EMPTY_CART = 'Your cart is empty';
+
+/**
+ * The guest checkout's REST calls, each addressed to the stored guest cart. No call carries a
+ * customer token or the store header; the three POST paths name the store "default" themselves.
+ */
+export class GuestCheckoutService extends WebService {
+  private readonly headers = { 'Content-Type': 'application/json' };
+
+  /**
+   * The stored guest cart id as one address segment. The store hands back only a well-formed
+   * id (no "/", no dot segment) or none; none means there is no cart to check out.
+   */
+  private async cartSegment(): Promise<string> {
+    const id = await this.shareService.retrieveQuoteIdGuest();
+    if (!id) throw new AppRefusal(EMPTY_CART);
+    return segment(id);
+  }
+
+  /** The estimate's answer: the JSON list of shipping methods. */
+  async postEstimateShippingMethods(body: unknown): Promise<string> {
+    const id = await this.cartSegment();
+    return this.send({
+      method: 'POST',
+      path: `default/V1/guest-carts/${id}/estimate-shipping-methods`,
+      headers: this.headers,
+      body,
+    });
+  }
+
+  /**
+   * Stores the shipping information, then answers the guest cart's payment methods (the POST's
+   * own answer is not used). A refused POST fetches nothing.
+   */
+  async postShippingInformationCustomer(body: unknown): Promise<string> {
+    const id = await this.cartSegment();
+    await this.send({
+      method: 'POST',
+      path: `default/V1/guest-carts/${id}/shipping-information`,
+      headers: this.headers,
+      body,
+    });
+    return this.getPaymentMethods();
+  }
+
+  /** The JSON list of the guest cart's payment methods. */
+  async getPaymentMethods(): Promise<string> {
+    const id = await this.cartSegment();
+    return this.send({
+      method: 'GET',
+      path: `V1/mobileapi/guest-carts/${id}/payment-methods`,
+      headers: this.headers,
+    });
+  }
+
+  /** Places the order; the answer is the placed order as JSON. */
+  async postPaymentInformation(body: unknown): Promise<string> {
+    const id = await this.cartSegment();
+    return this.send({
+      method: 'POST',
+      path: `default/V1/mobileapi/guest-carts/${id}/payment-information`,
+      headers: this.headers,
+      body,
+    });
+  }
+}
