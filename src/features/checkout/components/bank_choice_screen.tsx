@@ -1,4 +1,4 @@
-import { IonContent, IonHeader, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonToolbar } from '../../../ui_kit/ionic/ionic_elements';
 import { checkmarkCircle, close } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { useBaseView } from '../../../core/components/base_view';

@@ -1,4 +1,4 @@
-import { IonContent, IonHeader, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonToolbar } from '../../../ui_kit/ionic/ionic_elements';
 import { close } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { useModel } from '../../../core/components/base_view';
