@@ -6,6 +6,7 @@ import {
   asString,
   decodeJson,
   jsonEquals,
+  orderedMembers,
   parseOrderedJson,
 } from './json';
 
@@ -72,5 +73,32 @@ describe('comparing decoded JSON', () => {
     ['nested values that differ', { items: [{ q: 'a' }] }, { items: [{ q: 'b' }] }, false],
   ])('tells %s', (_name, a, b, same) => {
     expect(jsonEquals(a, b)).toBe(same);
+  });
+});
+
+describe('reading some members of a large document', () => {
+  const text =
+    ' {"skip":{"a":[1,{"}":"]"}],"b":"x\\"}"},"config":{"12":"a","3":{"9":1,"1":2}},' +
+    '"n":-1.5e2,"t":true,"token":"abc","z":[[],{}]} ';
+
+  it('reads the asked members in written order, stepping over the others', () => {
+    const read = orderedMembers(text, ['config', 'token', 'absent']);
+    expect([...read!.keys()]).toEqual(['config', 'token']);
+    const config = read!.get('config') as Map<string, unknown>;
+    expect([...config.keys()]).toEqual(['12', '3']);
+    expect([...(config.get('3') as Map<string, unknown>).keys()]).toEqual(['9', '1']);
+    expect(read!.get('token')).toBe('abc');
+  });
+
+  it.each([
+    ['a member written twice counts last, as the decoder counts it', '{"k":1,"k":2}', 2],
+    ['a member after scalars and empty values', '{"a":null,"b":[],"c":{},"d":0,"k":"v"}', 'v'],
+  ])('%s', (_case, source, value) => {
+    expect(orderedMembers(source, ['k'])!.get('k')).toBe(value);
+    expect((JSON.parse(source) as { k: unknown }).k).toBe(value);
+  });
+
+  it.each(['[1,2]', '"text"', 'null'])('finds no members in %j, which is no object', (source) => {
+    expect(orderedMembers(source, ['k'])).toBeNull();
   });
 });

@@ -107,10 +107,24 @@ export function parseOrderedJson(text: string): OrderedJson {
   return value;
 }
 
+/**
+ * The named members of a JSON text's top-level object, each read in written order; the other
+ * members are stepped over without being built. Meant for a text the platform decoder has
+ * already accepted: only the members asked for are checked. Null when the text is no object;
+ * a member written twice counts as the decoder counts it, the last one.
+ */
+export function orderedMembers(text: string, keys: readonly string[]): OrderedJsonObject | null {
+  const reader = new Reader(text);
+  reader.skipSpace();
+  return reader.members(new Set(keys));
+}
+
 // Sticky patterns match at `lastIndex` only, so the reader never copies the rest of the text.
 // eslint-disable-next-line no-control-regex
 const STRING = /"(?:[^"\\\u0000-\u001f]|\\(?:["\\/bfnrt]|u[0-9a-fA-F]{4}))*"/y;
 const NUMBER = /-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?/y;
+const BRACKET_OR_QUOTE = /["{}[\]]/g;
+const SCALAR_END = /[\s,}\]]/g;
 
 class Reader {
   private pos = 0;
@@ -127,6 +141,59 @@ class Reader {
 
   skipSpace(): void {
     while (!this.atEnd() && ' \t\n\r'.includes(this.text[this.pos])) this.pos++;
+  }
+
+  /** The wanted members of the object at this spot, or null when no object starts here. */
+  members(wanted: ReadonlySet<string>): OrderedJsonObject | null {
+    if (this.text[this.pos] !== '{') return null;
+    const result: OrderedJsonObject = new Map();
+    this.pos++;
+    for (;;) {
+      this.skipSpace();
+      if (this.text[this.pos] === '}') return result;
+      if (this.text[this.pos] === ',') {
+        this.pos++;
+        this.skipSpace();
+      }
+      if (this.text[this.pos] !== '"') this.fail();
+      const key = this.string();
+      this.skipSpace();
+      this.expect(':');
+      this.skipSpace();
+      if (wanted.has(key)) result.set(key, this.value());
+      else this.skipValue();
+    }
+  }
+
+  /** Steps over one value, minding only the brackets outside strings. */
+  private skipValue(): void {
+    const c = this.text[this.pos];
+    if (c === '"') {
+      this.string();
+      return;
+    }
+    if (c !== '{' && c !== '[') {
+      // A number or a literal runs up to the next comma or closing bracket.
+      SCALAR_END.lastIndex = this.pos;
+      const match = SCALAR_END.exec(this.text);
+      this.pos = match ? match.index : this.text.length;
+      return;
+    }
+    let depth = 0;
+    for (;;) {
+      BRACKET_OR_QUOTE.lastIndex = this.pos;
+      const match = BRACKET_OR_QUOTE.exec(this.text);
+      if (!match) this.fail();
+      this.pos = match.index;
+      const found = match[0];
+      if (found === '"') {
+        this.string();
+        continue;
+      }
+      this.pos++;
+      depth += found === '{' || found === '[' ? 1 : -1;
+      if (depth === 0) return;
+    }
   }
 
   private expect(literal: string): void {

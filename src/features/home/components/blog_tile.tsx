@@ -31,9 +31,11 @@ function BlogPicture({ src }: { src: string | null }) {
   const [failed, setFailed] = useState<string | null>(null);
   if (src === null || failed === src) return <ErrorIcon />;
   return (
+    // The tiles sit at the foot of the home tab: their pictures wait until it is scrolled near.
     <img
       src={src}
       alt=""
+      loading="lazy"
       draggable={false}
       onError={() => setFailed(src)}
       style={{ display: 'block', width: '100%', height: '100%', objectFit: 'fill' }}

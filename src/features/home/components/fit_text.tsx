@@ -29,9 +29,9 @@ const waiting = new Map<HTMLElement, Fit>();
 let frameAsked = false;
 
 /**
- * Fits every line that changed since the last frame in one pass: all back to their largest
- * size, then all measured, then all sized. Measuring line by line between writes would make
- * the browser lay the page out once per line.
+ * Without a resize observer: fits every line that changed since the last frame in one pass,
+ * all back to their largest size, then all measured, then all sized. Measuring line by line
+ * between writes would make the browser lay the page out once per line.
  */
 function fitWaitingLines(): void {
   frameAsked = false;
@@ -52,22 +52,74 @@ function fitBeforeNextPaint(element: HTMLElement, fit: Fit): void {
   requestAnimationFrame(fitWaitingLines);
 }
 
+const observed = new WeakMap<Element, Fit>();
+let observer: ResizeObserver | null = null;
+
 /**
- * One line of text that shrinks, down to `minSize`, until it fits its width. It is measured
- * with the other lines that changed, in the frame before the browser paints them.
+ * Sizes the lines the browser has just laid out, from the widths it reports: nothing is read
+ * from the page, so no layout is forced, and a line that fits is not touched. A line is drawn
+ * at its largest size first, and its width scales with its size.
+ */
+function fitLaidOutLines(entries: ResizeObserverEntry[]): void {
+  for (const entry of entries) {
+    const element = entry.target as HTMLElement;
+    const fit = observed.get(element);
+    if (!fit) continue;
+    const current = parseFloat(element.style.fontSize) || fit.maxSize;
+    const width = entry.borderBoxSize?.[0]?.inlineSize ?? entry.contentRect.width;
+    const size = fittedFontSize(
+      (width * fit.maxSize) / current,
+      fit.width,
+      fit.maxSize,
+      fit.minSize,
+    );
+    if (size !== current) element.style.fontSize = `${size}px`;
+  }
+}
+
+function lineObserver(): ResizeObserver | null {
+  if (!observer && typeof ResizeObserver !== 'undefined') {
+    observer = new ResizeObserver(fitLaidOutLines);
+  }
+  return observer;
+}
+
+/** Fits the line once laid out; an observation started afresh reports the line at once. */
+function fitOnceLaidOut(element: HTMLElement, fit: Fit): () => void {
+  const lines = lineObserver();
+  if (!lines) {
+    fitBeforeNextPaint(element, fit);
+    return () => void waiting.delete(element);
+  }
+  observed.set(element, fit);
+  lines.observe(element);
+  return () => {
+    lines.unobserve(element);
+    observed.delete(element);
+  };
+}
+
+/**
+ * One line of text that shrinks, down to `minSize`, until it fits its width. It is sized in
+ * the frame that lays it out, before the browser paints it.
  */
 export function FitText({ text, width, maxSize, minSize, style }: FitTextProps) {
   const ref = useRef<HTMLSpanElement>(null);
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;
-    fitBeforeNextPaint(element, { width, maxSize, minSize });
-    return () => void waiting.delete(element);
+    return fitOnceLaidOut(element, { width, maxSize, minSize });
   }, [text, width, maxSize, minSize]);
   return (
     <span
       ref={ref}
-      style={{ display: 'inline-block', whiteSpace: 'nowrap', lineHeight: 1, ...style }}
+      style={{
+        display: 'inline-block',
+        whiteSpace: 'nowrap',
+        lineHeight: 1,
+        fontSize: `${maxSize}px`,
+        ...style,
+      }}
     >
       {text}
     </span>

@@ -1,5 +1,5 @@
-import { useDeferredValue } from 'react';
-import { tr } from '../../../core/models/global_translations';
+import { memo, useDeferredValue, useMemo } from 'react';
+import { allTranslations, tr } from '../../../core/models/global_translations';
 import type { Blogs } from '../records/home';
 import type { HomeModel } from '../models/home_model';
 import { useNavigator } from '../../../core/components/navigator_view';
@@ -87,22 +87,29 @@ function BlogTiles({ posts }: { posts: Blogs[] }) {
   );
 }
 
-function Section({
-  section,
-  model,
-  token,
-}: {
+interface SectionProps {
   section: HomeSection;
-  model: HomeModel;
   token: string;
-}) {
+  /** The banner's height; 0 for the other sections, which do not change with it. */
+  bannerHeight: number;
+  /** Texts are read in the language of the render: a switch draws the sections again. */
+  language: string;
+  /** Sizes follow the design scale: a new window size draws the sections again. */
+  scale: string;
+}
+
+/**
+ * One section, drawn again only when its own inputs change: the model's other notifications
+ * (the banner's measured size, the membership check, the cart badge) leave the rest alone.
+ */
+const Section = memo(function Section({ section, token, bannerHeight }: SectionProps) {
   switch (section.kind) {
     case 'banner':
       return (
         <BannerSlider
           slides={section.slides}
           autoPlaySpeed={section.slider.autoPlaySpeed}
-          height={bannerHeight(w(320), model.bannerWidth, model.bannerHeight)}
+          height={bannerHeight}
         />
       );
     case 'shortcuts':
@@ -135,7 +142,7 @@ function Section({
     case 'blogTiles':
       return <BlogTiles posts={section.posts} />;
   }
-}
+});
 
 /** The sections down to the first strip of products: what the first screenful shows. */
 export function firstScreenSections(sections: readonly HomeSection[]): number {
@@ -149,19 +156,32 @@ export function firstScreenSections(sections: readonly HomeSection[]): number {
  * render of their own, which React does after that one. A newer document replaces them all.
  */
 export function HomeSectionList({ model }: { model: HomeModel }) {
-  const home = model.home;
-  const sections = home
-    ? homeSections({ home, customerToken: model.customerToken, viewedProduct: model.viewedProduct })
-    : [];
+  const { home, customerToken, viewedProduct } = model;
+  // The same sections for the same inputs, so the memoized sections see the same props.
+  const sections = useMemo(
+    () => (home ? homeSections({ home, customerToken, viewedProduct }) : []),
+    [home, customerToken, viewedProduct],
+  );
   // Null in the render that first shows a document, the document in the render after it.
   const shownBefore = useDeferredValue(home, null);
   if (!home) return null;
+  const scale = `${w(1)} ${h(1)} ${sp(1)}`;
   const shown = shownBefore ? sections.length : firstScreenSections(sections);
   return (
     <>
       {sections.slice(0, shown).map((section) => (
         <div key={sectionName(section)} data-section={sectionName(section)}>
-          <Section section={section} model={model} token={home.token} />
+          <Section
+            section={section}
+            token={home.token}
+            bannerHeight={
+              section.kind === 'banner'
+                ? bannerHeight(w(320), model.bannerWidth, model.bannerHeight)
+                : 0
+            }
+            language={allTranslations.currentLanguage}
+            scale={scale}
+          />
         </div>
       ))}
     </>

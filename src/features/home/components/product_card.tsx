@@ -78,9 +78,12 @@ function FadeInPicture({ src, width, height }: { src: string; width: number; hei
   if (phase === 'failed') return <img src={PLACEHOLDER_PICTURE} alt="" style={{ width, height }} />;
   return (
     <div style={{ width, height, background: `url(${kTransparentImageUrl})` }}>
+      {/* Fetched once laid out near the screen: pictures further along a strip wait for it,
+          and none is read before the first frame. */}
       <img
         src={src}
         alt=""
+        loading="lazy"
         draggable={false}
         onLoad={() => setState({ src, phase: 'loaded' })}
         onError={() => setState({ src, phase: 'failed' })}

@@ -8,7 +8,6 @@ import type { AffiliateService } from '../../affiliate';
 import type { CartBadge } from '../../cart';
 import type { HomeProductService } from '../services/home_product_service';
 import { failureText } from '../../../core/services/un_authorized_exception';
-import { asArray, asObject } from '../../../lib/json';
 import type { SessionOperations } from '../../customer';
 import { CustomerSessionModel } from './customer_session_model';
 import { homeFailureMessage } from './home_messages';
@@ -16,10 +15,8 @@ import { checkVersionApp } from './version_gate';
 
 /** The picture path of the first slide of the first banner carousel, if there is one. */
 function firstBannerPicture(home: Home): string | null {
-  const sliders = asArray(asObject(home.toJson()).banner_slider);
-  const slide = asArray(asObject(sliders[0]).items)[0];
-  const path = asObject(slide).bgImage;
-  return typeof path === 'string' && path !== '' ? path : null;
+  const path = home.bannerSlides[0]?.bgImage;
+  return path ? path : null;
 }
 
 /** The decoded size of a picture; never completes when it cannot be loaded. */

@@ -9,6 +9,7 @@ import { locator } from '../../../core/models/locator';
 import { withMemoryApp } from '../../../testing/harness';
 import type { JsonObject } from '../../../lib/json';
 import { setupScreenUtil } from '../../../ui_kit/multiscreen/screen_util';
+import { Utils } from '../../../lib/utils';
 import { Navigator } from '../../../core/models/navigator';
 import { NavigatorView } from '../../../core/components/navigator_view';
 import { homeDocument, localDateText, product } from '../../../testing/home_fixture';
@@ -209,6 +210,24 @@ describe('the home tab', () => {
     pointer('pointerup', 50);
     fireEvent.click(bubble, { detail: 1 });
     expect(nav.live()).toHaveLength(2);
+  });
+
+  it('draws only the banner again when its picture is measured; a new document, every card', async () => {
+    load();
+    show();
+    const drawnNames = vi.spyOn(Utils, 'removeTag');
+    const bannerHeight = () => screen.getByTestId('banner-slider').style.height;
+    const before = bannerHeight();
+    model.bannerWidth = 320;
+    model.bannerHeight = 80;
+    await notify();
+    expect(bannerHeight()).not.toBe(before);
+    expect(drawnNames).not.toHaveBeenCalled();
+
+    load();
+    await notify();
+    expect(drawnNames.mock.calls.length).toBeGreaterThan(10);
+    drawnNames.mockRestore();
   });
 
   it('closes the bubble for the rest of the run and keeps the strip', async () => {

@@ -7,7 +7,7 @@ import {
 } from '../records/subscription_data';
 import { ProductsResponseApi } from '../../catalogue';
 import { textFormOf } from '../../../lib/json_kinds';
-import { decodeJson, parseOrderedJson } from '../../../lib/json';
+import { decodeJson, orderedMembers } from '../../../lib/json';
 import { UnAuthorizedException } from '../../../core/services/un_authorized_exception';
 import { WebService } from '../../../core/services/web_service';
 
@@ -46,21 +46,24 @@ export class HomeProductService extends WebService {
     this.listKeyMonth = [];
     this.listFrequencyDay = [];
     this.listKeyDay = [];
-    let body: string;
+    let document: unknown;
     try {
       const headers = await this.customerHeaders({ ___store: storeId });
       const query = storeId === 'default' ? '?___store=default' : '?___store=en';
-      body = await this.send({ method: 'GET', path: `${this.homePath}${query}`, headers });
+      const body = await this.send({ method: 'GET', path: `${this.homePath}${query}`, headers });
+      // The document is decoded once; the intervals, keyed by number in the shop's order,
+      // are read again in that order on their own.
+      document = decodeJson(body);
       await this.takeIntervalsAndToken(body);
     } catch (error) {
       throw UnAuthorizedException.wrap(error);
     }
-    return parseHome(body);
+    return Home.fromJson(document);
   }
 
   private async takeIntervalsAndToken(body: string): Promise<void> {
-    const document = parseOrderedJson(body);
-    if (!(document instanceof Map)) return;
+    const document = orderedMembers(body, ['config', 'token']);
+    if (!document) return;
     const found = readSubscriptionConfig(document.get('config'));
     // Lists are swapped in whole, so overlapping loads never mix their intervals.
     this.listFrequencyDay = found.days;
