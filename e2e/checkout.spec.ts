@@ -1,38 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import type { FakeShopControl } from '../dev/fake-shop/control';
+import { ARABICA, SHOPPER_EMAIL, shopperCart } from './shop_carts';
 
-const ARABICA = 'CF-RX-ARABICA-250';
 const GIFT_CARD = 'THE-QUA-200K';
-const SHOPPER_TOKEN = 'fake-token-khach-hang';
-const SHOPPER_EMAIL = 'khach.hang@example.com';
-
-async function rest(shop: FakeShopControl, method: string, path: string, body?: unknown) {
-  const res = await fetch(`${shop.url}/rest/${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${SHOPPER_TOKEN}` },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  expect(res.status).toBe(200);
-  return JSON.parse(await res.text()) as unknown;
-}
-
-/** The shopper with three saved addresses signed in, with these lines in the cart. */
-async function shopperCart(page: Page, shop: FakeShopControl, lines: Array<[string, number]>) {
-  const cartId = String(await rest(shop, 'POST', 'V1/carts/mine'));
-  for (const [sku, qty] of lines) {
-    await rest(shop, 'POST', 'V1/carts/mine/items', { cartItem: { quote_id: cartId, sku, qty } });
-  }
-  await page.addInitScript(
-    ([token, id, email]) => {
-      sessionStorage.setItem('secure.token-1', token);
-      localStorage.setItem('CapacitorStorage.customerId', '2');
-      localStorage.setItem('CapacitorStorage.customerEmail', email);
-      localStorage.setItem('CapacitorStorage.quoteIdCustomer', id);
-    },
-    [SHOPPER_TOKEN, cartId, SHOPPER_EMAIL],
-  );
-}
 
 const checkout = (page: Page) => page.getByTestId('customer-checkout');
 const next = (page: Page) => page.getByTestId('checkout-next');

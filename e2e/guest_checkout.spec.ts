@@ -1,32 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import type { FakeShopControl } from '../dev/fake-shop/control';
+import { guestCart } from './shop_carts';
 
-const ARABICA = 'CF-RX-ARABICA-250';
 const SHOTS = process.env.GUEST_SHOTS;
-
-async function rest(shop: FakeShopControl, method: string, path: string, body?: unknown) {
-  const res = await fetch(`${shop.url}/rest/${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  expect(res.status).toBe(200);
-  return JSON.parse(await res.text()) as unknown;
-}
-
-/** A guest cart with two packs of Arabica, its id stored the way the app's preferences keep it. */
-async function guestCart(page: Page, shop: FakeShopControl): Promise<string> {
-  const cartId = String(await rest(shop, 'POST', 'V1/guest-carts'));
-  await rest(shop, 'POST', `V1/guest-carts/${cartId}/items`, {
-    cartItem: { quote_id: cartId, sku: ARABICA, qty: 2 },
-  });
-  await page.addInitScript((id) => {
-    localStorage.setItem('CapacitorStorage.quoteIdGuest', id);
-    localStorage.setItem('CapacitorStorage.isGuestCartActive', 'true');
-  }, cartId);
-  return cartId;
-}
 
 async function openGuestCheckout(page: Page) {
   await page.getByTestId('cart-button').first().click();

@@ -1,38 +1,13 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import type { FakeShopControl } from '../dev/fake-shop/control';
+import { ARABICA, SHOPPER_EMAIL, shopperCart as shopperCartOf } from './shop_carts';
 
-const ARABICA = 'CF-RX-ARABICA-250';
-const SHOPPER_TOKEN = 'fake-token-khach-hang';
-const SHOPPER_EMAIL = 'khach.hang@example.com';
 const SHOPPER_PASSWORD = 'Matkhau@123';
 
-async function rest(shop: FakeShopControl, method: string, path: string, body?: unknown) {
-  const res = await fetch(`${shop.url}/rest/${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${SHOPPER_TOKEN}` },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  expect(res.status).toBe(200);
-  return JSON.parse(await res.text()) as unknown;
-}
-
-/** The shopper signed in (as after a reload: no password held), two coffees in the cart. */
-async function shopperCart(page: Page, shop: FakeShopControl) {
-  const cartId = String(await rest(shop, 'POST', 'V1/carts/mine'));
-  await rest(shop, 'POST', 'V1/carts/mine/items', {
-    cartItem: { quote_id: cartId, sku: ARABICA, qty: 2 },
-  });
-  await page.addInitScript(
-    ([token, id, email]) => {
-      sessionStorage.setItem('secure.token-1', token);
-      localStorage.setItem('CapacitorStorage.customerId', '2');
-      localStorage.setItem('CapacitorStorage.customerEmail', email);
-      localStorage.setItem('CapacitorStorage.quoteIdCustomer', id);
-    },
-    [SHOPPER_TOKEN, cartId, SHOPPER_EMAIL],
-  );
-}
+/** The shopper signed in, two coffees in the cart. */
+const shopperCart = (page: Page, shop: FakeShopControl) =>
+  shopperCartOf(page, shop, [[ARABICA, 2]]);
 
 const checkout = (page: Page) => page.getByTestId('customer-checkout');
 const next = (page: Page) => page.getByTestId('checkout-next');

@@ -4,6 +4,8 @@
  * (the address decides paid or not) and the messages the page posts on its "Toaster" channel.
  */
 
+import { createHostFrame, frameLocation } from './host_frame';
+
 export interface PaymentPageSettings {
   /** The browser build draws the page inside this element; a phone lays it over the app. */
   host: HTMLElement;
@@ -90,13 +92,11 @@ class PaymentFrame implements PaymentPage {
 
   constructor(url: string, settings: PaymentPageSettings, events: PaymentPageEvents) {
     const doc = settings.host.ownerDocument;
-    const frame = doc.createElement('iframe');
+    const frame = createHostFrame(doc, 'payment-page-frame');
     // The gateway's page needs its scripts, forms and pop-ups (3-D Secure); it may never
     // navigate the app itself away.
     frame.setAttribute('sandbox', 'allow-scripts allow-forms allow-same-origin allow-popups');
     frame.setAttribute('referrerpolicy', 'origin');
-    frame.dataset.testid = 'payment-page-frame';
-    Object.assign(frame.style, { border: '0', display: 'block', width: '100%', height: '100%' });
     const started = (address: string) => {
       if (this.closed || address === this.lastStart) return;
       this.lastStart = address;
@@ -122,12 +122,8 @@ class PaymentFrame implements PaymentPage {
 
   /** The frame's address when it can be read (our own origin), else null. */
   private reachedAddress(): string | null {
-    try {
-      const href = this.frame.contentWindow?.location.href;
-      return href && href !== 'about:blank' ? href : null;
-    } catch {
-      return null;
-    }
+    const href = frameLocation(this.frame);
+    return href && href !== 'about:blank' ? href : null;
   }
 
   async close(): Promise<void> {

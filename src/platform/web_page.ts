@@ -6,6 +6,7 @@ import {
   InAppBrowser,
   ToolbarPosition,
 } from '@capacitor/inappbrowser';
+import { createHostFrame, frameLocation } from './host_frame';
 
 /** "started": the page begins to load an address; "finished": the address has loaded. */
 export type PageEventKind = 'started' | 'finished';
@@ -186,21 +187,15 @@ class FrameView implements WebPageView {
   private closed = false;
 
   constructor(url: string, settings: WebPageSettings, events: WebPageEvents) {
-    const frame = settings.host.ownerDocument.createElement('iframe');
+    const frame = createHostFrame(settings.host.ownerDocument, 'web-page-frame', {
+      // Shown once the first page has loaded; the screen shows its spinner until then.
+      visibility: 'hidden',
+    });
     const sandbox = ['allow-same-origin', 'allow-forms'];
     if (settings.allowWindows) sandbox.push('allow-popups');
     frame.setAttribute('sandbox', sandbox.join(' '));
     frame.setAttribute('referrerpolicy', 'same-origin');
     frame.setAttribute('allow', '');
-    frame.dataset.testid = 'web-page-frame';
-    Object.assign(frame.style, {
-      border: '0',
-      display: 'block',
-      width: '100%',
-      height: '100%',
-      // Shown once the first page has loaded; the screen shows its spinner until then.
-      visibility: 'hidden',
-    });
     frame.addEventListener('load', () => {
       if (this.closed) return;
       const reached = this.reachedAddress();
@@ -216,14 +211,9 @@ class FrameView implements WebPageView {
 
   /** Where the frame is; a page of another origin cannot be read, so it counts as asked. */
   private reachedAddress(): string | null {
-    try {
-      const href = this.frame.contentWindow?.location.href;
-      if (href === 'about:blank') return null;
-      if (href) return href;
-    } catch {
-      // Another origin: its address is not ours to read.
-    }
-    return this.requested;
+    const href = frameLocation(this.frame);
+    if (href === 'about:blank') return null;
+    return href || this.requested;
   }
 
   async load(url: string): Promise<void> {

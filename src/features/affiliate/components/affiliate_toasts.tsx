@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { createPortal } from 'react-dom';
+import { TimedMessage } from '../../../core/components/timed_message';
 import { h, sp, w } from '../../../ui_kit/multiscreen/size';
 import './affiliate_forms.css';
 
@@ -9,56 +10,24 @@ export const LONG_TOAST_MS = 3500;
 export const SNACK_BAR_MS = 4000;
 
 interface Shown {
-  id: number;
   kind: 'toast' | 'snackBar';
   text: string;
 }
 
-/** The one message the affiliate screens show at a time; a new one replaces it. */
-class ToastState {
-  current: Shown | null = null;
-  private nextId = 1;
-  private timer: ReturnType<typeof setTimeout> | null = null;
-  private readonly listeners = new Set<() => void>();
-
-  show(kind: Shown['kind'], text: string, ms: number): void {
-    if (this.timer !== null) clearTimeout(this.timer);
-    this.current = { id: this.nextId++, kind, text };
-    this.timer = setTimeout(() => this.hide(), ms);
-    this.changed();
-  }
-
-  hide(): void {
-    if (this.timer !== null) clearTimeout(this.timer);
-    this.timer = null;
-    this.current = null;
-    this.changed();
-  }
-
-  subscribe = (listener: () => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-      // With the last affiliate page gone, nothing is left to show a message on.
-      if (this.listeners.size === 0) this.hide();
-    };
-  };
-
-  private changed(): void {
-    for (const listener of [...this.listeners]) listener();
-  }
-}
-
-const state = new ToastState();
+/**
+ * The one message the affiliate screens show at a time; a new one replaces it. With the last
+ * affiliate page gone, nothing is left to show a message on.
+ */
+const state = new TimedMessage<Shown>('hide');
 
 /** A message at the bottom of the screen, white on black. */
 export function showAffiliateToast(message: string, long = false): void {
-  state.show('toast', message, long ? LONG_TOAST_MS : SHORT_TOAST_MS);
+  state.show({ kind: 'toast', text: message }, long ? LONG_TOAST_MS : SHORT_TOAST_MS);
 }
 
 /** A bar across the bottom of the page with a message. */
 export function showAffiliateSnackBar(message: string): void {
-  state.show('snackBar', message, SNACK_BAR_MS);
+  state.show({ kind: 'snackBar', text: message }, SNACK_BAR_MS);
 }
 
 /** Draws the message over the page; `bottom` lifts it above a page's bottom bar. */

@@ -1,5 +1,5 @@
 import { IonContent } from '../../../ui_kit/ionic/ionic_elements';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useBaseView } from '../../../core/components/base_view';
 import { BaseWidget } from '../../../core/components/base_widget';
 import { Loading } from '../../../core/components/loading';
@@ -14,6 +14,7 @@ import { showSettingNotice } from '../components/setting_notice_dialog';
 import { accountFill } from '../models/affiliate_form_rules';
 import { AffiliateSettingModel } from '../models/affiliate_setting_model';
 import { BanksOption } from '../records/banks_option';
+import { useStillOpen } from './use_still_open';
 import '../components/affiliate_forms.css';
 
 /**
@@ -27,13 +28,7 @@ export default function AffiliateSettingView() {
   const [account, setAccount] = useState('');
   const [error, setError] = useState<string | null>(null);
   const [identifyNumber, setIdentifyNumber] = useState<string | null>(null);
-  const open = useRef(true);
-  useEffect(
-    () => () => {
-      open.current = false;
-    },
-    [],
-  );
+  const open = useStillOpen();
 
   const model = useBaseView(AffiliateSettingModel, (m) => {
     void m.getCustomerBalanceData().then((loaded) => {

@@ -1,5 +1,5 @@
 import { IonContent } from '../../../ui_kit/ionic/ionic_elements';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useBaseView } from '../../../core/components/base_view';
 import { Loading } from '../../../core/components/loading';
 import { useNavigator } from '../../../core/components/navigator_view';
@@ -23,6 +23,7 @@ import {
   type FormIndex,
 } from '../models/affiliate_form_rules';
 import { AffiliateSettingModel, type CardSide } from '../models/affiliate_setting_model';
+import { useStillOpen } from './use_still_open';
 import '../components/affiliate_forms.css';
 
 type FieldName = 'phone' | 'identity' | 'bankAccount';
@@ -76,13 +77,7 @@ export default function SignUpAffiliateView({ titleAppBar, mode }: SignUpAffilia
   const [errors, setErrors] = useState<Partial<Record<FieldName, string>>>({});
   const [bank, setBank] = useState<string | null>(bankPlaceholder);
   const [filled, setFilled] = useState<AccountFill | null>(null);
-  const open = useRef(true);
-  useEffect(
-    () => () => {
-      open.current = false;
-    },
-    [],
-  );
+  const open = useStillOpen();
 
   const model = useBaseView(AffiliateSettingModel, (m) => {
     m.setAffiliateImageAfter(null);

@@ -1,5 +1,5 @@
 import { IonContent, IonHeader, IonToolbar } from '../../../ui_kit/ionic/ionic_elements';
-import { checkmarkCircle, close } from 'ionicons/icons';
+import { checkmarkCircle } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { useBaseView } from '../../../core/components/base_view';
 import { BackArrow } from '../../../core/components/base_widget';
@@ -18,6 +18,7 @@ import { Icon } from '../../../ui_kit/icon/icon';
 import { h, sp, w } from '../../../ui_kit/multiscreen/size';
 import { PaymentNoDataWidget } from '../../cart';
 import { useCheckoutContext } from './checkout_context';
+import { PaymentTitleBar } from './payment_title_bar';
 import type { COShippingModel } from '../models/co_shipping_model';
 import { bankLogoPath, type BankOption } from '../records/bank_option';
 import './bank_choice_screen.css';
@@ -124,22 +125,7 @@ export function BankChoiceScreen<M extends COShippingModel>({
     <>
       <IonHeader className="app-bar ion-no-border">
         <IonToolbar>
-          <div className="bank-bar-row">
-            <span style={{ width: 40 }} />
-            <div className="bank-bar-title" role="heading" aria-level={1}>
-              {tr('THANH TOÁN')}
-            </div>
-            <button
-              type="button"
-              className="icon-button"
-              aria-label={tr('Đóng')}
-              data-testid="bank-close"
-              onClick={() => nav.pop()}
-              style={{ width: 40, height: 40 }}
-            >
-              <Icon icon={close} style={{ fontSize: 24 }} />
-            </button>
-          </div>
+          <PaymentTitleBar closeTestId="bank-close" onClose={() => nav.pop()} />
         </IonToolbar>
         <div className="bank-tabs" role="tablist">
           {TABS.map((t, i) => (

@@ -1,11 +1,9 @@
 import { IonContent, IonHeader, IonToolbar } from '../../../ui_kit/ionic/ionic_elements';
-import { close } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { useModel } from '../../../core/components/base_view';
 import { useScreenSetup } from '../../../core/components/screen_setup';
-import { tr } from '../../../core/models/global_translations';
 import { platform } from '../../../platform';
-import { Icon } from '../../../ui_kit/icon/icon';
+import { PaymentTitleBar } from './payment_title_bar';
 import type { PaymentPageModel } from '../models/payment_page_model';
 import './payment_page_frame.css';
 
@@ -55,22 +53,7 @@ export function PaymentPageFrame<R>({ model }: { model: PaymentPageModel<R> }) {
     <>
       <IonHeader className="app-bar payment-page-bar ion-no-border">
         <IonToolbar>
-          <div className="payment-page-bar-row">
-            <span style={{ width: 40 }} />
-            <div className="payment-page-title" role="heading" aria-level={1}>
-              {tr('THANH TOÁN')}
-            </div>
-            <button
-              type="button"
-              className="icon-button"
-              aria-label={tr('Đóng')}
-              data-testid="payment-page-close"
-              onClick={() => model.close()}
-              style={{ width: 40, height: 40 }}
-            >
-              <Icon icon={close} style={{ fontSize: 24 }} />
-            </button>
-          </div>
+          <PaymentTitleBar closeTestId="payment-page-close" onClose={() => model.close()} />
         </IonToolbar>
       </IonHeader>
       <IonContent className="white-page" scrollY={false}>

@@ -558,32 +558,45 @@ export class COShippingModel extends BaseModel {
   /** {"address": …} of the form's fields and the chosen province, district and ward. */
   formVietnameseAddr(): Record<string, unknown> {
     this.street = [this.streetLine];
+    const places = Object.fromEntries(this.placeAttributes().map((a) => [a.attribute_code, a]));
+    return { address: this.typedAddress(this.postcode, this.street, places) };
+  }
+
+  /** The chosen province, district and ward as the address's custom attributes, in order. */
+  protected placeAttributes(): { attribute_code: string; value: string }[] {
     const entry = (attribute_code: string, value: string | undefined) => ({
       attribute_code,
       value: value ?? '',
     });
+    return [
+      entry('city_id', this.selectedThanhpho?.value),
+      entry('district', this.selectedQuan?.label),
+      entry('district_id', this.selectedQuan?.value),
+      entry('ward', this.selectedPhuong?.label),
+      entry('ward_id', this.selectedPhuong?.value),
+    ];
+  }
+
+  /** The typed address in the shape and key order the shop reads. */
+  protected typedAddress(
+    postcode: string,
+    street: string[],
+    customAttributes: unknown,
+  ): Record<string, unknown> {
     return {
-      address: {
-        city: this.selectedThanhpho?.label ?? '',
-        company: this.company,
-        countryId: 'VN',
-        firstname: this.firstname,
-        lastname: this.lastname,
-        postcode: this.postcode,
-        region: '',
-        regionCode: '',
-        saveInAddressBook: null,
-        save_in_address_book: 1,
-        street: this.street,
-        telephone: this.telephone,
-        customAttributes: {
-          city_id: entry('city_id', this.selectedThanhpho?.value),
-          district: entry('district', this.selectedQuan?.label),
-          district_id: entry('district_id', this.selectedQuan?.value),
-          ward: entry('ward', this.selectedPhuong?.label),
-          ward_id: entry('ward_id', this.selectedPhuong?.value),
-        },
-      },
+      city: this.selectedThanhpho?.label ?? '',
+      company: this.company,
+      countryId: 'VN',
+      firstname: this.firstname,
+      lastname: this.lastname,
+      postcode,
+      region: '',
+      regionCode: '',
+      saveInAddressBook: null,
+      save_in_address_book: 1,
+      street,
+      telephone: this.telephone,
+      customAttributes,
     };
   }
 
@@ -628,15 +641,9 @@ export class COShippingModel extends BaseModel {
     // Whatever the answer, no card of an earlier list may be offered with this one.
     this.storedCC = null;
     try {
-      const answer = await this.checkoutService.postShippingInformationCustomer({
-        addressInformation: {
-          shipping_address: this.shippingAddress,
-          billing_address: this.billingAddress,
-          extension_attributes: this.formExtensionAttributeForBillingAddr(),
-          shipping_carrier_code: this.shippingCarrierCode,
-          shipping_method_code: code,
-        },
-      });
+      const answer = await this.checkoutService.postShippingInformationCustomer(
+        this.shippingInformation(code),
+      );
       const methods = readMethodList(answer, 'payment methods');
       for (const method of methods) {
         if (codeOf(method, 'code') !== 'alepay_vault') continue;
@@ -660,6 +667,19 @@ export class COShippingModel extends BaseModel {
       }
       this.setState(ViewState.Error);
     }
+  }
+
+  /** The shipping information request: the addresses taken, the invoice and the method. */
+  protected shippingInformation(code: string): Record<string, unknown> {
+    return {
+      addressInformation: {
+        shipping_address: this.shippingAddress,
+        billing_address: this.billingAddress,
+        extension_attributes: this.formExtensionAttributeForBillingAddr(),
+        shipping_carrier_code: this.shippingCarrierCode,
+        shipping_method_code: code,
+      },
+    };
   }
 
   /** Whether a payment method has a row on the payment step. */

@@ -104,34 +104,8 @@ export class GuestCheckoutModel extends COShippingModel {
   /** The delivery address from the form, in the shape and key order the shop reads. */
   override formVietnameseAddr(): { address: Record<string, unknown> } {
     this.street = [this.streetLine];
-    const attribute = (attribute_code: string, value: string | undefined) => ({
-      attribute_code,
-      value: value ?? '',
-    });
-    return {
-      address: {
-        city: this.selectedThanhpho?.label ?? '',
-        company: this.company,
-        countryId: 'VN',
-        firstname: this.firstname,
-        lastname: this.lastname,
-        // The shop needs a postcode; Vietnamese addresses are found by their places instead.
-        postcode: '10000',
-        region: '',
-        regionCode: '',
-        saveInAddressBook: null,
-        save_in_address_book: 1,
-        street: [...this.street],
-        telephone: this.telephone,
-        customAttributes: [
-          attribute('city_id', this.selectedThanhpho?.value),
-          attribute('district', this.selectedQuan?.label),
-          attribute('district_id', this.selectedQuan?.value),
-          attribute('ward', this.selectedPhuong?.label),
-          attribute('ward_id', this.selectedPhuong?.value),
-        ],
-      },
-    };
+    // The shop needs a postcode; Vietnamese addresses are found by their places instead.
+    return { address: this.typedAddress('10000', [...this.street], this.placeAttributes()) };
   }
 
   /** The typed address, for the shipping, the billing and the order's billing address. */
@@ -200,15 +174,7 @@ export class GuestCheckoutModel extends COShippingModel {
     this.shippingCarrierCode = carrierOf(this.shippingMethods, code, this.shippingCarrierCode);
     this.shippingAddress = this.getActiveShippingAddress();
     this.billingAddress = this.getActiveShippingAddress();
-    const body = {
-      addressInformation: {
-        shipping_address: this.shippingAddress,
-        billing_address: this.billingAddress,
-        extension_attributes: this.formExtensionAttributeForBillingAddr(),
-        shipping_carrier_code: this.shippingCarrierCode,
-        shipping_method_code: code,
-      },
-    };
+    const body = this.shippingInformation(code);
     try {
       const answer = await this.guestCheckoutService.postShippingInformationCustomer(body);
       this.paymentMethods = readMethodList(answer, 'payment methods').filter(

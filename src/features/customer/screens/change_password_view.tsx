@@ -1,5 +1,5 @@
 import { IonContent } from '../../../ui_kit/ionic/ionic_elements';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { tr } from '../../../core/models/global_translations';
 import { useBaseView } from '../../../core/components/base_view';
 import { BaseWidget } from '../../../core/components/base_widget';
@@ -8,6 +8,7 @@ import { PlatformSpinner } from '../../../core/components/platform_spinner';
 import { useScreenSetup } from '../../../core/components/screen_setup';
 import { h, sp, w } from '../../../ui_kit/multiscreen/size';
 import { FormField } from '../components/form_field';
+import { useFieldChain } from '../components/profile_fields';
 import { MyProfileModel } from '../models/my_profile_model';
 import {
   checkPasswordChange,
@@ -34,7 +35,7 @@ export default function ChangePasswordView() {
   const model = useBaseView(MyProfileModel);
   const [texts, setTexts] = useState<PasswordTexts>({ current: '', next: '', repeat: '' });
   const [check, setCheck] = useState<FormCheck<PasswordField> | null>(null);
-  const refs = useRef<Partial<Record<PasswordField, HTMLInputElement | null>>>({});
+  const { refs, chained } = useFieldChain(FIELDS);
 
   const submit = () => {
     (document.activeElement as HTMLElement | null)?.blur();
@@ -66,21 +67,11 @@ export default function ChangePasswordView() {
                 label={`${tr(spec.label)} (*)`}
                 type="password"
                 autoComplete={spec.field === 'current' ? 'current-password' : 'new-password'}
-                enterKeyHint={index < FIELDS.length - 1 ? 'next' : 'done'}
+                {...chained(index)}
                 placeholder={tr(spec.hint)}
                 value={texts[spec.field]}
                 error={check?.errors[spec.field]}
-                inputRef={(el) => {
-                  refs.current[spec.field] = el;
-                }}
                 onText={(text) => setTexts((t) => ({ ...t, [spec.field]: text }))}
-                onKeyDown={(e) => {
-                  if (e.key !== 'Enter') return;
-                  e.preventDefault();
-                  const next = FIELDS[index + 1];
-                  if (next) refs.current[next.field]?.focus();
-                  else e.currentTarget.blur();
-                }}
               />
             ))}
             {model.isChangingPassword && (

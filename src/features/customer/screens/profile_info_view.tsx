@@ -1,5 +1,5 @@
 import { IonContent } from '../../../ui_kit/ionic/ionic_elements';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { tr } from '../../../core/models/global_translations';
 import { describeFailure } from '../../../core/models/describe_failure';
 import { isAndroidLook } from '../../../core/records/plat_form';
@@ -12,16 +12,10 @@ import { NoticeToast } from '../../../core/components/notice_toast';
 import { useScreenSetup } from '../../../core/components/screen_setup';
 import { DatePicker } from '../../../ui_kit/date_picker/ios/date_picker';
 import { showRoundedDatePicker } from '../../../ui_kit/date_picker/rounded/rounded_date_picker';
-import {
-  DropdownButton,
-  DropdownButtonHideUnderline,
-} from '../../../ui_kit/dropdown/dropdown_button';
-import { DropdownMenuItem } from '../../../ui_kit/dropdown/dropdown_menu_item';
-import { Icon } from '../../../ui_kit/icon/icon';
 import { h, sp, w } from '../../../ui_kit/multiscreen/size';
 import { HomeModel } from '../../home';
-import { CALENDAR_ICON } from '../components/customer_icons';
 import { FormField } from '../components/form_field';
+import { BirthdayField, useFieldChain, GenderField } from '../components/profile_fields';
 import { MyProfileModel } from '../models/my_profile_model';
 import {
   checkProfile,
@@ -85,7 +79,7 @@ function ProfileForm({ model, home }: { model: MyProfileModel; home: HomeModel }
   }));
   const [check, setCheck] = useState<FormCheck<ProfileField> | null>(null);
   const [notice, setNotice] = useState<string | null>(null);
-  const refs = useRef<Partial<Record<ProfileField, HTMLInputElement | null>>>({});
+  const { refs, chained } = useFieldChain(FIELDS);
   const later = () => setNotice(`${tr('Ngày sinh phải nhỏ hơn ngày hiện tại')}.`);
 
   // Cancelling either picker, or tapping beside it, keeps the birthday from before.
@@ -141,7 +135,6 @@ function ProfileForm({ model, home }: { model: MyProfileModel; home: HomeModel }
     nav.pop(PROFILE_UPDATED);
   };
 
-  const box = { height: Math.max(40, h(36)), padding: `0 ${w(10)}px` };
   const genders = genderLabels();
   return (
     <>
@@ -158,7 +151,7 @@ function ProfileForm({ model, home }: { model: MyProfileModel; home: HomeModel }
               label={spec.label()}
               type={spec.type}
               inputMode={spec.type === 'tel' ? 'tel' : spec.type === 'email' ? 'email' : 'text'}
-              enterKeyHint={index < FIELDS.length - 1 ? 'next' : 'done'}
+              {...chained(index)}
               placeholder={tr(spec.hint)}
               maxLength={spec.max}
               readOnly={spec.field === 'email'}
@@ -166,57 +159,20 @@ function ProfileForm({ model, home }: { model: MyProfileModel; home: HomeModel }
               value={texts[spec.field]}
               error={check?.errors[spec.field]}
               errorLines={2}
-              inputRef={(el) => {
-                refs.current[spec.field] = el;
-              }}
               onText={(text) => setTexts((t) => ({ ...t, [spec.field]: text }))}
-              onKeyDown={(e) => {
-                if (e.key !== 'Enter') return;
-                e.preventDefault();
-                const next = FIELDS[index + 1];
-                if (next) refs.current[next.field]?.focus();
-                else e.currentTarget.blur();
-              }}
             />
           ))}
-          <div className="form-field" style={{ marginBottom: h(14) }}>
-            <label style={{ fontSize: sp(14), marginBottom: h(6) }}>{tr('Giới tính')}</label>
-            <div className="field-box" data-testid="profile-gender" style={box}>
-              <DropdownButtonHideUnderline>
-                <DropdownButton<string>
-                  isExpanded
-                  value={genderLabelOf(model.gender)}
-                  items={genders.map((label) => (
-                    <DropdownMenuItem key={label} value={label}>
-                      <span style={{ fontSize: sp(14) }}>{label}</span>
-                    </DropdownMenuItem>
-                  ))}
-                  onChanged={(label) => {
-                    setMember(model, 'gender', genderCodeOf(label));
-                    (document.activeElement as HTMLElement | null)?.blur();
-                  }}
-                />
-              </DropdownButtonHideUnderline>
-            </div>
-          </div>
-          <div className="form-field" style={{ marginBottom: h(14) }}>
-            <label htmlFor="profile-birthday" style={{ fontSize: sp(14), marginBottom: h(6) }}>
-              {tr('Ngày sinh')}
-            </label>
-            <button
-              type="button"
-              id="profile-birthday"
-              className="field-box"
-              data-testid="profile-birthday"
-              onClick={() => void pickBirthday()}
-              style={{ ...box, width: '100%', cursor: 'pointer' }}
-            >
-              <span className="field-value" style={{ fontSize: sp(14), textAlign: 'left' }}>
-                {birthdayText(model.datePicker)}
-              </span>
-              <Icon icon={CALENDAR_ICON} style={{ fontSize: 20 }} />
-            </button>
-          </div>
+          <GenderField
+            testId="profile-gender"
+            value={genderLabelOf(model.gender)}
+            labels={genders}
+            onChange={(label) => setMember(model, 'gender', genderCodeOf(label))}
+          />
+          <BirthdayField
+            id="profile-birthday"
+            text={birthdayText(model.datePicker)}
+            onPick={() => void pickBirthday()}
+          />
           <div style={{ minHeight: h(8) }}> </div>
           <button
             type="button"

@@ -1,5 +1,4 @@
 import { IonContent } from '../../../ui_kit/ionic/ionic_elements';
-import { CALENDAR_ICON } from '../components/customer_icons';
 import { useRef, useState } from 'react';
 import { tr } from '../../../core/models/global_translations';
 import { isAndroidLook } from '../../../core/records/plat_form';
@@ -11,16 +10,11 @@ import { PlatformSpinner } from '../../../core/components/platform_spinner';
 import { useScreenSetup } from '../../../core/components/screen_setup';
 import { DatePicker } from '../../../ui_kit/date_picker/ios/date_picker';
 import { showRoundedDatePicker } from '../../../ui_kit/date_picker/rounded/rounded_date_picker';
-import {
-  DropdownButton,
-  DropdownButtonHideUnderline,
-} from '../../../ui_kit/dropdown/dropdown_button';
-import { DropdownMenuItem } from '../../../ui_kit/dropdown/dropdown_menu_item';
-import { Icon } from '../../../ui_kit/icon/icon';
 import { h, sp, w } from '../../../ui_kit/multiscreen/size';
 import { HomeModel } from '../../home';
 import { CloseBar } from '../components/close_bar';
 import { FormField } from '../components/form_field';
+import { BirthdayField, useFieldChain, GenderField } from '../components/profile_fields';
 import { SocialButtons } from '../components/social_buttons';
 import {
   birthdayRange,
@@ -122,7 +116,7 @@ export default function SignUpNewView() {
   const [check, setCheck] = useState<FormCheck<SignUpField> | null>(null);
   const [genders] = useState(() => [tr('Không xác định'), tr('Nam'), tr('Nữ')]);
   const [gender, setGender] = useState(genders[0]);
-  const refs = useRef<Partial<Record<SignUpField, HTMLInputElement | null>>>({});
+  const { refs, chained } = useFieldChain(FIELDS);
   const scroller = useRef<HTMLIonContentElement>(null);
   const toast = useNotice();
 
@@ -195,7 +189,6 @@ export default function SignUpNewView() {
         ? model.socialErrorMessage
         : null;
   const busy = model.signUpState === ViewState.Busy || model.socialState === ViewState.Busy;
-  const box = { height: Math.max(40, h(36)), padding: `0 ${w(10)}px` };
   return (
     <div className="customer-page" data-testid="sign-up-page">
       <CloseBar title={tr('ĐĂNG KÝ THÀNH VIÊN')} />
@@ -214,62 +207,25 @@ export default function SignUpNewView() {
                 type={spec.type}
                 autoComplete={spec.autoComplete}
                 inputMode={spec.type === 'tel' ? 'tel' : spec.type === 'email' ? 'email' : 'text'}
-                enterKeyHint={index < FIELDS.length - 1 ? 'next' : 'done'}
+                {...chained(index)}
                 placeholder={tr(spec.hint)}
                 maxLength={spec.max}
                 value={texts[spec.field]}
                 error={check?.errors[spec.field]}
-                inputRef={(el) => {
-                  refs.current[spec.field] = el;
-                }}
                 onText={(text) => setTexts((t) => ({ ...t, [spec.field]: text }))}
-                onKeyDown={(e) => {
-                  if (e.key !== 'Enter') return;
-                  e.preventDefault();
-                  const next = FIELDS[index + 1];
-                  if (next) refs.current[next.field]?.focus();
-                  else e.currentTarget.blur();
-                }}
               />
             ))}
-            <div className="form-field" style={{ marginBottom: h(14) }}>
-              <label style={{ fontSize: sp(14), marginBottom: h(6) }}>{tr('Giới tính')}</label>
-              <div className="field-box" data-testid="sign-up-gender" style={box}>
-                <DropdownButtonHideUnderline>
-                  <DropdownButton<string>
-                    isExpanded
-                    value={gender}
-                    items={genders.map((label) => (
-                      <DropdownMenuItem key={label} value={label}>
-                        <span style={{ fontSize: sp(14) }}>{label}</span>
-                      </DropdownMenuItem>
-                    ))}
-                    onChanged={(label) => {
-                      setGender(label);
-                      (document.activeElement as HTMLElement | null)?.blur();
-                    }}
-                  />
-                </DropdownButtonHideUnderline>
-              </div>
-            </div>
-            <div className="form-field" style={{ marginBottom: h(14) }}>
-              <label htmlFor="sign-up-birthday" style={{ fontSize: sp(14), marginBottom: h(6) }}>
-                {tr('Ngày sinh')}
-              </label>
-              <button
-                type="button"
-                id="sign-up-birthday"
-                className="field-box"
-                data-testid="sign-up-birthday"
-                onClick={() => void pickBirthday()}
-                style={{ ...box, width: '100%', cursor: 'pointer' }}
-              >
-                <span className="field-value" style={{ fontSize: sp(14), textAlign: 'left' }}>
-                  {birthdayText(model.registerBirthDay)}
-                </span>
-                <Icon icon={CALENDAR_ICON} style={{ fontSize: 20 }} />
-              </button>
-            </div>
+            <GenderField
+              testId="sign-up-gender"
+              value={gender}
+              labels={genders}
+              onChange={setGender}
+            />
+            <BirthdayField
+              id="sign-up-birthday"
+              text={birthdayText(model.registerBirthDay)}
+              onPick={() => void pickBirthday()}
+            />
             <div className="or-word" style={{ marginTop: h(6), fontSize: sp(13) }}>
               {tr('Hoặc')}
             </div>

@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { createPortal } from 'react-dom';
+import { TimedMessage } from '../../../core/components/timed_message';
 import { h, sp, w } from '../../../ui_kit/multiscreen/size';
 import './store_toasts.css';
 
@@ -8,7 +9,6 @@ export const LONG_TOAST_MS = 3500;
 export const SNACK_BAR_MS = 4000;
 
 interface Shown {
-  id: number;
   kind: 'toast' | 'snackBar';
   text: string;
   action?: string;
@@ -16,52 +16,19 @@ interface Shown {
 
 /**
  * The one message the store screens show at a time; a new one replaces it. Kept outside the
- * screens so a model's message and a failed search can both reach whichever page is on top.
+ * screens so a model's message and a failed search can both reach whichever page is on top;
+ * with the last store page gone, nothing is left to show a message on.
  */
-class ToastState {
-  current: Shown | null = null;
-  private nextId = 1;
-  private timer: ReturnType<typeof setTimeout> | null = null;
-  private readonly listeners = new Set<() => void>();
-
-  show(kind: Shown['kind'], text: string, ms: number, action?: string): void {
-    if (this.timer !== null) clearTimeout(this.timer);
-    this.current = { id: this.nextId++, kind, text, action };
-    this.timer = setTimeout(() => this.hide(), ms);
-    this.changed();
-  }
-
-  hide(): void {
-    if (this.timer !== null) clearTimeout(this.timer);
-    this.timer = null;
-    this.current = null;
-    this.changed();
-  }
-
-  subscribe = (listener: () => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-      // With the last store page gone, nothing is left to show a message on.
-      if (this.listeners.size === 0) this.hide();
-    };
-  };
-
-  private changed(): void {
-    for (const listener of [...this.listeners]) listener();
-  }
-}
-
-const state = new ToastState();
+const state = new TimedMessage<Shown>('hide');
 
 /** A long message at the bottom of the screen, white on black. */
 export function showLongToast(message: string): void {
-  state.show('toast', message, LONG_TOAST_MS);
+  state.show({ kind: 'toast', text: message }, LONG_TOAST_MS);
 }
 
 /** A bar across the bottom with a message and one action that only closes it. */
 export function showSnackBar(message: string, action: string): void {
-  state.show('snackBar', message, SNACK_BAR_MS, action);
+  state.show({ kind: 'snackBar', text: message, action }, SNACK_BAR_MS);
 }
 
 /** Closes the snack bar shown, if any: it belongs to the page that showed it. */
