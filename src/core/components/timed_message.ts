@@ -7,6 +7,7 @@ export class TimedMessage<T> {
   current: (T & { id: number }) | null = null;
   private nextId = 1;
   private timer: ReturnType<typeof setTimeout> | null = null;
+  private shownMs = 0;
   private readonly listeners = new Set<() => void>();
 
   /**
@@ -19,6 +20,7 @@ export class TimedMessage<T> {
   show(message: T, ms: number): void {
     if (this.timer !== null) clearTimeout(this.timer);
     this.current = { ...message, id: this.nextId++ };
+    this.shownMs = ms;
     this.timer = setTimeout(() => this.hide(), ms);
     this.changed();
   }
@@ -32,11 +34,18 @@ export class TimedMessage<T> {
 
   subscribe = (listener: () => void) => {
     this.listeners.add(listener);
+    // Watched again after its timer was stopped (development builds mount every screen twice
+    // at once): the message starts its time again rather than staying for good.
+    if (this.current !== null && this.timer === null)
+      this.timer = setTimeout(() => this.hide(), this.shownMs);
     return () => {
       this.listeners.delete(listener);
       if (this.listeners.size > 0) return;
       if (this.whenUnwatched === 'hide') this.hide();
-      else if (this.timer !== null) clearTimeout(this.timer);
+      else if (this.timer !== null) {
+        clearTimeout(this.timer);
+        this.timer = null;
+      }
     };
   };
 

@@ -14,7 +14,7 @@ import { showSettingNotice } from '../components/setting_notice_dialog';
 import { accountFill } from '../models/affiliate_form_rules';
 import { AffiliateSettingModel } from '../models/affiliate_setting_model';
 import { BanksOption } from '../records/banks_option';
-import { useStillOpen } from './use_still_open';
+import { useMounted } from '../../../core/components/use_mounted';
 import '../components/affiliate_forms.css';
 
 /**
@@ -28,7 +28,7 @@ export default function AffiliateSettingView() {
   const [account, setAccount] = useState('');
   const [error, setError] = useState<string | null>(null);
   const [identifyNumber, setIdentifyNumber] = useState<string | null>(null);
-  const open = useStillOpen();
+  const open = useMounted();
 
   const model = useBaseView(AffiliateSettingModel, (m) => {
     void m.getCustomerBalanceData().then((loaded) => {

@@ -23,7 +23,7 @@ import {
   type FormIndex,
 } from '../models/affiliate_form_rules';
 import { AffiliateSettingModel, type CardSide } from '../models/affiliate_setting_model';
-import { useStillOpen } from './use_still_open';
+import { useMounted } from '../../../core/components/use_mounted';
 import '../components/affiliate_forms.css';
 
 type FieldName = 'phone' | 'identity' | 'bankAccount';
@@ -77,7 +77,7 @@ export default function SignUpAffiliateView({ titleAppBar, mode }: SignUpAffilia
   const [errors, setErrors] = useState<Partial<Record<FieldName, string>>>({});
   const [bank, setBank] = useState<string | null>(bankPlaceholder);
   const [filled, setFilled] = useState<AccountFill | null>(null);
-  const open = useStillOpen();
+  const open = useMounted();
 
   const model = useBaseView(AffiliateSettingModel, (m) => {
     m.setAffiliateImageAfter(null);

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { useMounted } from './use_mounted';
+import { useMounted } from '../../../core/components/use_mounted';
 import { purchaseOrdersOf, type OrderOutcome, type PurchaseModel } from '../models/purchase_ops';
 
 export type Toast = (message: string, long?: boolean) => void;
