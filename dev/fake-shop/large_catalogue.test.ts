@@ -23,7 +23,10 @@ describe('a long catalogue and a long cart on request', () => {
       filter(2, 'limit', limit),
     ];
     const res = await fetch(`${shop.url}/rest/V1/mobileapi/products?${query.join('&')}`);
-    return (await res.json()) as { items: Array<{ sku: string }>; total_count: number };
+    return (await res.json()) as {
+      items: Array<{ sku: string; media_gallery_entries: Array<{ file: string }> }>;
+      total_count: number;
+    };
   };
   const seeded = catalog.filter((p) => p.category_ids.includes(LARGE_CATEGORY_ID)).length;
 
@@ -39,6 +42,18 @@ describe('a long catalogue and a long cart on request', () => {
     );
     await control.reset();
     expect((await categoryPage(1, 20)).total_count).toBe(seeded);
+  });
+
+  it('shows the extra products with photos the media server answers in PNG', async () => {
+    await control.largeCatalogue(30);
+    const files = (await categoryPage(3, 20)).items.map((p) => p.media_gallery_entries[0].file);
+    expect(files).toHaveLength(seeded + 30 - 40);
+    for (const file of new Set(files)) {
+      expect(file).toMatch(/\.jpg$/);
+      const res = await fetch(`${shop.url}/pub/media/catalog/product${file}`);
+      expect([res.status, res.headers.get('content-type')]).toEqual([200, 'image/png']);
+    }
+    await control.reset();
   });
 
   it('makes a guest cart of as many separate lines as asked', async () => {

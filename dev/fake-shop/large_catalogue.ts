@@ -9,9 +9,15 @@ const SIMPLE = catalogSeed.filter((p) => p.type_id === 'simple' && p.media_galle
 const ROASTS = ['light', 'medium', 'dark'] as const;
 
 /**
+ * A seeded picture's name as the photo a real shop stores: Magento serves raster product
+ * photos, and a long list of drawings would measure the browser's vector painting instead.
+ */
+const photoName = (file: string) => file.replace(/\.svg$/, '.jpg');
+
+/**
  * `count` made-up products in one category, numbered in list order, each with a seeded
- * product's picture, so a long list scrolls through real pictures. Nothing random: two runs
- * list the same products.
+ * product's picture as a photo, so a long list scrolls through real pictures. Nothing random:
+ * two runs list the same products.
  */
 export function largeCatalogue(count: number, categoryId = LARGE_CATEGORY_ID): CatalogProduct[] {
   return Array.from({ length: count }, (_, i) => {
@@ -19,8 +25,14 @@ export function largeCatalogue(count: number, categoryId = LARGE_CATEGORY_ID): C
     const number = String(i + 1).padStart(4, '0');
     const regular = 100000 + (i % 50) * 5000;
     const final = i % 3 === 0 ? regular - 10000 : regular;
+    const copy = structuredClone(model);
     return {
-      ...structuredClone(model),
+      ...copy,
+      image: photoName(copy.image),
+      media_gallery_entries: copy.media_gallery_entries.map((entry) => ({
+        ...entry,
+        file: photoName(entry.file),
+      })),
       id: 900000 + i,
       sku: `CF-TUYEN-CHON-${number}`,
       name: `Cà phê tuyển chọn số ${number}`,

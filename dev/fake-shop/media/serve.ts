@@ -18,12 +18,16 @@ const PRODUCT = /^\/+pub\/media\/catalog\/product(?:\/(.*))?$/;
 const CATEGORY = /^\/+(?:pub\/)?media\/catalog\/category(?:\/(.*))?$/;
 const STORE = /^\/+pub\/media\/store(?:\/(.*))?$/;
 const SAFE_SEGMENT = /^[\w.-]+$/;
+/** Names a real shop's photos carry; their stand-ins are the drawings rendered to PNG. */
+const RASTER = /\.(?:png|jpe?g)$/i;
 
 /**
  * The picture a media address names, or null when the address is not a media address.
  * A picture the seed data names without a drawing of its own gets a stand-in, picked by name
  * so that it keeps its colour: a product one of its kind's folder ("/bag/…" a bag), a
- * category (a category banner, say) one of the banners.
+ * category (a category banner, say) one of the banners. A product picture named as a photo
+ * (".png", ".jpg") gets the raster twin of the drawing its ".svg" name would get, so both
+ * names of one picture show the same colour.
  */
 export function mediaAnswer(rawPath: string): FakeResponse | null {
   const path = rawPath.split(/[?#]/)[0];
@@ -31,9 +35,15 @@ export function mediaAnswer(rawPath: string): FakeResponse | null {
   if (product) {
     const parts = segments(product[1] ?? '');
     if (!parts) return notFound();
+    const name = parts.join('/');
+    const raster = RASTER.test(name);
     return (
       drawing(join('product', ...parts)) ??
-      standIn(join('product', parts[0]), parts.join('/'), () => true) ??
+      standIn(
+        join('product', parts[0]),
+        raster ? name.replace(RASTER, '.svg') : name,
+        raster ? (f) => f.endsWith('.png') : (f) => f.endsWith('.svg'),
+      ) ??
       notFound()
     );
   }
@@ -43,7 +53,7 @@ export function mediaAnswer(rawPath: string): FakeResponse | null {
     if (!parts) return notFound();
     return (
       drawing(join('category', ...parts)) ??
-      standIn('category', parts.join('/'), (f) => f.startsWith('banner-')) ??
+      standIn('category', parts.join('/'), (f) => f.startsWith('banner-') && f.endsWith('.svg')) ??
       notFound()
     );
   }
@@ -74,6 +84,7 @@ function drawing(relative: string): FakeResponse | null {
   return existsSync(path) && statSync(path).isFile() ? file(path) : null;
 }
 
+/** One of the folder's eligible files, picked by `name`'s hash. */
 function standIn(
   folder: string,
   name: string,
@@ -81,9 +92,7 @@ function standIn(
 ): FakeResponse | null {
   const dir = join(MEDIA_ROOT, folder);
   if (!existsSync(dir) || !statSync(dir).isDirectory()) return null;
-  const choices = readdirSync(dir)
-    .filter((f) => f.endsWith('.svg') && eligible(f))
-    .sort();
+  const choices = readdirSync(dir).filter(eligible).sort();
   return choices.length === 0 ? null : file(join(dir, choices[hash(name) % choices.length]));
 }
 
