@@ -126,9 +126,13 @@ const NUMBER = /-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?/y;
 const BRACKET_OR_QUOTE = /["{}[\]]/g;
 const SCALAR_END = /[\s,}\]]/g;
 
-class Reader {
-  private pos = 0;
-  constructor(private readonly text: string) {}
+/**
+ * The scanning the app's own JSON readers share: position, white space, strings, number texts,
+ * bracketed sequences, and the decoder's wording of a failure. Each reader builds its values.
+ */
+export class JsonScanner {
+  protected pos = 0;
+  constructor(protected readonly text: string) {}
 
   atEnd(): boolean {
     return this.pos >= this.text.length;
@@ -143,6 +147,62 @@ class Reader {
     while (!this.atEnd() && ' \t\n\r'.includes(this.text[this.pos])) this.pos++;
   }
 
+  protected expect(literal: string): void {
+    if (this.text.startsWith(literal, this.pos)) this.pos += literal.length;
+    else this.fail();
+  }
+
+  protected string(): string {
+    STRING.lastIndex = this.pos;
+    const match = STRING.exec(this.text);
+    if (!match) this.fail();
+    this.pos += match[0].length;
+    return JSON.parse(match[0]) as string;
+  }
+
+  /** A number as it is written. */
+  protected numberText(): string {
+    NUMBER.lastIndex = this.pos;
+    const match = NUMBER.exec(this.text);
+    if (!match) this.fail();
+    this.pos += match[0].length;
+    return match[0];
+  }
+
+  /** Calls `each` for every element of a bracketed sequence, then steps past its end. */
+  protected sequence(close: string, each: () => void): void {
+    this.pos++;
+    this.skipSpace();
+    if (this.text[this.pos] === close) {
+      this.pos++;
+      return;
+    }
+    for (;;) {
+      this.skipSpace();
+      each();
+      this.skipSpace();
+      const c = this.text[this.pos];
+      if (c === close) {
+        this.pos++;
+        return;
+      }
+      if (c !== ',') this.fail();
+      this.pos++;
+    }
+  }
+
+  /** A member's key and its colon; the value is next. */
+  protected key(): string {
+    if (this.text[this.pos] !== '"') this.fail();
+    const key = this.string();
+    this.skipSpace();
+    this.expect(':');
+    this.skipSpace();
+    return key;
+  }
+}
+
+class Reader extends JsonScanner {
   /** The wanted members of the object at this spot, or null when no object starts here. */
   members(wanted: ReadonlySet<string>): OrderedJsonObject | null {
     if (this.text[this.pos] !== '{') return null;
@@ -155,11 +215,7 @@ class Reader {
         this.pos++;
         this.skipSpace();
       }
-      if (this.text[this.pos] !== '"') this.fail();
-      const key = this.string();
-      this.skipSpace();
-      this.expect(':');
-      this.skipSpace();
+      const key = this.key();
       if (wanted.has(key)) result.set(key, this.value());
       else this.skipValue();
     }
@@ -196,16 +252,6 @@ class Reader {
     }
   }
 
-  private expect(literal: string): void {
-    if (this.text.startsWith(literal, this.pos)) this.pos += literal.length;
-    else this.fail();
-  }
-
-  private literal<T extends OrderedJson>(text: string, value: T): T {
-    this.expect(text);
-    return value;
-  }
-
   value(): OrderedJson {
     const c = this.text[this.pos];
     if (c === '{') return this.object();
@@ -214,71 +260,21 @@ class Reader {
     if (c === 't') return (this.expect('true'), true);
     if (c === 'f') return (this.expect('false'), false);
     if (c === 'n') return (this.expect('null'), null);
-    return this.number();
+    return Number(this.numberText());
   }
 
   private object(): OrderedJsonObject {
     const result: OrderedJsonObject = new Map();
-    this.pos++;
-    this.skipSpace();
-    if (this.text[this.pos] === '}') {
-      this.pos++;
-      return result;
-    }
-    for (;;) {
-      this.skipSpace();
-      if (this.text[this.pos] !== '"') this.fail();
-      const key = this.string();
-      this.skipSpace();
-      this.expect(':');
-      this.skipSpace();
+    this.sequence('}', () => {
+      const key = this.key();
       result.set(key, this.value());
-      this.skipSpace();
-      const c = this.text[this.pos];
-      this.pos++;
-      if (c === '}') return result;
-      if (c !== ',') {
-        this.pos--;
-        this.fail();
-      }
-    }
+    });
+    return result;
   }
 
   private array(): OrderedJson[] {
     const result: OrderedJson[] = [];
-    this.pos++;
-    this.skipSpace();
-    if (this.text[this.pos] === ']') {
-      this.pos++;
-      return result;
-    }
-    for (;;) {
-      this.skipSpace();
-      result.push(this.value());
-      this.skipSpace();
-      const c = this.text[this.pos];
-      this.pos++;
-      if (c === ']') return result;
-      if (c !== ',') {
-        this.pos--;
-        this.fail();
-      }
-    }
-  }
-
-  private string(): string {
-    STRING.lastIndex = this.pos;
-    const match = STRING.exec(this.text);
-    if (!match) this.fail();
-    this.pos += match[0].length;
-    return JSON.parse(match[0]) as string;
-  }
-
-  private number(): number {
-    NUMBER.lastIndex = this.pos;
-    const match = NUMBER.exec(this.text);
-    if (!match) this.fail();
-    this.pos += match[0].length;
-    return Number(match[0]);
+    this.sequence(']', () => result.push(this.value()));
+    return result;
   }
 }

@@ -4,7 +4,7 @@
  * reads as free shipping, one of "0.0" as an amount. `JSON.parse` cannot tell them apart.
  */
 
-import { FormatException } from './json';
+import { JsonScanner } from './json';
 
 /** A number with the text it was written as. */
 export class JsonNumeral {
@@ -89,35 +89,10 @@ export function plainJson(value: LiteralJson | undefined): unknown {
   return value;
 }
 
-// Sticky patterns match at `lastIndex` only, so the reader never copies the rest of the text.
-// eslint-disable-next-line no-control-regex
-const STRING = /"(?:[^"\\\u0000-\u001f]|\\(?:["\\/bfnrt]|u[0-9a-fA-F]{4}))*"/y;
-const NUMBER = /-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?/y;
 /** Deeper than any answer the shop sends; a hostile one cannot exhaust the stack. */
 const MAX_DEPTH = 200;
 
-class Reader {
-  private pos = 0;
-  constructor(private readonly text: string) {}
-
-  atEnd(): boolean {
-    return this.pos >= this.text.length;
-  }
-
-  fail(): never {
-    if (this.atEnd()) throw new FormatException('Unexpected end of input');
-    throw new FormatException(`Unexpected character (at character ${this.pos + 1})`);
-  }
-
-  skipSpace(): void {
-    while (!this.atEnd() && ' \t\n\r'.includes(this.text[this.pos])) this.pos++;
-  }
-
-  private expect(literal: string): void {
-    if (this.text.startsWith(literal, this.pos)) this.pos += literal.length;
-    else this.fail();
-  }
-
+class Reader extends JsonScanner {
   value(depth: number): LiteralJson {
     if (depth > MAX_DEPTH) this.fail();
     const c = this.text[this.pos];
@@ -127,39 +102,14 @@ class Reader {
     if (c === 't') return (this.expect('true'), true);
     if (c === 'f') return (this.expect('false'), false);
     if (c === 'n') return (this.expect('null'), null);
-    return this.number();
-  }
-
-  /** Calls `each` for every element of a bracketed sequence, then steps past its end. */
-  private sequence(close: string, each: () => void): void {
-    this.pos++;
-    this.skipSpace();
-    if (this.text[this.pos] === close) {
-      this.pos++;
-      return;
-    }
-    for (;;) {
-      this.skipSpace();
-      each();
-      this.skipSpace();
-      const c = this.text[this.pos];
-      if (c === close) {
-        this.pos++;
-        return;
-      }
-      if (c !== ',') this.fail();
-      this.pos++;
-    }
+    const literal = this.numberText();
+    return new JsonNumeral(literal, Number(literal));
   }
 
   private object(depth: number): LiteralJsonObject {
     const result = Object.create(null) as Record<string, LiteralJson>;
     this.sequence('}', () => {
-      if (this.text[this.pos] !== '"') this.fail();
-      const key = this.string();
-      this.skipSpace();
-      this.expect(':');
-      this.skipSpace();
+      const key = this.key();
       result[key] = this.value(depth);
     });
     return result;
@@ -169,21 +119,5 @@ class Reader {
     const result: LiteralJson[] = [];
     this.sequence(']', () => result.push(this.value(depth)));
     return result;
-  }
-
-  private string(): string {
-    STRING.lastIndex = this.pos;
-    const match = STRING.exec(this.text);
-    if (!match) this.fail();
-    this.pos += match[0].length;
-    return JSON.parse(match[0]) as string;
-  }
-
-  private number(): JsonNumeral {
-    NUMBER.lastIndex = this.pos;
-    const match = NUMBER.exec(this.text);
-    if (!match) this.fail();
-    this.pos += match[0].length;
-    return new JsonNumeral(match[0], Number(match[0]));
   }
 }
