@@ -1,11 +1,6 @@
-import { useEffect } from 'react';
-import { useModel } from '../../../core/components/base_view';
-import { Loading } from '../../../core/components/loading';
 import { tr } from '../../../core/models/global_translations';
-import { ViewState } from '../../../core/records/view_state';
 import { h, sp, w } from '../../../ui_kit/multiscreen/size';
-import { OrderInformation } from '../components/order_information';
-import { OrderRetry } from '../components/order_retry';
+import { OrderDocumentsTab } from '../components/order_documents_tab';
 import { AmountRow, GrandTotalRow } from '../components/order_rows';
 import type { CustomerOrderModel } from '../models/customer_order_model';
 import type { InvoiceLine } from '../models/order_matching';
@@ -81,47 +76,21 @@ function InvoiceBlock({ invoice, model }: { invoice: Invoice; model: CustomerOrd
   );
 }
 
-/**
- * The second tab: each invoice with its lines and totals. The lines are told apart against the
- * order's items, so the tab shows them once the order is there too, however the two answers
- * arrive.
- */
+/** The second tab: each invoice with its lines and totals, then the order's addresses. */
 export function InvoiceTab({ entityId, model }: { entityId: string; model: CustomerOrderModel }) {
-  useModel(model);
-  useEffect(() => {
-    if (model.invoiceState === undefined) void model.getInvoiceData(entityId);
-    if (model.orderDatailState === undefined) void model.getOrderDetailData(entityId);
-  }, [model, entityId]);
-
-  const state = model.invoiceState;
-  if (state === ViewState.NoDataAvailable) {
-    return Loading.noDataBelowBodyInOrder(`${tr('Không có thông tin đơn hàng')}.`);
-  }
-  if (state === ViewState.Error) {
-    return (
-      <OrderRetry
-        message={tr('Kết nối thất bại')}
-        onRetry={() => void model.getInvoiceData(entityId)}
-      />
-    );
-  }
-  const order = model.orderDetail;
-  if (model.invoiveList.length > 0 && !order && model.orderDatailState === ViewState.Error) {
-    return (
-      <OrderRetry
-        message={tr('Kết nối thất bại')}
-        onRetry={() => void model.getOrderDetailData(entityId)}
-      />
-    );
-  }
-  if (model.invoiveList.length === 0 || !order) return Loading.getLoadingUiHome();
   return (
-    <div className="order-scroll white" data-testid="invoice-tab">
-      {model.invoiveList.map((invoice, i) => (
-        <InvoiceBlock key={i} invoice={invoice} model={model} />
-      ))}
-      <div className="order-spacer" />
-      <OrderInformation order={order} model={model} billingTitle={tr('ĐỊA CHỈ HÓA ĐƠN')} />
-    </div>
+    <OrderDocumentsTab
+      entityId={entityId}
+      model={model}
+      testId="invoice-tab"
+      state={() => model.invoiceState}
+      count={() => model.invoiveList.length}
+      load={() => model.getInvoiceData(entityId)}
+      blocks={() =>
+        model.invoiveList.map((invoice, i) => (
+          <InvoiceBlock key={i} invoice={invoice} model={model} />
+        ))
+      }
+    />
   );
 }

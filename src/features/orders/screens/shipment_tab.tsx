@@ -1,11 +1,6 @@
-import { useEffect } from 'react';
-import { useModel } from '../../../core/components/base_view';
-import { Loading } from '../../../core/components/loading';
 import { tr } from '../../../core/models/global_translations';
-import { ViewState } from '../../../core/records/view_state';
 import { h, sp, w } from '../../../ui_kit/multiscreen/size';
-import { OrderInformation } from '../components/order_information';
-import { OrderRetry } from '../components/order_retry';
+import { OrderDocumentsTab } from '../components/order_documents_tab';
 import type { CustomerOrderModel } from '../models/customer_order_model';
 import type { ShipmentRow } from '../models/order_matching';
 import type { Shipment } from '../records/shipment_data';
@@ -54,47 +49,21 @@ function ShipmentBlock({ shipment, model }: { shipment: Shipment; model: Custome
   );
 }
 
-/**
- * The third tab: each parcel with the items it carried, their chosen variant and first option.
- * Every shipped item is matched against the order's items, so the tab shows the parcels once
- * the order is there too.
- */
+/** The third tab: each parcel with the items it carried, their chosen variant and first option. */
 export function ShipmentTab({ entityId, model }: { entityId: string; model: CustomerOrderModel }) {
-  useModel(model);
-  useEffect(() => {
-    if (model.shipmentState === undefined) void model.getShipmentsData(entityId);
-    if (model.orderDatailState === undefined) void model.getOrderDetailData(entityId);
-  }, [model, entityId]);
-
-  const state = model.shipmentState;
-  if (state === ViewState.NoDataAvailable) {
-    return Loading.noDataBelowBodyInOrder(`${tr('Không có thông tin đơn hàng')}.`);
-  }
-  if (state === ViewState.Error) {
-    return (
-      <OrderRetry
-        message={tr('Kết nối thất bại')}
-        onRetry={() => void model.getShipmentsData(entityId)}
-      />
-    );
-  }
-  const order = model.orderDetail;
-  if (model.shipmentList.length > 0 && !order && model.orderDatailState === ViewState.Error) {
-    return (
-      <OrderRetry
-        message={tr('Kết nối thất bại')}
-        onRetry={() => void model.getOrderDetailData(entityId)}
-      />
-    );
-  }
-  if (model.shipmentList.length === 0 || !order) return Loading.getLoadingUiHome();
   return (
-    <div className="order-scroll white" data-testid="shipment-tab">
-      {model.shipmentList.map((shipment, i) => (
-        <ShipmentBlock key={i} shipment={shipment} model={model} />
-      ))}
-      <div className="order-spacer" />
-      <OrderInformation order={order} model={model} billingTitle={tr('ĐỊA CHỈ HÓA ĐƠN')} />
-    </div>
+    <OrderDocumentsTab
+      entityId={entityId}
+      model={model}
+      testId="shipment-tab"
+      state={() => model.shipmentState}
+      count={() => model.shipmentList.length}
+      load={() => model.getShipmentsData(entityId)}
+      blocks={() =>
+        model.shipmentList.map((shipment, i) => (
+          <ShipmentBlock key={i} shipment={shipment} model={model} />
+        ))
+      }
+    />
   );
 }
