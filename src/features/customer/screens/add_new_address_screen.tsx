@@ -30,6 +30,7 @@ import { MyAddressesModel } from '../models/my_addresses_model';
 import type { FormCheck } from '../models/sign_in_form';
 import '../components/customer_forms.css';
 import './address_screens.css';
+import { BottomAction } from '../components/form_actions';
 
 export type { AddNewAddressState } from '../models/address_form';
 
@@ -215,18 +216,13 @@ export default function AddNewAddressScreen({
           </IonContent>
         )}
       </div>
-      <div className="bottom-action">
-        <button
-          type="button"
-          className="solid-button"
-          data-testid="address-save"
-          disabled={busy}
-          style={{ height: Math.max(42, h(42)), fontSize: sp(12) }}
-          onClick={() => void save()}
-        >
-          {tr('HOÀN TẤT')}
-        </button>
-      </div>
+      <BottomAction
+        testId="address-save"
+        label={tr('HOÀN TẤT')}
+        disabled={busy}
+        fontSize={12}
+        onClick={() => void save()}
+      />
       <NoticeToast model={{ notice, clearNotice: () => setNotice(null) }} />
     </div>
   );

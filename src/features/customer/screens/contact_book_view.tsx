@@ -20,6 +20,7 @@ import { MyAddressesModel } from '../models/my_addresses_model';
 import AddNewAddressScreen from './add_new_address_screen';
 import '../components/customer_forms.css';
 import './address_screens.css';
+import { BottomAction } from '../components/form_actions';
 
 /**
  * The delete question. "Có" deletes and the dialog stays, its buttons idle, until the deletion
@@ -151,17 +152,7 @@ export default function ContactBookView() {
     RouteUtil.routeAddNewAddress(nav, tr('THÊM ĐỊA CHỈ MỚI'), model.addresses.length === 0);
   };
   const addBar = (
-    <div className="bottom-action">
-      <button
-        type="button"
-        className="solid-button"
-        data-testid="address-add"
-        onClick={add}
-        style={{ height: Math.max(42, h(42)), fontSize: sp(12) }}
-      >
-        {tr('THÊM ĐỊA CHỈ MỚI')}
-      </button>
-    </div>
+    <BottomAction testId="address-add" label={tr('THÊM ĐỊA CHỈ MỚI')} fontSize={12} onClick={add} />
   );
   let body;
   let bar = true;

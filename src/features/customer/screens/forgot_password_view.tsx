@@ -4,7 +4,6 @@ import { tr } from '../../../core/models/global_translations';
 import { BaseWidget } from '../../../core/components/base_widget';
 import { useLocalModel } from '../../../core/components/base_view';
 import { useNavigator } from '../../../core/components/navigator_view';
-import { PlatformSpinner } from '../../../core/components/platform_spinner';
 import { useScreenSetup } from '../../../core/components/screen_setup';
 import { h, sp, w } from '../../../ui_kit/multiscreen/size';
 import { FormField } from '../components/form_field';
@@ -12,6 +11,7 @@ import { showNoticeDialog } from '../components/notice_dialog';
 import { ForgotPasswordModel } from '../models/forgot_password_model';
 import { checkResetEmail } from '../models/sign_in_form';
 import '../components/customer_forms.css';
+import { BottomAction, FormBusy } from '../components/form_actions';
 
 /** Asks the shop to send a password-reset link to an e-mail address. */
 export default function ForgotPasswordView() {
@@ -66,24 +66,15 @@ export default function ForgotPasswordView() {
             </div>
           </form>
         </IonContent>
-        {model.busy && (
-          <div className="form-busy grey" data-testid="reset-busy" aria-busy="true">
-            <PlatformSpinner />
-          </div>
-        )}
+        {model.busy && <FormBusy testId="reset-busy" shade="grey" />}
       </div>
-      <div className="bottom-action">
-        <button
-          type="button"
-          className="solid-button"
-          data-testid="reset-submit"
-          disabled={model.busy}
-          style={{ height: Math.max(42, h(42)), fontSize: sp(13), color: '#fff' }}
-          onClick={() => void send()}
-        >
-          {tr('LẤY LẠI MẬT KHẨU')}
-        </button>
-      </div>
+      <BottomAction
+        testId="reset-submit"
+        label={tr('LẤY LẠI MẬT KHẨU')}
+        disabled={model.busy}
+        color="#fff"
+        onClick={() => void send()}
+      />
     </div>
   );
 }

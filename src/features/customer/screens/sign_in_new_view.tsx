@@ -5,7 +5,6 @@ import { tr } from '../../../core/models/global_translations';
 import { ViewState } from '../../../core/records/view_state';
 import { useBaseView } from '../../../core/components/base_view';
 import { useNavigator } from '../../../core/components/navigator_view';
-import { PlatformSpinner } from '../../../core/components/platform_spinner';
 import { useScreenSetup } from '../../../core/components/screen_setup';
 import { h, sp, w } from '../../../ui_kit/multiscreen/size';
 import { HomeModel } from '../../home';
@@ -16,6 +15,7 @@ import { checkSignIn, type FormCheck } from '../models/sign_in_form';
 import { socialSignInConfigured } from '../models/social_config';
 import { setMember } from '../models/set_member';
 import '../components/customer_forms.css';
+import { BottomAction, FormBusy } from '../components/form_actions';
 
 type Field = 'email' | 'password';
 
@@ -188,23 +188,9 @@ export default function SignInNewView() {
             </button>
           </form>
         </IonContent>
-        {busy && (
-          <div className="form-busy" data-testid="sign-in-busy" aria-busy="true">
-            <PlatformSpinner />
-          </div>
-        )}
+        {busy && <FormBusy testId="sign-in-busy" />}
       </div>
-      <div className="bottom-action">
-        <button
-          type="button"
-          className="solid-button"
-          data-testid="sign-in-submit"
-          style={{ height: Math.max(42, h(42)), fontSize: sp(13) }}
-          onClick={() => void submit()}
-        >
-          {tr('ĐĂNG NHẬP')}
-        </button>
-      </div>
+      <BottomAction testId="sign-in-submit" label={tr('ĐĂNG NHẬP')} onClick={() => void submit()} />
     </div>
   );
 }

@@ -6,7 +6,6 @@ import { ViewState } from '../../../core/records/view_state';
 import { useBaseView } from '../../../core/components/base_view';
 import { useNavigator } from '../../../core/components/navigator_view';
 import { NoticeToast } from '../../../core/components/notice_toast';
-import { PlatformSpinner } from '../../../core/components/platform_spinner';
 import { useScreenSetup } from '../../../core/components/screen_setup';
 import { DatePicker } from '../../../ui_kit/date_picker/ios/date_picker';
 import { showRoundedDatePicker } from '../../../ui_kit/date_picker/rounded/rounded_date_picker';
@@ -28,6 +27,7 @@ import {
 import { socialSignInConfigured } from '../models/social_config';
 import { setMember } from '../models/set_member';
 import '../components/customer_forms.css';
+import { BottomAction, FormBusy } from '../components/form_actions';
 
 interface FieldSpec {
   field: SignUpField;
@@ -256,23 +256,13 @@ export default function SignUpNewView() {
             </div>
           </form>
         </IonContent>
-        {busy && (
-          <div className="form-busy light" data-testid="sign-up-busy" aria-busy="true">
-            <PlatformSpinner />
-          </div>
-        )}
+        {busy && <FormBusy testId="sign-up-busy" shade="light" />}
       </div>
-      <div className="bottom-action">
-        <button
-          type="button"
-          className="solid-button"
-          data-testid="sign-up-submit"
-          style={{ height: Math.max(42, h(42)), fontSize: sp(13) }}
-          onClick={() => void submit()}
-        >
-          {tr('ĐĂNG KÝ THÀNH VIÊN')}
-        </button>
-      </div>
+      <BottomAction
+        testId="sign-up-submit"
+        label={tr('ĐĂNG KÝ THÀNH VIÊN')}
+        onClick={() => void submit()}
+      />
       <NoticeToast model={toast.source} />
     </div>
   );
