@@ -48,7 +48,10 @@ function scrollThrough(step: number): Promise<ScrollRun> {
     const pages = document.querySelectorAll('.stack-page');
     const host = pages[pages.length - 1].querySelector('[data-testid=category-product-list]');
     const scroller = await (host as HTMLIonContentElement).getScrollElement();
+    // Paging left the list at its end: back at the top, it is given a moment to draw its first
+    // rows and their pictures, as a list a shopper starts scrolling has.
     scroller.scrollTop = 0;
+    await new Promise((r) => setTimeout(r, 1000));
     const longTasks: number[] = [];
     const observer = new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) longTasks.push(entry.duration);
@@ -99,10 +102,11 @@ export async function benchListScroll(
     const pages = await loadEveryPage(page);
     await throttle(page);
     const run = await page.evaluate(scrollThrough, 150);
-    const worst = Math.max(0, ...run.longTasks);
+    // The browser reports tasks of over 50 ms only.
+    const worst = run.longTasks.length ? ms(Math.max(...run.longTasks)) : 'none reported';
     const over = run.longTasks.filter((d) => d > 50);
     return [
-      `list of ${total} products (${pages} pages): ${over.length} main-thread tasks over 50 ms while scrolling (worst ${ms(worst)})`,
+      `list of ${total} products (${pages} pages): ${over.length} main-thread tasks over 50 ms while scrolling (worst: ${worst})`,
       `list frames: 95th percentile ${ms(percentile(run.frames, 95))} over ${run.frames.length} frames; at most ${run.maxTiles} tiles in the document`,
     ];
   } finally {

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { kTransparentImageUrl } from '../../lib/transparent_image';
 import { FadePicture, type FadeLook } from './fade_picture';
 
@@ -43,5 +43,25 @@ describe('FadePicture', () => {
     fireEvent.error(picture);
     expect(picture.style.opacity).toBe('0');
     expect(picture.getAttribute('alt')).toBe('');
+  });
+
+  it.each<[string, boolean, number, string]>([
+    ['held by the browser shows at once, without fading', true, 120, '1'],
+    ['fetched but broken stays hidden', true, 0, '0'],
+    ['still loading waits for its load', false, 0, '0'],
+  ])('a picture %s', (_case, complete, naturalWidth, opacity) => {
+    const proto = HTMLImageElement.prototype;
+    const spies = [
+      vi.spyOn(proto, 'complete', 'get').mockReturnValue(complete),
+      vi.spyOn(proto, 'naturalWidth', 'get').mockReturnValue(naturalWidth),
+    ];
+    try {
+      const { container } = render(<FadePicture src="/media/a.jpg" look="list" />);
+      const picture = container.querySelectorAll('img')[1];
+      expect(picture.style.opacity).toBe(opacity);
+      expect(picture.style.transition).toBe(opacity === '1' ? 'none' : '');
+    } finally {
+      for (const spy of spies) spy.mockRestore();
+    }
   });
 });

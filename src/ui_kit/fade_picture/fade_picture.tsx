@@ -24,6 +24,17 @@ export interface FadePictureProps {
  * A network picture fitted inside its box, fading in once loaded over a transparent one; a
  * picture that cannot be fetched leaves the box empty.
  */
+/**
+ * A picture the browser already holds (drawn before, in its memory) is shown as it is drawn,
+ * without fading: fading it again each time a list row comes back costs a layer per picture
+ * for the whole fade, on every row that scrolls in.
+ */
+function showIfHeld(picture: HTMLImageElement | null): void {
+  if (!picture?.complete || picture.naturalWidth === 0) return;
+  picture.style.transition = 'none';
+  picture.style.opacity = '1';
+}
+
 export function FadePicture({ src, alt = '', look = 'page' }: FadePictureProps) {
   return (
     <span className={LOOK_CLASS[look]}>
@@ -34,6 +45,7 @@ export function FadePicture({ src, alt = '', look = 'page' }: FadePictureProps) 
         src={src}
         alt={alt}
         draggable={false}
+        ref={showIfHeld}
         // Shown by the element itself: a list of pictures loading one by one would otherwise
         // draw the list again for each of them.
         onLoad={(event) => void (event.currentTarget.style.opacity = '1')}
