@@ -1,16 +1,14 @@
 import { IonHeader, IonToolbar } from '../../ui_kit/ionic/ionic_elements';
-import { arrowBack, chevronBack, chevronForward, ellipsisHorizontal } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
-import { createPortal } from 'react-dom';
+import { arrowBack, chevronBack, ellipsisHorizontal } from 'ionicons/icons';
 import { tr, trKey } from '../models/global_translations';
 import { isAndroidLook } from '../records/plat_form';
 import { useCartCount } from '../models/use_cart_count';
 import { brumora } from '../../lib/assets';
-import { h, sp, w } from '../../ui_kit/multiscreen/size';
+import { w } from '../../ui_kit/multiscreen/size';
 import { RouteUtil } from '../models/route_util';
 import { useNavigator } from './navigator_view';
+import { BarMenu, BarMenuEntry } from './bar_menu';
 import './base_widget.css';
-import { platform } from '../../platform';
 import { Icon } from '../../ui_kit/icon/icon';
 
 export function BackArrow({ color = '#090909' }: { color?: string }) {
@@ -59,59 +57,24 @@ export function CartButton({ badge = true }: { badge?: boolean }) {
  */
 export function AppBarMenu({ onHome }: { onHome?: () => void } = {}) {
   const nav = useNavigator();
-  const [open, setOpen] = useState(false);
-  // While open, the system back closes the menu rather than the page beneath.
-  useEffect(
-    () => (open ? platform().system.onBackButton(() => setOpen(false)) : undefined),
-    [open],
-  );
-  const choose = (action: () => void) => {
-    // Close first so the menu never stays over the page it led to.
-    setOpen(false);
-    action();
-  };
-  const entry = (label: string, action: () => void) => (
-    <button
-      type="button"
-      role="menuitem"
-      onClick={() => choose(action)}
-      style={{ fontSize: sp(14), height: Math.max(48, h(40)) }}
-    >
-      <span>{tr(label)}</span>
-      <Icon icon={chevronForward} style={{ fontSize: 16, marginLeft: w(8) }} />
-    </button>
-  );
   return (
-    <>
-      <button
-        type="button"
-        className="icon-button"
-        aria-label="menu"
-        aria-haspopup="menu"
-        aria-expanded={open}
-        data-testid="app-bar-menu"
-        onClick={() => setOpen(true)}
-        style={{ width: 40, height: 48, marginRight: 6 }}
-      >
-        <Icon icon={ellipsisHorizontal} style={{ fontSize: 24 }} />
-      </button>
-      {open &&
-        // Drawn at the top of the document: the bar's own box clips and the page's
-        // transition transform would pin a fixed layer to the page.
-        createPortal(
-          <div
-            className={`bar-menu-scrim ${isAndroidLook() ? 'md' : 'ios'}`}
-            onClick={() => setOpen(false)}
-          >
-            <div className="bar-menu" role="menu" onClick={(e) => e.stopPropagation()}>
-              {entry(trKey('Trở về trang chủ'), onHome ?? (() => void RouteUtil.routeHome(nav)))}
-              <div className="divider" />
-              {entry(trKey('Trợ giúp'), () => RouteUtil.routeFaq(nav))}
-            </div>
-          </div>,
-          document.body,
-        )}
-    </>
+    <BarMenu label="menu" testId="app-bar-menu" icon={ellipsisHorizontal} iconSize={24}>
+      {(close) => (
+        <>
+          <BarMenuEntry
+            label={trKey('Trở về trang chủ')}
+            close={close}
+            onChoose={onHome ?? (() => void RouteUtil.routeHome(nav))}
+          />
+          <div className="divider" />
+          <BarMenuEntry
+            label={trKey('Trợ giúp')}
+            close={close}
+            onChoose={() => RouteUtil.routeFaq(nav)}
+          />
+        </>
+      )}
+    </BarMenu>
   );
 }
 

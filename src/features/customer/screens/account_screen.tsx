@@ -1,18 +1,16 @@
 import { IonContent, IonHeader, IonToolbar } from '../../../ui_kit/ionic/ionic_elements';
 import { chevronForward, ellipsisVertical } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
-import { createPortal } from 'react-dom';
 import { tr } from '../../../core/models/global_translations';
 import type { HomeModel } from '../../home';
 import { CONTENT_PAGES, RouteUtil, type AffiliatePage } from '../../../core/models/route_util';
 import type { Navigator } from '../../../core/models/navigator';
-import { isAndroidLook } from '../../../core/records/plat_form';
 import { useNavigator } from '../../../core/components/navigator_view';
 import { useModel } from '../../../core/components/base_view';
 import { CartButton } from '../../../core/components/base_widget';
+import { BarMenu } from '../../../core/components/bar_menu';
 import { NoticeToast } from '../../../core/components/notice_toast';
 import { brumora } from '../../../lib/assets';
-import { platform } from '../../../platform';
 import { Icon } from '../../../ui_kit/icon/icon';
 import { h, sp, w } from '../../../ui_kit/multiscreen/size';
 import { MyRadioListTile } from '../../checkout';
@@ -129,74 +127,54 @@ function segments(rows: AccountRowLabel[]): AccountRowLabel[][] {
 
 /** The language menu of the app bar: a heading and the two languages, the one in use chosen. */
 function LanguageMenu({ model }: { model: HomeModel }) {
-  const [open, setOpen] = useState(false);
-  useEffect(
-    () => (open ? platform().system.onBackButton(() => setOpen(false)) : undefined),
-    [open],
-  );
   const language = model.language || 'vi';
-  const choose = (code: string) => {
-    setOpen(false);
-    if (code === language) return;
-    void (code === 'en' ? model.changeLanguageEnglish() : model.changeLanguage());
-  };
   const flag = (name: string) => (
     <img src={brumora(name)} alt="" style={{ width: 24, height: 24, objectFit: 'contain' }} />
   );
   return (
-    <>
-      <button
-        type="button"
-        className="icon-button"
-        aria-label={tr('Ngôn ngữ')}
-        aria-haspopup="menu"
-        aria-expanded={open}
-        data-testid="language-menu"
-        onClick={() => setOpen(true)}
-        style={{ width: 40, height: 48, marginRight: 6 }}
-      >
-        <Icon icon={ellipsisVertical} style={{ fontSize: 22 }} />
-      </button>
-      {open &&
-        createPortal(
-          <div
-            className={`bar-menu-scrim ${isAndroidLook() ? 'md' : 'ios'}`}
-            onClick={() => setOpen(false)}
-          >
-            <div
-              className="bar-menu language-menu"
-              role="menu"
-              onClick={(e) => e.stopPropagation()}
-            >
-              <button type="button" onClick={() => setOpen(false)} style={{ height: 48 }}>
-                <span>{tr('Ngôn ngữ')}</span>
-              </button>
-              {(
-                [
-                  ['vi', 'Tiếng Việt', 'flag-vietnam.svg'],
-                  ['en', 'English', 'flag-usa.svg'],
-                ] as const
-              ).map(([code, label, picture]) => (
-                <div
-                  key={code}
-                  style={{ height: 48 }}
-                  onClick={() => code === language && choose(code)}
-                >
-                  <MyRadioListTile
-                    value={code as string}
-                    groupValue={language}
-                    onChanged={choose}
-                    title={label}
-                    secondary={flag(picture)}
-                    data-testid={`language-${code}`}
-                  />
-                </div>
-              ))}
-            </div>
-          </div>,
-          document.body,
-        )}
-    </>
+    <BarMenu
+      label={tr('Ngôn ngữ')}
+      testId="language-menu"
+      icon={ellipsisVertical}
+      iconSize={22}
+      className="language-menu"
+    >
+      {(close) => {
+        const choose = (code: string) => {
+          close();
+          if (code === language) return;
+          void (code === 'en' ? model.changeLanguageEnglish() : model.changeLanguage());
+        };
+        return (
+          <>
+            <button type="button" onClick={close} style={{ height: 48 }}>
+              <span>{tr('Ngôn ngữ')}</span>
+            </button>
+            {(
+              [
+                ['vi', 'Tiếng Việt', 'flag-vietnam.svg'],
+                ['en', 'English', 'flag-usa.svg'],
+              ] as const
+            ).map(([code, label, picture]) => (
+              <div
+                key={code}
+                style={{ height: 48 }}
+                onClick={() => code === language && choose(code)}
+              >
+                <MyRadioListTile
+                  value={code as string}
+                  groupValue={language}
+                  onChanged={choose}
+                  title={label}
+                  secondary={flag(picture)}
+                  data-testid={`language-${code}`}
+                />
+              </div>
+            ))}
+          </>
+        );
+      }}
+    </BarMenu>
   );
 }
 
