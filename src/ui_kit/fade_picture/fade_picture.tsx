@@ -21,10 +21,6 @@ export interface FadePictureProps {
 }
 
 /**
- * A network picture fitted inside its box, fading in once loaded over a transparent one; a
- * picture that cannot be fetched leaves the box empty.
- */
-/**
  * A picture the browser already holds (drawn before, in its memory) is shown as it is drawn,
  * without fading: fading it again each time a list row comes back costs a layer per picture
  * for the whole fade, on every row that scrolls in.
@@ -35,6 +31,10 @@ function showIfHeld(picture: HTMLImageElement | null): void {
   picture.style.opacity = '1';
 }
 
+/**
+ * A network picture fitted inside its box, fading in once loaded over a transparent one; a
+ * picture that cannot be fetched leaves the box empty.
+ */
 export function FadePicture({ src, alt = '', look = 'page' }: FadePictureProps) {
   return (
     <span className={LOOK_CLASS[look]}>
