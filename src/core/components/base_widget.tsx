@@ -1,11 +1,12 @@
 import { IonHeader, IonToolbar } from '../../ui_kit/ionic/ionic_elements';
-import { arrowBack, chevronBack, ellipsisHorizontal } from 'ionicons/icons';
+import { arrowBack, chevronBack, close, ellipsisHorizontal } from 'ionicons/icons';
 import { tr, trKey } from '../models/global_translations';
 import { isAndroidLook } from '../records/plat_form';
 import { useCartCount } from '../models/use_cart_count';
 import { brumora } from '../../lib/assets';
 import { w } from '../../ui_kit/multiscreen/size';
 import { RouteUtil } from '../models/route_util';
+import type { CSSProperties } from 'react';
 import { useNavigator } from './navigator_view';
 import { BarMenu, BarMenuEntry } from './bar_menu';
 import './base_widget.css';
@@ -22,6 +23,30 @@ export function BackArrow({ color = '#090909' }: { color?: string }) {
       style={{ width: 48, height: 48 }}
     >
       <Icon icon={isAndroidLook() ? arrowBack : chevronBack} style={{ fontSize: 24, color }} />
+    </button>
+  );
+}
+
+/** The cross of a bar or a dialog, in a box of the size its place gives it. */
+export function CloseButton({
+  testId,
+  onClick,
+  box,
+}: {
+  testId: string;
+  onClick(): void;
+  box: Pick<CSSProperties, 'width' | 'height'>;
+}) {
+  return (
+    <button
+      type="button"
+      className="icon-button"
+      aria-label={tr('Đóng')}
+      data-testid={testId}
+      onClick={onClick}
+      style={box}
+    >
+      <Icon icon={close} style={{ fontSize: 24 }} />
     </button>
   );
 }

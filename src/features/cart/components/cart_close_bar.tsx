@@ -1,10 +1,8 @@
 import { IonHeader, IonToolbar } from '../../../ui_kit/ionic/ionic_elements';
-import { close } from 'ionicons/icons';
-import { tr } from '../../../core/models/global_translations';
 import { useNavigator } from '../../../core/components/navigator_view';
 import { h, sp, w } from '../../../ui_kit/multiscreen/size';
 import './cart.css';
-import { Icon } from '../../../ui_kit/icon/icon';
+import { CloseButton } from '../../../core/components/base_widget';
 
 /**
  * The white bar of the cart pages: no back arrow, the centred title (with the cart count on
@@ -28,16 +26,11 @@ export function CartCloseBar({ title, count }: { title: string; count?: number }
               </span>
             )}
           </div>
-          <button
-            type="button"
-            className="icon-button"
-            aria-label={tr('Đóng')}
-            data-testid="cart-close"
+          <CloseButton
+            testId="cart-close"
             onClick={() => nav.pop()}
-            style={{ width: 48, height: Math.max(48, h(40)) }}
-          >
-            <Icon icon={close} style={{ fontSize: 24 }} />
-          </button>
+            box={{ width: 48, height: Math.max(48, h(40)) }}
+          />
         </div>
       </IonToolbar>
     </IonHeader>

@@ -1,4 +1,3 @@
-import { close as closeIcon } from 'ionicons/icons';
 import { useState } from 'react';
 import { tr } from '../../../core/models/global_translations';
 import type { GiftProduct } from '../../product';
@@ -9,7 +8,7 @@ import { giftHint, giftMaxText, type GiftQuantities } from './gift_data';
 import { GIFT_BOX } from './cart_pictures';
 import './cart.css';
 import './gift.css';
-import { Icon } from '../../../ui_kit/icon/icon';
+import { CloseButton } from '../../../core/components/base_widget';
 
 export interface GiftDialogOptions {
   gifts: readonly GiftProduct[];
@@ -87,16 +86,11 @@ export function showGiftDialog({ gifts, quantities, onAdd }: GiftDialogOptions):
           <div className="gift-dialog-title">
             <img src={GIFT_BOX} alt="" style={{ width: w(18), height: w(18) }} />
             <span style={{ fontSize: sp(14) }}>{tr('Quà tặng')}</span>
-            <button
-              type="button"
-              className="icon-button"
-              aria-label={tr('Đóng')}
-              data-testid="gift-dialog-close"
+            <CloseButton
+              testId="gift-dialog-close"
               onClick={() => close(true)}
-              style={{ width: 36, height: 36 }}
-            >
-              <Icon icon={closeIcon} style={{ fontSize: 24 }} />
-            </button>
+              box={{ width: 36, height: 36 }}
+            />
           </div>
           <div className="gift-strip" style={{ height: w(190) }}>
             {gifts.map((gift, i) => (

@@ -1,6 +1,5 @@
-import { close } from 'ionicons/icons';
 import { tr } from '../../../core/models/global_translations';
-import { Icon } from '../../../ui_kit/icon/icon';
+import { CloseButton } from '../../../core/components/base_widget';
 import './payment_title_bar.css';
 
 /**
@@ -20,16 +19,7 @@ export function PaymentTitleBar({
       <div className="payment-title-bar-title" role="heading" aria-level={1}>
         {tr('THANH TOÁN')}
       </div>
-      <button
-        type="button"
-        className="icon-button"
-        aria-label={tr('Đóng')}
-        data-testid={closeTestId}
-        onClick={onClose}
-        style={{ width: 40, height: 40 }}
-      >
-        <Icon icon={close} style={{ fontSize: 24 }} />
-      </button>
+      <CloseButton testId={closeTestId} onClick={onClose} box={{ width: 40, height: 40 }} />
     </div>
   );
 }

@@ -1,8 +1,6 @@
 import { IonHeader, IonToolbar } from '../../../ui_kit/ionic/ionic_elements';
-import { close } from 'ionicons/icons';
-import { tr } from '../../../core/models/global_translations';
 import { useNavigator } from '../../../core/components/navigator_view';
-import { Icon } from '../../../ui_kit/icon/icon';
+import { CloseButton } from '../../../core/components/base_widget';
 import { h, sp } from '../../../ui_kit/multiscreen/size';
 import './customer_forms.css';
 
@@ -16,16 +14,11 @@ export function CloseBar({ title }: { title: string }) {
           <div className="bar-title" role="heading" aria-level={1} style={{ fontSize: sp(12) }}>
             {title}
           </div>
-          <button
-            type="button"
-            className="icon-button"
-            aria-label={tr('Đóng')}
-            data-testid="close-page"
+          <CloseButton
+            testId="close-page"
             onClick={() => nav.pop()}
-            style={{ width: 48, height: Math.max(48, h(40)) }}
-          >
-            <Icon icon={close} style={{ fontSize: 24 }} />
-          </button>
+            box={{ width: 48, height: Math.max(48, h(40)) }}
+          />
         </div>
       </IonToolbar>
     </IonHeader>
