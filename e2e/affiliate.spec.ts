@@ -54,7 +54,7 @@ test('a member reads the balance, its chart and the help page', async ({ page, o
     '14/11/2026',
     '20/11/2026',
   ]);
-  await expect(chart.getByTestId('value-label')).toHaveText(['0.8M', '0.6M', '0.4M', '0.2M', '0M']);
+  await expect(chart.getByTestId('value-label')).toHaveText(['800k', '600k', '400k', '200k', '0']);
   await page.screenshot({ path: `screens/${look}-balance-chart.png` });
 
   // The tab pages have settled on the chart.
