@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { CDPSession, Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 const MEMBER = 'fake-token-binh-tran';
@@ -10,6 +10,37 @@ async function signedInAs(page: Page, token: string) {
 }
 
 const topPage = (page: Page) => page.locator('.stack-page').last();
+
+/**
+ * One finger drawn sideways across an element by `dx` pixels, at `height` of its height
+ * (its middle unless told).
+ */
+async function swipeAcross(page: Page, target: Locator, dx: number, height = 0.5) {
+  const box = (await target.boundingBox())!;
+  const y = box.y + box.height * height;
+  const from = box.x + box.width / 2 - dx / 2;
+  const cdp: CDPSession = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+    });
+  await touch('touchStart', from);
+  for (let i = 1; i <= 12; i++) await touch('touchMove', from + (dx * i) / 12);
+  await touch('touchEnd', from + dx);
+  await cdp.detach();
+}
+
+async function openBalance(page: Page) {
+  const account = await openAccountTab(page);
+  await account
+    .getByTestId('affiliate-rows')
+    .getByRole('button', { name: 'Bảng cân đối tài chính' })
+    .click();
+  const balance = topPage(page);
+  await expect(balance.getByTestId('transaction-card')).toHaveCount(6);
+  return balance;
+}
 
 async function openAccountTab(page: Page) {
   await page
@@ -54,7 +85,7 @@ test('a member reads the balance, its chart and the help page', async ({ page, o
     '14/11/2026',
     '20/11/2026',
   ]);
-  await expect(chart.getByTestId('value-label')).toHaveText(['0.8M', '0.6M', '0.4M', '0.2M', '0M']);
+  await expect(chart.getByTestId('value-label')).toHaveText(['800k', '600k', '400k', '200k', '0']);
   await page.screenshot({ path: `screens/${look}-balance-chart.png` });
 
   // The tab pages have settled on the chart.
@@ -68,10 +99,14 @@ test('a member reads the balance, its chart and the help page', async ({ page, o
   const firstDay = chart.getByTestId('chart-day').first();
   const axisBefore = await axis.boundingBox();
   const dayBefore = await firstDay.boundingBox();
-  const scroller = chart.getByTestId('chart-scroll');
-  await scroller.evaluate((el) => el.scrollBy({ left: 150 }));
+  // A finger drawn leftwards over the plot moves the days, not the tab pages.
+  await swipeAcross(page, chart.getByTestId('chart-scroll'), -200);
   await expect.poll(async () => (await firstDay.boundingBox())!.x).toBeLessThan(dayBefore!.x - 100);
   expect(await axis.boundingBox()).toEqual(axisBefore);
+  await expect(balance.getByRole('tab', { name: 'Biểu đồ tài chính' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
   await page.screenshot({ path: `screens/${look}-balance-chart-scrolled.png` });
 
   await balance.getByTestId('app-bar-menu').click();
@@ -90,6 +125,80 @@ test('a member reads the balance, its chart and the help page', async ({ page, o
   await questions.nth(12).scrollIntoViewIfNeeded();
   await expect(faq.getByText(/Thời gian vận chuyển hàng trong vòng 3 - 5 ngày/)).toBeVisible();
   await page.screenshot({ path: `screens/${look}-faq.png` });
+});
+
+test('the balance tab bar follows a swipe of the pages', async ({ page, openApp }) => {
+  await signedInAs(page, MEMBER);
+  await openApp();
+  const balance = await openBalance(page);
+  const tab = (name: string) => balance.getByRole('tab', { name });
+  await expect(tab('Lịch sử giao dịch')).toHaveAttribute('aria-selected', 'true');
+  const pager = balance.getByTestId('balance-pager');
+
+  await swipeAcross(page, pager, -240);
+  await expect(tab('Biểu đồ tài chính')).toHaveAttribute('aria-selected', 'true');
+  await expect(tab('Lịch sử giao dịch')).toHaveAttribute('aria-selected', 'false');
+  await expect(balance.getByTestId('balance-chart')).toBeVisible();
+
+  // Back by a swipe below the chart, where the page itself takes the finger.
+  const chartBottom = await balance
+    .getByTestId('balance-chart')
+    .evaluate((el) => el.getBoundingClientRect().bottom);
+  const pagerBox = (await pager.boundingBox())!;
+  expect(chartBottom).toBeLessThan(pagerBox.y + pagerBox.height * 0.9);
+  await swipeAcross(page, pager, 240, 0.95);
+  await expect(tab('Lịch sử giao dịch')).toHaveAttribute('aria-selected', 'true');
+});
+
+test('the value axis labels a balance of millions whole, at the screen edge', async ({
+  page,
+  openApp,
+  shop,
+}) => {
+  await signedInAs(page, MEMBER);
+  const counted = (updated_at: string, balance: string) => ({
+    type: 'per_sale',
+    status: 'completed',
+    balance,
+    commission: balance,
+    increment_id: '000000101',
+    updated_at,
+  });
+  const transactions = [
+    counted('2026-11-02 08:10:00', '7500000'),
+    counted('2026-11-03 08:10:00', '22500000'),
+  ];
+  await shop.fault({
+    pathIncludes: 'affiliate/account',
+    kind: 'body',
+    status: 200,
+    body: JSON.stringify([{ account: { balance: '22500000' }, transactions }]),
+    times: 1,
+  });
+  await openApp();
+  const account = await openAccountTab(page);
+  await account
+    .getByTestId('affiliate-rows')
+    .getByRole('button', { name: 'Bảng cân đối tài chính' })
+    .click();
+  const balance = topPage(page);
+  await balance.getByRole('tab', { name: 'Biểu đồ tài chính' }).click();
+  const labels = balance.getByTestId('value-label');
+  await expect(labels).toHaveText(['30M', '22.5M', '15M', '7.5M', '0']);
+  await expect
+    .poll(() =>
+      balance.getByTestId('balance-pager').evaluate((el) => el.scrollLeft - el.clientWidth),
+    )
+    .toBe(0);
+  const axis = (await balance.getByTestId('value-axis').boundingBox())!;
+  for (const label of await labels.all()) {
+    const box = (await label.boundingBox())!;
+    expect(box.x).toBeGreaterThanOrEqual(axis.x);
+    expect(box.x + box.width).toBeLessThanOrEqual(axis.x + axis.width);
+  }
+  // The first day's dot is not under the axis.
+  const dot = (await balance.getByTestId('chart-dot').first().boundingBox())!;
+  expect(dot.x).toBeGreaterThan(axis.x + axis.width);
 });
 
 test('a customer who is no member is offered the application only', async ({

@@ -111,6 +111,31 @@ test('a customer applies with both pictures; a refused save keeps the form', asy
   expect(JSON.stringify(saved)).not.toContain('null');
 });
 
+test('a picture the shop refuses is told and its tile is empty again', async ({
+  page,
+  openApp,
+  look,
+}) => {
+  await signedInAs(page, NOT_MEMBER);
+  await openApp();
+  const form = await openRow(page, 'Đăng ký trở thành cộng tác viên');
+  const front = form.getByTestId('photo-before');
+  await front.click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Thư viện ảnh' }).click();
+  await (
+    await chooser
+  ).setFiles({ name: 'ghi-chu.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('no picture') });
+  await expect(page.getByTestId('toast')).toHaveText(
+    'The image MIME type is not valid or not supported.',
+  );
+  await expect(front).toHaveAttribute('aria-busy', 'false');
+  await expect(front.locator('img[src*="ic_upload_file"]')).toBeVisible();
+  await expect(front).toContainText('Ảnh mặt trước giấy CMND hoặc CCCD');
+  await page.screenshot({ path: `screens/${look}-affiliate-picture-refused.png` });
+  await attach(page, front, 'id_card_front.png');
+});
+
 test('a member updates the account with the number masked, then the payout account', async ({
   page,
   openApp,
@@ -172,6 +197,10 @@ test('a member reads the programmes, copies a referral link and reads the click 
   await expect(cards.first()).toContainText('Chuyển khoản');
   await expect(cards.first()).toContainText('% hoa hồng10%');
   await expect(cards.first()).toContainText('% hoa hồng từ đơn hàng thứ 25%');
+  // A fixed-amount programme counts in đồng.
+  await expect(cards.nth(1)).toContainText('Hoa hồng50.000 ₫');
+  await expect(cards.nth(1)).toContainText('Hoa hồng từ đơn hàng thứ 220.000 ₫');
+  await expect(cards.nth(1)).not.toContainText('%');
   await page.screenshot({ path: `screens/${look}-affiliate-programmes.png` });
   await programmes.getByRole('button', { name: 'back' }).click();
 

@@ -8,6 +8,8 @@ import './affiliate_forms.css';
 export const SHORT_TOAST_MS = 2000;
 export const LONG_TOAST_MS = 3500;
 export const SNACK_BAR_MS = 4000;
+/** The payout screen's reminder to choose a bank. */
+export const ONE_SECOND_TOAST_MS = 1000;
 
 interface Shown {
   kind: 'toast' | 'snackBar';
@@ -22,7 +24,12 @@ const state = new TimedMessage<Shown>('hide');
 
 /** A message at the bottom of the screen, white on black. */
 export function showAffiliateToast(message: string, long = false): void {
-  state.show({ kind: 'toast', text: message }, long ? LONG_TOAST_MS : SHORT_TOAST_MS);
+  showAffiliateToastFor(message, long ? LONG_TOAST_MS : SHORT_TOAST_MS);
+}
+
+/** A toast that stays for `ms` milliseconds. */
+export function showAffiliateToastFor(message: string, ms: number): void {
+  state.show({ kind: 'toast', text: message }, ms);
 }
 
 /** A bar across the bottom of the page with a message. */

@@ -73,7 +73,7 @@ describe('the affiliate member model against the shop', () => {
       '20/11/2026',
     ]);
     expect(model.chartPoints).toHaveLength(6);
-    expect(model.yLabels).toEqual(['0.8M', '0.6M', '0.4M', '0.2M', '0M']);
+    expect(model.yLabels).toEqual(['800k', '600k', '400k', '200k', '0']);
   });
 
   it('loads the programmes, and ends without data or with the failure', async () => {
@@ -95,9 +95,24 @@ describe('the affiliate member model against the shop', () => {
     await fault({ pathIncludes: 'affiliate/withdrawals', kind: 'drop' });
     await model.getWithdrawalsData();
     expect(model.getWithdrawalsState).toBe(ViewState.Error);
-    expect(model.errorMessage).toContain('SocketException');
+    expect(model.withdrawalsFailure).toMatchObject({ kind: 'offline' });
+    expect(model.errorMessage).not.toContain(':');
     expect(history()).toEqual(['38 pending', '34 completed']);
   });
+
+  it.each([
+    ['Could not load the withdrawals: account 7: locked.', ' locked.'],
+    // "Exception: " comes before the shop's message of any status but 401.
+    ['The withdrawals are closed.', ' The withdrawals are closed.'],
+  ])(
+    'keeps the text of a failed withdrawals load %j from its last colon on',
+    async (message, kept) => {
+      const body = JSON.stringify({ message });
+      await fault({ pathIncludes: 'affiliate/withdrawals', kind: 'body', status: 400, body });
+      await model.getWithdrawalsData();
+      expect([model.getWithdrawalsState, model.errorMessage]).toEqual([ViewState.Error, kept]);
+    },
+  );
 
   it('requests a withdrawal and cancels it, each with its toast', async () => {
     await model.getWithdrawalsData();

@@ -24,6 +24,11 @@ export function isCounted(t: Transaction): boolean {
   );
 }
 
+/** What follows the last ":" of a failure's text (all of it when it has none). */
+export function lastPartOf(text: string): string {
+  return text.slice(text.lastIndexOf(':') + 1);
+}
+
 const WITHDRAWAL_FAILURES = {
   offline: 'Không có kết nối internet',
   unknown: 'Xảy ra lỗi trong quá trình giao dịch',
@@ -53,6 +58,8 @@ export class AffiliateModel extends BaseModel {
   account: WithdrawalsAccount | null = null;
   withdrawalObjectList: WithdrawalObject[] | null = null;
   getWithdrawalsState: ViewState | undefined = undefined;
+  /** Why the last withdrawals load failed, for the error page to word; null after a success. */
+  withdrawalsFailure: unknown = null;
   requestState: ViewState | undefined = undefined;
   /** The counted transactions of the last balance load, in the answer's order. */
   transactions: Transaction[] = [];
@@ -80,6 +87,7 @@ export class AffiliateModel extends BaseModel {
     this.account = null;
     this.withdrawalObjectList = null;
     this.getWithdrawalsState = undefined;
+    this.withdrawalsFailure = null;
     this.requestState = undefined;
     this.transactions = [];
     this.accountBalance = null;
@@ -179,7 +187,7 @@ export class AffiliateModel extends BaseModel {
 
   /**
    * Loads the payout account and the withdrawal history (newest first). A failure keeps what
-   * was shown and ends in `Error` with the failure's text for the error page.
+   * was shown and ends in `Error`; its text is kept from its last ":" on.
    */
   async getWithdrawalsData(): Promise<void> {
     const generation = this.customerGeneration;
@@ -192,12 +200,14 @@ export class AffiliateModel extends BaseModel {
         this.setGetWithdrawalsState(ViewState.NoDataAvailable);
         return;
       }
+      this.withdrawalsFailure = null;
       this.setAccount(account);
       this.setWithdrawalObjectList([...(withdrawals ?? [])].reverse());
       this.setGetWithdrawalsState(ViewState.Success);
     } catch (error) {
       if (!this.isCurrent(generation)) return;
-      this.errorMessage = failureTextOf(error);
+      this.withdrawalsFailure = error;
+      this.errorMessage = lastPartOf(failureTextOf(error));
       this.setGetWithdrawalsState(ViewState.Error);
     }
   }

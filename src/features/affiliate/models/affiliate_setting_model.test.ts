@@ -39,6 +39,8 @@ describe('the affiliate settings model against the shop', () => {
   const app = withFakeShop();
   let model: AffiliateSettingModel;
   let notices: Notice[];
+  let said: string[];
+  const say = (message: string) => void said.push(message);
   const notice = (title: string, message: string, goesHome: boolean) =>
     void notices.push({ title, message, goesHome });
   const bodiesTo = async (path: string) =>
@@ -54,11 +56,13 @@ describe('the affiliate settings model against the shop', () => {
       'identify_card_before',
       'identify_card_before.jpg',
       picked(fixture('id_card_front.png')),
+      say,
     );
     await model.uploadIdentifyCardImageAfter(
       'identify_card_after',
       'identify_card_after.jpg',
       picked(fixture('id_card_back.png')),
+      say,
     );
     return { first: model.affiliateImageBefore!.name!, second: model.affiliateImageAfter!.name! };
   }
@@ -67,6 +71,7 @@ describe('the affiliate settings model against the shop', () => {
     GlobalTranslations.resetForTests();
     model = new AffiliateSettingModel(new AffiliateService());
     notices = [];
+    said = [];
   });
 
   it('signs a customer up with both pictures sent whole, and only then goes home', async () => {
@@ -242,7 +247,7 @@ describe('the affiliate settings model against the shop', () => {
     await signIn(CUSTOMER_TOKEN);
     await uploadBoth();
     const front = model.affiliateImageBefore;
-    await model.uploadIdentifyCardImageBefore('identify_card_before', 'x.jpg', unreadable);
+    await model.uploadIdentifyCardImageBefore('identify_card_before', 'x.jpg', unreadable, say);
     expect([model.uploadImageBeforeState, model.affiliateImageBefore]).toEqual([
       ViewState.Error,
       front,
@@ -251,10 +256,34 @@ describe('the affiliate settings model against the shop', () => {
       'identify_card_before',
       'x.jpg',
       picked(new TextEncoder().encode('no picture')),
+      say,
     );
     expect(model.uploadImageBeforeState).toBe(ViewState.Error);
     expect(model.errorMessage).toBe(' The image MIME type is not valid or not supported.');
     expect(model.affiliateImageBefore).toBe(front);
+  });
+
+  it.each<[string, PickedImage, Omit<Fault, 'times' | 'pathIncludes'> | null, string[]]>([
+    ['a picture the shop takes', picked(fixture('id_card_front.png')), null, []],
+    [
+      'a picture the shop refuses',
+      picked(new TextEncoder().encode('no picture')),
+      null,
+      ['The image MIME type is not valid or not supported.'],
+    ],
+    [
+      'a lost connection',
+      picked(fixture('id_card_front.png')),
+      { kind: 'drop' },
+      ['Không có kết nối internet'],
+    ],
+    ['a file that cannot be read', unreadable, null, ['Đã có lỗi xảy ra']],
+  ])('says why an upload failed: %s', async (_case, file, meets, words) => {
+    await signIn(CUSTOMER_TOKEN);
+    if (meets) await fault({ pathIncludes: 'media/upload', ...meets });
+    await model.uploadIdentifyCardImageAfter('identify_card_after', 'a.jpg', file, say);
+    expect(said).toEqual(words);
+    expect(model.uploadImageAfterState).toBe(words.length ? ViewState.Error : ViewState.Success);
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { bytesToBase64 } from '../../../lib/base64';
 import type { PickedImage } from '../../../platform/image_picker';
+import { RequestFailure } from '../../../platform/request_failure';
 import { BaseModel } from '../../../core/models/base_model';
 import { describeFailure, failureTextOf } from '../../../core/models/describe_failure';
 import { tr } from '../../../core/models/global_translations';
@@ -17,7 +18,10 @@ export type SettingNotice = (title: string, message: string, goesHome: boolean) 
 
 export type CardSide = 'before' | 'after';
 
-/** How the forms word a save that got no answer of the shop's. */
+/** Shows a short message at the bottom of the form. */
+export type Say = (message: string) => void;
+
+/** How the forms word a save or an upload that got no answer of the shop's. */
 const SAVE_FAILURES = { offline: 'Không có kết nối internet' } as const;
 
 /**
@@ -148,23 +152,25 @@ export class AffiliateSettingModel extends BaseModel {
     }
   }
 
-  uploadIdentifyCardImageBefore(fieldId: string, fileName: string, file: PickedImage) {
-    return this.upload('before', fieldId, fileName, file);
+  uploadIdentifyCardImageBefore(fieldId: string, fileName: string, file: PickedImage, say: Say) {
+    return this.upload('before', fieldId, fileName, file, say);
   }
 
-  uploadIdentifyCardImageAfter(fieldId: string, fileName: string, file: PickedImage) {
-    return this.upload('after', fieldId, fileName, file);
+  uploadIdentifyCardImageAfter(fieldId: string, fileName: string, file: PickedImage, say: Say) {
+    return this.upload('after', fieldId, fileName, file, say);
   }
 
   /**
    * Sends one side's picture as picked, Base64 of every byte. A failure keeps that side's
-   * earlier picture; its text is kept for debugging and never shown.
+   * earlier picture, puts the side back to its empty tile and is told with `say`: the shop's
+   * refusal in its words, a lost connection in the form's.
    */
   private async upload(
     side: CardSide,
     fieldId: string,
     fileName: string,
     file: PickedImage,
+    say: Say,
   ): Promise<void> {
     const customer = this.customerGeneration;
     const setUploadState = (value: ViewState) =>
@@ -183,6 +189,12 @@ export class AffiliateSettingModel extends BaseModel {
       if (customer !== this.customerGeneration) return;
       this.errorMessage = uploadErrorText(failureTextOf(error));
       setUploadState(ViewState.Error);
+      // A picture that could not be read has no words of the shop's to show.
+      say(
+        error instanceof RequestFailure
+          ? describeFailure(error, SAVE_FAILURES)
+          : tr('Đã có lỗi xảy ra'),
+      );
     }
   }
 

@@ -49,21 +49,38 @@ describe('the shown times of the affiliate answers', () => {
 
 describe('the top of the value axis and its labels', () => {
   it.each([
-    [1_234_567, 2_000_000, ['2M', '1.5M', '1M', '0.5M', '0M']],
-    [1_200_000_000, 2_000_000_000, ['2B', '1.5B', '1B', '500M', '0M']],
-    [800_000, 800_000, ['0.8M', '0.6M', '0.4M', '0.2M', '0M']],
-    [95.5, 100, ['0M', '0M', '0M', '0M', '0M']],
-    [0, 0, ['0M', '0M', '0M', '0M', '0M']],
+    [1_234_567, 2_000_000, ['2M', '1.5M', '1M', '500k', '0']],
+    [1_200_000_000, 2_000_000_000, ['2B', '1.5B', '1B', '500M', '0']],
+    [800_000, 800_000, ['800k', '600k', '400k', '200k', '0']],
+    [180_000, 200_000, ['200k', '150k', '100k', '50k', '0']],
+    [26_500, 30_000, ['30k', '22.5k', '15k', '7.5k', '0']],
+    [3_000_000, 3_000_000, ['3M', '2.3M', '1.5M', '750k', '0']],
+    [95.5, 100, ['100', '75', '50', '25', '0']],
+    [1, 1, ['1', '0.8', '0.5', '0.3', '0']],
+    [0, 0, ['0', '0', '0', '0', '0']],
   ])('puts a largest balance of %d at %d, labelled %j', (largest, top, labels) => {
     expect(topValueOf(largest)).toBe(top);
     expect(chart([tx('2021-03-30 10:00:00', largest)]).yLabels).toEqual(labels);
   });
 
+  it('gives distinct labels of at most one decimal at every scale', () => {
+    for (let digits = 0; digits <= 12; digits++) {
+      for (let lead = 1; lead <= 10; lead++) {
+        const labels = chart([tx('2021-03-30 10:00:00', lead * 10 ** digits)]).yLabels;
+        expect(new Set(labels).size, labels.join(' ')).toBe(5);
+        for (const label of labels) expect(label).toMatch(/^\d+(\.\d)?[kMB]?$/);
+      }
+    }
+  });
+
   it.each([
-    [250_000, '0.3M'],
-    [999_999_999, '1000M'],
-    [1_000_000_000, '1B'],
+    [250_000, '250k'],
+    [2_250, '2.3k'],
+    [999, '1k'],
+    [999_960, '1M'],
+    [999_999_999, '1B'],
     [1_550_000_000, '1.6B'],
+    [1_500_000_000_000, '1500B'],
   ])('labels %d as %s', (value, label) => expect(valueLabel(value)).toBe(label));
 });
 

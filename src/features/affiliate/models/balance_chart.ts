@@ -45,15 +45,25 @@ export function topValueOf(largest: number): number {
   return Math.ceil(p / unit) * unit;
 }
 
-const oneDecimal = (n: number) => String(Math.round(n * 10) / 10);
+const oneDecimal = (n: number) => Math.round(n * 10) / 10;
+
+const UNITS = [
+  [1e9, 'B'],
+  [1e6, 'M'],
+  [1e3, 'k'],
+] as const;
 
 /**
- * A value label: millions with at most one decimal ("0.8M", "1.5M"), or billions once the
- * value takes ten digits ("1.5B"); zero is "0M".
+ * A value label with at most one decimal: billions, millions or thousands once the value
+ * reaches one of them ("1.5B", "2M", "22.5k"), the plain number below a thousand ("750"),
+ * and "0". A value that rounds up to the next unit takes it (999 960 reads "1M").
  */
 export function valueLabel(value: number): string {
-  const whole = Math.round(value);
-  return String(whole).length <= 9 ? `${oneDecimal(whole / 1e6)}M` : `${oneDecimal(whole / 1e9)}B`;
+  for (const [size, suffix] of UNITS) {
+    const scaled = oneDecimal(value / size);
+    if (Math.abs(scaled) >= 1) return `${scaled}${suffix}`;
+  }
+  return String(oneDecimal(value));
 }
 
 interface Charted {
@@ -90,13 +100,8 @@ export function balanceChart(
   }
 
   const topValue = topValueOf(Math.max(0, ...selection.map((t) => t.balance)));
-  const yLabels = [
-    topValue,
-    Math.ceil((3 * topValue) / 4),
-    Math.ceil((2 * topValue) / 4),
-    Math.ceil(topValue / 4),
-    0,
-  ].map(valueLabel);
+  // The rules' own values, unrounded: a small top (1 ₫) still gets five distinct labels.
+  const yLabels = [topValue, (3 * topValue) / 4, topValue / 2, topValue / 4, 0].map(valueLabel);
 
   // A top of 0 leaves no scale: every point sits on the zero rule.
   const scale = topValue > 0 ? (0.8 * H) / topValue : 0;

@@ -5,3 +5,6 @@ export const MEMBER_FAILURES: FailureTable = {
   offline: 'Không có kết nối internet',
   messages: [['Customer', 'Bạn chưa đăng ký trở thành CTV.']],
 };
+
+/** The withdrawal history's error page: only the last part of the shop's message. */
+export const WITHDRAWALS_LOAD_FAILURES: FailureTable = { ...MEMBER_FAILURES, lastPart: true };

@@ -8,19 +8,58 @@ import { describeFailure, type FailureTable } from '../../../core/models/describ
 import { tr } from '../../../core/models/global_translations';
 import { ViewState } from '../../../core/records/view_state';
 import { h, sp, w } from '../../../ui_kit/multiscreen/size';
+import { Utils } from '../../../lib/utils';
 import { AffiliateModel } from '../models/affiliate_model';
+import { decimalOf } from '../models/balance_chart';
 import type { AffiliateProgram } from '../records/affiliate_programs';
 import '../components/affiliate_forms.css';
 
 const PROGRAM_FAILURES: FailureTable = { offline: 'Không có kết nối internet' };
 
-/** A programme's four rows: name, type and the two commission rates, as the shop sent them. */
+/** How a programme's commission is counted, from the shop's type ("by_percent", "by_fixed"). */
+function commissionKind(type: string | null): 'percent' | 'fixed' | null {
+  if (type?.includes('percent')) return 'percent';
+  if (type?.includes('fixed')) return 'fixed';
+  return null;
+}
+
+/**
+ * One commission row: a percentage with "%" after its value and before its label, a fixed
+ * amount in đồng; a type the app does not know shows the value as the shop sent it.
+ */
+function commissionRow(
+  labels: { percent: string; other: string },
+  value: string | null,
+  type: string | null,
+): [string, string] {
+  const text = value ?? '';
+  switch (commissionKind(type)) {
+    case 'percent':
+      return [labels.percent, `${text}%`];
+    case 'fixed': {
+      const amount = decimalOf(text);
+      return [labels.other, amount === null ? text : `${new Utils().formatMoney(amount)} ₫`];
+    }
+    default:
+      return [labels.other, text];
+  }
+}
+
+/** A programme's four rows: name, type and the two commissions, each in its own unit. */
 export function programRows(p: AffiliateProgram): Array<[string, string]> {
   return [
     [tr('Chương trình'), p.name ?? ''],
     [tr('Loại '), p.withdrawalType ?? ''],
-    [`% ${tr('hoa hồng')}`, `${p.commissionValue ?? ''}%`],
-    [`% ${tr('hoa hồng từ đơn hàng thứ 2')}`, `${p.commissionValueSecond ?? ''}%`],
+    commissionRow(
+      { percent: `% ${tr('hoa hồng')}`, other: tr('Hoa hồng') },
+      p.commissionValue,
+      p.commissionValueType,
+    ),
+    commissionRow(
+      { percent: `% ${tr('hoa hồng từ đơn hàng thứ 2')}`, other: tr('Hoa hồng từ đơn hàng thứ 2') },
+      p.commissionValueSecond,
+      p.commissionTypeSecond,
+    ),
   ];
 }
 

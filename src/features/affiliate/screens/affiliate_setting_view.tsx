@@ -8,7 +8,11 @@ import { useScreenSetup } from '../../../core/components/screen_setup';
 import { tr } from '../../../core/models/global_translations';
 import { ViewState } from '../../../core/records/view_state';
 import { h, sp, w } from '../../../ui_kit/multiscreen/size';
-import { AffiliateToasts, showAffiliateToast } from '../components/affiliate_toasts';
+import {
+  AffiliateToasts,
+  ONE_SECOND_TOAST_MS,
+  showAffiliateToastFor,
+} from '../components/affiliate_toasts';
 import { BankDropdown, bankPlaceholder, isBankChosen } from '../components/bank_dropdown';
 import { showSettingNotice } from '../components/setting_notice_dialog';
 import { accountFill } from '../models/affiliate_form_rules';
@@ -52,7 +56,7 @@ export default function AffiliateSettingView() {
     }
     setError(null);
     if (!isBankChosen(bank)) {
-      showAffiliateToast(tr('Bạn cần chọn một ngân hàng.'));
+      showAffiliateToastFor(tr('Bạn cần chọn một ngân hàng.'), ONE_SECOND_TOAST_MS);
       return;
     }
     void model.updateBankNumber(

@@ -86,4 +86,65 @@ describe('the withdrawal screen against the shop', () => {
     expect((await screen.findByTestId('toast')).textContent).toBe('Đã hủy giao dịch');
     await waitFor(() => expect(rowsOf(cards()[0])[3]).toBe('Trạng tháicanceled'));
   });
+
+  /** The history of a member with one order of the given status beside the seeded pending 38. */
+  const historyWith = (status: string) =>
+    JSON.stringify([
+      {
+        account: { balance: '800000', minimum_amount: '100000', available_with_currency: '1 ₫' },
+        withdrawals: [
+          { transaction_id: '38', commission: '200000', status: 'pending' },
+          { transaction_id: '51', commission: '120000', status },
+        ],
+      },
+    ]);
+
+  it.each([
+    ['pending', 'Hủy', 'cancel/51'],
+    ['canceled', 'Lặp lại', 'request/120000'],
+    ['completed', 'Lặp lại', 'request/120000'],
+    ['pending_payment', 'Hủy', null],
+    ['processing', 'Lặp lại', null],
+  ])('acts on an order %j (%s) only for a status it knows exactly', async (status, label, path) => {
+    const body = historyWith(status);
+    await app.control.fault({
+      pathIncludes: 'affiliate/withdrawals',
+      kind: 'body',
+      status: 200,
+      body,
+      times: 1,
+    });
+    openWithdrawals();
+    await waitFor(() => expect(cards()).toHaveLength(2));
+    fireEvent.click(within(cards()[0]).getByRole('button', { name: label }));
+    const paths = async () => (await requests()).map((r) => r.path);
+    if (path) {
+      await waitFor(async () =>
+        expect(await paths()).toEqual([`/rest//V1/affiliate/withdrawals/${path}`]),
+      );
+      return;
+    }
+    // The order beside it still cancels: the tap started nothing that would hold it up.
+    fireEvent.click(within(cards()[1]).getByRole('button', { name: 'Hủy' }));
+    expect((await screen.findByTestId('toast')).textContent).toBe('Đã hủy giao dịch');
+    expect(await paths()).toEqual(['/rest//V1/affiliate/withdrawals/cancel/38']);
+  });
+
+  it.each([
+    [
+      'the last part of a refusal',
+      { kind: 'body', status: 400, body: '{"message":"Could not load: account 7: locked."}' },
+      'locked.',
+    ],
+    [
+      'a refusal naming the customer',
+      { kind: 'body', status: 404, body: '{"message":"Customer 4: not found"}' },
+      'Bạn chưa đăng ký trở thành CTV.',
+    ],
+    ['a lost connection', { kind: 'drop' }, 'Không có kết nối internet'],
+  ] as const)('words %s on the error page', async (_case, meets, words) => {
+    await app.control.fault({ pathIncludes: 'affiliate/withdrawals', times: 1, ...meets });
+    openWithdrawals();
+    expect((await screen.findByRole('status')).textContent).toBe(words);
+  });
 });

@@ -13,7 +13,7 @@ import { AffiliateToasts, showAffiliateToast } from '../components/affiliate_toa
 import { AffiliateModel } from '../models/affiliate_model';
 import { affiliateTime, withdrawalTime } from '../models/affiliate_time';
 import { decimalOf } from '../models/balance_chart';
-import { MEMBER_FAILURES } from '../models/member_failures';
+import { WITHDRAWALS_LOAD_FAILURES } from '../models/member_failures';
 import type { WithdrawalObject, WithdrawalsAccount } from '../records/withdrawal';
 import '../components/affiliate_forms.css';
 
@@ -135,7 +135,9 @@ export default function AffiliateWithdrawalsView() {
   if (!opened || state === ViewState.Busy) body = Loading.getLoadingUiHome();
   else if (state === ViewState.NoDataAvailable) body = Loading.noDataUiBody();
   else if (state === ViewState.Error) {
-    body = Loading.errorUiBelowAppBar(describeFailure(model.errorMessage, MEMBER_FAILURES));
+    body = Loading.errorUiBelowAppBar(
+      describeFailure(model.withdrawalsFailure, WITHDRAWALS_LOAD_FAILURES),
+    );
   } else {
     const account = model.account;
     const history = model.withdrawalObjectList ?? [];

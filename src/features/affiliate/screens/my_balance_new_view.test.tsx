@@ -85,7 +85,7 @@ describe('the balance screen against the shop', () => {
       within(chart)
         .getAllByTestId('value-label')
         .map((d) => d.textContent),
-    ).toEqual(['0.8M', '0.6M', '0.4M', '0.2M', '0M']);
+    ).toEqual(['800k', '600k', '400k', '200k', '0']);
     expect(chart.querySelectorAll('g line')).toHaveLength(5);
     fireEvent.click(tab(/Lịch sử giao dịch/));
     await waitFor(() => expect(screen.queryByTestId('balance-chart')).toBeNull());

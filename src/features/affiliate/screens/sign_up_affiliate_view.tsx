@@ -106,10 +106,13 @@ export default function SignUpAffiliateView({ titleAppBar, mode }: SignUpAffilia
     const picked = await platform().imagePicker.pick(source);
     if (!picked || !open.current) return;
     const { fieldId } = SIDES[side];
+    const say = (message: string) => {
+      if (open.current) showAffiliateToast(message, true);
+    };
     if (side === 'before') {
-      await model.uploadIdentifyCardImageBefore(fieldId, `${fieldId}.jpg`, picked);
+      await model.uploadIdentifyCardImageBefore(fieldId, `${fieldId}.jpg`, picked, say);
     } else {
-      await model.uploadIdentifyCardImageAfter(fieldId, `${fieldId}.jpg`, picked);
+      await model.uploadIdentifyCardImageAfter(fieldId, `${fieldId}.jpg`, picked, say);
     }
   };
 

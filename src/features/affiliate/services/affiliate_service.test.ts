@@ -6,7 +6,7 @@ import { UnAuthorizedException } from '../../../core/services/un_authorized_exce
 import { RequestFailure } from '../../../platform/request_failure';
 import { withFakeShop } from '../../../testing/harness';
 import { AffiliateSetting } from '../records/affiliate_setting';
-import { AffiliateService } from './affiliate_service';
+import { AffiliateService, NOT_SIGNED_IN } from './affiliate_service';
 
 describe('the affiliate service against the shop', () => {
   const app = withFakeShop();
@@ -93,6 +93,25 @@ describe('the affiliate service against the shop', () => {
   it('asks nothing and finds no member without a signed-in customer', async () => {
     await new ShareService().clearCustomerInfo();
     expect(await service().checkAffiliateMember()).toBe(false);
+    expect(await sent()).toEqual([]);
+  });
+
+  it.each<[string, (s: AffiliateService) => Promise<unknown>]>([
+    ['the programmes', (s) => s.fetchDataPrograms()],
+    ['the balance', (s) => s.fetchDataBalance()],
+    ['the promotion data', (s) => s.fetchDataPromoData()],
+    ['the click report', (s) => s.fetchDataTrafficSources()],
+    ['the withdrawals', (s) => s.fetchWithdrawalsData()],
+    ['a withdrawal', (s) => s.postWithdrawalsAmountData('150000', '100000')],
+    ['a cancel', (s) => s.cancelTransaction('38')],
+    ['a settings save', (s) => s.postAffiliateSetting(new AffiliateSetting())],
+    ['a payout update', (s) => s.updateBankNumbers('0451', 'VCB', '0790')],
+    ['a picture', (s) => s.uploadAffilateImage('f', 'f.jpg', '/9j/')],
+  ])('sends nothing for %s without a signed-in customer', async (_name, call) => {
+    await new ShareService().clearCustomerInfo();
+    const failure = await call(service()).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(AppRefusal);
+    expect((failure as AppRefusal).words).toBe(NOT_SIGNED_IN);
     expect(await sent()).toEqual([]);
   });
 

@@ -29,6 +29,9 @@ export const WITHDRAWAL_REFUSALS = {
   transaction: 'Hủy giao dịch thất bại. Hãy thử lại',
 } as const;
 
+/** The refusal of a member's call made without a signed-in customer. */
+export const NOT_SIGNED_IN = 'Bạn chưa đăng nhập';
+
 const AMOUNT = /^\d+(\.\d+)?$/;
 const TRANSACTION_ID = /^\d+$/;
 
@@ -72,12 +75,22 @@ function listOf(value: unknown, what: string): unknown[] {
  * anything between calls.
  */
 export class AffiliateService extends WebService {
+  /**
+   * The headers of a member's call. Without a customer token the call is not sent at all: the
+   * shop could only refuse it.
+   */
+  private async memberHeaders(): Promise<Headers> {
+    const headers = await this.customerHeaders();
+    if (!headers.Authorization) throw new AppRefusal(NOT_SIGNED_IN);
+    return headers;
+  }
+
   private async getJson(path: string): Promise<unknown> {
-    return this.sendForJson({ method: 'GET', path, headers: await this.customerHeaders() });
+    return this.sendForJson({ method: 'GET', path, headers: await this.memberHeaders() });
   }
 
   private async postJson(path: string): Promise<unknown> {
-    return this.sendForJson({ method: 'POST', path, headers: await this.customerHeaders() });
+    return this.sendForJson({ method: 'POST', path, headers: await this.memberHeaders() });
   }
 
   async fetchDataPrograms(): Promise<AffiliateProgram[]> {
@@ -193,7 +206,7 @@ export class AffiliateService extends WebService {
    * say so rather than report a refusal.
    */
   private async save(body: unknown): Promise<boolean> {
-    const headers: Headers = await this.customerHeaders();
+    const headers = await this.memberHeaders();
     let answer: string;
     try {
       answer = await this.send({
@@ -222,7 +235,7 @@ export class AffiliateService extends WebService {
       const json = await this.sendForJson({
         method: 'POST',
         path: AFFILIATE_PATHS.upload,
-        headers: await this.customerHeaders(),
+        headers: await this.memberHeaders(),
         body: { entry: { fieldId, name: fileName, type: 'image/jpeg', content } },
       });
       return AffiliateImage.fromJson(firstElement(listOf(json, 'upload'), 'upload'));

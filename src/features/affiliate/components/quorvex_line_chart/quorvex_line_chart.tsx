@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { useModel } from '../../../../core/components/base_view';
 import { Loading } from '../../../../core/components/loading';
 import { h, w } from '../../../../ui_kit/multiscreen/size';
@@ -34,6 +34,22 @@ function Segments({ points }: { points: readonly ChartPoint[] }) {
 }
 
 /**
+ * The value axis's width: 35 design units, or as wide as its widest label ("22.5M") and a
+ * little margin, so no label is cut at the screen's edge. The plot starts where it ends.
+ */
+function useAxisWidth(labels: readonly string[]) {
+  const ref = useRef<HTMLDivElement>(null);
+  const least = w(35);
+  const [width, setWidth] = useState(least);
+  useLayoutEffect(() => {
+    const shown = ref.current?.querySelectorAll<HTMLElement>('.chart-label') ?? [];
+    const widest = Math.max(0, ...[...shown].map((l) => l.getBoundingClientRect().width));
+    setWidth(Math.max(least, Math.ceil(widest + w(4))));
+  }, [labels, least]);
+  return [ref, width] as const;
+}
+
+/**
  * The member's balance over time: one column per day, a dot per transaction joined by
  * segments, five rules with the value labels on a fixed left axis and the days underneath.
  * The plot scrolls sideways when its days are wider than the screen; the value axis and the
@@ -52,9 +68,9 @@ export function QuorvexLineChart({
   empty: string;
 }) {
   const c = w(100);
-  const axis = w(35);
   useState(() => model.tranformChartData({ chartHeight: H, labelFontSize: fs, columnWidth: c }));
   useModel(model);
+  const [axisRef, axis] = useAxisWidth(model.yLabels);
   if (model.chartPoints.length === 0) return Loading.noDataBelowBodyInOrder(empty);
   const W = model.xLabels.length * c;
   const bandHeight = 0.8 * H + h(30);
@@ -97,7 +113,12 @@ export function QuorvexLineChart({
           </div>
         </div>
       </div>
-      <div className="value-axis" data-testid="value-axis" style={{ top: h(10), width: axis }}>
+      <div
+        className="value-axis"
+        data-testid="value-axis"
+        ref={axisRef}
+        style={{ top: h(10), width: axis }}
+      >
         {model.yLabels.map((text, k) => (
           <div key={k} className="value-cell" style={{ height: H / 5 }}>
             <span className="chart-label" data-testid="value-label" style={label}>
