@@ -218,6 +218,37 @@ describe('the customer checkout from the delivery address to the order', () => {
     expect(model().errorMessage).toBe('Bạn chưa có sản phẩm nào trong giỏ hàng.');
   });
 
+  it.each([
+    ['a Wi-Fi sign-in page', '<html><body><form>Đăng nhập Wi-Fi</form></body></html>'],
+    ['JSON cut short', '{"payment_methods":[{"code":"checkmo"'],
+    ['a list', '[]'],
+    ['a truth value', 'true'],
+    ['methods that are no list', '{"payment_methods":{"code":"checkmo"},"totals":{}}'],
+    ['a method that is no record', '{"payment_methods":["checkmo"],"totals":{}}'],
+    ['no totals', '{"payment_methods":[]}'],
+  ])('does not take %s for saved delivery data', async (_case, body) => {
+    await shopperWithCart();
+    const { context, shown } = recordingContext();
+    const checkout = model();
+    await checkout.estimateShippingMethods(false, context);
+    await app.control.fault({
+      pathIncludes: 'shipping-information',
+      kind: 'body',
+      status: 200,
+      body,
+    });
+    await checkout.setShippingAndBillingAction(context);
+    expect([checkout.step, checkout.state, checkout.paymentMethods]).toEqual([
+      1,
+      ViewState.Error,
+      [],
+    ]);
+    expect(shown.dialogs).toEqual(['Server hiện đang bảo trì\nVui lòng truy cập lại sau.']);
+    expect((await checkoutCalls(app)).map((c) => c.call)).not.toContain(
+      'GET /rest/V1/mobileapi/carts/mine/payment-methods',
+    );
+  });
+
   it('offers the saved card by its scheme, and forgets it when the next list has none', async () => {
     await shopperWithCart();
     const { context } = recordingContext();

@@ -302,6 +302,31 @@ describe('the guest checkout', () => {
     });
   });
 
+  describe('a shipping answer that is not the shop’s', () => {
+    it.each([
+      ['a Wi-Fi sign-in page', '<html><body><form>Đăng nhập Wi-Fi</form></body></html>'],
+      ['JSON cut short', '{"payment_methods":[{"code":"checkmo"'],
+      ['a list', '[]'],
+      ['methods that are no list', '{"payment_methods":"checkmo","totals":{}}'],
+      ['no totals', '{"payment_methods":[]}'],
+    ])('keeps the shipping step: %s', async (_case, body) => {
+      await fillCart('guest', [[ARABICA, 1]]);
+      const model = await guestModel();
+      await model.estimateShippingMethodsGuest();
+      model.shippingMethodSelectedListener('flatrate');
+      await app.control.fault({
+        pathIncludes: 'shipping-information',
+        kind: 'body',
+        status: 200,
+        body,
+      });
+      await model.setShippingAndBillingAction(recording().context);
+      expect([model.step, model.state, model.paymentMethods]).toEqual([1, ViewState.Error, []]);
+      expect(model.failureWords).toBe(maintenanceText());
+      expect((await guestCalls(app)).some((c) => c.path.endsWith('payment-methods'))).toBe(false);
+    });
+  });
+
   describe('the order', () => {
     it("is placed with the guest's e-mail and forgets the carts", async () => {
       await fillCart('guest', [[ARABICA, 2]]);

@@ -36,11 +36,12 @@ describe('the placed order an answer names', () => {
   it.each(kinds)('as the entity id, %s', (_kind, value, _asIncrement, read) => {
     const reading = () => readPlacedOrder(answer('100000201', value));
     if (read === null) expect(reading).toThrow(/FormatException/);
-    else expect(reading()).toEqual({
-      incrementId: '100000201',
-      entityId: read,
-      customerEmail: 'an@example.com',
-    });
+    else
+      expect(reading()).toEqual({
+        incrementId: '100000201',
+        entityId: read,
+        customerEmail: 'an@example.com',
+      });
   });
 
   it.each(['[]', '"100000201"', 'true', 'null', '<html>sign in</html>'])(

@@ -1,6 +1,7 @@
 import { AppRefusal } from '../../../core/services/app_refusal';
 import { UnAuthorizedException } from '../../../core/services/un_authorized_exception';
 import type { Headers } from '../../../core/services/web_service';
+import { checkPaymentDetails } from '../records/payment_details';
 import { PaymentGatewayService } from './payment_gateway_service';
 
 /**
@@ -39,12 +40,20 @@ export class CheckoutService extends PaymentGatewayService {
 
   /**
    * Sends the delivery and billing address, the shipping method and the invoice details, then
-   * reads the payment methods: the caller receives that list, not the shipping answer. Neither
+   * reads the payment methods: the caller receives that list, not the shipping answer. The
+   * shipping answer must be the shop's payment details, else nothing counts as saved. Neither
    * the address nor the answer is kept on the phone: nothing would read them back.
    */
   async postShippingInformationCustomer(body: Record<string, unknown>): Promise<string> {
     const headers = await this.guardedHeaders();
-    await this.send({ method: 'POST', path: '/V1/carts/mine/shipping-information', headers, body });
+    checkPaymentDetails(
+      await this.send({
+        method: 'POST',
+        path: '/V1/carts/mine/shipping-information',
+        headers,
+        body,
+      }),
+    );
     return this.getPaymentMethods();
   }
 

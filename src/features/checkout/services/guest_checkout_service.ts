@@ -1,5 +1,6 @@
 import { AppRefusal } from '../../../core/services/app_refusal';
 import { segment, WebService } from '../../../core/services/web_service';
+import { checkPaymentDetails } from '../records/payment_details';
 
 /** The refusal of every guest call without a usable guest cart id; nothing is sent. */
 export const EMPTY_CART = 'Your cart is empty';
@@ -34,16 +35,18 @@ export class GuestCheckoutService extends WebService {
 
   /**
    * Stores the shipping information, then answers the guest cart's payment methods (the POST's
-   * own answer is not used). A refused POST fetches nothing.
+   * own answer is only checked to be the shop's payment details). A refused POST, or one whose
+   * answer is not the shop's, fetches nothing.
    */
   async postShippingInformationCustomer(body: unknown): Promise<string> {
     const id = await this.cartSegment();
-    await this.send({
+    const answer = await this.send({
       method: 'POST',
       path: `default/V1/guest-carts/${id}/shipping-information`,
       headers: this.headers,
       body,
     });
+    checkPaymentDetails(answer);
     return this.getPaymentMethods();
   }
 
