@@ -25,6 +25,7 @@ import {
 } from './payment_choice';
 import { StoredCC } from '../records/stored_cc';
 import { codeOf, readMethodList, readPlacedOrder } from '../records/placed_order';
+import { readShippingMethods } from '../records/shipping_methods';
 import { amountOf, carrierOf, choiceAfterEstimate } from './shipping_choice';
 import { tr } from '../../../core/models/global_translations';
 import {
@@ -489,7 +490,7 @@ export class COShippingModel extends BaseModel {
           ? this.formVietnameseAddrFromAddress(save)
           : this.formVietnameseAddr();
       const answer = await this.checkoutService.postEstimateShippingInformationCustomer(body ?? {});
-      const methods = readMethodList(answer, 'shipping methods');
+      const methods = readShippingMethods(answer);
       if (ticket !== this.estimates) return;
       this.shippingMethods = methods;
       const choice = choiceAfterEstimate(methods, {

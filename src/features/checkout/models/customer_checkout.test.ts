@@ -191,6 +191,41 @@ describe('the customer checkout from the delivery address to the order', () => {
     });
   });
 
+  it.each([
+    [
+      'offers only the readable methods',
+      [
+        { carrier_code: 5, method_code: 'flatrate', amount: 30000 },
+        { carrier_code: 'express', method_code: null, amount: 50000 },
+        { carrier_code: 'express', method_code: 'express', amount: 'free' },
+        { carrier_code: 'flatrate', method_code: 'flatrate', amount: 30000 },
+      ],
+      [1, ViewState.Success, ['flatrate'], []],
+    ],
+    [
+      'says so when none can be read',
+      [{ carrier_code: 5, method_code: null, amount: 'free' }],
+      [0, ViewState.Error, [], ['Server hiện đang bảo trì\nVui lòng truy cập lại sau.']],
+    ],
+  ])('an estimate of methods of the wrong kinds %s', async (_case, methods, expected) => {
+    await shopperWithCart();
+    await app.control.fault({
+      pathIncludes: 'estimate',
+      kind: 'body',
+      status: 200,
+      body: JSON.stringify(methods),
+    });
+    const { context, shown } = recordingContext();
+    const checkout = model();
+    await checkout.estimateShippingMethods(false, context);
+    expect([
+      checkout.step,
+      checkout.state,
+      checkout.shippingMethods.map((m) => m.method_code),
+      shown.dialogs,
+    ]).toEqual(expected);
+  });
+
   it('does not estimate when the saved addresses failed to load, and says why', async () => {
     await shopperWithCart();
     await app.control.fault({ pathIncludes: 'customers/me', kind: 'html500' });

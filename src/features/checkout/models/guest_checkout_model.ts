@@ -7,6 +7,7 @@ import { checkoutLinks, COShippingModel, type CheckoutStep } from './co_shipping
 import type { CheckoutContext, CheckoutLinks } from './checkout_links';
 import { paymentMethodOfOrder } from './payment_choice';
 import { codeOf, readMethodList, readPlacedOrder } from '../records/placed_order';
+import { readShippingMethods } from '../records/shipping_methods';
 import { amountOf, carrierOf } from './shipping_choice';
 import { GATEWAY_PAID } from './gateway_outcome';
 
@@ -149,7 +150,7 @@ export class GuestCheckoutModel extends COShippingModel {
       const answer = await this.guestCheckoutService.postEstimateShippingMethods(
         this.formVietnameseAddr(),
       );
-      const methods = readMethodList(answer, 'shipping methods');
+      const methods = readShippingMethods(answer);
       this.shippingMethods = methods;
       this.keepOfferedMethod();
       this.noShippingMethodAvailable = methods.length === 0;
