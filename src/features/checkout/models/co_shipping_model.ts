@@ -24,7 +24,13 @@ import {
   type PaymentMap,
 } from './payment_choice';
 import { StoredCC } from '../records/stored_cc';
-import { codeOf, readMethodList, readPlacedOrder } from '../records/placed_order';
+import { codeOf, readMethodList, readPlacedOrder, type PlacedOrder } from '../records/placed_order';
+import {
+  fateOfLostOrder,
+  LOST_ORDER_WORDS,
+  mayHidePlacedOrder,
+  type LostOrderWords,
+} from './lost_order';
 import { readShippingMethods } from '../records/shipping_methods';
 import { amountOf, carrierOf, choiceAfterEstimate } from './shipping_choice';
 import { tr } from '../../../core/models/global_translations';
@@ -74,6 +80,7 @@ export type OrderCalls = Pick<
   | 'postShippingInformationCustomer'
   | 'getPaymentMethod'
   | 'postPaymentInformation'
+  | 'isOrderedCartActive'
 >;
 
 /** The default marks an edited address had when its edit began. */
@@ -724,17 +731,17 @@ export class COShippingModel extends BaseModel {
     try {
       this.billingAddress = this.getActiveShippingAddress();
       this.shippingAddress = this.getActiveShippingAddress();
-      let answer: string;
+      let order: PlacedOrder;
       try {
-        answer = await this.checkoutService.postPaymentInformation({
+        const answer = await this.checkoutService.postPaymentInformation({
           paymentMethod: paymentMethodOfOrder(code, this.paymentMap),
           billing_address: this.billingAddress,
         });
+        order = readPlacedOrder(answer);
       } catch (error) {
-        this.orderFailed(error, context);
+        await this.orderFailed(error, context);
         return;
       }
-      const order = readPlacedOrder(answer);
       this.orderIncrementId = order.incrementId;
       this.orderId = order.entityId;
       this.email = order.customerEmail;
@@ -769,11 +776,22 @@ export class COShippingModel extends BaseModel {
     this.links.cart?.emptied();
   }
 
-  /** A refused order: the cart gone means home; anything else stays on the payment step. */
-  private orderFailed(error: unknown, context: CheckoutContext): void {
+  /**
+   * A failed order. An answer that was lost or is not the shop's may hide a placed order: the
+   * shop is asked first whether the cart is still active, and nothing is said before. A
+   * refusal, or a cart still active, stays on the payment step (a cart gone means home).
+   */
+  private async orderFailed(error: unknown, context: CheckoutContext): Promise<void> {
     this.failure = error;
     this.step = 2;
     this.errorMessage = describeFailure(error, CHECKOUT_FAILURES);
+    if (mayHidePlacedOrder(error)) {
+      const fate = await fateOfLostOrder(() => this.checkoutService.isOrderedCartActive());
+      if (fate !== 'notPlaced') {
+        await this.lostOrderSaid(fate, context, LOST_ORDER_WORDS);
+        return;
+      }
+    }
     if (reportsBackendText(error, NO_SHIPPING_ADDRESS)) {
       context.toast(`${tr('Bạn không đặt đơn hàng nào')}.`);
       QtyCartSingleton.getInstance().qtyCart = 0;
@@ -787,6 +805,23 @@ export class COShippingModel extends BaseModel {
     }
     context.toast(tr(this.errorMessage));
     this.setState(ViewState.Success);
+  }
+
+  /**
+   * The end of an order whose answer was lost. Placed: said so with where to see it, the cart
+   * forgotten as after any order, and a fresh checkout from the home shell. Unknown: said so,
+   * and the cart kept on the payment step.
+   */
+  protected async lostOrderSaid(
+    fate: 'placed' | 'unknown',
+    context: CheckoutContext,
+    words: LostOrderWords,
+  ): Promise<void> {
+    this.errorMessage = tr(words[fate]);
+    context.showError(this.errorMessage);
+    if (fate === 'placed') await this.forgetOrderedCart();
+    this.setState(ViewState.Success);
+    if (fate === 'placed') this.backToHome(context);
   }
 
   /** Opens the shop's PayPal page. */

@@ -9,6 +9,8 @@ import { QtyCartSingleton } from '../../../core/records/qty_cart';
 import { ShareService } from '../../../core/services/share_service';
 import { dispatchAddToCart } from '../../cart/services/dispatcher';
 import { withFakeShop, type TestApp } from '../../../testing/harness';
+import { maintenanceText } from '../../../core/models/describe_failure';
+import { ConnectionFailure } from '../../../platform/http';
 import type { CheckoutContext } from './checkout_links';
 import { COShippingModel } from './co_shipping_model';
 import { GuestCheckoutModel } from './guest_checkout_model';
@@ -394,6 +396,87 @@ describe('the customer checkout from the delivery address to the order', () => {
       expect(QtyCartSingleton.getInstance().qtyCart).toBe(0);
       expect(checkout.email).toBe(SHOPPER_EMAIL);
     }
+  });
+
+  describe('an order whose answer is lost', () => {
+    type Fault = Parameters<TestApp['control']['fault']>[0];
+    /** How the answer is lost: a fault of the shop, or no answer in time. */
+    const lost: Array<[string, Omit<Fault, 'pathIncludes'> | 'timeout', string]> = [
+      ['the connection cut', { kind: 'drop' }, 'Không thể kết nối internet.'],
+      ['a proxy’s page', { kind: 'html500', status: 504 }, maintenanceText()],
+      [
+        'ids of the wrong kind',
+        { kind: 'body', status: 200, body: '{"increment_id":true,"entity_id":false}' },
+        maintenanceText(),
+      ],
+      ['no answer in time', 'timeout', 'Không thể kết nối internet.'],
+    ];
+    const fates = ['placed', 'notPlaced', 'unknown'] as const;
+    const cases = lost.flatMap(([how, fault, words]) =>
+      fates.map((fate) => [how, fate, fault, words] as const),
+    );
+
+    it.each(cases)('(%s) is found out first: %s', async (_how, fate, fault, words) => {
+      await shopperWithCart();
+      const { context, shown, atHome } = recordingContext();
+      const checkout = await toPaymentStep(context);
+      checkout.choosePaymentMethod('alepay', context);
+      const share = new ShareService();
+      const cartId = await share.retrieveQuoteIdCustomer();
+      QtyCartSingleton.getInstance().qtyCart = 1;
+      // The shop acts before the answer is lost, except for a cart still active.
+      const acts = fate !== 'notPlaced';
+      if (fault === 'timeout') {
+        const http = app.platform.http;
+        app.platform.http = {
+          send: async (request) => {
+            if (!request.url.includes('payment-information')) return http.send(request);
+            if (acts) await http.send(request);
+            throw new ConnectionFailure('no answer within 60 s', 'timeout');
+          },
+        };
+      } else {
+        await app.control.fault({
+          pathIncludes: 'payment-information',
+          afterShopActs: acts,
+          ...fault,
+        });
+      }
+      if (fate === 'unknown') {
+        await app.control.fault({
+          method: 'GET',
+          pathIncludes: '/rest/V1/carts/mine',
+          kind: 'drop',
+        });
+      }
+      const gateway: string[] = [];
+      checkout.links.payments = {
+        payOnGateway: async () => (gateway.push('opened'), 'GuestAlepay3'),
+        launchPaypal: async () => undefined,
+      };
+      try {
+        await checkout.placeOrderAction(context);
+      } finally {
+        checkout.links.payments = null;
+      }
+      expect(gateway).toEqual([]);
+      expect(checkout.state).toBe(ViewState.Success);
+      const placedWords =
+        'Đơn hàng của bạn có lẽ đã được đặt. Vui lòng xem lại tại Trang quản lý đơn hàng.';
+      const unknownWords =
+        'Chưa rõ đơn hàng đã được đặt hay chưa. Vui lòng xem Trang quản lý đơn hàng trước khi đặt lại.';
+      const said = {
+        placed: [[placedWords], []],
+        notPlaced: [[], [words]],
+        unknown: [[unknownWords], []],
+      };
+      expect([shown.dialogs, shown.toasts]).toEqual(said[fate]);
+      expect(atHome()).toBe(fate === 'placed');
+      expect(locator.get(COShippingModel) === checkout).toBe(fate !== 'placed');
+      expect(await share.retrieveQuoteIdCustomer()).toBe(fate === 'placed' ? null : cartId);
+      expect(QtyCartSingleton.getInstance().qtyCart).toBe(fate === 'placed' ? 0 : 1);
+      if (fate !== 'placed') expect(checkout.step).toBe(2);
+    });
   });
 
   it('hands a gateway payment to the gateway page and takes its step from it', async () => {

@@ -6,7 +6,8 @@ import { GuestCheckoutService } from '../services/guest_checkout_service';
 import { checkoutLinks, COShippingModel, type CheckoutStep } from './co_shipping_model';
 import type { CheckoutContext, CheckoutLinks } from './checkout_links';
 import { paymentMethodOfOrder } from './payment_choice';
-import { codeOf, readMethodList, readPlacedOrder } from '../records/placed_order';
+import { codeOf, readMethodList, readPlacedOrder, type PlacedOrder } from '../records/placed_order';
+import { fateOfLostOrder, GUEST_LOST_ORDER_WORDS, mayHidePlacedOrder } from './lost_order';
 import { readShippingMethods } from '../records/shipping_methods';
 import { amountOf, carrierOf } from './shipping_choice';
 import { GATEWAY_PAID } from './gateway_outcome';
@@ -29,7 +30,10 @@ export interface GuestInvoice {
 /** The guest calls the model makes. */
 export type GuestCheckoutCalls = Pick<
   GuestCheckoutService,
-  'postEstimateShippingMethods' | 'postShippingInformationCustomer' | 'postPaymentInformation'
+  | 'postEstimateShippingMethods'
+  | 'postShippingInformationCustomer'
+  | 'postPaymentInformation'
+  | 'isOrderedCartActive'
 >;
 
 /** Neither is open to a guest: there is no saved card, and PayPal signs a customer in. */
@@ -231,19 +235,29 @@ export class GuestCheckoutModel extends COShippingModel {
       paymentMethod: paymentMethodOfOrder(code, this.paymentMap) ?? { method: code },
       billing_address: this.billingAddress,
     };
+    let order: PlacedOrder;
     try {
-      const order = readPlacedOrder(await this.guestCheckoutService.postPaymentInformation(body));
-      this.orderIncrementId = order.incrementId;
-      this.orderId = order.entityId;
-      this.email = order.customerEmail ?? this.email;
-      this.orderStatus = 'success';
-      await this.forgetOrderedCart();
-      return true;
+      order = readPlacedOrder(await this.guestCheckoutService.postPaymentInformation(body));
     } catch (error) {
+      // A lost answer may hide a placed order: the shop is asked about the cart first.
+      const fate = mayHidePlacedOrder(error)
+        ? await fateOfLostOrder(() => this.guestCheckoutService.isOrderedCartActive())
+        : 'notPlaced';
+      if (fate !== 'notPlaced') {
+        this.failure = error;
+        await this.lostOrderSaid(fate, context, GUEST_LOST_ORDER_WORDS);
+        return false;
+      }
       this.failWith(error, afterLastColon);
       context.showError(this.failureWords);
       return false;
     }
+    this.orderIncrementId = order.incrementId;
+    this.orderId = order.entityId;
+    this.email = order.customerEmail ?? this.email;
+    this.orderStatus = 'success';
+    await this.forgetOrderedCart();
+    return true;
   }
 }
 
