@@ -627,8 +627,19 @@ export class COShippingModel extends BaseModel {
     return extension;
   }
 
+  /**
+   * True while a request of the checkout is on its way (the veil or the loading page shows):
+   * NEXT, tapped or pressed by keyboard, starts nothing more until it has its answer.
+   */
+  get working(): boolean {
+    return (
+      this.placingOrder || this.state === ViewState.WaitingForInput || this.state === ViewState.Busy
+    );
+  }
+
   /** Sends the shipping information and moves to the payment methods it answers. */
   async setShippingAndBillingAction(context: CheckoutContext): Promise<void> {
+    if (this.working) return;
     const code = this.shippingMethodCode;
     if (!code) {
       this.errorMessage = tr('Bạn phải lựa chọn một phương thức vận chuyển để tiếp tục');

@@ -330,6 +330,19 @@ describe('the customer checkout from the delivery address to the order', () => {
     expect([checkout.step, checkout.orderIncrementId]).toEqual([3, String(FIRST_INCREMENT_ID)]);
   });
 
+  it('sends the shipping information once while it is on its way', async () => {
+    await shopperWithCart();
+    const { context } = recordingContext();
+    const checkout = model();
+    await checkout.estimateShippingMethods(false, context);
+    const first = checkout.setShippingAndBillingAction(context);
+    expect(checkout.working).toBe(true);
+    await Promise.all([first, checkout.setShippingAndBillingAction(context)]);
+    const sent = (await checkoutCalls(app)).map((c) => c.call);
+    expect(sent.filter((c) => c.includes('shipping-information'))).toHaveLength(1);
+    expect([checkout.step, checkout.working]).toEqual([2, false]);
+  });
+
   it('asks for a payment method and sends nothing while none is chosen', async () => {
     await shopperWithCart();
     const { context, shown } = recordingContext();

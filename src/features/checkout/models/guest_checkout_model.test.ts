@@ -282,6 +282,20 @@ describe('the guest checkout', () => {
       ]);
     });
 
+    it('is sent once while it is on its way', async () => {
+      await fillCart('guest', [[ARABICA, 1]]);
+      const model = await guestModel();
+      await model.estimateShippingMethodsGuest();
+      model.shippingMethodSelectedListener('flatrate');
+      const { context } = recording();
+      await Promise.all([
+        model.setShippingAndBillingAction(context),
+        model.setShippingAndBillingAction(context),
+      ]);
+      const sent = (await guestCalls(app)).filter((c) => c.path.endsWith('/shipping-information'));
+      expect([sent.length, model.step, model.working]).toEqual([1, 2, false]);
+    });
+
     it('asks for a method first, and keeps the step with the message after the colon on a refusal', async () => {
       await fillCart('guest', [[ARABICA, 1]]);
       const model = await guestModel();

@@ -169,6 +169,7 @@ export class GuestCheckoutModel extends COShippingModel {
 
   /** Sends the shipping information and shows the payment methods open to a guest. */
   override async setShippingAndBillingAction(context: CheckoutContext): Promise<void> {
+    if (this.working) return;
     const code = this.shippingMethodCode;
     if (code === null) {
       context.showError(tr('Bạn chưa chọn phương thức giao hàng'));

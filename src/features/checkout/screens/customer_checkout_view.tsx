@@ -69,6 +69,8 @@ export default function CustomerCheckoutView() {
   };
 
   const next = () => {
+    // Enter or Space on the focused button reaches it under the veil too.
+    if (model.working) return;
     switch (nextActionOf(model.step, model.paymentMethodCode)) {
       case 'checkForm':
         if (validate()) {
