@@ -83,6 +83,13 @@ export type OrderCalls = Pick<
   | 'isOrderedCartActive'
 >;
 
+/** The company invoice fields of a delivery step, as typed. */
+export interface InvoiceTexts {
+  companyName: string;
+  taxCode: string;
+  companyAddress: string;
+}
+
 /** The default marks an edited address had when its edit began. */
 interface EditedDefaults {
   shipping: boolean;
@@ -528,6 +535,20 @@ export class COShippingModel extends BaseModel {
       }
       this.setState(ViewState.Error);
     }
+  }
+
+  /** The invoice texts as they are checked and sent: without their surrounding blanks. */
+  protected takeInvoice(invoice: InvoiceTexts): void {
+    this.companyName = invoice.companyName.trim();
+    this.taxCode = invoice.taxCode.trim();
+    this.companyAddress = invoice.companyAddress.trim();
+  }
+
+  /** Before the shipping information: the invoice texts and the note, no payment chosen yet. */
+  takeInvoiceAndNote(invoice: InvoiceTexts, note: string): void {
+    this.takeInvoice(invoice);
+    this.customerNote = note.trim();
+    this.paymentMethodCode = null;
   }
 
   /** The VAT box: the invoice goes to the delivery data, or to the company fields shown. */

@@ -146,6 +146,29 @@ describe('the customer checkout from the delivery address to the order', () => {
     });
   });
 
+  it('sends the invoice details and the note without their surrounding blanks', async () => {
+    await shopperWithCart();
+    const { context } = recordingContext();
+    const checkout = model();
+    await checkout.estimateShippingMethods(false, context);
+    checkout.setInvoiceSameAsDelivery(false);
+    checkout.takeInvoiceAndNote(
+      { companyName: '  Công ty Hạt Nâu ', taxCode: ' 0312345678 ', companyAddress: ' 1 Lê Duẩn ' },
+      '  Giao giờ hành chính  ',
+    );
+    await checkout.setShippingAndBillingAction(context);
+    const [, shipping] = await checkoutCalls(app);
+    expect(JSON.parse(shipping.body).addressInformation.extension_attributes).toEqual({
+      customer_note: 'Giao giờ hành chính',
+      vat_invoice: {
+        company_name: 'Công ty Hạt Nâu',
+        company_address: '1 Lê Duẩn',
+        tax_code: '0312345678',
+        save_vat_invoice: true,
+      },
+    });
+  });
+
   it.each([
     [
       'a method the new address still offers stays, at its new fee',

@@ -3,7 +3,12 @@ import { tr } from '../../../core/models/global_translations';
 import { describeFailure, type FailureTable } from '../../../core/models/describe_failure';
 import { failureText } from '../../../core/services/un_authorized_exception';
 import { GuestCheckoutService } from '../services/guest_checkout_service';
-import { checkoutLinks, COShippingModel, type CheckoutStep } from './co_shipping_model';
+import {
+  checkoutLinks,
+  COShippingModel,
+  type CheckoutStep,
+  type InvoiceTexts as GuestInvoice,
+} from './co_shipping_model';
 import type { CheckoutContext, CheckoutLinks } from './checkout_links';
 import { paymentMethodOfOrder } from './payment_choice';
 import { codeOf, readMethodList, readPlacedOrder, type PlacedOrder } from '../records/placed_order';
@@ -18,13 +23,6 @@ export interface GuestContact {
   lastname: string;
   firstname: string;
   telephone: string;
-}
-
-/** The company invoice fields of the guest form, as typed. */
-export interface GuestInvoice {
-  companyName: string;
-  taxCode: string;
-  companyAddress: string;
 }
 
 /** The guest calls the model makes. */
@@ -86,19 +84,6 @@ export class GuestCheckoutModel extends COShippingModel {
     this.firstname = typed.firstname.trim();
     this.telephone = typed.telephone.trim();
     if (invoice && !this.invoiceSameAsDelivery) this.takeInvoice(invoice);
-  }
-
-  private takeInvoice(invoice: GuestInvoice): void {
-    this.companyName = invoice.companyName.trim();
-    this.taxCode = invoice.taxCode.trim();
-    this.companyAddress = invoice.companyAddress.trim();
-  }
-
-  /** Before the shipping information: the invoice texts and the note, no payment chosen yet. */
-  takeInvoiceAndNote(invoice: GuestInvoice, note: string): void {
-    this.takeInvoice(invoice);
-    this.customerNote = note.trim();
-    this.paymentMethodCode = null;
   }
 
   /** The failure as the guest reads it. */

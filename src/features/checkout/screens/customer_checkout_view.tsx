@@ -81,13 +81,7 @@ export default function CustomerCheckoutView() {
         return;
       case 'sendShipping':
         if (!validate()) return;
-        Object.assign(model, {
-          companyName: form.companyName,
-          taxCode: form.taxCode,
-          companyAddress: form.companyAddress,
-          customerNote: form.note,
-          paymentMethodCode: null,
-        });
+        model.takeInvoiceAndNote(form, form.note);
         void model
           .setShippingAndBillingAction(context)
           .finally(() => model.links.cart?.reloadTotals());
