@@ -31,7 +31,7 @@ function PageSnackBar({ id, text }: { id: number; text: string }) {
       data-testid="payment-snack-bar"
       onClick={() => setDismissed(id)}
     >
-      {text}
+      <span className="payment-snack-text">{text}</span>
     </div>
   );
 }
