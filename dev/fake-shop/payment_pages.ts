@@ -39,7 +39,8 @@ const redirect = (title: string, to: string) =>
 
 const TOASTER_TEXT = 'Giao dịch đang được xử lý';
 
-function gatewayPage(order: string): FakeResponse {
+/** The gateway's page of an order; `toaster` replaces the text its notice button posts. */
+function gatewayPage(order: string, toaster: string | null): FakeResponse {
   const success = `/checkout/onepage/success/?order=${encodeURIComponent(order)}`;
   const cancel =
     `/checkout/cancel?order=${encodeURIComponent(order)}` +
@@ -53,7 +54,7 @@ function gatewayPage(order: string): FakeResponse {
     '<button id="toaster" onclick="toast()">Toaster</button>';
   const script =
     'function toast() {' +
-    ` const text = ${scriptValue(TOASTER_TEXT)};` +
+    ` const text = ${scriptValue(toaster ?? TOASTER_TEXT)};` +
     ' if (window.Toaster) { window.Toaster.postMessage(text); return; }' +
     " window.parent.postMessage({ kind: 'payment-page-message', channel: 'Toaster', text }," +
     ' location.origin); }';
@@ -96,7 +97,7 @@ export function paymentPageAnswer(rawPath: string, state: ShopState): FakeRespon
     case '/fake-gateway':
       return page('Alepay', '<p>Cổng thanh toán</p>');
     case '/fake-gateway/pay':
-      return gatewayPage(order);
+      return gatewayPage(order, url.searchParams.get('toaster'));
     case '/fake-gateway/paid':
       return redirect('Alepay', `/checkout/onepage/success/?order=${encodeURIComponent(order)}`);
     case '/checkout/onepage/success':

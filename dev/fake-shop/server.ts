@@ -51,6 +51,11 @@ export interface Fault {
   delayMs?: number;
   /** How many calls meet the fault; unset means every call until the next reset. */
   times?: number;
+  /**
+   * The route runs first (the shop acts: an order is placed, a cart saved) and the fault then
+   * takes the place of its answer: a lost answer rather than a refused call.
+   */
+  afterShopActs?: boolean;
 }
 
 /** Test-only addresses; the app never calls anything below this prefix. */
@@ -109,16 +114,22 @@ export async function startFakeShop(port = 0, host = '127.0.0.1'): Promise<FakeS
       }
       log.push({ method: req.method ?? 'GET', path, headers: flatHeaders(req), body });
       const fault = takeFault(req.method ?? 'GET', path);
-      if (fault?.kind === 'slow' && fault.body === undefined) {
+      const late = fault?.kind === 'slow' && fault.body === undefined;
+      if (fault && !fault.afterShopActs) {
         // A slow shop without a given answer gives its own answer late.
-        await new Promise((resolve) => setTimeout(resolve, fault.delayMs ?? 5_000));
-      } else if (fault) return applyFault(fault, res);
+        if (late) await new Promise((resolve) => setTimeout(resolve, fault.delayMs ?? 5_000));
+        else return applyFault(fault, res);
+      }
       const answer =
         mediaAnswer(path) ??
         uploadedPicture(state, path) ??
         webPageAnswer(path) ??
         paymentPageAnswer(path, state) ??
         (await route(req, path, body));
+      if (fault?.afterShopActs) {
+        if (!late) return applyFault(fault, res);
+        await new Promise((resolve) => setTimeout(resolve, fault.delayMs ?? 5_000));
+      }
       send(res, answer);
     })().catch((error: unknown) => {
       send(res, magentoError(500, `Fake shop failure: ${(error as Error).message}`));

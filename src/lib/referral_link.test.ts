@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { referralLink } from './referral_link';
+import { isReferralAddress, referralLink } from './referral_link';
 
 describe('referralLink', () => {
   it.each([
@@ -45,13 +45,7 @@ describe('referralLink', () => {
       ' ?u=BINH7 ',
       'https://brumora.vn/a.html?u=BINH7',
     ],
-    ['text that is no address', 'brumora.vn/a.html#x', 'u=BINH7', 'brumora.vn/a.html?u=BINH7#x'],
-    [
-      'no address with a query',
-      'brumora.vn/a.html?x=1',
-      'u=BINH7',
-      'brumora.vn/a.html?x=1&u=BINH7',
-    ],
+    ['plain http', 'http://brumora.vn/a.html', 'u=BINH7', 'http://brumora.vn/a.html?u=BINH7'],
   ])('joins %s', (_case, address, params, expected) => {
     expect(referralLink(address, params)).toBe(expected);
   });
@@ -60,7 +54,22 @@ describe('referralLink', () => {
     ['a blank address', '   ', 'u=BINH7'],
     ['no parameters', 'https://brumora.vn/a.html', null],
     ['blank parameters', 'https://brumora.vn/a.html', ' ? '],
+    ['text that is no address', 'brumora.vn/a.html#x', 'u=BINH7'],
+    ['no address with a query', 'brumora.vn/a.html?x=1', 'u=BINH7'],
+    ['a script address', 'javascript:alert(1)//', 'u=BINH7'],
+    ['an app address', 'intent://brumora.vn/a.html#Intent;end', 'u=BINH7'],
+    ['an ftp address', 'ftp://brumora.vn/a.html', 'u=BINH7'],
   ])('gives no link for %s', (_case, address, params) => {
     expect(referralLink(address, params)).toBeNull();
+  });
+
+  it.each([
+    ['https://brumora.vn/a.html', true],
+    ['  http://brumora.vn/  ', true],
+    ['brumora.vn/a.html', false],
+    ['javascript:alert(1)', false],
+    ['mailto:a@brumora.vn', false],
+  ])('takes %j for a referral address: %s', (address, taken) => {
+    expect(isReferralAddress(address)).toBe(taken);
   });
 });

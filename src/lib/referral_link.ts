@@ -3,32 +3,36 @@ function bareParameters(params: string): string {
   return params.trim().replace(/^[?&]+/, '');
 }
 
-function absoluteUrl(text: string): URL | null {
+/** The pasted text as a web address (http or https, absolute), or null for anything else. */
+function webAddress(text: string): URL | null {
+  let url: URL;
   try {
-    return new URL(text);
+    url = new URL(text.trim());
   } catch {
     return null;
   }
+  return url.protocol === 'https:' || url.protocol === 'http:' ? url : null;
+}
+
+/**
+ * Whether a pasted text can carry the referral parameters: an absolute http or https address.
+ * Anything else (a host without its scheme, a script or an app address) would be copied as a
+ * link that leads nowhere, or somewhere it should not.
+ */
+export function isReferralAddress(address: string): boolean {
+  return webAddress(address) !== null;
 }
 
 /**
  * The member's referral link: the pasted address with the referral parameters added to its
  * query ("?" when it has none, "&" when it has one), before any fragment. Both are trimmed
- * first. Text that is no absolute address is joined by the same rule, so it is never lost.
- * Null when either is blank.
+ * first. Null when either is blank, or when the address is no http or https address.
  */
 export function referralLink(address: string, params: string | null | undefined): string | null {
-  const link = address.trim();
   const added = bareParameters(params ?? '');
-  if (link === '' || added === '') return null;
-  const url = absoluteUrl(link);
-  if (url) {
-    const query = url.search.replace(/^\?/, '').replace(/&+$/, '');
-    url.search = query === '' ? added : `${query}&${added}`;
-    return url.toString();
-  }
-  const hashAt = link.indexOf('#');
-  const [head, fragment] = hashAt < 0 ? [link, ''] : [link.slice(0, hashAt), link.slice(hashAt)];
-  const joiner = !head.includes('?') ? '?' : head.endsWith('?') || head.endsWith('&') ? '' : '&';
-  return `${head}${joiner}${added}${fragment}`;
+  const url = webAddress(address);
+  if (!url || added === '') return null;
+  const query = url.search.replace(/^\?/, '').replace(/&+$/, '');
+  url.search = query === '' ? added : `${query}&${added}`;
+  return url.toString();
 }

@@ -2,6 +2,11 @@ import { config } from '../platform/config';
 
 const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
 
+/** Whether a host name is this machine's: a development server, where plain http is allowed. */
+export function isLoopbackHost(hostname: string): boolean {
+  return LOOPBACK.has(hostname);
+}
+
 /**
  * Whether an address that came from the backend (a deal page, a blog post) may be opened: it
  * must be on the shop's own origin and use https; plain http passes only when the shop itself
@@ -20,7 +25,7 @@ export function isShopAddress(url: string): boolean {
   if (target.username !== '' || target.password !== '') return false;
   if (target.origin !== shop.origin) return false;
   if (target.protocol === 'https:') return true;
-  return target.protocol === 'http:' && LOOPBACK.has(shop.hostname);
+  return target.protocol === 'http:' && isLoopbackHost(shop.hostname);
 }
 
 /**

@@ -4,7 +4,7 @@ import { browserPaymentWebView, type PaymentPageEvents } from './payment_web_vie
 
 const TRUSTED = 'https://shop.vn';
 
-async function openFrame() {
+async function openFrame(secretAddress?: boolean) {
   const host = document.createElement('div');
   document.body.append(host);
   const seen = { starts: [] as string[], messages: [] as string[], closed: 0 };
@@ -15,7 +15,7 @@ async function openFrame() {
   };
   const page = await browserPaymentWebView.open(
     'https://alepay.vn/pay?o=1',
-    { host, trustedOrigins: [TRUSTED], title: 'THANH TOÁN', closeLabel: 'Đóng' },
+    { host, trustedOrigins: [TRUSTED], title: 'THANH TOÁN', closeLabel: 'Đóng', secretAddress },
     events,
   );
   const frame = host.querySelector('iframe')!;
@@ -52,6 +52,26 @@ describe('the payment page in the browser build', () => {
     expect(seen.messages).toEqual(taken);
     expect(seen.starts.length).toBe(taken.length === 0 ? 1 : 2);
   });
+
+  it.each([
+    ['an ordinary page', undefined, 'origin', 0],
+    ['a page whose address holds a credential', true, 'no-referrer', 1],
+  ])(
+    'opens %s with its referrer policy, its timing entry kept or dropped',
+    async (_case, secret, policy, cleared) => {
+      let clears = 0;
+      const real = performance.clearResourceTimings;
+      performance.clearResourceTimings = () => void clears++;
+      try {
+        const { frame } = await openFrame(secret);
+        expect(frame.getAttribute('referrerpolicy')).toBe(policy);
+        frame.dispatchEvent(new Event('load'));
+        expect(clears).toBe(cleared);
+      } finally {
+        performance.clearResourceTimings = real;
+      }
+    },
+  );
 
   it('reports nothing once closed, and removes its frame', async () => {
     const { page, post, seen, frame } = await openFrame();

@@ -18,6 +18,12 @@ export interface PaymentPageSettings {
   userAgent?: string;
   /** Hosts (wildcards allowed) a phone page never loads; the browser's frame cannot refuse them. */
   blockedHosts?: readonly string[];
+  /**
+   * The first address carries a credential (the PayPal page's password): the browser's frame
+   * sends no referrer with it and drops its timing entry once the page has loaded. The phone's
+   * web view offers neither; the page's own later requests are the shop's to keep clean.
+   */
+  secretAddress?: boolean;
 }
 
 export interface PaymentPageEvents {
@@ -96,13 +102,15 @@ class PaymentFrame implements PaymentPage {
     // The gateway's page needs its scripts, forms and pop-ups (3-D Secure); it may never
     // navigate the app itself away.
     frame.setAttribute('sandbox', 'allow-scripts allow-forms allow-same-origin allow-popups');
-    frame.setAttribute('referrerpolicy', 'origin');
+    frame.setAttribute('referrerpolicy', settings.secretAddress ? 'no-referrer' : 'origin');
     const started = (address: string) => {
       if (this.closed || address === this.lastStart) return;
       this.lastStart = address;
       events.onPageStart(address);
     };
     frame.addEventListener('load', () => {
+      // The page's timing entry names its address, credential and all.
+      if (settings.secretAddress) doc.defaultView?.performance.clearResourceTimings?.();
       const reached = this.reachedAddress();
       if (reached !== null) started(reached);
     });

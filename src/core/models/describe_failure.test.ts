@@ -78,6 +78,21 @@ describe('a failure in the words of a screen', () => {
     expect(describeFailure(failure, TABLE)).toBe(words);
   });
 
+  const expired = refusal(401, {
+    message: "The consumer isn't authorized to access %resources.",
+    parameters: { resources: 'Magento_Customer::me' },
+  });
+  it.each<[string, unknown, FailureTable]>([
+    ['a table showing the last part', expired, { ...TABLE, lastPart: true }],
+    ['a table showing the message', expired, TABLE],
+    ['a table wording its own messages only', expired, { ...TABLE, showMessage: false }],
+    ['a kept text', "Exception: The consumer isn't authorized to access Magento_Sales::me.", TABLE],
+  ])('says an expired sign-in in the app’s words, with %s', (_case, failure, table) => {
+    expect(describeFailure(failure, table)).toBe(
+      'Phiên đăng nhập đã hết hạn. Vui lòng đăng nhập lại.',
+    );
+  });
+
   it("words a failure in the running language and keeps the table's options", async () => {
     await GlobalTranslations.resetForTests(async () => ({
       'Không có kết nối internet': 'No internet connection',

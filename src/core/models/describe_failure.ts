@@ -37,6 +37,25 @@ export const maintenanceText = (): string =>
 /** "Không thể kết nối internet" and ".". */
 export const cannotConnectText = (): string => `${tr('Không thể kết nối internet')}.`;
 
+/**
+ * Magento's refusal of a customer token it no longer takes, whatever resource it names
+ * ("…access %resources." filled with "Magento_Customer::me", say).
+ */
+const EXPIRED_SIGN_IN = "The consumer isn't authorized to access";
+
+/** The app's own words for an expired sign-in, the ones the sign-in screen shows. */
+export const expiredSignInText = (): string =>
+  tr('Phiên đăng nhập đã hết hạn. Vui lòng đăng nhập lại.');
+
+/** Whether a failure, or the text a model kept of one, is the refusal of an expired sign-in. */
+export function isExpiredSignIn(failure: unknown): boolean {
+  const found = classifyFailure(failure);
+  return (
+    found !== null &&
+    (found.raw.includes(EXPIRED_SIGN_IN) || found.message.includes(EXPIRED_SIGN_IN))
+  );
+}
+
 const PREFIX = /^(?:\s*Exception:\s*)+/;
 
 interface Classified {
@@ -85,6 +104,8 @@ export function describeFailure(failure: unknown, table: FailureTable): string {
   const unknown = () => say(table.unknown ?? 'Đã có lỗi xảy ra');
   const found = classifyFailure(failure);
   if (!found) return unknown();
+  // Every screen says an expired sign-in in the same words, never the shop's English.
+  if (isExpiredSignIn(failure)) return expiredSignInText();
   switch (found.kind) {
     case 'offline':
     case 'timeout':

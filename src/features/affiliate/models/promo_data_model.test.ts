@@ -42,6 +42,8 @@ describe('the referral link model against the shop', () => {
 
   it.each<[string, string, string | null, string]>([
     ['a blank address', '   ', null, 'noLink'],
+    ['a host without its scheme', 'brumora.vn/ca-phe.html', null, 'notAddress'],
+    ['a script address', 'javascript:alert(document.cookie)', null, 'notAddress'],
     ['promotion data without parameters', ADDRESS, '[{"banners":[],"coupons":[]}]', 'noParams'],
   ])('neither copies nor shares with %s', async (_case, address, answer, outcome) => {
     if (answer) {

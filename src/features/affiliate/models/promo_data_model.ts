@@ -1,4 +1,4 @@
-import { referralLink } from '../../../lib/referral_link';
+import { isReferralAddress, referralLink } from '../../../lib/referral_link';
 import { platform } from '../../../platform';
 import type { ShareOutcome } from '../../../platform/share';
 import { BaseModel } from '../../../core/models/base_model';
@@ -8,7 +8,7 @@ import type { AffiliatePromoData } from '../records/affiliate_promo_data';
 import type { AffiliateService } from '../services/affiliate_service';
 
 /** What a copy or a share of the referral link came to. */
-export type LinkOutcome = 'noLink' | 'noParams' | 'refused' | ShareOutcome;
+export type LinkOutcome = 'noLink' | 'notAddress' | 'noParams' | 'refused' | ShareOutcome;
 
 /** The subject line of a shared referral link. */
 export const SHARE_SUBJECT = 'Brumora';
@@ -41,20 +41,23 @@ export class PromoDataModel extends BaseModel {
     return referralLink(address, this.promoData?.linkParams);
   }
 
-  private check(address: string): LinkOutcome | string {
-    if (address.trim() === '') return 'noLink';
-    return this.linkOf(address) ?? 'noParams';
+  /** The link, or why there is none: no address, no web address, no parameters. */
+  private check(address: string): { link: string } | { refused: LinkOutcome } {
+    if (address.trim() === '') return { refused: 'noLink' };
+    if (!isReferralAddress(address)) return { refused: 'notAddress' };
+    const link = this.linkOf(address);
+    return link === null ? { refused: 'noParams' } : { link };
   }
 
   async copy(address: string): Promise<LinkOutcome> {
-    const link = this.check(address);
-    if (link === 'noLink' || link === 'noParams') return link;
-    return (await platform().clipboard.writeText(link)) ? 'copied' : 'refused';
+    const checked = this.check(address);
+    if ('refused' in checked) return checked.refused;
+    return (await platform().clipboard.writeText(checked.link)) ? 'copied' : 'refused';
   }
 
   async share(address: string): Promise<LinkOutcome> {
-    const link = this.check(address);
-    if (link === 'noLink' || link === 'noParams') return link;
-    return platform().share.share({ text: link, subject: SHARE_SUBJECT });
+    const checked = this.check(address);
+    if ('refused' in checked) return checked.refused;
+    return platform().share.share({ text: checked.link, subject: SHARE_SUBJECT });
   }
 }

@@ -5,7 +5,7 @@ import { BaseWidget } from '../../../core/components/base_widget';
 import { Loading } from '../../../core/components/loading';
 import { useScreenSetup } from '../../../core/components/screen_setup';
 import { describeFailure } from '../../../core/models/describe_failure';
-import { tr } from '../../../core/models/global_translations';
+import { tr, trKey } from '../../../core/models/global_translations';
 import { ViewState } from '../../../core/records/view_state';
 import { config } from '../../../platform/config';
 import { h, sp, w } from '../../../ui_kit/multiscreen/size';
@@ -44,6 +44,8 @@ const RULES: ReadonlyArray<[string, string | null, string]> = [
 
 // Shown as written in both languages.
 const NO_LINK_YET = 'Hãy nhập link CTV của bạn trước.';
+/** A pasted text that is no web address: it is neither copied nor shared. */
+const NOT_AN_ADDRESS = trKey('Link không hợp lệ. Hãy dán địa chỉ có http:// hoặc https://');
 
 function tellOutcome(outcome: LinkOutcome): void {
   switch (outcome) {
@@ -82,7 +84,9 @@ export default function PromoDataView({ createModel }: { createModel: () => Prom
     if (busy) return;
     setBusy(true);
     try {
-      tellOutcome(action === 'copy' ? await model.copy(address) : await model.share(address));
+      const outcome = action === 'copy' ? await model.copy(address) : await model.share(address);
+      if (outcome === 'notAddress') setError(tr(NOT_AN_ADDRESS));
+      else tellOutcome(outcome);
     } finally {
       setBusy(false);
     }

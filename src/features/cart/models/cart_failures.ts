@@ -2,7 +2,9 @@ import {
   cannotConnectText,
   classifyFailure,
   describeFailure,
+  expiredSignInText,
   failureTextOf,
+  isExpiredSignIn,
   type FailureTable,
 } from '../../../core/models/describe_failure';
 import { couponErrorPiece } from '../services/coupon_error';
@@ -19,10 +21,12 @@ export function cartFailureText(error: unknown): string {
 }
 
 /**
- * The words under the coupon box: the connection or maintenance words, else the refusal's
- * text up to its second colon (the backend's message up to its own first colon).
+ * The words under the coupon box: the connection or maintenance words, an expired sign-in in
+ * the app's words, else the refusal's text up to its second colon (the backend's message up to
+ * its own first colon).
  */
 export function couponFailureText(error: unknown): string {
+  if (isExpiredSignIn(error)) return expiredSignInText();
   const found = classifyFailure(error);
   const transport =
     found !== null && (found.bare || ['offline', 'timeout', 'format'].includes(found.kind));

@@ -146,7 +146,7 @@ function ShippingMethods({ model }: { model: COShippingModel }) {
                 <span style={{ fontSize: sp(14) }}>
                   {`${tr('Phí giao hàng')}: `}
                   <span style={{ color: CoffeeColors.redTextColors }}>
-                    {money(amountOf(method, 'price_incl_tax') ?? 0)}
+                    {money(amountOf(method, 'price_incl_tax') ?? amountOf(method) ?? 0)}
                   </span>
                 </span>
               }

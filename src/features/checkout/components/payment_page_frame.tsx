@@ -12,8 +12,10 @@ const SNACK_BAR_MS = 4000;
 
 /**
  * Shows each message of the page once as a snack bar at the bottom of the page, its text as
- * the page sent it (never as markup). Drawn here rather than with the component library's
- * toast, whose overlay machinery would otherwise join the start-up code.
+ * the page sent it (never as markup). It takes its own room below the page, which shrinks
+ * while it shows, so a long message never lies over the page's buttons; a very long one is
+ * cut to a few lines. Drawn here rather than with the component library's toast, whose
+ * overlay machinery would otherwise join the start-up code.
  */
 function PageSnackBar({ id, text }: { id: number; text: string }) {
   const [dismissed, setDismissed] = useState<number | null>(null);
@@ -24,13 +26,12 @@ function PageSnackBar({ id, text }: { id: number; text: string }) {
   if (dismissed === id) return null;
   return (
     <div
-      slot="fixed"
       className="payment-snack-bar"
       role="status"
       data-testid="payment-snack-bar"
       onClick={() => setDismissed(id)}
     >
-      {text}
+      <span className="payment-snack-text">{text}</span>
     </div>
   );
 }
@@ -57,13 +58,10 @@ export function PaymentPageFrame<R>({ model }: { model: PaymentPageModel<R> }) {
         </IonToolbar>
       </IonHeader>
       <IonContent className="white-page" scrollY={false}>
-        <div
-          slot="fixed"
-          className="payment-page-host"
-          data-testid="payment-page-host"
-          ref={host}
-        />
-        {model.message && <PageSnackBar id={model.message.id} text={model.message.text} />}
+        <div slot="fixed" className="payment-page-body">
+          <div className="payment-page-host" data-testid="payment-page-host" ref={host} />
+          {model.message && <PageSnackBar id={model.message.id} text={model.message.text} />}
+        </div>
       </IonContent>
     </>
   );

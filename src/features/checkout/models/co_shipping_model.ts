@@ -24,7 +24,14 @@ import {
   type PaymentMap,
 } from './payment_choice';
 import { StoredCC } from '../records/stored_cc';
-import { codeOf, readMethodList, readPlacedOrder } from '../records/placed_order';
+import { codeOf, readMethodList, readPlacedOrder, type PlacedOrder } from '../records/placed_order';
+import {
+  fateOfLostOrder,
+  LOST_ORDER_WORDS,
+  mayHidePlacedOrder,
+  type LostOrderWords,
+} from './lost_order';
+import { readShippingMethods } from '../records/shipping_methods';
 import { amountOf, carrierOf, choiceAfterEstimate } from './shipping_choice';
 import { tr } from '../../../core/models/global_translations';
 import {
@@ -73,7 +80,15 @@ export type OrderCalls = Pick<
   | 'postShippingInformationCustomer'
   | 'getPaymentMethod'
   | 'postPaymentInformation'
+  | 'isOrderedCartActive'
 >;
+
+/** The company invoice fields of a delivery step, as typed. */
+export interface InvoiceTexts {
+  companyName: string;
+  taxCode: string;
+  companyAddress: string;
+}
 
 /** The default marks an edited address had when its edit began. */
 interface EditedDefaults {
@@ -489,7 +504,7 @@ export class COShippingModel extends BaseModel {
           ? this.formVietnameseAddrFromAddress(save)
           : this.formVietnameseAddr();
       const answer = await this.checkoutService.postEstimateShippingInformationCustomer(body ?? {});
-      const methods = readMethodList(answer, 'shipping methods');
+      const methods = readShippingMethods(answer);
       if (ticket !== this.estimates) return;
       this.shippingMethods = methods;
       const choice = choiceAfterEstimate(methods, {
@@ -520,6 +535,20 @@ export class COShippingModel extends BaseModel {
       }
       this.setState(ViewState.Error);
     }
+  }
+
+  /** The invoice texts as they are checked and sent: without their surrounding blanks. */
+  protected takeInvoice(invoice: InvoiceTexts): void {
+    this.companyName = invoice.companyName.trim();
+    this.taxCode = invoice.taxCode.trim();
+    this.companyAddress = invoice.companyAddress.trim();
+  }
+
+  /** Before the shipping information: the invoice texts and the note, no payment chosen yet. */
+  takeInvoiceAndNote(invoice: InvoiceTexts, note: string): void {
+    this.takeInvoice(invoice);
+    this.customerNote = note.trim();
+    this.paymentMethodCode = null;
   }
 
   /** The VAT box: the invoice goes to the delivery data, or to the company fields shown. */
@@ -619,8 +648,19 @@ export class COShippingModel extends BaseModel {
     return extension;
   }
 
+  /**
+   * True while a request of the checkout is on its way (the veil or the loading page shows):
+   * NEXT, tapped or pressed by keyboard, starts nothing more until it has its answer.
+   */
+  get working(): boolean {
+    return (
+      this.placingOrder || this.state === ViewState.WaitingForInput || this.state === ViewState.Busy
+    );
+  }
+
   /** Sends the shipping information and moves to the payment methods it answers. */
   async setShippingAndBillingAction(context: CheckoutContext): Promise<void> {
+    if (this.working) return;
     const code = this.shippingMethodCode;
     if (!code) {
       this.errorMessage = tr('Bạn phải lựa chọn một phương thức vận chuyển để tiếp tục');
@@ -723,17 +763,17 @@ export class COShippingModel extends BaseModel {
     try {
       this.billingAddress = this.getActiveShippingAddress();
       this.shippingAddress = this.getActiveShippingAddress();
-      let answer: string;
+      let order: PlacedOrder;
       try {
-        answer = await this.checkoutService.postPaymentInformation({
+        const answer = await this.checkoutService.postPaymentInformation({
           paymentMethod: paymentMethodOfOrder(code, this.paymentMap),
           billing_address: this.billingAddress,
         });
+        order = readPlacedOrder(answer);
       } catch (error) {
-        this.orderFailed(error, context);
+        await this.orderFailed(error, context);
         return;
       }
-      const order = readPlacedOrder(answer);
       this.orderIncrementId = order.incrementId;
       this.orderId = order.entityId;
       this.email = order.customerEmail;
@@ -768,11 +808,22 @@ export class COShippingModel extends BaseModel {
     this.links.cart?.emptied();
   }
 
-  /** A refused order: the cart gone means home; anything else stays on the payment step. */
-  private orderFailed(error: unknown, context: CheckoutContext): void {
+  /**
+   * A failed order. An answer that was lost or is not the shop's may hide a placed order: the
+   * shop is asked first whether the cart is still active, and nothing is said before. A
+   * refusal, or a cart still active, stays on the payment step (a cart gone means home).
+   */
+  private async orderFailed(error: unknown, context: CheckoutContext): Promise<void> {
     this.failure = error;
     this.step = 2;
     this.errorMessage = describeFailure(error, CHECKOUT_FAILURES);
+    if (mayHidePlacedOrder(error)) {
+      const fate = await fateOfLostOrder(() => this.checkoutService.isOrderedCartActive());
+      if (fate !== 'notPlaced') {
+        await this.lostOrderSaid(fate, context, LOST_ORDER_WORDS);
+        return;
+      }
+    }
     if (reportsBackendText(error, NO_SHIPPING_ADDRESS)) {
       context.toast(`${tr('Bạn không đặt đơn hàng nào')}.`);
       QtyCartSingleton.getInstance().qtyCart = 0;
@@ -786,6 +837,23 @@ export class COShippingModel extends BaseModel {
     }
     context.toast(tr(this.errorMessage));
     this.setState(ViewState.Success);
+  }
+
+  /**
+   * The end of an order whose answer was lost. Placed: said so with where to see it, the cart
+   * forgotten as after any order, and a fresh checkout from the home shell. Unknown: said so,
+   * and the cart kept on the payment step.
+   */
+  protected async lostOrderSaid(
+    fate: 'placed' | 'unknown',
+    context: CheckoutContext,
+    words: LostOrderWords,
+  ): Promise<void> {
+    this.errorMessage = tr(words[fate]);
+    context.showError(this.errorMessage);
+    if (fate === 'placed') await this.forgetOrderedCart();
+    this.setState(ViewState.Success);
+    if (fate === 'placed') this.backToHome(context);
   }
 
   /** Opens the shop's PayPal page. */

@@ -9,6 +9,8 @@ import { QtyCartSingleton } from '../../../core/records/qty_cart';
 import { ShareService } from '../../../core/services/share_service';
 import { dispatchAddToCart } from '../../cart/services/dispatcher';
 import { withFakeShop, type TestApp } from '../../../testing/harness';
+import { maintenanceText } from '../../../core/models/describe_failure';
+import { ConnectionFailure } from '../../../platform/http';
 import type { CheckoutContext } from './checkout_links';
 import { COShippingModel } from './co_shipping_model';
 import { GuestCheckoutModel } from './guest_checkout_model';
@@ -144,6 +146,29 @@ describe('the customer checkout from the delivery address to the order', () => {
     });
   });
 
+  it('sends the invoice details and the note without their surrounding blanks', async () => {
+    await shopperWithCart();
+    const { context } = recordingContext();
+    const checkout = model();
+    await checkout.estimateShippingMethods(false, context);
+    checkout.setInvoiceSameAsDelivery(false);
+    checkout.takeInvoiceAndNote(
+      { companyName: '  Công ty Hạt Nâu ', taxCode: ' 0312345678 ', companyAddress: ' 1 Lê Duẩn ' },
+      '  Giao giờ hành chính  ',
+    );
+    await checkout.setShippingAndBillingAction(context);
+    const [, shipping] = await checkoutCalls(app);
+    expect(JSON.parse(shipping.body).addressInformation.extension_attributes).toEqual({
+      customer_note: 'Giao giờ hành chính',
+      vat_invoice: {
+        company_name: 'Công ty Hạt Nâu',
+        company_address: '1 Lê Duẩn',
+        tax_code: '0312345678',
+        save_vat_invoice: true,
+      },
+    });
+  });
+
   it.each([
     [
       'a method the new address still offers stays, at its new fee',
@@ -191,6 +216,41 @@ describe('the customer checkout from the delivery address to the order', () => {
     });
   });
 
+  it.each([
+    [
+      'offers only the readable methods',
+      [
+        { carrier_code: 5, method_code: 'flatrate', amount: 30000 },
+        { carrier_code: 'express', method_code: null, amount: 50000 },
+        { carrier_code: 'express', method_code: 'express', amount: 'free' },
+        { carrier_code: 'flatrate', method_code: 'flatrate', amount: 30000 },
+      ],
+      [1, ViewState.Success, ['flatrate'], []],
+    ],
+    [
+      'says so when none can be read',
+      [{ carrier_code: 5, method_code: null, amount: 'free' }],
+      [0, ViewState.Error, [], ['Server hiện đang bảo trì\nVui lòng truy cập lại sau.']],
+    ],
+  ])('an estimate of methods of the wrong kinds %s', async (_case, methods, expected) => {
+    await shopperWithCart();
+    await app.control.fault({
+      pathIncludes: 'estimate',
+      kind: 'body',
+      status: 200,
+      body: JSON.stringify(methods),
+    });
+    const { context, shown } = recordingContext();
+    const checkout = model();
+    await checkout.estimateShippingMethods(false, context);
+    expect([
+      checkout.step,
+      checkout.state,
+      checkout.shippingMethods.map((m) => m.method_code),
+      shown.dialogs,
+    ]).toEqual(expected);
+  });
+
   it('does not estimate when the saved addresses failed to load, and says why', async () => {
     await shopperWithCart();
     await app.control.fault({ pathIncludes: 'customers/me', kind: 'html500' });
@@ -216,6 +276,37 @@ describe('the customer checkout from the delivery address to the order', () => {
       0,
     ]);
     expect(model().errorMessage).toBe('Bạn chưa có sản phẩm nào trong giỏ hàng.');
+  });
+
+  it.each([
+    ['a Wi-Fi sign-in page', '<html><body><form>Đăng nhập Wi-Fi</form></body></html>'],
+    ['JSON cut short', '{"payment_methods":[{"code":"checkmo"'],
+    ['a list', '[]'],
+    ['a truth value', 'true'],
+    ['methods that are no list', '{"payment_methods":{"code":"checkmo"},"totals":{}}'],
+    ['a method that is no record', '{"payment_methods":["checkmo"],"totals":{}}'],
+    ['no totals', '{"payment_methods":[]}'],
+  ])('does not take %s for saved delivery data', async (_case, body) => {
+    await shopperWithCart();
+    const { context, shown } = recordingContext();
+    const checkout = model();
+    await checkout.estimateShippingMethods(false, context);
+    await app.control.fault({
+      pathIncludes: 'shipping-information',
+      kind: 'body',
+      status: 200,
+      body,
+    });
+    await checkout.setShippingAndBillingAction(context);
+    expect([checkout.step, checkout.state, checkout.paymentMethods]).toEqual([
+      1,
+      ViewState.Error,
+      [],
+    ]);
+    expect(shown.dialogs).toEqual(['Server hiện đang bảo trì\nVui lòng truy cập lại sau.']);
+    expect((await checkoutCalls(app)).map((c) => c.call)).not.toContain(
+      'GET /rest/V1/mobileapi/carts/mine/payment-methods',
+    );
   });
 
   it('offers the saved card by its scheme, and forgets it when the next list has none', async () => {
@@ -260,6 +351,19 @@ describe('the customer checkout from the delivery address to the order', () => {
     const orders = (await checkoutCalls(app)).filter((c) => c.call.includes('payment-information'));
     expect(orders).toHaveLength(1);
     expect([checkout.step, checkout.orderIncrementId]).toEqual([3, String(FIRST_INCREMENT_ID)]);
+  });
+
+  it('sends the shipping information once while it is on its way', async () => {
+    await shopperWithCart();
+    const { context } = recordingContext();
+    const checkout = model();
+    await checkout.estimateShippingMethods(false, context);
+    const first = checkout.setShippingAndBillingAction(context);
+    expect(checkout.working).toBe(true);
+    await Promise.all([first, checkout.setShippingAndBillingAction(context)]);
+    const sent = (await checkoutCalls(app)).map((c) => c.call);
+    expect(sent.filter((c) => c.includes('shipping-information'))).toHaveLength(1);
+    expect([checkout.step, checkout.working]).toEqual([2, false]);
   });
 
   it('asks for a payment method and sends nothing while none is chosen', async () => {
@@ -328,6 +432,87 @@ describe('the customer checkout from the delivery address to the order', () => {
       expect(QtyCartSingleton.getInstance().qtyCart).toBe(0);
       expect(checkout.email).toBe(SHOPPER_EMAIL);
     }
+  });
+
+  describe('an order whose answer is lost', () => {
+    type Fault = Parameters<TestApp['control']['fault']>[0];
+    /** How the answer is lost: a fault of the shop, or no answer in time. */
+    const lost: Array<[string, Omit<Fault, 'pathIncludes'> | 'timeout', string]> = [
+      ['the connection cut', { kind: 'drop' }, 'Không thể kết nối internet.'],
+      ['a proxy’s page', { kind: 'html500', status: 504 }, maintenanceText()],
+      [
+        'ids of the wrong kind',
+        { kind: 'body', status: 200, body: '{"increment_id":true,"entity_id":false}' },
+        maintenanceText(),
+      ],
+      ['no answer in time', 'timeout', 'Không thể kết nối internet.'],
+    ];
+    const fates = ['placed', 'notPlaced', 'unknown'] as const;
+    const cases = lost.flatMap(([how, fault, words]) =>
+      fates.map((fate) => [how, fate, fault, words] as const),
+    );
+
+    it.each(cases)('(%s) is found out first: %s', async (_how, fate, fault, words) => {
+      await shopperWithCart();
+      const { context, shown, atHome } = recordingContext();
+      const checkout = await toPaymentStep(context);
+      checkout.choosePaymentMethod('alepay', context);
+      const share = new ShareService();
+      const cartId = await share.retrieveQuoteIdCustomer();
+      QtyCartSingleton.getInstance().qtyCart = 1;
+      // The shop acts before the answer is lost, except for a cart still active.
+      const acts = fate !== 'notPlaced';
+      if (fault === 'timeout') {
+        const http = app.platform.http;
+        app.platform.http = {
+          send: async (request) => {
+            if (!request.url.includes('payment-information')) return http.send(request);
+            if (acts) await http.send(request);
+            throw new ConnectionFailure('no answer within 60 s', 'timeout');
+          },
+        };
+      } else {
+        await app.control.fault({
+          pathIncludes: 'payment-information',
+          afterShopActs: acts,
+          ...fault,
+        });
+      }
+      if (fate === 'unknown') {
+        await app.control.fault({
+          method: 'GET',
+          pathIncludes: '/rest/V1/carts/mine',
+          kind: 'drop',
+        });
+      }
+      const gateway: string[] = [];
+      checkout.links.payments = {
+        payOnGateway: async () => (gateway.push('opened'), 'GuestAlepay3'),
+        launchPaypal: async () => undefined,
+      };
+      try {
+        await checkout.placeOrderAction(context);
+      } finally {
+        checkout.links.payments = null;
+      }
+      expect(gateway).toEqual([]);
+      expect(checkout.state).toBe(ViewState.Success);
+      const placedWords =
+        'Đơn hàng của bạn có lẽ đã được đặt. Vui lòng xem lại tại Trang quản lý đơn hàng.';
+      const unknownWords =
+        'Chưa rõ đơn hàng đã được đặt hay chưa. Vui lòng xem Trang quản lý đơn hàng trước khi đặt lại.';
+      const said = {
+        placed: [[placedWords], []],
+        notPlaced: [[], [words]],
+        unknown: [[unknownWords], []],
+      };
+      expect([shown.dialogs, shown.toasts]).toEqual(said[fate]);
+      expect(atHome()).toBe(fate === 'placed');
+      expect(locator.get(COShippingModel) === checkout).toBe(fate !== 'placed');
+      expect(await share.retrieveQuoteIdCustomer()).toBe(fate === 'placed' ? null : cartId);
+      expect(QtyCartSingleton.getInstance().qtyCart).toBe(fate === 'placed' ? 0 : 1);
+      if (fate !== 'placed') expect(checkout.step).toBe(2);
+    });
   });
 
   it('hands a gateway payment to the gateway page and takes its step from it', async () => {

@@ -15,6 +15,7 @@ import { Navigator } from '../../../core/models/navigator';
 import { locator } from '../../../core/models/locator';
 import { maintenanceText } from '../../../core/models/describe_failure';
 import { GuestCheckoutModel } from './guest_checkout_model';
+import { ConnectionFailure } from '../../../platform/http';
 import { GATEWAY_NOT_COMPLETED, GATEWAY_PAID } from './gateway_outcome';
 import { COShippingModel } from './co_shipping_model';
 import { paymentHandOff } from './checkout_payment';
@@ -281,6 +282,20 @@ describe('the guest checkout', () => {
       ]);
     });
 
+    it('is sent once while it is on its way', async () => {
+      await fillCart('guest', [[ARABICA, 1]]);
+      const model = await guestModel();
+      await model.estimateShippingMethodsGuest();
+      model.shippingMethodSelectedListener('flatrate');
+      const { context } = recording();
+      await Promise.all([
+        model.setShippingAndBillingAction(context),
+        model.setShippingAndBillingAction(context),
+      ]);
+      const sent = (await guestCalls(app)).filter((c) => c.path.endsWith('/shipping-information'));
+      expect([sent.length, model.step, model.working]).toEqual([1, 2, false]);
+    });
+
     it('asks for a method first, and keeps the step with the message after the colon on a refusal', async () => {
       await fillCart('guest', [[ARABICA, 1]]);
       const model = await guestModel();
@@ -298,6 +313,31 @@ describe('the guest checkout', () => {
         ViewState.Error,
         ' "telephone" is required. Enter and try again.',
       ]);
+      expect((await guestCalls(app)).some((c) => c.path.endsWith('payment-methods'))).toBe(false);
+    });
+  });
+
+  describe('a shipping answer that is not the shop’s', () => {
+    it.each([
+      ['a Wi-Fi sign-in page', '<html><body><form>Đăng nhập Wi-Fi</form></body></html>'],
+      ['JSON cut short', '{"payment_methods":[{"code":"checkmo"'],
+      ['a list', '[]'],
+      ['methods that are no list', '{"payment_methods":"checkmo","totals":{}}'],
+      ['no totals', '{"payment_methods":[]}'],
+    ])('keeps the shipping step: %s', async (_case, body) => {
+      await fillCart('guest', [[ARABICA, 1]]);
+      const model = await guestModel();
+      await model.estimateShippingMethodsGuest();
+      model.shippingMethodSelectedListener('flatrate');
+      await app.control.fault({
+        pathIncludes: 'shipping-information',
+        kind: 'body',
+        status: 200,
+        body,
+      });
+      await model.setShippingAndBillingAction(recording().context);
+      expect([model.step, model.state, model.paymentMethods]).toEqual([1, ViewState.Error, []]);
+      expect(model.failureWords).toBe(maintenanceText());
       expect((await guestCalls(app)).some((c) => c.path.endsWith('payment-methods'))).toBe(false);
     });
   });
@@ -375,6 +415,75 @@ describe('the guest checkout', () => {
       expect([model.step, model.state, shown]).toEqual([2, ViewState.Error, [maintenanceText()]]);
       expect(await new ShareService().retrieveQuoteIdGuest()).not.toBeNull();
     });
+
+    type Fault = Parameters<TestApp['control']['fault']>[0];
+    const lost: Array<[string, Omit<Fault, 'pathIncludes'> | 'timeout', string]> = [
+      ['the connection cut', { kind: 'drop' }, 'Không thể kết nối internet.'],
+      ['a proxy’s page', { kind: 'html500', status: 504 }, maintenanceText()],
+      [
+        'ids of the wrong kind',
+        { kind: 'body', status: 200, body: '{"increment_id":["x"],"entity_id":"../../1"}' },
+        maintenanceText(),
+      ],
+      ['no answer in time', 'timeout', 'Không thể kết nối internet.'],
+    ];
+    const lostCases = lost.flatMap(([how, fault, words]) =>
+      (['placed', 'notPlaced', 'unknown'] as const).map(
+        (fate) => [how, fate, fault, words] as const,
+      ),
+    );
+
+    it.each(lostCases)(
+      'whose answer is lost (%s) is found out first: %s',
+      async (_how, fate, fault, words) => {
+        await fillCart('guest', [[ARABICA, 1]]);
+        const { context, links, shown, events } = recording(GATEWAY_PAID);
+        const model = await guestModel(links);
+        await toPaymentStep(model);
+        model.choosePaymentMethod('alepay', context);
+        const cartId = await new ShareService().retrieveQuoteIdGuest();
+        QtyCartSingleton.getInstance().qtyCart = 1;
+        const acts = fate !== 'notPlaced';
+        if (fault === 'timeout') {
+          const http = app.platform.http;
+          app.platform.http = {
+            send: async (request) => {
+              if (!request.url.includes('payment-information')) return http.send(request);
+              if (acts) await http.send(request);
+              throw new ConnectionFailure('no answer within 60 s', 'timeout');
+            },
+          };
+        } else {
+          await app.control.fault({
+            pathIncludes: 'payment-information',
+            afterShopActs: acts,
+            ...fault,
+          });
+        }
+        if (fate === 'unknown') {
+          await app.control.fault({
+            method: 'GET',
+            pathIncludes: '/rest/V1/guest-carts/',
+            kind: 'drop',
+          });
+        }
+        await model.placeOrderAction(context);
+        const said = {
+          placed: 'Đơn hàng của bạn có lẽ đã được đặt. Vui lòng kiểm tra email xác nhận.',
+          notPlaced: words,
+          unknown:
+            'Chưa rõ đơn hàng đã được đặt hay chưa. Vui lòng kiểm tra email trước khi đặt lại.',
+        };
+        expect(shown).toEqual([said[fate]]);
+        expect(events).toEqual(fate === 'placed' ? ['cart emptied', 'renewed'] : []);
+        expect(model.state).toBe(fate === 'notPlaced' ? ViewState.Error : ViewState.Success);
+        expect(await new ShareService().retrieveQuoteIdGuest()).toBe(
+          fate === 'placed' ? null : cartId,
+        );
+        expect(QtyCartSingleton.getInstance().qtyCart).toBe(fate === 'placed' ? 0 : 1);
+        if (fate !== 'placed') expect(model.step).toBe(2);
+      },
+    );
 
     it.each([
       ['the paid page', GATEWAY_PAID, true, false, 3, ['cart emptied', 'gateway']],

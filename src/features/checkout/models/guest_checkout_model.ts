@@ -3,10 +3,17 @@ import { tr } from '../../../core/models/global_translations';
 import { describeFailure, type FailureTable } from '../../../core/models/describe_failure';
 import { failureText } from '../../../core/services/un_authorized_exception';
 import { GuestCheckoutService } from '../services/guest_checkout_service';
-import { checkoutLinks, COShippingModel, type CheckoutStep } from './co_shipping_model';
+import {
+  checkoutLinks,
+  COShippingModel,
+  type CheckoutStep,
+  type InvoiceTexts as GuestInvoice,
+} from './co_shipping_model';
 import type { CheckoutContext, CheckoutLinks } from './checkout_links';
 import { paymentMethodOfOrder } from './payment_choice';
-import { codeOf, readMethodList, readPlacedOrder } from '../records/placed_order';
+import { codeOf, readMethodList, readPlacedOrder, type PlacedOrder } from '../records/placed_order';
+import { fateOfLostOrder, GUEST_LOST_ORDER_WORDS, mayHidePlacedOrder } from './lost_order';
+import { readShippingMethods } from '../records/shipping_methods';
 import { amountOf, carrierOf } from './shipping_choice';
 import { GATEWAY_PAID } from './gateway_outcome';
 
@@ -18,17 +25,13 @@ export interface GuestContact {
   telephone: string;
 }
 
-/** The company invoice fields of the guest form, as typed. */
-export interface GuestInvoice {
-  companyName: string;
-  taxCode: string;
-  companyAddress: string;
-}
-
 /** The guest calls the model makes. */
 export type GuestCheckoutCalls = Pick<
   GuestCheckoutService,
-  'postEstimateShippingMethods' | 'postShippingInformationCustomer' | 'postPaymentInformation'
+  | 'postEstimateShippingMethods'
+  | 'postShippingInformationCustomer'
+  | 'postPaymentInformation'
+  | 'isOrderedCartActive'
 >;
 
 /** Neither is open to a guest: there is no saved card, and PayPal signs a customer in. */
@@ -81,19 +84,6 @@ export class GuestCheckoutModel extends COShippingModel {
     this.firstname = typed.firstname.trim();
     this.telephone = typed.telephone.trim();
     if (invoice && !this.invoiceSameAsDelivery) this.takeInvoice(invoice);
-  }
-
-  private takeInvoice(invoice: GuestInvoice): void {
-    this.companyName = invoice.companyName.trim();
-    this.taxCode = invoice.taxCode.trim();
-    this.companyAddress = invoice.companyAddress.trim();
-  }
-
-  /** Before the shipping information: the invoice texts and the note, no payment chosen yet. */
-  takeInvoiceAndNote(invoice: GuestInvoice, note: string): void {
-    this.takeInvoice(invoice);
-    this.customerNote = note.trim();
-    this.paymentMethodCode = null;
   }
 
   /** The failure as the guest reads it. */
@@ -149,7 +139,7 @@ export class GuestCheckoutModel extends COShippingModel {
       const answer = await this.guestCheckoutService.postEstimateShippingMethods(
         this.formVietnameseAddr(),
       );
-      const methods = readMethodList(answer, 'shipping methods');
+      const methods = readShippingMethods(answer);
       this.shippingMethods = methods;
       this.keepOfferedMethod();
       this.noShippingMethodAvailable = methods.length === 0;
@@ -164,6 +154,7 @@ export class GuestCheckoutModel extends COShippingModel {
 
   /** Sends the shipping information and shows the payment methods open to a guest. */
   override async setShippingAndBillingAction(context: CheckoutContext): Promise<void> {
+    if (this.working) return;
     const code = this.shippingMethodCode;
     if (code === null) {
       context.showError(tr('Bạn chưa chọn phương thức giao hàng'));
@@ -230,19 +221,29 @@ export class GuestCheckoutModel extends COShippingModel {
       paymentMethod: paymentMethodOfOrder(code, this.paymentMap) ?? { method: code },
       billing_address: this.billingAddress,
     };
+    let order: PlacedOrder;
     try {
-      const order = readPlacedOrder(await this.guestCheckoutService.postPaymentInformation(body));
-      this.orderIncrementId = order.incrementId;
-      this.orderId = order.entityId;
-      this.email = order.customerEmail ?? this.email;
-      this.orderStatus = 'success';
-      await this.forgetOrderedCart();
-      return true;
+      order = readPlacedOrder(await this.guestCheckoutService.postPaymentInformation(body));
     } catch (error) {
+      // A lost answer may hide a placed order: the shop is asked about the cart first.
+      const fate = mayHidePlacedOrder(error)
+        ? await fateOfLostOrder(() => this.guestCheckoutService.isOrderedCartActive())
+        : 'notPlaced';
+      if (fate !== 'notPlaced') {
+        this.failure = error;
+        await this.lostOrderSaid(fate, context, GUEST_LOST_ORDER_WORDS);
+        return false;
+      }
       this.failWith(error, afterLastColon);
       context.showError(this.failureWords);
       return false;
     }
+    this.orderIncrementId = order.incrementId;
+    this.orderId = order.entityId;
+    this.email = order.customerEmail ?? this.email;
+    this.orderStatus = 'success';
+    await this.forgetOrderedCart();
+    return true;
   }
 }
 

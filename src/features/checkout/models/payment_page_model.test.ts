@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryPaymentWebView } from '../../../platform/payment_web_view';
-import { PaymentPageModel, type PageEnd } from './payment_page_model';
+import { platform } from '../../../platform';
+import { withMemoryApp } from '../../../testing/harness';
+import {
+  newGatewayPageModel,
+  newPayPalPageModel,
+  PaymentPageModel,
+  type PageEnd,
+} from './payment_page_model';
 
 const PAID = 'https://shop.vn/checkout/onepage/success';
 const CANCEL = 'https://shop.vn/checkout/cancel';
@@ -81,5 +88,19 @@ describe('one opening of a payment page', () => {
     view.reach(PAID);
     view.post('Toaster', 'late');
     expect(model.message?.text).toBe('<b>Đang xử lý</b>');
+  });
+});
+
+describe('the pages a checkout opens', () => {
+  withMemoryApp();
+
+  it.each([
+    ['the PayPal page, whose address holds the password', newPayPalPageModel, true],
+    ['the gateway page', newGatewayPageModel, undefined],
+  ])('open %s with its own settings', async (_case, newPage, secret) => {
+    const view = platform().paymentWebView as MemoryPaymentWebView;
+    const opened = view.nextOpened();
+    void newPage('https://shop.vn/page', () => undefined).open({} as HTMLElement);
+    expect((await opened).settings.secretAddress).toBe(secret);
   });
 });

@@ -44,7 +44,10 @@ export class PaymentPageModel<R> extends BaseModel {
     private readonly onEnd: (end: PageEnd<R>) => void,
     private readonly webView: () => PaymentWebView = () => platform().paymentWebView,
     private readonly trusted: () => string[] = PaymentPageModel.trustedOrigins,
-    private readonly pageOptions: Pick<PaymentPageSettings, 'userAgent' | 'blockedHosts'> = {},
+    private readonly pageOptions: Pick<
+      PaymentPageSettings,
+      'userAgent' | 'blockedHosts' | 'secretAddress'
+    > = {},
   ) {
     super();
   }
@@ -168,7 +171,12 @@ export function newPayPalPageModel(
     onEnd,
     undefined,
     undefined,
-    // The page's share links must not lead the customer away to Twitter mid-payment.
-    { userAgent: PAYPAL_USER_AGENT, blockedHosts: ['twitter.com', '*.twitter.com'] },
+    // The page's share links must not lead the customer away to Twitter mid-payment; its
+    // address carries the customer's password, which no referrer or timing entry may keep.
+    {
+      userAgent: PAYPAL_USER_AGENT,
+      blockedHosts: ['twitter.com', '*.twitter.com'],
+      secretAddress: true,
+    },
   );
 }

@@ -1,20 +1,13 @@
 import { codeOf } from '../records/placed_order';
+import { amountOf } from '../records/shipping_methods';
+
+export { amountOf };
 
 /** The chosen shipping method as the totals and the shipping information use it. */
 export interface ShippingChoice {
   code: string | null;
   carrier: string | null;
   amount: number;
-}
-
-/** A method's fee: a number, or a text holding one; null when it has none. */
-export function amountOf(method: Record<string, unknown>, key = 'amount'): number | null {
-  const value = method[key];
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) {
-    return Number(value);
-  }
-  return null;
 }
 
 /**

@@ -97,4 +97,22 @@ describe('the one-step checkout of a virtual cart', () => {
     expect([model.state, model.orderStatus]).toEqual([ViewState.Error, null]);
     expect(await new ShareService().retrieveQuoteIdCustomer()).not.toBeNull();
   });
+
+  it('finds out what became of an order whose answer was lost before it says anything', async () => {
+    const model = await shopperWithGiftCard();
+    await model.refreshData();
+    model.choosePaymentMethod('banktransfer', context());
+    await app.control.fault({
+      pathIncludes: 'payment-information',
+      kind: 'drop',
+      afterShopActs: true,
+    });
+    const shown: string[] = [];
+    await model.placeOrderAction({ ...context(), showError: (text) => shown.push(text) });
+    expect(shown).toEqual([
+      'Đơn hàng của bạn có lẽ đã được đặt. Vui lòng xem lại tại Trang quản lý đơn hàng.',
+    ]);
+    expect(await new ShareService().retrieveQuoteIdCustomer()).toBeNull();
+    expect(locator.get(VirtualCheckoutModel)).not.toBe(model);
+  });
 });

@@ -5,6 +5,7 @@ import { tr } from '../../../core/models/global_translations';
 import { readMethodList, readPlacedOrder } from '../records/placed_order';
 import type { CheckoutContext } from './checkout_links';
 import { COShippingModel } from './co_shipping_model';
+import { fateOfLostOrder, LOST_ORDER_WORDS, mayHidePlacedOrder } from './lost_order';
 
 const FAILURES = { offline: cannotConnectText };
 
@@ -87,6 +88,14 @@ export class VirtualCheckoutModel extends COShippingModel {
       this.setState(ViewState.Success);
     } catch (error) {
       this.failure = error;
+      // A lost answer may hide a placed order: the shop is asked about the cart first.
+      const fate = mayHidePlacedOrder(error)
+        ? await fateOfLostOrder(() => this.checkoutService.isOrderedCartActive())
+        : 'notPlaced';
+      if (fate !== 'notPlaced') {
+        await this.lostOrderSaid(fate, context, LOST_ORDER_WORDS);
+        return;
+      }
       this.errorMessage = describeFailure(error, FAILURES);
       this.setState(ViewState.Error);
     } finally {

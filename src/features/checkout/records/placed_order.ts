@@ -1,5 +1,5 @@
 import { decodeJson } from '../../../lib/json';
-import { asRecord, JsonKindError, optionalTextForm } from '../../../lib/json_kinds';
+import { asRecord, JsonKindError } from '../../../lib/json_kinds';
 
 /** What the checkout keeps of a placed order. */
 export interface PlacedOrder {
@@ -8,21 +8,32 @@ export interface PlacedOrder {
   customerEmail: string | null;
 }
 
+/** The entity id: a whole number, or a text of digits; anything else names no order. */
+function entityIdOf(value: unknown): string | null {
+  if (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0) return String(value);
+  if (typeof value === 'string' && /^\d+$/.test(value)) return value;
+  return null;
+}
+
+/** The order number: a text with something in it (shops may prefix it), or a whole number. */
+function incrementIdOf(value: unknown): string | null {
+  if (typeof value === 'string' && value.trim() !== '') return value;
+  if (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0) return String(value);
+  return null;
+}
+
 /**
  * Reads the order-placement answer. An order counts as placed only when the answer names both
- * its increment id and its entity id: anything less is no proof, and the cart must not be
- * forgotten on it.
+ * its increment id and its entity id, each of its own kind: a truth value, a record, a list or
+ * an empty text is no proof, and the cart must not be forgotten on it. The entity id goes on
+ * to the gateway, so it must be digits and nothing else.
  */
 export function readPlacedOrder(answer: string): PlacedOrder {
   const order = asRecord(decodeJson(answer), 'order');
-  const incrementId = optionalTextForm(order, 'increment_id');
-  const entityId = optionalTextForm(order, 'entity_id');
-  if (incrementId === null || incrementId === '') {
-    throw new JsonKindError('increment_id', 'a text', order.increment_id);
-  }
-  if (entityId === null || entityId === '') {
-    throw new JsonKindError('entity_id', 'a number', order.entity_id);
-  }
+  const incrementId = incrementIdOf(order.increment_id);
+  const entityId = entityIdOf(order.entity_id);
+  if (incrementId === null) throw new JsonKindError('increment_id', 'a text', order.increment_id);
+  if (entityId === null) throw new JsonKindError('entity_id', 'a number', order.entity_id);
   const email = order.customer_email;
   return { incrementId, entityId, customerEmail: typeof email === 'string' ? email : null };
 }

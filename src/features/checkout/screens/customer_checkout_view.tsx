@@ -69,6 +69,8 @@ export default function CustomerCheckoutView() {
   };
 
   const next = () => {
+    // Enter or Space on the focused button reaches it under the veil too.
+    if (model.working) return;
     switch (nextActionOf(model.step, model.paymentMethodCode)) {
       case 'checkForm':
         if (validate()) {
@@ -79,13 +81,7 @@ export default function CustomerCheckoutView() {
         return;
       case 'sendShipping':
         if (!validate()) return;
-        Object.assign(model, {
-          companyName: form.companyName,
-          taxCode: form.taxCode,
-          companyAddress: form.companyAddress,
-          customerNote: form.note,
-          paymentMethodCode: null,
-        });
+        model.takeInvoiceAndNote(form, form.note);
         void model
           .setShippingAndBillingAction(context)
           .finally(() => model.links.cart?.reloadTotals());

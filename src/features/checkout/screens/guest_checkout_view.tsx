@@ -73,6 +73,8 @@ export default function GuestCheckoutView() {
   };
 
   const next = () => {
+    // Enter or Space on the focused button reaches it under the veil too.
+    if (model.working) return;
     (document.activeElement as HTMLElement | null)?.blur?.();
     switch (nextActionOf(model.step, model.paymentMethodCode)) {
       case 'checkForm':

@@ -1,6 +1,9 @@
 import { AppRefusal } from '../../../core/services/app_refusal';
 import { UnAuthorizedException } from '../../../core/services/un_authorized_exception';
 import type { Headers } from '../../../core/services/web_service';
+import { isOrderedCartActive } from '../records/cart_state';
+import { refusesMissingCart } from './missing_cart';
+import { checkPaymentDetails } from '../records/payment_details';
 import { PaymentGatewayService } from './payment_gateway_service';
 
 /**
@@ -39,12 +42,20 @@ export class CheckoutService extends PaymentGatewayService {
 
   /**
    * Sends the delivery and billing address, the shipping method and the invoice details, then
-   * reads the payment methods: the caller receives that list, not the shipping answer. Neither
+   * reads the payment methods: the caller receives that list, not the shipping answer. The
+   * shipping answer must be the shop's payment details, else nothing counts as saved. Neither
    * the address nor the answer is kept on the phone: nothing would read them back.
    */
   async postShippingInformationCustomer(body: Record<string, unknown>): Promise<string> {
     const headers = await this.guardedHeaders();
-    await this.send({ method: 'POST', path: '/V1/carts/mine/shipping-information', headers, body });
+    checkPaymentDetails(
+      await this.send({
+        method: 'POST',
+        path: '/V1/carts/mine/shipping-information',
+        headers,
+        body,
+      }),
+    );
     return this.getPaymentMethods();
   }
 
@@ -72,6 +83,24 @@ export class CheckoutService extends PaymentGatewayService {
     // The ordered cart is gone; a guest cart the sign-in merged is no longer live either.
     void this.shareService.persistIsGuestCartActive(false);
     return answer;
+  }
+
+  /**
+   * After an order answer was lost: whether the cart that was being ordered is still the
+   * customer's active cart (then no order was placed). Fails when the shop cannot tell.
+   */
+  async isOrderedCartActive(): Promise<boolean> {
+    const headers = await this.guardedHeaders();
+    const ordered = await this.shareService.retrieveQuoteIdCustomer();
+    try {
+      return isOrderedCartActive(
+        await this.send({ method: 'GET', path: 'V1/carts/mine', headers }),
+        ordered,
+      );
+    } catch (error) {
+      if (refusesMissingCart(error)) return false;
+      throw error;
+    }
   }
 
   /** Bearer headers; without a customer token nothing is sent. */

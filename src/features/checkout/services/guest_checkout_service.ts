@@ -1,5 +1,8 @@
 import { AppRefusal } from '../../../core/services/app_refusal';
 import { segment, WebService } from '../../../core/services/web_service';
+import { isOrderedCartActive } from '../records/cart_state';
+import { refusesMissingCart } from './missing_cart';
+import { checkPaymentDetails } from '../records/payment_details';
 
 /** The refusal of every guest call without a usable guest cart id; nothing is sent. */
 export const EMPTY_CART = 'Your cart is empty';
@@ -34,16 +37,18 @@ export class GuestCheckoutService extends WebService {
 
   /**
    * Stores the shipping information, then answers the guest cart's payment methods (the POST's
-   * own answer is not used). A refused POST fetches nothing.
+   * own answer is only checked to be the shop's payment details). A refused POST, or one whose
+   * answer is not the shop's, fetches nothing.
    */
   async postShippingInformationCustomer(body: unknown): Promise<string> {
     const id = await this.cartSegment();
-    await this.send({
+    const answer = await this.send({
       method: 'POST',
       path: `default/V1/guest-carts/${id}/shipping-information`,
       headers: this.headers,
       body,
     });
+    checkPaymentDetails(answer);
     return this.getPaymentMethods();
   }
 
@@ -66,5 +71,23 @@ export class GuestCheckoutService extends WebService {
       headers: this.headers,
       body,
     });
+  }
+
+  /**
+   * After an order answer was lost: whether the guest cart is still active (then no order was
+   * placed). The shop keeps an ordered guest cart, inactive, or forgets it. Fails when the shop
+   * cannot tell.
+   */
+  async isOrderedCartActive(): Promise<boolean> {
+    const id = await this.cartSegment();
+    try {
+      return isOrderedCartActive(
+        await this.send({ method: 'GET', path: `V1/guest-carts/${id}`, headers: this.headers }),
+        null,
+      );
+    } catch (error) {
+      if (refusesMissingCart(error)) return false;
+      throw error;
+    }
   }
 }

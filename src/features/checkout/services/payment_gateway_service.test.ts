@@ -32,6 +32,9 @@ describe('the gateway page address in the backend’s answer', () => {
     ['a script address', '"javascript:alert(1)"'],
     ['an address with user info', '"https:\\/\\/user:pw@alepay.vn\\/"'],
     ['a JSON object', '{"url":"https://alepay.vn/"}'],
+    ['an answer cut before its closing quote', '"https:\\/\\/alepay.vn\\/pay?t=1&o=2'],
+    ['an answer cut with a stray escape', '"https:\\/\\/alepay.vn\\/pay?x=\\q'],
+    ['an unquoted address', 'https://alepay.vn/pay?t=1'],
   ])('refuses %s', (_case, answer) => {
     expect(() => readGatewayAddress(answer)).toThrow(RequestFailure);
     expect(() => readGatewayAddress(answer)).toThrow(/FormatException/);

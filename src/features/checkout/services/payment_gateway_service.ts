@@ -1,21 +1,23 @@
 import { WebService } from '../../../core/services/web_service';
+import { isLoopbackHost } from '../../../lib/safe_url';
 import { RequestFailure } from '../../../platform/request_failure';
-
-const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
 
 /**
  * The gateway page address in the backend's answer: a JSON string with escaped slashes. The
- * answer is read as JSON first; only an answer that is no JSON at all falls back to dropping
- * the backslashes and the enclosing quotes. Whatever comes out must be an https address (http
- * only on a local development host) before any page opens it.
+ * answer is read as JSON first; only an answer that is no JSON at all but still a whole quoted
+ * text falls back to dropping the backslashes and the enclosing quotes. Whatever comes out must
+ * be an https address (http only on a local development host) before any page opens it.
  */
 export function readGatewayAddress(answer: string): string {
   let address: unknown;
   try {
     address = JSON.parse(answer);
   } catch {
-    const bare = answer.replaceAll('\\', '');
-    address = bare.length >= 2 ? bare.slice(1, -1) : '';
+    // Only a whole quoted text: an answer cut on its way has lost its closing quote, and what
+    // is left of it may still look like an address (with its last character dropped).
+    const bare = answer.trim().replaceAll('\\', '');
+    const whole = bare.length >= 2 && bare.startsWith('"') && bare.endsWith('"');
+    address = whole ? bare.slice(1, -1) : '';
   }
   if (typeof address !== 'string' || !isPaymentAddress(address)) {
     throw new RequestFailure('format', 'FormatException: the gateway sent no payment address', {
@@ -34,7 +36,7 @@ function isPaymentAddress(address: string): boolean {
   }
   if (url.username !== '' || url.password !== '') return false;
   if (url.protocol === 'https:') return true;
-  return url.protocol === 'http:' && LOOPBACK.has(url.hostname);
+  return url.protocol === 'http:' && isLoopbackHost(url.hostname);
 }
 
 /**

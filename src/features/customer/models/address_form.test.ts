@@ -134,6 +134,29 @@ describe('saving the address form', () => {
     expect(new ShareService().defaultShippingAddress?.city).toBe('Hồ Chí Minh');
   });
 
+  it('sends the names, the street and the phone without their surrounding blanks', async () => {
+    await signIn(NEWCOMER_TOKEN);
+    const model = await chosenModel();
+    const texts = {
+      familyName: '   An   ',
+      givenName: ' Thị  Hoa ',
+      telephone: ' 0912345678 ',
+      street: '  12 Lý Thái Tổ  ',
+    };
+    await submitAddressForm(
+      model,
+      { mode: 'AddNewAddress', makeDefault: false, texts, regionName: '' },
+      { nav, reloadBook: async () => undefined },
+    );
+    const [sent] = await sentAddress();
+    expect([sent.firstname, sent.lastname, sent.telephone, sent.street]).toEqual([
+      'An',
+      'Thị  Hoa',
+      '0912345678',
+      ['12 Lý Thái Tổ'],
+    ]);
+  });
+
   it.each<AddNewAddressState>(['EditAddress', 'EditAddressFromDashboard'])(
     'in %s updates the address with the marks it had',
     async (mode) => {

@@ -64,7 +64,7 @@ export function prefillAddress(
 }
 
 /**
- * Checks the typed texts, trimmed (the saved values stay as typed). Every failing field shows
+ * Checks the typed texts, trimmed as they are saved. Every failing field shows
  * its message; the focus goes to the first of family name, given name, telephone and street
  * line that failed.
  */
@@ -113,9 +113,10 @@ export async function saveAddressForm(
   texts: AddressTexts,
   regionName: string,
 ): Promise<AddressSaveOutcome> {
-  model.firstname = texts.familyName;
-  model.lastname = texts.givenName;
-  model.streetLine = texts.street;
+  // What was checked is what is sent: the texts without their surrounding blanks.
+  model.firstname = texts.familyName.trim();
+  model.lastname = texts.givenName.trim();
+  model.streetLine = texts.street.trim();
   const missing = !model.selectedThanhpho
     ? 'Bạn chưa nhập Tỉnh/Thành phố.'
     : !model.selectedQuan
@@ -127,7 +128,7 @@ export async function saveAddressForm(
   model.city = model.selectedThanhpho?.label ?? '';
   // The form has no postcode input; the shop requires one.
   model.postcode = '100000';
-  model.telephone = texts.telephone;
+  model.telephone = texts.telephone.trim();
   model.regionName = regionName;
   const answer =
     mode === 'AddNewCheckoutFromCart'

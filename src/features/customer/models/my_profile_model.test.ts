@@ -87,6 +87,19 @@ describe('the profile model', () => {
     expect(dateOfDob(dob)).toBeNull();
   });
 
+  it('sends the names and the phone without their surrounding blanks, once however often tapped', async () => {
+    const { model, sent } = modelOver({ email: 'a@example.com' });
+    await model.getProfile();
+    await Promise.all([
+      model.updateProfileName('   An   ', ' Thị Hoa ', 'a@example.com', ' 0912345678 ', ''),
+      model.updateProfileName('   An   ', ' Thị Hoa ', 'a@example.com', ' 0912345678 ', ''),
+    ]);
+    expect(sent.map((c) => [c.firstname, c.lastname, c.telephone])).toEqual([
+      ['An', 'Thị Hoa', '0912345678'],
+    ]);
+    expect(model.telephone).toBe('0912345678');
+  });
+
   it('resends the stored birthday when the form leaves it empty', async () => {
     const { model, sent } = modelOver({ email: 'a@example.com', dob: '1990-12-25', gender: 3 });
     await model.getProfile();
@@ -111,6 +124,24 @@ describe('the profile model', () => {
       'Exception: SocketException: Failed host lookup',
       'Thông báo',
       'SocketException: Failed host lookup',
+      0,
+    ],
+    [
+      "Exception: The password can't begin or end with a space. Verify the password and try again.",
+      'Thông báo',
+      "The password can't begin or end with a space. Verify the password and try again.",
+      0,
+    ],
+    [
+      'Exception: The password needs at least 8 characters. Create a new password and try again.',
+      'Thông báo',
+      'The password needs at least 8 characters. Create a new password and try again.',
+      0,
+    ],
+    [
+      "The consumer isn't authorized to access Magento_Customer::me.",
+      'Thông báo',
+      'Phiên đăng nhập đã hết hạn. Vui lòng đăng nhập lại.',
       0,
     ],
   ])('words the answer %j of a password change', async (answer, title, content, closes) => {

@@ -1,5 +1,6 @@
 import { BaseModel } from '../../../core/models/base_model';
 import { tr } from '../../../core/models/global_translations';
+import { expiredSignInText, isExpiredSignIn } from '../../../core/models/describe_failure';
 import type { Address } from '../../../core/records/address';
 import { ViewState } from '../../../core/records/view_state';
 import { failureText } from '../../../core/services/un_authorized_exception';
@@ -22,6 +23,12 @@ export type ProfileAlert = (notice: {
   content: string;
   success: boolean;
 }) => Promise<'success' | undefined>;
+
+/**
+ * The shop's refusal of a wrong current password. Its other refusals of a password also begin
+ * with "The password" (one with a blank at an end, say) and are shown as the shop words them.
+ */
+const WRONG_CURRENT_PASSWORD = "The password doesn't match this account";
 
 /** How an update ended, for the bar the profile form shows. */
 export type UpdateOutcome = 'Cập nhật thành công' | 'Cập nhật thất bại';
@@ -46,6 +53,7 @@ export class MyProfileModel extends BaseModel {
   district = '';
   ward = '';
   isChangingPassword = false;
+  private updating = false;
   newsLetterState: ViewState | undefined = undefined;
   datePicker: Date | null = null;
   failure: unknown = null;
@@ -112,12 +120,19 @@ export class MyProfileModel extends BaseModel {
    * empty; an empty one is not sent, so a stored birthday is never erased by the form.
    */
   async updateProfileName(
-    firstname: string,
-    lastname: string,
+    typedFirstname: string,
+    typedLastname: string,
     email: string,
-    telephone: string,
+    typedTelephone: string,
     birthday: string,
   ): Promise<void> {
+    // A tap or a key while an update is on its way sends nothing more.
+    if (this.updating) return;
+    this.updating = true;
+    // What is checked is what is sent and kept: the texts without their surrounding blanks.
+    const [firstname, lastname, telephone] = [typedFirstname, typedLastname, typedTelephone].map(
+      (t) => t.trim(),
+    );
     this.setState(ViewState.Busy);
     try {
       const parts = birthdayParts(birthday);
@@ -140,6 +155,8 @@ export class MyProfileModel extends BaseModel {
     } catch (error) {
       this.updateOutcome = 'Cập nhật thất bại';
       this.fail(error);
+    } finally {
+      this.updating = false;
     }
   }
 
@@ -183,8 +200,10 @@ export class MyProfileModel extends BaseModel {
       title = tr('Thành công');
       content = tr('Đổi mật khẩu thành công');
       this.setState(ViewState.DataFetched);
-    } else if (answer.includes('The password')) {
+    } else if (answer.includes(WRONG_CURRENT_PASSWORD)) {
       content = tr('Mật khẩu không trùng khớp với tài khoản này. Xác nhận mật khẩu và thử lại.');
+    } else if (isExpiredSignIn(answer)) {
+      content = expiredSignInText();
     } else content = answer.replace(/^(?:\s*Exception:\s*)+/, '');
     this.notifyListeners();
     if ((await this.showAlert(title, content)) === 'success') close();

@@ -13,11 +13,16 @@ export interface ProfileTexts {
 export type ProfileField = keyof ProfileTexts;
 
 /**
- * The profile form's checks in form order, on the texts as typed (blanks count as content).
- * The e-mail is the loaded record's and cannot be edited, so it is not checked: a stored
- * address the rule dislikes must not block every update.
+ * The profile form's checks in form order, on the texts without their surrounding blanks, as
+ * they are sent. The e-mail is the loaded record's and cannot be edited, so it is not checked:
+ * a stored address the rule dislikes must not block every update.
  */
-export function checkProfile(form: ProfileTexts): FormCheck<ProfileField> {
+export function checkProfile(typed: ProfileTexts): FormCheck<ProfileField> {
+  const form = {
+    familyName: typed.familyName.trim(),
+    givenNames: typed.givenNames.trim(),
+    phone: typed.phone.trim(),
+  };
   const name = (text: string) => {
     if (text === '') return tr(REQUIRED);
     return validationLogin.ValidationName(text) ? null : tr('Tên không được chứa kí tự số');

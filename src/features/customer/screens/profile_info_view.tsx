@@ -130,8 +130,8 @@ function ProfileForm({ model, home }: { model: MyProfileModel; home: HomeModel }
       birthdayText(model.datePicker),
     );
     if (model.state !== ViewState.DataFetched) return;
-    setMember(home, 'firstName', texts.familyName);
-    setMember(home, 'lastName', texts.givenNames);
+    setMember(home, 'firstName', texts.familyName.trim());
+    setMember(home, 'lastName', texts.givenNames.trim());
     nav.pop(PROFILE_UPDATED);
   };
 

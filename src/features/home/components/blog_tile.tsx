@@ -3,6 +3,7 @@ import { useState } from 'react';
 import type { Blogs } from '../records/home';
 import { CoffeeColors } from '../../../lib/coffee_colors';
 import { useNavigator } from '../../../core/components/navigator_view';
+import { pictureAddress } from '../../../lib/picture_address';
 import { isShopAddress } from '../../../lib/safe_url';
 import { Utils } from '../../../lib/utils';
 import { h, sp } from '../../../ui_kit/multiscreen/size';
@@ -62,7 +63,7 @@ export function BlogTile({ post }: { post: Blogs }) {
       style={{ height: h(160), cursor: opens ? 'pointer' : undefined }}
     >
       <div style={{ height: h(73), overflow: 'hidden', background: '#fff' }}>
-        <BlogPicture src={blogPicture(post)} />
+        <BlogPicture src={pictureAddress(blogPicture(post))} />
       </div>
       <div
         style={{

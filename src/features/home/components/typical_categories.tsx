@@ -4,6 +4,7 @@ import { RouteUtil } from '../../../core/models/route_util';
 import { useNavigator } from '../../../core/components/navigator_view';
 import { Utils } from '../../../lib/utils';
 import { h, sp, w } from '../../../ui_kit/multiscreen/size';
+import { pictureAddress } from '../../../lib/picture_address';
 
 /** "DANH MỤC TIÊU BIỂU": a dark grid of three columns of category tiles. */
 export function TypicalCategories({
@@ -22,6 +23,8 @@ export function TypicalCategories({
       <div className="typical-grid">
         {categories.map((category, i) => {
           const id = category.id;
+          // The backend's icon goes through the app's picture rule.
+          const icon = pictureAddress(category.icon);
           return (
             <button
               key={i}
@@ -33,9 +36,7 @@ export function TypicalCategories({
               }
               style={{ height: h(108), padding: `0 ${w(6)}px` }}
             >
-              {category.icon && (
-                <img src={category.icon} alt="" style={{ height: h(32), maxWidth: '100%' }} />
-              )}
+              {icon && <img src={icon} alt="" style={{ height: h(32), maxWidth: '100%' }} />}
               <span style={{ fontSize: sp(11), marginTop: h(8) }}>
                 {Utils.removeTag(category.label)}
               </span>

@@ -79,12 +79,12 @@ describe("the customer's reviews", () => {
     await waitFor(() => expect(screen.getByRole('status').textContent).toBe(text));
   });
 
-  it("shows the shop's refusal of a token it no longer knows", async () => {
+  it("says the shop's refusal of a token it no longer knows in the app's words", async () => {
     await locator.get(ShareService).persistCustomerToken('expired');
     openReviews();
     await waitFor(() =>
       expect(screen.getByRole('status').textContent).toBe(
-        "The consumer isn't authorized to access self.",
+        'Phiên đăng nhập đã hết hạn. Vui lòng đăng nhập lại.',
       ),
     );
   });

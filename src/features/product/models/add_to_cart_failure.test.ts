@@ -36,8 +36,13 @@ describe('the text a failed add shows', () => {
     ],
     [
       'a 401 message without a colon stays as it is',
+      new UnAuthorizedException('The account sign-in was incorrect or your account is disabled.'),
+      'The account sign-in was incorrect or your account is disabled.',
+    ],
+    [
+      'an expired sign-in is said in the app’s words',
       new UnAuthorizedException("The consumer isn't authorized to access %resources."),
-      "The consumer isn't authorized to access %resources.",
+      'Phiên đăng nhập đã hết hạn. Vui lòng đăng nhập lại.',
     ],
     [
       'the missing token of a customer call',

@@ -325,6 +325,14 @@ describe('suggestions while typing', () => {
     expect(asked).toEqual(['cà ']);
   });
 
+  it.each([' ', '   ', '\t \n'])('asks nothing for a field of blanks %j', (blanks) => {
+    vi.useFakeTimers();
+    const { model, asked } = typing();
+    model.searchTextChanged(blanks);
+    vi.advanceTimersByTime(SUGGEST_DELAY_MS);
+    expect(asked).toEqual([]);
+  });
+
   it('asks nothing for an emptied field and drops the answer still on its way', async () => {
     vi.useFakeTimers();
     const { model, asked, answers } = typing();

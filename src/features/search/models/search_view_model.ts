@@ -94,11 +94,12 @@ export class SearchViewModel extends BaseModel {
   /**
    * The search field's text changed. Suggestions are asked once typing has paused, so a word
    * typed quickly costs one request; whatever is still on its way for an earlier text is
-   * dropped. An emptied field asks nothing and leaves the last suggestions shown.
+   * dropped. An emptied field, or one of blanks only, asks nothing and leaves the last
+   * suggestions shown.
    */
   searchTextChanged(text: string): void {
     this.cancelSuggestions();
-    if (text === '') return;
+    if (text.trim() === '') return;
     this.suggestTimer = setTimeout(() => {
       this.suggestTimer = null;
       void this.suggestSearch(text);

@@ -1,6 +1,7 @@
 import { chevronForward } from 'ionicons/icons';
 import { tr } from '../../../core/models/global_translations';
 import { brumora } from '../../../lib/assets';
+import { pictureAddress } from '../../../lib/picture_address';
 import { Utils } from '../../../lib/utils';
 import { FadePicture } from '../../../ui_kit/fade_picture/fade_picture';
 import { Icon } from '../../../ui_kit/icon/icon';
@@ -26,6 +27,8 @@ function openStoreMap(store: Store): void {
 export function ListSearchStore({ stores, index }: { stores: readonly Store[]; index: number }) {
   const store = stores[index];
   const distance = distanceText(store.distance);
+  // The backend's address goes through the app's picture rule; anything else shows the brand.
+  const picture = pictureAddress(store.small_image_url);
   const small = { fontSize: sp(12) };
   return (
     <article
@@ -43,8 +46,8 @@ export function ListSearchStore({ stores, index }: { stores: readonly Store[]; i
           </div>
         </div>
         <span className="store-picture" style={{ width: w(50), height: w(50) }}>
-          {store.small_image_url ? (
-            <FadePicture src={store.small_image_url} />
+          {picture ? (
+            <FadePicture src={picture} />
           ) : (
             <img src={brumora('brumoraSolenne.png')} alt="" />
           )}
