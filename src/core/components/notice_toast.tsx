@@ -19,11 +19,13 @@ export function NoticeToast({ model }: { model: NoticeSource }) {
   // The screen's own messages: they go with it.
   const [queue] = useState(() => new TimedMessage<{ text: string }>('stopTimer'));
   const current = useSyncExternalStore(queue.subscribe, () => queue.current);
+  // Looked at when the source or its notice changes, not at the toast's own redraws: a source
+  // that still carries the text it has just handed back would otherwise be shown for ever.
   useEffect(() => {
     if (model.notice === null) return;
     queue.show({ text: model.notice }, SHOWN_MS);
     model.clearNotice();
-  });
+  }, [model, model.notice, queue]);
   if (!current) return null;
   return (
     <div className="notice-toast" role="status" key={current.id} onClick={() => queue.hide()}>
