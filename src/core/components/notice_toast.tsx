@@ -13,9 +13,11 @@ export interface NoticeSource {
 
 /**
  * Shows each notice of the model once, for a few seconds, above the bottom of the screen,
- * and hands it back to the model as shown. A tap dismisses it early.
+ * and hands it back to the model as shown. A tap dismisses it early. With `bar`, it is a bar
+ * in the flow of the page where it is placed (its foot): `bar` as its message and the notice
+ * as its one action, which only closes it.
  */
-export function NoticeToast({ model }: { model: NoticeSource }) {
+export function NoticeToast({ model, bar }: { model: NoticeSource; bar?: string }) {
   // The screen's own messages: they go with it.
   const [queue] = useState(() => new TimedMessage<{ text: string }>('stopTimer'));
   const current = useSyncExternalStore(queue.subscribe, () => queue.current);
@@ -27,6 +29,16 @@ export function NoticeToast({ model }: { model: NoticeSource }) {
     model.clearNotice();
   }, [model, model.notice, queue]);
   if (!current) return null;
+  if (bar !== undefined) {
+    return (
+      <div className="notice-bar" role="status" key={current.id}>
+        <span style={{ fontSize: sp(13) }}>{bar}</span>
+        <button type="button" style={{ fontSize: sp(13) }} onClick={() => queue.hide()}>
+          {current.text}
+        </button>
+      </div>
+    );
+  }
   return (
     <div className="notice-toast" role="status" key={current.id} onClick={() => queue.hide()}>
       <span style={{ fontSize: sp(13) }}>{current.text}</span>

@@ -23,9 +23,6 @@ export type ProfileAlert = (notice: {
   success: boolean;
 }) => Promise<'success' | undefined>;
 
-/** How an update ended, for the bar the profile form shows. */
-export type UpdateOutcome = 'Cập nhật thành công' | 'Cập nhật thất bại';
-
 /**
  * The dashboard's, the profile form's and the password change's model: the customer record
  * spread over the fields the screens read, the profile update, the newsletter switch and the
@@ -49,7 +46,12 @@ export class MyProfileModel extends BaseModel {
   newsLetterState: ViewState | undefined = undefined;
   datePicker: Date | null = null;
   failure: unknown = null;
-  updateOutcome: UpdateOutcome | null = null;
+  /** True while a profile update is on its way; the form stays, under a busy layer. */
+  updating = false;
+  /** Why the last profile update failed; null after a saved one, or before any. */
+  updateFailure: unknown = null;
+  /** The profile form's bar after a failed update ("Cập nhật thất bại"), shown once. */
+  notice: string | null = null;
 
   constructor(
     private readonly account: ProfileAccount,
@@ -107,9 +109,15 @@ export class MyProfileModel extends BaseModel {
     this.datePicker = dateOfDob(this.dob) ?? this.datePicker;
   }
 
+  clearNotice(): void {
+    this.notice = null;
+  }
+
   /**
    * Sends the profile form's changes with the model's gender. `birthday` is "dd/MM/yyyy" or
-   * empty; an empty one is not sent, so a stored birthday is never erased by the form.
+   * empty; an empty one is not sent, so a stored birthday is never erased by the form. The
+   * loaded record stays drawn meanwhile: a failed update leaves the form as typed, with the
+   * bar saying so and the failure kept for its message.
    */
   async updateProfileName(
     firstname: string,
@@ -118,7 +126,10 @@ export class MyProfileModel extends BaseModel {
     telephone: string,
     birthday: string,
   ): Promise<void> {
-    this.setState(ViewState.Busy);
+    if (this.updating) return;
+    this.updating = true;
+    this.updateFailure = null;
+    this.notifyListeners();
     try {
       const parts = birthdayParts(birthday);
       await this.account.updateProfileName({
@@ -135,11 +146,14 @@ export class MyProfileModel extends BaseModel {
       void this.shareService.persistCustomerFirstName(firstname);
       void this.shareService.persistCustomerLastName(lastname);
       this.telephone = telephone;
-      this.updateOutcome = 'Cập nhật thành công';
+      this.updating = false;
       this.setState(ViewState.DataFetched);
     } catch (error) {
-      this.updateOutcome = 'Cập nhật thất bại';
-      this.fail(error);
+      this.updating = false;
+      this.updateFailure = error;
+      this.errorMessage = failureText(error);
+      this.notice = tr('Cập nhật thất bại');
+      this.notifyListeners();
     }
   }
 

@@ -32,6 +32,7 @@ import {
   boundedBirthday,
   type FormCheck,
 } from '../models/sign_in_form';
+import { FormBusy } from '../components/form_actions';
 import '../components/customer_forms.css';
 
 const FIELDS: ReadonlyArray<{
@@ -129,7 +130,8 @@ function ProfileForm({ model, home }: { model: MyProfileModel; home: HomeModel }
       texts.phone,
       birthdayText(model.datePicker),
     );
-    if (model.state !== ViewState.DataFetched) return;
+    // A failed update keeps the form as typed; its bar and message say so.
+    if (model.updateFailure !== null || model.state !== ViewState.DataFetched) return;
     setMember(home, 'firstName', texts.familyName);
     setMember(home, 'lastName', texts.givenNames);
     nav.pop(PROFILE_UPDATED);
@@ -173,7 +175,16 @@ function ProfileForm({ model, home }: { model: MyProfileModel; home: HomeModel }
             text={birthdayText(model.datePicker)}
             onPick={() => void pickBirthday()}
           />
-          <div style={{ minHeight: h(8) }}> </div>
+          <div
+            className="form-message"
+            role="alert"
+            data-testid="profile-message"
+            style={{ minHeight: h(8), fontSize: sp(13) }}
+          >
+            {model.updateFailure === null
+              ? ' '
+              : describeFailure(model.updateFailure, { offline: 'Không có kết nối internet' })}
+          </div>
           <button
             type="button"
             className="solid-button"
@@ -185,6 +196,7 @@ function ProfileForm({ model, home }: { model: MyProfileModel; home: HomeModel }
           </button>
         </form>
       </IonContent>
+      {model.updating && <FormBusy testId="profile-busy" shade="grey" />}
       <NoticeToast model={{ notice, clearNotice: () => setNotice(null) }} />
     </>
   );
@@ -192,7 +204,8 @@ function ProfileForm({ model, home }: { model: MyProfileModel; home: HomeModel }
 
 /**
  * The customer's names, phone, gender and birthday. It closes with "successful" after a saved
- * update; a failed one shows the failure and keeps nothing of it in the shared store.
+ * update; a failed one keeps the form as typed, says so, and keeps nothing of it in the
+ * shared store.
  */
 export default function ProfileInfoView() {
   useScreenSetup();
@@ -218,6 +231,8 @@ export default function ProfileInfoView() {
     <div className="customer-page" data-testid="profile-form">
       <BaseWidget.AppBarNotCart title={tr('THÔNG TIN CÁ NHÂN')} />
       <div className="customer-body">{body}</div>
+      {/* Under the form, not over it: the form shrinks while the bar shows. */}
+      <NoticeToast model={model} bar={tr('Cập nhật thông tin')} />
     </div>
   );
 }
