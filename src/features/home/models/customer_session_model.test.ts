@@ -254,6 +254,50 @@ describe('the home model with Google and Facebook', () => {
   );
 });
 
+describe('a log-out after a sign-in that never asked to remember', () => {
+  const app = withFakeShop();
+
+  it.each([
+    [
+      'a registration',
+      (m: HomeModel) =>
+        m.modernSignUpCustomer(
+          {
+            email: 'trang.pham@example.com',
+            firstName: 'Phạm',
+            lastName: 'Thu Trang',
+            password: 'Ab1!cdef',
+            birthday: '',
+            genderLabel: 'Không xác định',
+          },
+          new Navigator(),
+          () => undefined,
+        ),
+    ],
+    [
+      'a Google sign-in',
+      async (m: HomeModel) => {
+        (app.platform.socialAuth as MemorySocialAuth).outcomes.google = {
+          kind: 'token',
+          accessToken: socialToken('google', SHOPPER_EMAIL),
+        };
+        await (await m.signInOperations()).socialSignIn(m, 'google', new Navigator());
+      },
+    ],
+  ])('after %s forgets the e-mail address', async (_case, signIn) => {
+    const m = locator.get(HomeModel);
+    m.refreshDataHome = async () => undefined;
+    // The box may have been ticked on the sign-in screen before leaving it for another way.
+    setMember(m, 'rememberSignIn', true);
+    await signIn(m);
+    expect([m.isLogin, app.preferences.values.get('customerEmail')]).toEqual([true, m.email]);
+    await m.logoutAction();
+    expect([app.preferences.values.get('customerEmail'), m.email]).toEqual([undefined, '']);
+    ShareService.resetForTests();
+    expect(await new ShareService().retrieveCustomerEmail()).toBeNull();
+  });
+});
+
 describe('an expired sign-in', () => {
   const app = withFakeShop();
 
