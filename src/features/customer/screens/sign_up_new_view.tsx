@@ -257,13 +257,14 @@ export default function SignUpNewView() {
           </form>
         </IonContent>
         {busy && <FormBusy testId="sign-up-busy" shade="light" />}
+        {/* Inside the body: the toast stands above the button, never over it. */}
+        <NoticeToast model={toast.source} />
       </div>
       <BottomAction
         testId="sign-up-submit"
         label={tr('ĐĂNG KÝ THÀNH VIÊN')}
         onClick={() => void submit()}
       />
-      <NoticeToast model={toast.source} />
     </div>
   );
 }
