@@ -15,7 +15,12 @@ import { showRoundedDatePicker } from '../../../ui_kit/date_picker/rounded/round
 import { h, sp, w } from '../../../ui_kit/multiscreen/size';
 import { HomeModel } from '../../home';
 import { FormField } from '../components/form_field';
-import { BirthdayField, useFieldChain, GenderField } from '../components/profile_fields';
+import {
+  BIRTHDAY_CALENDAR_HEADER,
+  BirthdayField,
+  useFieldChain,
+  GenderField,
+} from '../components/profile_fields';
 import { MyProfileModel } from '../models/my_profile_model';
 import {
   checkProfile,
@@ -93,6 +98,7 @@ function ProfileForm({ model, home }: { model: MyProfileModel; home: HomeModel }
         initialDate: initial,
         firstDate: first,
         lastDate: last,
+        imageHeader: BIRTHDAY_CALENDAR_HEADER,
         borderRadius: 0,
       });
       if (!chosen) return;
