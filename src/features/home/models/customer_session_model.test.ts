@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   ARABICA,
   CUSTOMER_TOKEN,
@@ -18,7 +18,7 @@ import { fillCart } from '../../../testing/cart_test_support';
 import { withFakeShop, type TestApp } from '../../../testing/harness';
 import { HomeModel } from './home_model';
 import type { RegistrationForm } from '../../customer';
-import { setMember } from '../../customer/models/session_operations';
+import { SessionOperations, setMember } from '../../customer/models/session_operations';
 
 const calls = async (app: TestApp, words: string) =>
   (await app.control.requests()).filter((r) => r.path.includes(words));
@@ -300,6 +300,7 @@ describe('a log-out after a sign-in that never asked to remember', () => {
 
 describe('an expired sign-in', () => {
   const app = withFakeShop();
+  afterEach(() => vi.restoreAllMocks());
 
   it('signs out and asks for a new sign-in when the shop no longer takes the token', async () => {
     const m = locator.get(HomeModel);
@@ -319,6 +320,7 @@ describe('an expired sign-in', () => {
   });
 
   it('keeps the sign-in when a 401 was not about the token', async () => {
+    const expire = vi.spyOn(SessionOperations.prototype, 'expire');
     const m = locator.get(HomeModel);
     await new ShareService().persistCustomerToken(CUSTOMER_TOKEN);
     m.isLogin = true;
@@ -329,7 +331,9 @@ describe('an expired sign-in', () => {
       body: '{"message":"Bạn không có quyền."}',
     });
     await m.getViewedProduct();
-    // The store runs its operations in order: a sign-out begun by that answer would show here.
+    // The refusal goes on to the sign-in's holder, which decides on its own time: wait for it.
+    await vi.waitFor(() => expect(expire).toHaveBeenCalledTimes(1));
+    await expire.mock.results[0].value;
     expect(await new ShareService().retrieveCustomerToken()).toBe(CUSTOMER_TOKEN);
     expect([m.isLogin, m.signInNotice]).toEqual([true, null]);
   });
