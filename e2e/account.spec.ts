@@ -43,6 +43,8 @@ test('a customer without addresses fills the book, swaps the default, deletes an
   await accountTab(page).click();
   await page.getByRole('button', { name: 'Sổ địa chỉ' }).click();
   await expect(page.getByTestId('sign-in-page')).toBeVisible();
+  // It slides in from the side, as from the header.
+  await expect(topPage(page)).toHaveClass(/\bt-ios\b/);
   await topPage(page).getByTestId('close-page').click();
   await expect(page.getByTestId('sign-in-page')).toHaveCount(0);
   await signIn(page, NEWCOMER);

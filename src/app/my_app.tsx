@@ -1,5 +1,5 @@
 import { IonApp } from '../ui_kit/ionic/ionic_elements';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Navigator } from '../core/models/navigator';
 import { NavigatorView } from '../core/components/navigator_view';
 import { DialogHost } from '../core/components/dialog_host';
@@ -9,7 +9,15 @@ import '../theme/app.css';
 
 /** The application shell: one page stack whose root is the start screen. */
 export function MyApp() {
-  const [nav] = useState(() => (Navigator.main = new Navigator()));
+  const [nav] = useState(() => new Navigator());
+  // Named once the stack is drawn: development builds make a state's first value twice and
+  // keep only one, so naming it while it is made could point at a stack nobody draws.
+  useEffect(() => {
+    Navigator.main = nav;
+    return () => {
+      if (Navigator.main === nav) Navigator.main = null;
+    };
+  }, [nav]);
   return (
     <IonApp>
       <NavigatorView nav={nav} root={<SplashScreen />} />

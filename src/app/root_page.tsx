@@ -1,5 +1,5 @@
 import { home, menu } from 'ionicons/icons';
-import { lazy, Suspense, useEffect, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { tr, trKey } from '../core/models/global_translations';
 import { ViewState } from '../core/records/view_state';
 import { platform } from '../platform';
@@ -16,14 +16,64 @@ import { CenteredSpinner } from '../core/components/platform_spinner';
 import './root_page.css';
 import { Icon } from '../ui_kit/icon/icon';
 import { homeScreen } from './home_tab_code';
+import type { LazyArea } from './setup_locator';
 
-const CategoryScreen = lazy(() => import('../features/catalogue/screens/category_screen'));
-// The search tab binds the search area's model: its registrations come first.
-const SearchWidget = lazy(async () => {
-  await locator.loadArea('search');
-  return import('../features/search/screens/search_widget');
-});
-const AccountScreen = lazy(() => import('../features/customer/screens/account_screen'));
+/**
+ * Draws its children once the area's registrations are in (at once when they are). A tab is
+ * reached at start-up, by a tap or with a sign-in kept from an earlier run, and its screen and
+ * the pages it pushes bind that area's models whichever way led there. The tab's own code
+ * starts loading beside the area's.
+ */
+function AreaReady({
+  area,
+  preload,
+  children,
+}: {
+  area: LazyArea;
+  preload: () => Promise<unknown>;
+  children: ReactNode;
+}) {
+  const [ready, setReady] = useState(() => locator.isInstalled(area));
+  useEffect(() => {
+    if (ready) return;
+    let live = true;
+    void preload().catch(() => undefined);
+    // A load that fails (no connection for the code) is tried again when the tab is next drawn.
+    void locator.loadArea(area).then(
+      () => live && setReady(true),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [area, preload, ready]);
+  return ready ? children : <CenteredSpinner />;
+}
+
+/** A tab's screen: its code loads when first drawn, after its area's registrations. */
+function tabScreen<P extends object>(
+  area: LazyArea,
+  load: () => Promise<{ default: ComponentType<P> }>,
+): ComponentType<P> {
+  const Screen = lazy(load);
+  return function TabScreen(props: P) {
+    return (
+      <AreaReady area={area} preload={load}>
+        <Screen {...props} />
+      </AreaReady>
+    );
+  };
+}
+
+const CategoryScreen = tabScreen(
+  'catalogue',
+  () => import('../features/catalogue/screens/category_screen'),
+);
+const SearchWidget = tabScreen('search', () => import('../features/search/screens/search_widget'));
+const AccountScreen = tabScreen(
+  'customer',
+  () => import('../features/customer/screens/account_screen'),
+);
 
 const GOLD = '#cd9e3c';
 

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { StrictMode, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NoticeToast } from './notice_toast';
 
@@ -22,6 +22,27 @@ describe('the notice toast', () => {
     render(strict ? <StrictMode>{toast}</StrictMode> : toast);
     expect(screen.getByRole('status').textContent).toBe('Đã lưu');
     expect(model.clearNotice).toHaveBeenCalledTimes(1);
+    act(() => vi.advanceTimersByTime(3000));
+    expect(screen.queryByRole('status')).toBeNull();
+  });
+
+  // A screen that builds its source in each draw: the object it hands over keeps the text
+  // after the toast has handed it back.
+  function FreshSource({ text }: { text: string }) {
+    const [store] = useState(() => ({ notice: text as string | null }));
+    return (
+      <NoticeToast
+        model={{ notice: store.notice, clearNotice: () => void (store.notice = null) }}
+      />
+    );
+  }
+
+  it('shows a notice of a source drawn afresh once, and lets it go', () => {
+    vi.useFakeTimers();
+    render(<FreshSource text="Cập nhật thành công" />);
+    expect(screen.getAllByRole('status').map((s) => s.textContent)).toEqual([
+      'Cập nhật thành công',
+    ]);
     act(() => vi.advanceTimersByTime(3000));
     expect(screen.queryByRole('status')).toBeNull();
   });

@@ -13,18 +13,32 @@ export interface NoticeSource {
 
 /**
  * Shows each notice of the model once, for a few seconds, above the bottom of the screen,
- * and hands it back to the model as shown. A tap dismisses it early.
+ * and hands it back to the model as shown. A tap dismisses it early. With `bar`, it is a bar
+ * in the flow of the page where it is placed (its foot): `bar` as its message and the notice
+ * as its one action, which only closes it.
  */
-export function NoticeToast({ model }: { model: NoticeSource }) {
+export function NoticeToast({ model, bar }: { model: NoticeSource; bar?: string }) {
   // The screen's own messages: they go with it.
   const [queue] = useState(() => new TimedMessage<{ text: string }>('stopTimer'));
   const current = useSyncExternalStore(queue.subscribe, () => queue.current);
+  // Looked at when the source or its notice changes, not at the toast's own redraws: a source
+  // that still carries the text it has just handed back would otherwise be shown for ever.
   useEffect(() => {
     if (model.notice === null) return;
     queue.show({ text: model.notice }, SHOWN_MS);
     model.clearNotice();
-  });
+  }, [model, model.notice, queue]);
   if (!current) return null;
+  if (bar !== undefined) {
+    return (
+      <div className="notice-bar" role="status" key={current.id}>
+        <span style={{ fontSize: sp(13) }}>{bar}</span>
+        <button type="button" style={{ fontSize: sp(13) }} onClick={() => queue.hide()}>
+          {current.text}
+        </button>
+      </div>
+    );
+  }
   return (
     <div className="notice-toast" role="status" key={current.id} onClick={() => queue.hide()}>
       <span style={{ fontSize: sp(13) }}>{current.text}</span>

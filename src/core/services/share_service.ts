@@ -419,7 +419,9 @@ export class ShareService {
   /**
    * Signs the customer out of the store. Besides the identity and the cart it forgets the
    * group, telephone and gender, so a guest never sees the last customer's tier prices or
-   * details. The guest cart, the store id and the remember choice stay.
+   * details. The guest cart, the store id and the remember choice stay; the e-mail address
+   * stays only when the customer chose to be remembered (a sign-in that never asked, such as
+   * a registration or a social sign-in, leaves the choice unset).
    */
   async clearCustomerInfo(): Promise<void> {
     this.cachedToken = null;
@@ -428,7 +430,7 @@ export class ShareService {
     await this.secure.remove(SecureKeys.token);
     const remember = await this.retrieveRememberSignIn();
     this.cachedRememberSignIn = remember;
-    if (remember === false) {
+    if (remember !== true) {
       this.cachedEmail = null;
       void this.prefs.remove(PrefKeys.customerEmail);
     }

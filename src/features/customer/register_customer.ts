@@ -54,7 +54,8 @@ export function registerCustomer(registry: Registry): void {
     MyProfileModel,
     () =>
       new MyProfileModel(registry.get(ProfileService), ({ title, content, success }) =>
-        showNoticeDialog(content, success ? 'success' : undefined, { title }),
+        // The account screens' notices close through "Thoát" only, never by a tap beside.
+        showNoticeDialog(content, success ? 'success' : undefined, { title, dismissible: false }),
       ),
   );
 }

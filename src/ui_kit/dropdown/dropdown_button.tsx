@@ -41,7 +41,7 @@ export interface DropdownButtonProps<T> {
   underline?: ReactNode;
   icon?: ReactNode;
   iconSize?: number;
-  /** The shown entry takes all the width the icon leaves. */
+  /** The button takes the width it is given, and the shown entry all of it the icon leaves. */
   isExpanded?: boolean;
   // Accepted so every screen's arguments fit; the button draws nothing from them.
   hint?: ReactNode;
@@ -193,7 +193,7 @@ export function DropdownButton<T>({
   return (
     <div
       ref={buttonRef}
-      className="dropdown-button"
+      className={isExpanded ? 'dropdown-button expanded' : 'dropdown-button'}
       role="button"
       tabIndex={enabled ? 0 : -1}
       aria-haspopup="listbox"

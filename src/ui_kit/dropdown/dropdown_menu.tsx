@@ -98,7 +98,10 @@ export function DropdownMenu<T>({
     <div
       className={`dropdown-route ${android ? 'dropdown-md' : 'dropdown-ios'}`}
       onKeyDown={(event) => {
-        if (event.key === 'Escape') onClose();
+        if (event.key !== 'Escape') return;
+        // Handled: the web build's system back (Escape too) leaves the page beneath alone.
+        event.preventDefault();
+        onClose();
       }}
     >
       <div

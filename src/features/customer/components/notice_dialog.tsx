@@ -9,14 +9,18 @@ import './notice_dialog.css';
 export interface NoticeOptions {
   /** A source text; "Thông báo" when absent. */
   title?: string;
-  /** False: a tap beside the dialog does not close it, only "Thoát" or the back button. */
+  /**
+   * False: a tap beside the dialog does not close it, and the back button closes it as
+   * "Thoát" does, so what "Thoát" goes on to do (a changed password's form closing) happens
+   * whichever way the notice is left.
+   */
   dismissible?: boolean;
 }
 
 /**
  * A title ("Thông báo") with a message and "Thoát". It drops in from 200 pixels above while
- * fading in. "Thoát" closes it with `result`; a tap beside it, or the back button, with
- * nothing.
+ * fading in. "Thoát" closes it with `result`; a tap beside a dismissible notice, or its back
+ * button, with nothing.
  */
 export async function showNoticeDialog(
   message: string,
@@ -58,7 +62,7 @@ export async function showNoticeDialog(
         </div>
       </>
     ),
-    'none',
+    dismissible ? 'none' : (result ?? 'none'),
   );
   return closed === 'success' ? 'success' : undefined;
 }

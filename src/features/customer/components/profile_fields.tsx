@@ -1,4 +1,4 @@
-import { useRef, type KeyboardEvent } from 'react';
+import { useRef, type CSSProperties, type KeyboardEvent } from 'react';
 import {
   DropdownButton,
   DropdownButtonHideUnderline,
@@ -7,8 +7,12 @@ import { DropdownMenuItem } from '../../../ui_kit/dropdown/dropdown_menu_item';
 import { Icon } from '../../../ui_kit/icon/icon';
 import { h, sp, w } from '../../../ui_kit/multiscreen/size';
 import { tr } from '../../../core/models/global_translations';
+import { brumora } from '../../../lib/assets';
 import { CALENDAR_ICON } from './customer_icons';
 import './customer_forms.css';
+
+/** The picture behind the birthday calendar's header (our own drawing of coffee beans). */
+export const BIRTHDAY_CALENDAR_HEADER = brumora('img-bg-category-details.svg');
 
 const box = () => ({ height: Math.max(40, h(36)), padding: `0 ${w(10)}px` });
 
@@ -52,7 +56,12 @@ export function GenderField({
   return (
     <div className="form-field" style={{ marginBottom: h(14) }}>
       <label style={{ fontSize: sp(14), marginBottom: h(6) }}>{tr('Giới tính')}</label>
-      <div className="field-box" data-testid={testId} style={box()}>
+      {/* The box's padding belongs to the button: the whole box opens the menu. */}
+      <div
+        className="field-box dropdown-box"
+        data-testid={testId}
+        style={{ height: box().height, '--field-padding': box().padding } as CSSProperties}
+      >
         <DropdownButtonHideUnderline>
           <DropdownButton<string>
             isExpanded

@@ -3,6 +3,7 @@ import { NEWCOMER_TOKEN, SHOPPER_ADDRESS_IDS, SHOPPER_TOKEN } from '../../../../
 import { Navigator } from '../../../core/models/navigator';
 import { routeTable } from '../../../core/models/route_util';
 import { Address } from '../../../core/records/address';
+import { Thanhpho } from '../../../core/records/vietnam';
 import { ViewState } from '../../../core/records/view_state';
 import { ShareService } from '../../../core/services/share_service';
 import { withFakeShop } from '../../../testing/harness';
@@ -225,4 +226,21 @@ describe('saving the address form', () => {
     });
     expect(await sentAddress()).toHaveLength(1);
   });
+
+  it.each(['', 'Please select city'])(
+    'refuses a province labelled %j with its district and ward chosen, sending nothing',
+    async (label) => {
+      await signIn(NEWCOMER_TOKEN);
+      const model = await chosenModel();
+      model.selectedThanhpho = new Thanhpho(label, model.selectedThanhpho!.value);
+      const outcome = await submitAddressForm(
+        model,
+        { mode: 'AddNewCheckoutFromCart', makeDefault: false, texts: TEXTS, regionName: '' },
+        { nav, reloadBook: async () => undefined },
+      );
+      expect(outcome).toEqual({ kind: 'refused', message: 'Bạn chưa nhập Tỉnh/Thành phố.' });
+      expect([model.selectedQuan, model.selectedPhuong].every(Boolean)).toBe(true);
+      expect([await sentAddress(), handedOver]).toEqual([[], 0]);
+    },
+  );
 });

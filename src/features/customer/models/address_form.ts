@@ -91,6 +91,9 @@ export function checkAddress(texts: AddressTexts): FormCheck<AddressField> {
   return { errors, focus, ok: focus === null };
 }
 
+/** The label the shop's directory gives its "no city chosen" entry. */
+const NO_CITY = 'Please select city';
+
 /** What a press of "HOÀN TẤT" came to. */
 export type AddressSaveOutcome =
   /** A place level is missing: nothing was sent; the message is for a toast. */
@@ -103,8 +106,9 @@ export type AddressSaveOutcome =
  * Copies the form into the checkout model and saves it the way the mode asks: the first
  * address on the way from the cart is the default for both; a new address from the book is
  * the default when the flag says so (the book was empty); an edit keeps the marks the
- * address had. Province, district and ward are each required, so an address never carries
- * another place's attributes or none.
+ * address had. Province (a real one, never an empty or placeholder label), district and ward
+ * are each required, so an address never carries an empty city, another place's attributes
+ * or none.
  */
 export async function saveAddressForm(
   model: COShippingModel,
@@ -117,15 +121,18 @@ export async function saveAddressForm(
   model.firstname = texts.familyName.trim();
   model.lastname = texts.givenName.trim();
   model.streetLine = texts.street.trim();
-  const missing = !model.selectedThanhpho
-    ? 'Bạn chưa nhập Tỉnh/Thành phố.'
-    : !model.selectedQuan
-      ? 'Bạn chưa chọn Quận/Huyện.'
-      : !model.selectedPhuong
-        ? 'Bạn chưa chọn Phường/Xã.'
-        : null;
+  const city = model.selectedThanhpho?.label ?? '';
+  // The directory's own placeholder entry is no city either.
+  const missing =
+    !model.selectedThanhpho || city === '' || city === NO_CITY
+      ? 'Bạn chưa nhập Tỉnh/Thành phố.'
+      : !model.selectedQuan
+        ? 'Bạn chưa chọn Quận/Huyện.'
+        : !model.selectedPhuong
+          ? 'Bạn chưa chọn Phường/Xã.'
+          : null;
   if (missing) return { kind: 'refused', message: tr(missing) };
-  model.city = model.selectedThanhpho?.label ?? '';
+  model.city = city;
   // The form has no postcode input; the shop requires one.
   model.postcode = '100000';
   model.telephone = texts.telephone.trim();

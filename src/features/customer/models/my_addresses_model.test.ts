@@ -114,4 +114,33 @@ describe('the address book model', () => {
       null,
     ]);
   });
+
+  it.each([
+    ['a list', (late: Late) => late.resolve(record([address(4), address(5)]))],
+    ['a failure', (late: Late) => late.reject(new Error('SocketException: Failed host lookup'))],
+  ])('drops an older load answering %s after a newer one', async (_case, answerLate) => {
+    const answers: Late[] = [];
+    const { model } = bookOver({
+      fetchProfileData: () =>
+        new Promise<CustomerProfile>((resolve, reject) => answers.push({ resolve, reject })),
+      deleteMyAddress: async () => true,
+    });
+    const older = model.getAllAddresses();
+    const newer = model.getAllAddresses();
+    answers[1].resolve(record([address(7, { default_shipping: true })]));
+    await newer;
+    answerLate(answers[0]);
+    await older;
+    expect([model.addresses.map((a) => a.id), model.state, model.failure]).toEqual([
+      ['7'],
+      ViewState.DataFetched,
+      null,
+    ]);
+    expect(share().defaultShippingAddress?.id).toBe('7');
+  });
 });
+
+interface Late {
+  resolve: (profile: CustomerProfile) => void;
+  reject: (error: Error) => void;
+}

@@ -163,4 +163,43 @@ describe('the profile model', () => {
     await first;
     expect([changePassword.mock.calls.length, model.isChangingPassword]).toEqual([1, false]);
   });
+
+  it('keeps the loaded record drawn and says so when an update fails', async () => {
+    const refusal = new Error('Exception: Thông tin không hợp lệ.');
+    const { model } = modelOver(
+      {
+        email: 'a@example.com',
+        custom_attributes: [{ attribute_code: 'telephone', value: '0912345678' }],
+      },
+      {
+        updateProfileName: async () => {
+          throw refusal;
+        },
+      },
+    );
+    await model.getProfile();
+    await model.updateProfileName('Lê', 'Hoa', 'a@example.com', '0987654321', '');
+    expect([model.state, model.updating, model.updateFailure, model.notice]).toEqual([
+      ViewState.DataFetched,
+      false,
+      refusal,
+      'Cập nhật thất bại',
+    ]);
+    // Nothing of the refused update is kept as the customer's.
+    expect([model.telephone, await model.shareService.retrieveCustomerFirstName()]).toEqual([
+      '0912345678',
+      null,
+    ]);
+  });
+
+  it('sends one newsletter change however often it is tapped', async () => {
+    const answers: Array<(status: number) => void> = [];
+    const newsLetter = vi.fn(() => new Promise<number>((r) => answers.push(r)));
+    const { model, alert } = modelOver({}, { newsLetter });
+    const taps = [model.newsLetter(true), model.newsLetter(true)];
+    expect([newsLetter.mock.calls.length, model.newsLetterState]).toEqual([1, ViewState.Busy]);
+    answers.forEach((answer) => answer(1));
+    await Promise.all(taps);
+    expect([model.isSubscribed, alert.mock.calls.length]).toEqual([true, 1]);
+  });
 });

@@ -30,9 +30,6 @@ export type ProfileAlert = (notice: {
  */
 const WRONG_CURRENT_PASSWORD = "The password doesn't match this account";
 
-/** How an update ended, for the bar the profile form shows. */
-export type UpdateOutcome = 'Cập nhật thành công' | 'Cập nhật thất bại';
-
 /**
  * The dashboard's, the profile form's and the password change's model: the customer record
  * spread over the fields the screens read, the profile update, the newsletter switch and the
@@ -53,11 +50,15 @@ export class MyProfileModel extends BaseModel {
   district = '';
   ward = '';
   isChangingPassword = false;
-  private updating = false;
   newsLetterState: ViewState | undefined = undefined;
   datePicker: Date | null = null;
   failure: unknown = null;
-  updateOutcome: UpdateOutcome | null = null;
+  /** True while a profile update is on its way; the form stays, under a busy layer. */
+  updating = false;
+  /** Why the last profile update failed; null after a saved one, or before any. */
+  updateFailure: unknown = null;
+  /** The profile form's bar after a failed update ("Cập nhật thất bại"), shown once. */
+  notice: string | null = null;
 
   constructor(
     private readonly account: ProfileAccount,
@@ -115,9 +116,15 @@ export class MyProfileModel extends BaseModel {
     this.datePicker = dateOfDob(this.dob) ?? this.datePicker;
   }
 
+  clearNotice(): void {
+    this.notice = null;
+  }
+
   /**
    * Sends the profile form's changes with the model's gender. `birthday` is "dd/MM/yyyy" or
-   * empty; an empty one is not sent, so a stored birthday is never erased by the form.
+   * empty; an empty one is not sent, so a stored birthday is never erased by the form. The
+   * loaded record stays drawn meanwhile: a failed update leaves the form as typed, with the
+   * bar saying so and the failure kept for its message.
    */
   async updateProfileName(
     typedFirstname: string,
@@ -133,7 +140,8 @@ export class MyProfileModel extends BaseModel {
     const [firstname, lastname, telephone] = [typedFirstname, typedLastname, typedTelephone].map(
       (t) => t.trim(),
     );
-    this.setState(ViewState.Busy);
+    this.updateFailure = null;
+    this.notifyListeners();
     try {
       const parts = birthdayParts(birthday);
       await this.account.updateProfileName({
@@ -150,13 +158,14 @@ export class MyProfileModel extends BaseModel {
       void this.shareService.persistCustomerFirstName(firstname);
       void this.shareService.persistCustomerLastName(lastname);
       this.telephone = telephone;
-      this.updateOutcome = 'Cập nhật thành công';
+      this.updating = false;
       this.setState(ViewState.DataFetched);
     } catch (error) {
-      this.updateOutcome = 'Cập nhật thất bại';
-      this.fail(error);
-    } finally {
       this.updating = false;
+      this.updateFailure = error;
+      this.errorMessage = failureText(error);
+      this.notice = tr('Cập nhật thất bại');
+      this.notifyListeners();
     }
   }
 

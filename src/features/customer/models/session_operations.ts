@@ -269,7 +269,9 @@ export class SessionOperations {
     model.customerToken = null;
     model.firstName = model.lastName = '';
     model.gender = '0';
-    if (!model.rememberSignIn) model.email = '';
+    // The stored choice decides, as it does for the stored e-mail: a box ticked on the sign-in
+    // screen before a social sign-in or a registration was never saved.
+    if ((await model.shareService.retrieveRememberSignIn()) !== true) model.email = '';
     model.notifyListeners();
     void model.refreshDataHome(true);
   }

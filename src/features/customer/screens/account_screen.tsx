@@ -1,6 +1,6 @@
 import { IonContent, IonHeader, IonToolbar } from '../../../ui_kit/ionic/ionic_elements';
 import { chevronForward, ellipsisVertical } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { tr } from '../../../core/models/global_translations';
 import type { HomeModel } from '../../home';
 import { CONTENT_PAGES, RouteUtil, type AffiliatePage } from '../../../core/models/route_util';
@@ -46,25 +46,18 @@ const updated = {
     this.notice = tr('Cập nhật thành công');
     this.listeners.forEach((l) => l());
   },
+  clearNotice() {
+    this.notice = null;
+  },
+  subscribe(listener: () => void) {
+    updated.listeners.add(listener);
+    return () => void updated.listeners.delete(listener);
+  },
 };
 
 function UpdatedToast() {
-  const [, redraw] = useState(0);
-  useEffect(() => {
-    const listener = () => redraw((n) => n + 1);
-    updated.listeners.add(listener);
-    return () => void updated.listeners.delete(listener);
-  }, []);
-  return (
-    <NoticeToast
-      model={{
-        notice: updated.notice,
-        clearNotice: () => {
-          updated.notice = null;
-        },
-      }}
-    />
-  );
+  useSyncExternalStore(updated.subscribe, () => updated.notice);
+  return <NoticeToast model={updated} />;
 }
 
 type Open = (nav: Navigator) => void;
@@ -196,8 +189,9 @@ export default function AccountScreen({ model }: { model: HomeModel }) {
       type="button"
       className="account-row"
       onClick={() =>
+        // A guest meets the sign-in screen as the header leads to it: sliding in from the side.
         SIGN_IN_FIRST.has(label) && !model.isLogin
-          ? RouteUtil.routeLoginView(nav)
+          ? void openPage(nav, 'signIn')
           : DESTINATIONS[label](nav)
       }
       style={{ fontSize: sp(14), minHeight: Math.max(44, h(44)), padding: `0 ${w(16)}px` }}

@@ -215,6 +215,8 @@ export default function AddNewAddressScreen({
             </form>
           </IonContent>
         )}
+        {/* Inside the body: the toast stands above "HOÀN TẤT", never over it. */}
+        <NoticeToast model={{ notice, clearNotice: () => setNotice(null) }} />
       </div>
       <BottomAction
         testId="address-save"
@@ -223,7 +225,6 @@ export default function AddNewAddressScreen({
         fontSize={12}
         onClick={() => void save()}
       />
-      <NoticeToast model={{ notice, clearNotice: () => setNotice(null) }} />
     </div>
   );
 }

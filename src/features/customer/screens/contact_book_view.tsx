@@ -182,9 +182,12 @@ export default function ContactBookView() {
   return (
     <div className="customer-page" data-testid="contact-book">
       <BaseWidget.AppBarAffiliate title={tr('SỔ ĐỊA CHỈ')} />
-      <div className="customer-body">{body}</div>
+      <div className="customer-body">
+        {body}
+        {/* Inside the body: the toast stands above the add bar, never over it. */}
+        <NoticeToast model={model} />
+      </div>
       {bar && addBar}
-      <NoticeToast model={model} />
     </div>
   );
 }

@@ -15,7 +15,12 @@ import { showRoundedDatePicker } from '../../../ui_kit/date_picker/rounded/round
 import { h, sp, w } from '../../../ui_kit/multiscreen/size';
 import { HomeModel } from '../../home';
 import { FormField } from '../components/form_field';
-import { BirthdayField, useFieldChain, GenderField } from '../components/profile_fields';
+import {
+  BIRTHDAY_CALENDAR_HEADER,
+  BirthdayField,
+  useFieldChain,
+  GenderField,
+} from '../components/profile_fields';
 import { MyProfileModel } from '../models/my_profile_model';
 import {
   checkProfile,
@@ -32,6 +37,7 @@ import {
   boundedBirthday,
   type FormCheck,
 } from '../models/sign_in_form';
+import { FormBusy } from '../components/form_actions';
 import '../components/customer_forms.css';
 
 const FIELDS: ReadonlyArray<{
@@ -92,6 +98,7 @@ function ProfileForm({ model, home }: { model: MyProfileModel; home: HomeModel }
         initialDate: initial,
         firstDate: first,
         lastDate: last,
+        imageHeader: BIRTHDAY_CALENDAR_HEADER,
         borderRadius: 0,
       });
       if (!chosen) return;
@@ -129,7 +136,8 @@ function ProfileForm({ model, home }: { model: MyProfileModel; home: HomeModel }
       texts.phone,
       birthdayText(model.datePicker),
     );
-    if (model.state !== ViewState.DataFetched) return;
+    // A failed update keeps the form as typed; its bar and message say so.
+    if (model.updateFailure !== null || model.state !== ViewState.DataFetched) return;
     setMember(home, 'firstName', texts.familyName.trim());
     setMember(home, 'lastName', texts.givenNames.trim());
     nav.pop(PROFILE_UPDATED);
@@ -173,7 +181,16 @@ function ProfileForm({ model, home }: { model: MyProfileModel; home: HomeModel }
             text={birthdayText(model.datePicker)}
             onPick={() => void pickBirthday()}
           />
-          <div style={{ minHeight: h(8) }}> </div>
+          <div
+            className="form-message"
+            role="alert"
+            data-testid="profile-message"
+            style={{ minHeight: h(8), fontSize: sp(13) }}
+          >
+            {model.updateFailure === null
+              ? ' '
+              : describeFailure(model.updateFailure, { offline: 'Không có kết nối internet' })}
+          </div>
           <button
             type="button"
             className="solid-button"
@@ -185,6 +202,7 @@ function ProfileForm({ model, home }: { model: MyProfileModel; home: HomeModel }
           </button>
         </form>
       </IonContent>
+      {model.updating && <FormBusy testId="profile-busy" shade="grey" />}
       <NoticeToast model={{ notice, clearNotice: () => setNotice(null) }} />
     </>
   );
@@ -192,7 +210,8 @@ function ProfileForm({ model, home }: { model: MyProfileModel; home: HomeModel }
 
 /**
  * The customer's names, phone, gender and birthday. It closes with "successful" after a saved
- * update; a failed one shows the failure and keeps nothing of it in the shared store.
+ * update; a failed one keeps the form as typed, says so, and keeps nothing of it in the
+ * shared store.
  */
 export default function ProfileInfoView() {
   useScreenSetup();
@@ -218,6 +237,8 @@ export default function ProfileInfoView() {
     <div className="customer-page" data-testid="profile-form">
       <BaseWidget.AppBarNotCart title={tr('THÔNG TIN CÁ NHÂN')} />
       <div className="customer-body">{body}</div>
+      {/* Under the form, not over it: the form shrinks while the bar shows. */}
+      <NoticeToast model={model} bar={tr('Cập nhật thông tin')} />
     </div>
   );
 }

@@ -13,7 +13,12 @@ import { h, sp, w } from '../../../ui_kit/multiscreen/size';
 import { HomeModel } from '../../home';
 import { CloseBar } from '../components/close_bar';
 import { FormField } from '../components/form_field';
-import { BirthdayField, useFieldChain, GenderField } from '../components/profile_fields';
+import {
+  BIRTHDAY_CALENDAR_HEADER,
+  BirthdayField,
+  useFieldChain,
+  GenderField,
+} from '../components/profile_fields';
 import { SocialButtons } from '../components/social_buttons';
 import {
   birthdayRange,
@@ -130,6 +135,7 @@ export default function SignUpNewView() {
         initialDate: initial,
         firstDate: first,
         lastDate: last,
+        imageHeader: BIRTHDAY_CALENDAR_HEADER,
         borderRadius: 0,
       });
       // Cancelling empties the box, as the calendar's own result is empty.
@@ -257,13 +263,14 @@ export default function SignUpNewView() {
           </form>
         </IonContent>
         {busy && <FormBusy testId="sign-up-busy" shade="light" />}
+        {/* Inside the body: the toast stands above the button, never over it. */}
+        <NoticeToast model={toast.source} />
       </div>
       <BottomAction
         testId="sign-up-submit"
         label={tr('ĐĂNG KÝ THÀNH VIÊN')}
         onClick={() => void submit()}
       />
-      <NoticeToast model={toast.source} />
     </div>
   );
 }

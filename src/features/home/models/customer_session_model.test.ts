@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   ARABICA,
   CUSTOMER_TOKEN,
@@ -18,7 +18,7 @@ import { fillCart } from '../../../testing/cart_test_support';
 import { withFakeShop, type TestApp } from '../../../testing/harness';
 import { HomeModel } from './home_model';
 import type { RegistrationForm } from '../../customer';
-import { setMember } from '../../customer/models/session_operations';
+import { SessionOperations, setMember } from '../../customer/models/session_operations';
 
 const calls = async (app: TestApp, words: string) =>
   (await app.control.requests()).filter((r) => r.path.includes(words));
@@ -254,8 +254,53 @@ describe('the home model with Google and Facebook', () => {
   );
 });
 
+describe('a log-out after a sign-in that never asked to remember', () => {
+  const app = withFakeShop();
+
+  it.each([
+    [
+      'a registration',
+      (m: HomeModel) =>
+        m.modernSignUpCustomer(
+          {
+            email: 'trang.pham@example.com',
+            firstName: 'Phạm',
+            lastName: 'Thu Trang',
+            password: 'Ab1!cdef',
+            birthday: '',
+            genderLabel: 'Không xác định',
+          },
+          new Navigator(),
+          () => undefined,
+        ),
+    ],
+    [
+      'a Google sign-in',
+      async (m: HomeModel) => {
+        (app.platform.socialAuth as MemorySocialAuth).outcomes.google = {
+          kind: 'token',
+          accessToken: socialToken('google', SHOPPER_EMAIL),
+        };
+        await (await m.signInOperations()).socialSignIn(m, 'google', new Navigator());
+      },
+    ],
+  ])('after %s forgets the e-mail address', async (_case, signIn) => {
+    const m = locator.get(HomeModel);
+    m.refreshDataHome = async () => undefined;
+    // The box may have been ticked on the sign-in screen before leaving it for another way.
+    setMember(m, 'rememberSignIn', true);
+    await signIn(m);
+    expect([m.isLogin, app.preferences.values.get('customerEmail')]).toEqual([true, m.email]);
+    await m.logoutAction();
+    expect([app.preferences.values.get('customerEmail'), m.email]).toEqual([undefined, '']);
+    ShareService.resetForTests();
+    expect(await new ShareService().retrieveCustomerEmail()).toBeNull();
+  });
+});
+
 describe('an expired sign-in', () => {
   const app = withFakeShop();
+  afterEach(() => vi.restoreAllMocks());
 
   it('signs out and asks for a new sign-in when the shop no longer takes the token', async () => {
     const m = locator.get(HomeModel);
@@ -275,6 +320,7 @@ describe('an expired sign-in', () => {
   });
 
   it('keeps the sign-in when a 401 was not about the token', async () => {
+    const expire = vi.spyOn(SessionOperations.prototype, 'expire');
     const m = locator.get(HomeModel);
     await new ShareService().persistCustomerToken(CUSTOMER_TOKEN);
     m.isLogin = true;
@@ -285,7 +331,9 @@ describe('an expired sign-in', () => {
       body: '{"message":"Bạn không có quyền."}',
     });
     await m.getViewedProduct();
-    // The store runs its operations in order: a sign-out begun by that answer would show here.
+    // The refusal goes on to the sign-in's holder, which decides on its own time: wait for it.
+    await vi.waitFor(() => expect(expire).toHaveBeenCalledTimes(1));
+    await expire.mock.results[0].value;
     expect(await new ShareService().retrieveCustomerToken()).toBe(CUSTOMER_TOKEN);
     expect([m.isLogin, m.signInNotice]).toEqual([true, null]);
   });

@@ -69,11 +69,15 @@ function DatePickerDialog({
     announce(openingAnnouncement);
   }, [openingAnnouncement]);
 
-  // The system back action and Escape leave without a date, as Cancel does.
+  // The system back action and Escape leave without a date, as Cancel does. Escape handled
+  // here is marked so: the web build's system back, which Escape also is, must not go on to
+  // close the page beneath as well.
   useEffect(() => {
     const unregister = platform().system.onBackButton(() => onClose(null));
     const onKey = (e: KeyboardEvent) => {
-      if (e.key === 'Escape') onClose(null);
+      if (e.key !== 'Escape' || e.defaultPrevented) return;
+      e.preventDefault();
+      onClose(null);
     };
     document.addEventListener('keydown', onKey);
     return () => {

@@ -1,0 +1,69 @@
+// @vitest-environment jsdom
+import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { SHOPPER_EMAIL, SHOPPER_TOKEN } from '../../dev/fake-shop/seed';
+import { NavigatorView } from '../core/components/navigator_view';
+import { AppModel } from '../core/models/app_model';
+import { GlobalTranslations } from '../core/models/global_translations';
+import { locator } from '../core/models/locator';
+import { Navigator } from '../core/models/navigator';
+import { ShareService } from '../core/services/share_service';
+import { HomeModel } from '../features/home/models/home_model';
+import { withFakeShop } from '../testing/harness';
+import { RootPage } from './root_page';
+import { setupLocator } from './setup_locator';
+
+/** The shell as start-up leaves it: the core and the home tab registered, nothing else. */
+function drawShell(): Navigator {
+  const nav = new Navigator();
+  render(<NavigatorView nav={nav} root={<RootPage appModel={locator.get(AppModel)} />} />);
+  return nav;
+}
+
+const tab = (label: string) =>
+  within(screen.getByRole('navigation', { name: 'tabs' })).getByRole('button', { name: label });
+
+describe('the home shell with only the start-up areas', () => {
+  withFakeShop();
+
+  beforeEach(() => {
+    GlobalTranslations.resetForTests();
+    // The shared store forgets the areas the harness installed: they listen to its sign-ins.
+    ShareService.resetForTests();
+    locator.reset();
+    setupLocator();
+  });
+  afterEach(cleanup);
+
+  it.each([
+    ['Danh mục', 'category-screen'],
+    ['Tìm kiếm', 'search-screen'],
+    ['Tài khoản', 'account-screen'],
+  ])('draws the tab "%s"', async (label, drawn) => {
+    drawShell();
+    fireEvent.click(tab(label));
+    expect(await screen.findByTestId(drawn)).toBeTruthy();
+  });
+
+  // A customer whose sign-in was kept from an earlier run: no sign-in ran in this one.
+  it.each([
+    ['the header', () => screen.getByTestId('account-header'), 'dashboard-page'],
+    [
+      '"Thông tin cá nhân"',
+      () => screen.getByRole('button', { name: 'Thông tin cá nhân' }),
+      'profile-form',
+    ],
+    ['"Sổ địa chỉ"', () => screen.getByRole('button', { name: 'Sổ địa chỉ' }), 'contact-book'],
+  ])('opens %s of a restored sign-in on the account tab', async (_row, control, page) => {
+    const share = new ShareService();
+    await share.persistCustomerToken(SHOPPER_TOKEN);
+    await share.persistCustomerEmail(SHOPPER_EMAIL);
+    locator.get(HomeModel).isLogin = true;
+    const nav = drawShell();
+    fireEvent.click(tab('Tài khoản'));
+    await screen.findByTestId('account-screen');
+    fireEvent.click(control());
+    expect(await screen.findByTestId(page)).toBeTruthy();
+    expect(nav.live()).toHaveLength(1);
+  });
+});
