@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import type { FakeShopControl } from '../dev/fake-shop/control';
-import { ARABICA, SHOPPER_EMAIL, shopperCart } from './shop_carts';
+import { ARABICA, SHOPPER_EMAIL, SHOPPER_TOKEN, shopperCart } from './shop_carts';
 
 const GIFT_CARD = 'THE-QUA-200K';
 
@@ -38,6 +38,8 @@ test('a customer checks out: another address, the VAT fields, the saved card, th
   await shopperCart(page, shop, [[ARABICA, 2]]);
   await openApp();
   await toDelivery(page);
+  // Once drawn, the page has scrolled to its end: the chosen method is in sight.
+  await expect(checkout(page).getByTestId('shipping-flatrate')).toBeInViewport({ ratio: 1 });
   await expect(checkout(page).getByTestId('checkout-total')).toHaveText('210.000 ₫');
   await page.screenshot({ path: `screens/${look}-checkout-delivery.png` });
 
@@ -185,4 +187,104 @@ test('a cart of virtual items is paid in one step and CONTINUE then goes home', 
   await onePage.getByTestId('virtual-continue').click();
   await expect(onePage).toHaveCount(0);
   await expect(page.getByTestId('cart-badge').first()).toHaveText('0');
+});
+
+/** A call straight to the fake shop as the shopper. */
+async function asShopper(shop: FakeShopControl, method: string, path: string) {
+  const res = await fetch(`${shop.url}/rest/${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${SHOPPER_TOKEN}` },
+  });
+  expect(res.status).toBe(200);
+}
+
+test('an order placed at the checkout is listed in the order history and opens on its detail', async ({
+  page,
+  openApp,
+  shop,
+  look,
+}) => {
+  await shopperCart(page, shop, [[ARABICA, 2]]);
+  await asShopper(shop, 'PUT', 'V1/carts/mine/coupons/CAPHE10');
+  await openApp();
+  await toDelivery(page);
+  await toPayment(page);
+  await checkout(page).getByTestId('payment-cashondelivery').click();
+  await next(page).click();
+  const confirmed = checkout(page).getByTestId('order-confirmed');
+  await expect(confirmed.getByTestId('order-number')).toHaveText('ĐƠN HÀNG #100000201 ĐÃ XÁC NHẬN');
+
+  await confirmed.getByTestId('order-list-link').click();
+  const rows = page.getByTestId('order-row');
+  await expect(rows.first()).toContainText('# 100000201');
+  // 2 × 90 000, less the coupon's 10 %, and 30 000 of shipping.
+  await expect(rows.first()).toContainText('192.000 ₫');
+  await rows.first().click();
+  await expect(page.getByRole('heading', { name: 'ĐƠN HÀNG #100000201' })).toBeVisible();
+  const orderTab = page.getByTestId('order-detail-tab');
+  await expect(orderTab.getByTestId('order-item')).toHaveCount(1);
+  await expect(orderTab.getByTestId('order-item')).toContainText('Arabica');
+  await expect(orderTab.getByTestId('grand-total')).toContainText('192.000 ₫');
+  await expect(orderTab).toContainText('-18.000 ₫');
+  await expect(orderTab).toContainText('45 Lê Lợi');
+  await expect(orderTab).toContainText('Thanh toán khi nhận hàng');
+  await page.screenshot({ path: `screens/${look}-placed-order-detail.png` });
+});
+
+test('a one-step checkout without a billing address: the address added becomes the billing one, then the order', async ({
+  page,
+  openApp,
+  shop,
+  look,
+}) => {
+  // The shopper's default address is gone: the two left are no billing address.
+  await asShopper(shop, 'DELETE', 'V1/addresses/22');
+  await shopperCart(page, shop, [[GIFT_CARD, 1]]);
+  await openApp();
+  await page.getByTestId('cart-button').first().click();
+  await expect(page.getByTestId('cart-confirm')).toBeEnabled();
+  await page.getByTestId('cart-confirm').click();
+  const onePage = page.getByTestId('virtual-checkout');
+  await expect(onePage.getByTestId('billing-needed')).toBeVisible();
+  await onePage.getByTestId('payment-banktransfer').click();
+  await onePage.getByTestId('virtual-continue').click();
+  // Said once, by the prompt.
+  await expect(onePage.getByText('Bạn cần thêm địa chỉ thanh toán để đặt hàng')).toHaveCount(1);
+  expect(await orders(shop)).toHaveLength(0);
+  await page.screenshot({ path: `screens/${look}-virtual-billing-needed.png` });
+
+  await onePage.getByTestId('billing-add').click();
+  const form = page.getByTestId('address-form');
+  await form.locator('#address-givenName').fill('Minh');
+  await form.locator('#address-familyName').fill('Lê');
+  await form.locator('#address-telephone').fill('0911222333');
+  await form.locator('#address-street').fill('5 Tràng Tiền');
+  await form.getByTestId('address-province').click();
+  const picker = page.getByTestId('province-picker');
+  await picker.getByRole('searchbox').fill('hà');
+  await picker.getByRole('option', { name: 'Hà Nội' }).click();
+  await page.getByTestId('address-save').click();
+  await expect(form).toHaveCount(0);
+
+  await expect(onePage.getByTestId('billing-needed')).toHaveCount(0);
+  await expect(onePage.getByTestId('payment-banktransfer')).toBeVisible();
+  await onePage.getByTestId('payment-banktransfer').click();
+  await onePage.getByTestId('virtual-continue').click();
+  await expect(onePage.getByTestId('virtual-thanks')).toHaveText('Cảm ơn đã đặt hàng');
+  const [order] = await orders(shop);
+  expect(JSON.parse(order.body).billing_address).toMatchObject({
+    city: 'Hà Nội',
+    street: ['5 Tràng Tiền'],
+  });
+
+  // Left by the system back; the next one-step checkout opens on its first step.
+  await page.keyboard.press('Escape');
+  await expect(onePage).toHaveCount(0);
+  await shopperCart(page, shop, [[GIFT_CARD, 1]]);
+  await page.getByTestId('cart-button').first().click();
+  await expect(page.getByTestId('cart-confirm')).toBeEnabled();
+  await page.getByTestId('cart-confirm').click();
+  await expect(onePage.getByTestId('payment-banktransfer')).toBeVisible();
+  await expect(onePage.getByTestId('virtual-thanks')).toHaveCount(0);
+  await expect(onePage.getByTestId('billing-needed')).toHaveCount(0);
 });

@@ -53,9 +53,21 @@ test('a guest goes from the cart to a confirmed order', async ({ page, openApp, 
   await form.getByTestId('guest-next').click();
   const rows = form.getByTestId('guest-shipping-rows');
   await expect(rows.locator('[data-testid^="guest-method-"]')).toHaveCount(2);
-  await expect(rows).toContainText('Phí giao hàng: 50000 ₫');
+  // Grouped in thousands like every other amount.
+  await expect(rows).toContainText('Phí giao hàng: 50.000 ₫');
   await form.getByTestId('guest-method-express').click();
   await expect(form.getByTestId('guest-total')).toHaveText('230.000 ₫');
+  // The VAT line under the total is shown whole, clear of the label beside it.
+  const vat = form.locator('.guest-total-vat');
+  await expect(vat).toHaveText('Đã bao gồm thuế VAT (nếu có)');
+  const [vatBox, labelBox, vatFull] = await Promise.all([
+    vat.boundingBox(),
+    form.locator('.guest-total-label').boundingBox(),
+    vat.evaluate((el) => el.scrollWidth <= el.clientWidth),
+  ]);
+  expect(vatFull).toBe(true);
+  expect(vatBox!.x).toBeGreaterThanOrEqual(labelBox!.x + labelBox!.width);
+  expect(vatBox!.x + vatBox!.width).toBeLessThanOrEqual(360);
   await shot(page, `${look}-3-methods`);
 
   // A new province at the shipping step estimates again; its list has no express delivery.

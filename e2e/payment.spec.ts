@@ -60,8 +60,23 @@ test('ATM: a bank chosen on the bank screen, paid on the gateway page, confirmed
   await expect(page.getByTestId('bank-total')).toHaveText('210.000 ₫');
   await page.screenshot({ path: `screens/${look}-bank-choice.png` });
   await page.getByTestId('bank-ATM_ON-VCB').click();
-  await expect(page.getByTestId('bank-ATM_ON-VCB').getByTestId('bank-chosen-mark')).toBeVisible();
+  const vcb = page.getByTestId('bank-ATM_ON-VCB');
+  await expect(vcb.getByTestId('bank-chosen-mark')).toBeVisible();
   await expect(page.getByTestId('bank-confirm')).toBeEnabled();
+  // The packaged check picture, drawn clear of the bank's logo and its code.
+  const mark = vcb.getByTestId('bank-chosen-mark');
+  await expect(mark).toHaveAttribute('src', /a-icons-check-only\.png$/);
+  expect(await mark.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+  const [markBox, logoBox] = await Promise.all([
+    mark.boundingBox(),
+    vcb.locator('.bank-tile-face img').boundingBox(),
+  ]);
+  const apart =
+    markBox!.x >= logoBox!.x + logoBox!.width ||
+    markBox!.x + markBox!.width <= logoBox!.x ||
+    markBox!.y >= logoBox!.y + logoBox!.height ||
+    markBox!.y + markBox!.height <= logoBox!.y;
+  expect(apart).toBe(true);
 
   // The same bank on the IB tab: the mark moves there, one mark on all three tabs.
   await page.getByRole('tab', { name: 'IB' }).click();
@@ -158,6 +173,53 @@ test('PayPal: closed it leaves the payment step, NEXT opens it again, its succes
   expect(
     await page.evaluate(() => localStorage.getItem('CapacitorStorage.quoteIdCustomer')),
   ).toBeNull();
+});
+
+/** PayPal chosen on the payment step, signed in on its page and paid: the confirmed page. */
+async function payWithPayPal(page: Page) {
+  await checkout(page).getByTestId('payment-paypal_express').click();
+  await gateway(page).getByPlaceholder('Email').fill(SHOPPER_EMAIL);
+  await gateway(page).getByPlaceholder('Password').fill(SHOPPER_PASSWORD);
+  await gateway(page).getByRole('button', { name: 'Sign in' }).click();
+  await gateway(page).getByRole('button', { name: 'Pay with PayPal' }).click();
+  const confirmed = checkout(page).getByTestId('order-confirmed');
+  await expect(confirmed.getByTestId('order-number')).toHaveText('ĐƠN HÀNG ĐÃ XÁC NHẬN');
+  // The page names the signed-in customer's e-mail, the shop's answer having none.
+  await expect(confirmed.getByTestId('order-email')).toHaveText(SHOPPER_EMAIL);
+  await expect(page.getByTestId('payment-page-frame')).toHaveCount(0);
+}
+
+test('PayPal twice, the system back between: each payment is confirmed and ends its checkout', async ({
+  page,
+  openApp,
+  shop,
+  look,
+}) => {
+  await shopperCart(page, shop);
+  await openApp();
+  await toPayment(page);
+  await payWithPayPal(page);
+
+  // Left by the browser's back rather than its button: home, the checkout over.
+  await page.goBack();
+  await expect(checkout(page)).toHaveCount(0);
+  await expect(page.getByTestId('cart-badge').first()).toHaveText('0');
+  expect(
+    await page.evaluate(() => localStorage.getItem('CapacitorStorage.quoteIdCustomer')),
+  ).toBeNull();
+
+  // Another cart, another PayPal payment: confirmed too, the cart forgotten again.
+  await shopperCartOf(page, shop, [[ARABICA, 1]]);
+  await toPayment(page);
+  await payWithPayPal(page);
+  await page.screenshot({ path: `screens/${look}-paypal-second.png` });
+  await page.keyboard.press('Escape');
+  await expect(checkout(page)).toHaveCount(0);
+  await expect(page.getByTestId('cart-badge').first()).toHaveText('0');
+  expect(
+    await page.evaluate(() => localStorage.getItem('CapacitorStorage.quoteIdCustomer')),
+  ).toBeNull();
+  expect(await orders(shop)).toHaveLength(0);
 });
 
 test('a bank list the shop cannot give shows the error page; back returns to the delivery step', async ({

@@ -7,7 +7,7 @@ const browser = await chromium.launch({
   executablePath: process.env.CHROMIUM_PATH ?? execSync('command -v chromium').toString().trim(),
 });
 const page = await browser.newPage();
-for (const name of ['bml', 'cart-shopping-ecommerce', 'brumoraSolenne']) {
+for (const name of ['bml', 'cart-shopping-ecommerce', 'brumoraSolenne', 'a-icons-check-only']) {
   const svg = readFileSync(`dev/art/${name}.svg`, 'utf8');
   const size = /width="(\d+)" height="(\d+)"/.exec(svg);
   await page.setViewportSize({ width: Number(size[1]), height: Number(size[2]) });

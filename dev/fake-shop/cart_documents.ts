@@ -34,7 +34,7 @@ const WORDS = {
 } as const;
 
 /** The chosen options of a line as the shop words them; bundle values carry price markup. */
-function lineOptions(line: CartLine, language: ShopLanguage): Json[] {
+export function lineOptions(line: CartLine, language: ShopLanguage): Json[] {
   const say = (text: unknown) => inStore(String(text), language);
   const product = catalogProduct(line.sku);
   const option = isObject(line.product_option) ? line.product_option : {};

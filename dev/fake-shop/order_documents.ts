@@ -14,6 +14,7 @@ import {
   type SeedOrder,
 } from './order_seed';
 import type { ShopLanguage } from './store_view';
+import { gatewayPagePath } from './routes/payment_gateway';
 
 type Doc = Record<string, unknown>;
 
@@ -68,11 +69,26 @@ const SHIPPING_DESCRIPTION: Record<ShopLanguage, string> = {
   en: 'Standard delivery - Fast delivery',
 };
 
-export const incrementIdOf = (order: SeedOrder): string => String(order.entityId).padStart(9, '0');
+export const incrementIdOf = (order: SeedOrder): string =>
+  order.placed?.incrementId ?? String(order.entityId).padStart(9, '0');
+
+/** The seeded customer's e-mail, on the seeded orders. */
+const SEED_EMAIL = 'an.nguyen@example.vn';
+
+const emailOf = (order: SeedOrder) => order.placed?.customerEmail ?? SEED_EMAIL;
+
+/** The payment's code and title: the placed order's own, else the seed's kind. */
+function paymentOf(order: SeedOrder, lang: ShopLanguage): { method: string; title: string } {
+  const placed = order.placed?.payment;
+  if (placed) return { method: placed.code, title: placed.title };
+  const kind = PAYMENTS[order.payment];
+  return { method: kind.method, title: kind.title[lang] };
+}
 
 const productOf = (sku: string) => catalogSeed.find((p) => p.sku === sku);
 
-function totals(order: SeedOrder) {
+/** What an order costs: its lines, its discount (a negative amount) and its shipping. */
+export function orderTotals(order: SeedOrder) {
   const subtotal = order.lines.reduce((sum, line) => sum + line.price * line.qty, 0);
   const discount = order.discount ?? 0;
   return { subtotal, discount, grand: subtotal + discount + order.shipping };
@@ -87,7 +103,7 @@ export function orderRow(order: SeedOrder, lang: ShopLanguage): Doc {
     shipping_name: order.virtual ? null : `${delivery.firstname} ${delivery.lastname}`,
     created_at: order.created,
     status_label: STATUS_LABELS[order.status][lang],
-    grand_total: `${totals(order).grand}.0000`,
+    grand_total: `${orderTotals(order).grand}.0000`,
     is_instalment: order.kind === 'instalment' ? '1' : '0',
     is_subscription: order.kind === 'subscription' ? '1' : '0',
   };
@@ -128,13 +144,22 @@ function itemsOf(order: SeedOrder, site: string): BuiltItem[] {
     const product = productOf(line.sku);
     const id = ++next;
     const picture = product ? `${site}pub/media/catalog/product${product.image}` : null;
-    const type = line.variant ? 'configurable' : line.components ? 'bundle' : product?.type_id;
+    const type = line.variant
+      ? 'configurable'
+      : line.components
+        ? 'bundle'
+        : (line.type ?? product?.type_id);
+    const options = line.variant
+      ? line.variant.options.map(([, label, , value]) => ({ label, value }))
+      : line.options?.length
+        ? line.options
+        : null;
     const parent: Doc = {
       ...base(
         id,
         product?.id ?? 0,
         line.variant?.sku ?? line.sku,
-        product?.name ?? line.sku,
+        line.name ?? product?.name ?? line.sku,
         line.price,
       ),
       parent_item_id: null,
@@ -147,9 +172,7 @@ function itemsOf(order: SeedOrder, site: string): BuiltItem[] {
       row_total_incl_tax: line.price * line.qty,
       extension_attributes: {
         ...(picture ? { thumbnail: picture } : {}),
-        ...(line.variant
-          ? { options: line.variant.options.map(([, label, , value]) => ({ label, value })) }
-          : {}),
+        ...(options ? { options } : {}),
       },
       ...(line.variant
         ? {
@@ -193,7 +216,7 @@ function addressDoc(address: SeedAddress, type: 'billing' | 'shipping', order: S
     address_type: type,
     city: address.city,
     country_id: 'VN',
-    email: 'an.nguyen@example.vn',
+    email: emailOf(order),
     entity_id: order.entityId * 2 - (type === 'billing' ? 1 : 0),
     firstname: address.firstname,
     lastname: address.lastname,
@@ -210,11 +233,18 @@ function addressDoc(address: SeedAddress, type: 'billing' | 'shipping', order: S
   };
 }
 
-function paymentInfo(order: SeedOrder, lang: ShopLanguage): Doc[] {
+function paymentInfo(order: SeedOrder, lang: ShopLanguage, site: string): Doc[] {
   const payment = PAYMENTS[order.payment];
-  const info: Doc[] = [{ key: 'method_title', value: payment.title[lang] }];
-  if (payment.instructions) info.push({ key: 'instructions', value: payment.instructions[lang] });
-  if (order.payment === 'card' || order.payment === 'instalment') {
+  const info: Doc[] = [{ key: 'method_title', value: paymentOf(order, lang).title }];
+  if (payment.instructions && !order.placed) {
+    info.push({ key: 'instructions', value: payment.instructions[lang] });
+  }
+  if (order.placed) {
+    // An order placed for the gateway can still be paid on its page.
+    if (order.status === 'pending_payment') {
+      info.push({ key: 'checkoutUrl', value: `${site}${gatewayPagePath(String(order.entityId))}` });
+    }
+  } else if (order.payment === 'card' || order.payment === 'instalment') {
     info.push({
       key: 'checkoutUrl',
       value: `https://pay.example.vn/checkout/${incrementIdOf(order)}`,
@@ -225,7 +255,7 @@ function paymentInfo(order: SeedOrder, lang: ShopLanguage): Doc[] {
 
 /** The order record in full, as the order's own address answers it. */
 export function orderDetailDocument(order: SeedOrder, lang: ShopLanguage, site: string): Doc {
-  const { subtotal, discount, grand } = totals(order);
+  const { subtotal, discount, grand } = orderTotals(order);
   const items = itemsOf(order, site);
   const billing = order.billing ?? HOME_ADDRESS;
   const paid = order.status === 'complete' || order.status === 'processing';
@@ -235,7 +265,7 @@ export function orderDetailDocument(order: SeedOrder, lang: ShopLanguage, site: 
         {
           shipping: {
             address: addressDoc(order.delivery ?? HOME_ADDRESS, 'shipping', order),
-            method: 'flatrate_flatrate',
+            method: order.placed?.shipping?.code ?? 'flatrate_flatrate',
             total: { shipping_amount: order.shipping, shipping_incl_tax: order.shipping },
           },
           items: items.filter((i) => i.parentId === null).map((i) => i.doc),
@@ -252,12 +282,12 @@ export function orderDetailDocument(order: SeedOrder, lang: ShopLanguage, site: 
     base_total_due: paid ? 0 : grand,
     billing_address_id: order.entityId * 2 - 1,
     created_at: order.created,
-    customer_email: 'an.nguyen@example.vn',
-    customer_firstname: billing.firstname,
-    customer_group_id: 1,
+    customer_email: emailOf(order),
+    customer_firstname: order.placed?.names?.firstname ?? billing.firstname,
+    customer_group_id: order.placed?.isGuest ? 0 : 1,
     customer_id: order.customerId,
-    customer_is_guest: 0,
-    customer_lastname: billing.lastname,
+    customer_is_guest: order.placed?.isGuest ? 1 : 0,
+    customer_lastname: order.placed?.names?.lastname ?? billing.lastname,
     ...(order.note ? { customer_note: order.note } : {}),
     discount_amount: discount,
     entity_id: order.entityId,
@@ -270,7 +300,9 @@ export function orderDetailDocument(order: SeedOrder, lang: ShopLanguage, site: 
     quote_id: order.entityId + 400,
     shipping_amount: order.shipping,
     // An order of virtual items names no shipping method.
-    ...(order.virtual ? {} : { shipping_description: SHIPPING_DESCRIPTION[lang] }),
+    ...(order.virtual
+      ? {}
+      : { shipping_description: order.placed?.shipping?.title ?? SHIPPING_DESCRIPTION[lang] }),
     shipping_incl_tax: order.shipping,
     state: STATES[order.status],
     status: order.status,
@@ -288,19 +320,19 @@ export function orderDetailDocument(order: SeedOrder, lang: ShopLanguage, site: 
     billing_address: addressDoc(billing, 'billing', order),
     payment: {
       account_status: null,
-      additional_information: [PAYMENTS[order.payment].title[lang]],
+      additional_information: [paymentOf(order, lang).title],
       amount_ordered: grand,
       base_amount_ordered: grand,
       cc_last4: null,
       entity_id: order.entityId,
-      method: PAYMENTS[order.payment].method,
+      method: paymentOf(order, lang).method,
       parent_id: order.entityId,
       shipping_amount: order.shipping,
     },
     status_histories: [],
     extension_attributes: {
       shipping_assignments: shippingAssignments,
-      payment_additional_info: paymentInfo(order, lang),
+      payment_additional_info: paymentInfo(order, lang, site),
       is_subscription: order.kind === 'subscription' ? '1' : '0',
       is_instalment: order.kind === 'instalment' ? '1' : '0',
       ...(order.vat
@@ -325,7 +357,7 @@ const criteria = (orderId: number) => ({
 export function invoicesDocument(order: SeedOrder, site: string): Doc {
   const paid = order.status === 'complete' || order.status === 'processing';
   if (!paid) return { items: [], search_criteria: criteria(order.entityId), total_count: 0 };
-  const { subtotal, discount, grand } = totals(order);
+  const { subtotal, discount, grand } = orderTotals(order);
   const lines = itemsOf(order, site).map(({ doc, parentId, line }, i) => {
     const variantChild = parentId !== null && line.variant !== undefined;
     return {

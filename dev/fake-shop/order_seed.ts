@@ -46,11 +46,34 @@ export interface SeedLine {
   price: number;
   variant?: SeedVariant;
   components?: SeedComponent[];
+  /** A placed order's line keeps the cart's name, product type and chosen options. */
+  name?: string;
+  type?: string;
+  options?: Array<{ label: string; value: string }>;
+}
+
+/** A method an order was paid or shipped with: its code and its title. */
+export interface NamedMethod {
+  code: string;
+  title: string;
+}
+
+/** What an order the shop placed itself carries beyond the seed's shorthand. */
+export interface PlacedFacts {
+  incrementId: string;
+  customerEmail: string;
+  isGuest: boolean;
+  /** The customer's own names; none for a guest. */
+  names: { firstname: string; lastname: string } | null;
+  payment: NamedMethod;
+  /** None for an order of virtual items. */
+  shipping: NamedMethod | null;
 }
 
 export interface SeedOrder {
   entityId: number;
-  customerId: number;
+  /** Null for a guest's order. */
+  customerId: number | null;
   created: string;
   status: OrderStatus;
   lines: SeedLine[];
@@ -67,6 +90,8 @@ export interface SeedOrder {
   billing?: SeedAddress;
   /** The lines (by index) of each parcel; unset: one parcel of every line once complete. */
   parcels?: number[][];
+  /** Set on the orders the shop placed. */
+  placed?: PlacedFacts;
 }
 
 export const HOME_ADDRESS: SeedAddress = {

@@ -6,6 +6,8 @@
  */
 
 import { cartStoreOf } from './cart_store';
+import { orderBookOf } from './order_book';
+import { CheckoutStore, orderShipping } from './routes/checkout';
 import type { FakeResponse } from './router';
 import type { ShopState } from './state';
 
@@ -79,12 +81,32 @@ function payPalPage(query: URLSearchParams, state: ShopState): FakeResponse {
   );
 }
 
-/** The shop turns the customer's cart into an order, then shows its success page. */
+/**
+ * The shop turns the customer's cart into an order, paid, billed to its delivery address (or
+ * the customer's default billing address for a cart without delivery), then shows its
+ * success page.
+ */
 function placePayPalOrder(query: URLSearchParams, state: ShopState): FakeResponse {
   const id = Number(query.get('customer'));
   const store = cartStoreOf(state);
   const cart = store.activeCustomerCart(id);
-  if (cart) store.deactivate(cart);
+  const customer = state.customers.find((c) => c.id === id);
+  if (cart && customer) {
+    store.deactivate(cart);
+    const shipping = orderShipping(
+      state.storeOf(CheckoutStore, () => new CheckoutStore()).shipping.get(cart.id),
+    );
+    const billing = customer.addresses.find((a) => a.default_billing === true) ?? {};
+    orderBookOf(state).place({
+      cart,
+      customerId: customer.id,
+      email: customer.email,
+      names: { firstname: customer.firstname, lastname: customer.lastname },
+      payment: { code: 'paypal_express', title: 'PayPal' },
+      billingAddress: shipping?.address ?? billing,
+      shipping,
+    });
+  }
   return redirect('PayPal', '/checkout/onepage/success/?paypal=1');
 }
 
@@ -99,6 +121,7 @@ export function paymentPageAnswer(rawPath: string, state: ShopState): FakeRespon
     case '/fake-gateway/pay':
       return gatewayPage(order, url.searchParams.get('toaster'));
     case '/fake-gateway/paid':
+      orderBookOf(state).paid(order);
       return redirect('Alepay', `/checkout/onepage/success/?order=${encodeURIComponent(order)}`);
     case '/checkout/onepage/success':
       return page('Brumora', '<p id="success">Cảm ơn bạn đã đặt hàng</p>');

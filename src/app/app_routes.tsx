@@ -194,9 +194,12 @@ export function installRoutes(): void {
       { transition: 'platform' },
     );
   });
-  routeTable.set('addressFromCheckout', (nav, { onClosed }) => {
+  routeTable.set('addressFromCheckout', (nav, { onClosed, billing }) => {
     void nav
-      .push(screen(<AddNewAddressScreen mode="AddNewCheckoutFromCheckout" />), IOS)
+      .push(
+        screen(<AddNewAddressScreen mode="AddNewCheckoutFromCheckout" defaultBilling={billing} />),
+        IOS,
+      )
       .then(onClosed);
   });
   routeTable.set('newAddressForNewCustomer', (nav) => {

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { browserPaymentWebView, type PaymentPageEvents } from './payment_web_view';
 
 const TRUSTED = 'https://shop.vn';
@@ -79,5 +79,22 @@ describe('the payment page in the browser build', () => {
     post({ kind: 'payment-page-message', channel: 'Toaster', text: 'late' }, TRUSTED);
     expect(seen.messages).toEqual([]);
     expect(frame.isConnected).toBe(false);
+  });
+
+  it.each([
+    ['steps back over the pages it left in the history', 3, [-3]],
+    ['leaves a history it added nothing to alone', 0, []],
+  ])('once closed %s', async (_case, pages, steps) => {
+    const { page } = await openFrame();
+    // The frame's own page loads, as the tab's history counts them.
+    for (let i = 0; i < pages; i++) history.pushState({ framePage: i }, '');
+    const go = vi.spyOn(history, 'go').mockImplementation(() => undefined);
+    try {
+      await page.close();
+      await page.close();
+      expect(go.mock.calls.map(([delta]) => delta)).toEqual(steps);
+    } finally {
+      go.mockRestore();
+    }
   });
 });

@@ -95,9 +95,12 @@ class PaymentFrame implements PaymentPage {
   private readonly onPost: (event: MessageEvent) => void;
   private closed = false;
   private lastStart: string | null = null;
+  /** The tab's history length when the page opened; the frame's own pages add to it. */
+  private readonly historyAtOpen: number;
 
   constructor(url: string, settings: PaymentPageSettings, events: PaymentPageEvents) {
     const doc = settings.host.ownerDocument;
+    this.historyAtOpen = doc.defaultView?.history.length ?? 0;
     const frame = createHostFrame(doc, 'payment-page-frame');
     // The gateway's page needs its scripts, forms and pop-ups (3-D Secure); it may never
     // navigate the app itself away.
@@ -137,8 +140,13 @@ class PaymentFrame implements PaymentPage {
   async close(): Promise<void> {
     if (this.closed) return;
     this.closed = true;
-    this.frame.ownerDocument.defaultView?.removeEventListener('message', this.onPost);
+    const win = this.frame.ownerDocument.defaultView;
+    win?.removeEventListener('message', this.onPost);
     this.frame.remove();
+    // The frame's pages stay in the tab's history after it has gone, where the browser's back
+    // would spend itself on them; stepping back over them makes the next back the app's.
+    const added = (win?.history.length ?? 0) - this.historyAtOpen;
+    if (win && added > 0) win.history.go(-added);
   }
 }
 

@@ -16,6 +16,7 @@ import {
 } from '../router';
 import type { CustomerRecord, ShopState } from '../state';
 import { onCustomerCart } from './cart_access';
+import { orderBookOf, placedOrderAnswer, type Placement } from '../order_book';
 
 export const CHECKOUT_TEXTS = {
   noShippingAddress: 'The shipping address is missing. Set the address and try again.',
@@ -64,8 +65,7 @@ export const SAVED_CARD = {
   publicHash: 'vault-hash-0d6f1c',
 } as const;
 
-/** The first placed order's increment id; each order takes the next one. */
-export const FIRST_INCREMENT_ID = 100000201;
+export { FIRST_INCREMENT_ID } from '../order_book';
 
 const STANDARD_PAYMENTS = [
   { code: 'banktransfer', title: 'Chuyển khoản ngân hàng' },
@@ -106,20 +106,51 @@ function mobilePayments(customer: CustomerRecord): Json[] {
 }
 
 /** What a cart was given at its shipping information. */
-interface ShippingInfo {
+export interface ShippingInfo {
   carrier: string;
   method: string;
+  title: string;
   amount: number;
+  /** The delivery address, the note and the VAT invoice, as the checkout sent them. */
+  address: Json;
+  extension: Json;
 }
 
-/** The checkout's memory: the carts' shipping information and the next order number. */
+/** The checkout's memory: the carts' shipping information. */
 export class CheckoutStore {
   shipping = new Map<number, ShippingInfo>();
-  placed = 0;
   reset(): void {
     this.shipping = new Map();
-    this.placed = 0;
   }
+
+  /** Keeps the shipping information the shop accepted for a cart. */
+  setShipping(cart: FakeCart, chosen: ShippingMethod, info: Json, address: Json): void {
+    this.shipping.set(cart.id, {
+      carrier: chosen.carrier_code,
+      method: chosen.method_code,
+      title: chosen.method_title,
+      amount: chosen.amount,
+      address,
+      extension: isObject(info.extension_attributes) ? info.extension_attributes : {},
+    });
+  }
+}
+
+/** The shipping an order keeps of its cart's shipping information. */
+export function orderShipping(info: ShippingInfo | undefined): Placement['shipping'] {
+  if (!info) return null;
+  return {
+    address: info.address,
+    method: { code: `${info.carrier}_${info.method}`, title: info.title },
+    amount: info.amount,
+    extension: info.extension,
+  };
+}
+
+/** The title of a payment method the shop offers, by its code. */
+export function paymentTitle(methods: readonly Json[], code: string): string {
+  const title = methods.find((m) => m.code === code)?.title;
+  return typeof title === 'string' ? title : code;
 }
 
 /** The province id an address names, in either shape of its custom attributes. */
@@ -190,11 +221,7 @@ export function registerCheckoutRoutes(router: RestRouter, state: ShopState): vo
           m.method_code === info.shipping_method_code,
       );
       if (!chosen) return magentoError(400, CHECKOUT_TEXTS.noShippingMethod);
-      store.shipping.set(cart.id, {
-        carrier: chosen.carrier_code,
-        method: chosen.method_code,
-        amount: chosen.amount,
-      });
+      store.setShipping(cart, chosen, info, info.shipping_address);
       return json(200, {
         payment_methods: STANDARD_PAYMENTS,
         totals: { shipping_amount: chosen.amount },
@@ -232,17 +259,15 @@ export function registerCheckoutRoutes(router: RestRouter, state: ShopState): vo
     if (!isObject(body.billing_address))
       return magentoError(400, BACKEND_TEXTS.required, { fieldName: 'billing_address' });
     carts.deactivate(cart);
-    const number = store.placed++;
-    const subtotal = cart.lines.reduce((n, l) => n + l.price * l.qty, 0);
-    const shipping = store.shipping.get(cart.id)?.amount ?? 0;
-    return json(200, {
-      entity_id: 500 + number,
-      increment_id: String(FIRST_INCREMENT_ID + number),
-      customer_email: customer.email,
-      state: 'new',
-      status: 'pending',
-      grand_total: subtotal + shipping,
-      payment: { method: code },
+    const order = orderBookOf(state).place({
+      cart,
+      customerId: customer.id,
+      email: customer.email,
+      names: { firstname: customer.firstname, lastname: customer.lastname },
+      payment: { code, title: paymentTitle(offered, code) },
+      billingAddress: body.billing_address,
+      shipping: isVirtual(cart) ? null : orderShipping(store.shipping.get(cart.id)),
     });
+    return json(200, placedOrderAnswer(order));
   }
 }

@@ -13,10 +13,12 @@ import { onGuestCart } from './cart_access';
 import {
   CHECKOUT_TEXTS,
   CheckoutStore,
-  FIRST_INCREMENT_ID,
   methodsFor,
+  orderShipping,
+  paymentTitle,
   withPrices,
 } from './checkout';
+import { orderBookOf, placedOrderAnswer, type OrderBook } from '../order_book';
 
 /** The mobile module's list for a guest cart: the saved card's slot comes empty. */
 export const GUEST_PAYMENT_METHODS: readonly Json[] = [
@@ -70,11 +72,7 @@ function shippingInformation(store: CheckoutStore, cart: FakeCart, body: Json): 
       m.carrier_code === info.shipping_carrier_code && m.method_code === info.shipping_method_code,
   );
   if (!chosen) return magentoError(400, CHECKOUT_TEXTS.noShippingMethod);
-  store.shipping.set(cart.id, {
-    carrier: chosen.carrier_code,
-    method: chosen.method_code,
-    amount: chosen.amount,
-  });
+  store.setShipping(cart, chosen, info, address);
   return json(200, {
     payment_methods: GUEST_PAYMENT_METHODS.map(({ code, title }) => ({ code, title })),
     totals: { shipping_amount: chosen.amount },
@@ -84,6 +82,7 @@ function shippingInformation(store: CheckoutStore, cart: FakeCart, body: Json): 
 /** Places the order of a cart whose shipping is set; the answer is the module's order. */
 function placeOrder(
   store: CheckoutStore,
+  book: OrderBook,
   deactivate: (cart: FakeCart) => void,
   cart: FakeCart,
   body: Json,
@@ -104,18 +103,16 @@ function placeOrder(
     return magentoError(400, BACKEND_TEXTS.required, { fieldName: 'billing_address' });
   }
   deactivate(cart);
-  const number = store.placed++;
-  const subtotal = cart.lines.reduce((n, l) => n + l.price * l.qty, 0);
-  return json(200, {
-    entity_id: 500 + number,
-    increment_id: String(FIRST_INCREMENT_ID + number),
-    customer_email: email,
-    customer_is_guest: 1,
-    state: 'new',
-    status: 'pending',
-    grand_total: subtotal + shipping.amount,
-    payment: { method: payment },
+  const order = book.place({
+    cart,
+    customerId: null,
+    email,
+    names: null,
+    payment: { code: String(payment), title: paymentTitle(GUEST_PAYMENT_METHODS, String(payment)) },
+    billingAddress: body.billing_address,
+    shipping: orderShipping(shipping),
   });
+  return json(200, placedOrderAnswer(order));
 }
 
 /**
@@ -146,6 +143,8 @@ export function registerGuestCheckoutRoutes(router: RestRouter, state: ShopState
   );
   router.post(
     'V1/mobileapi/guest-carts/{cartId}/payment-information',
-    onCart((cart, body) => placeOrder(store, (c) => carts.deactivate(c), cart, body)),
+    onCart((cart, body) =>
+      placeOrder(store, orderBookOf(state), (c) => carts.deactivate(c), cart, body),
+    ),
   );
 }

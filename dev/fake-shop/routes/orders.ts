@@ -6,6 +6,7 @@ import {
   orderRow,
   shipmentsDocument,
 } from '../order_documents';
+import { orderBookOf, type OrderBook } from '../order_book';
 import { SEED_CUSTOMER_REVIEWS, SEED_ORDERS, type SeedOrder } from '../order_seed';
 import {
   json,
@@ -24,12 +25,16 @@ export const ORDER_PAGE_SIZE = 10;
 const newestFirst = (a: SeedOrder, b: SeedOrder) =>
   b.created.localeCompare(a.created) || b.entityId - a.entityId;
 
-function historyPage(customerId: number, req: FakeRequest): FakeResponse {
+function historyPage(
+  orders: readonly SeedOrder[],
+  customerId: number,
+  req: FakeRequest,
+): FakeResponse {
   const page = req.params.page;
   if (!/^[1-9]\d{0,5}$/.test(page)) {
     return magentoError(400, BACKEND_TEXTS.invalidValue, { value: page, fieldName: 'page' });
   }
-  const mine = SEED_ORDERS.filter((o) => o.customerId === customerId).sort(newestFirst);
+  const mine = orders.filter((o) => o.customerId === customerId).sort(newestFirst);
   const start = (Number(page) - 1) * ORDER_PAGE_SIZE;
   const lang = languageOf(req);
   const items = mine.slice(start, start + ORDER_PAGE_SIZE).map((o) => orderRow(o, lang));
@@ -38,12 +43,13 @@ function historyPage(customerId: number, req: FakeRequest): FakeResponse {
 
 /** The customer's own order, or the backend's refusal for any other id. */
 function ownOrder(
+  book: OrderBook,
   customerId: number,
   req: FakeRequest,
   answer: (order: SeedOrder) => FakeResponse,
 ): FakeResponse {
   const id = req.params.id;
-  const order = SEED_ORDERS.find((o) => String(o.entityId) === id);
+  const order = book.find(id);
   if (!order || order.customerId !== customerId) {
     return magentoError(404, BACKEND_TEXTS.noSuchEntity, { fieldName: 'orderId', fieldValue: id });
   }
@@ -81,19 +87,20 @@ function myReviews(customerId: number, req: FakeRequest): FakeResponse {
 }
 
 /**
- * The signed-in customer's orders (history pages, one order, its invoices and shipments) and
- * own reviews. Every route asks for the customer's token; another customer's order is refused
- * as an unknown one.
+ * The signed-in customer's orders (history pages, one order, its invoices and shipments), the
+ * seeded ones and those the shop has placed since, and own reviews. Every route asks for the
+ * customer's token; another customer's order is refused as an unknown one.
  */
 export function registerOrderRoutes(router: RestRouter, state: ShopState): void {
+  const book = orderBookOf(state);
   router.get(
     'V1/mobileapi/orders/p/{page}',
-    asCustomer(state, (c, req) => historyPage(c.id, req)),
+    asCustomer(state, (c, req) => historyPage(book.all(), c.id, req)),
   );
   router.get(
     'V1/mobileapi/orders/{id}',
     asCustomer(state, (c, req) =>
-      ownOrder(c.id, req, (o) =>
+      ownOrder(book, c.id, req, (o) =>
         json(200, orderDetailDocument(o, languageOf(req), siteRootOf(req))),
       ),
     ),
@@ -101,13 +108,13 @@ export function registerOrderRoutes(router: RestRouter, state: ShopState): void 
   router.get(
     'V1/mobileapi/orders/{id}/invoices',
     asCustomer(state, (c, req) =>
-      ownOrder(c.id, req, (o) => json(200, invoicesDocument(o, siteRootOf(req)))),
+      ownOrder(book, c.id, req, (o) => json(200, invoicesDocument(o, siteRootOf(req)))),
     ),
   );
   router.get(
     'V1/mobileapi/orders/{id}/shipments',
     asCustomer(state, (c, req) =>
-      ownOrder(c.id, req, (o) => json(200, shipmentsDocument(o, siteRootOf(req)))),
+      ownOrder(book, c.id, req, (o) => json(200, shipmentsDocument(o, siteRootOf(req)))),
     ),
   );
   router.get(

@@ -19,8 +19,11 @@ export interface Destinations {
   };
   addNewAddress: { title: string; makeDefault: boolean };
   shippingAddressFromCart: { title: string };
-  /** One more address from inside the checkout; `onClosed` gets the form's result. */
-  addressFromCheckout: { onClosed: (result: unknown) => void };
+  /**
+   * One more address from inside the checkout; `onClosed` gets the form's result. `billing`:
+   * the address becomes the default billing address (the one-step checkout's prompt).
+   */
+  addressFromCheckout: { onClosed: (result: unknown) => void; billing?: boolean };
   newAddressForNewCustomer: Record<string, never>;
   checkoutProcessing: { total: string };
   guestCheckout: { total: string };
@@ -173,8 +176,12 @@ export class RouteUtil {
   }
 
   /** The address form over the checkout; it closes with "complete" after a save. */
-  static routeAddNewAddressFromCheckout(nav: Navigator, onClosed: (result: unknown) => void): void {
-    routeTable.open('addressFromCheckout', nav, { onClosed });
+  static routeAddNewAddressFromCheckout(
+    nav: Navigator,
+    onClosed: (result: unknown) => void,
+    options: { billing?: boolean } = {},
+  ): void {
+    routeTable.open('addressFromCheckout', nav, { onClosed, ...options });
   }
 
   /** After the first address is saved: the checkout takes the form's place. */

@@ -1,5 +1,4 @@
 import { IonContent, IonHeader, IonToolbar } from '../../../ui_kit/ionic/ionic_elements';
-import { checkmarkCircle } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { useBaseView } from '../../../core/components/base_view';
 import { BackArrow } from '../../../core/components/base_widget';
@@ -14,14 +13,17 @@ import type { ClassKey } from '../../../core/models/registry';
 import { ViewState } from '../../../core/records/view_state';
 import { DottedBorder } from '../../../ui_kit/dotted_border/dotted_border';
 import { FitText } from '../../../ui_kit/fit_text/fit_text';
-import { Icon } from '../../../ui_kit/icon/icon';
 import { h, sp, w } from '../../../ui_kit/multiscreen/size';
+import { brumora } from '../../../lib/assets';
 import { PaymentNoDataWidget } from '../../cart';
 import { useCheckoutContext } from './checkout_context';
 import { PaymentTitleBar } from './payment_title_bar';
 import type { COShippingModel } from '../models/co_shipping_model';
 import { bankLogoPath, type BankOption } from '../records/bank_option';
 import './bank_choice_screen.css';
+
+/** The packaged check mark of the chosen bank. */
+const CHECK_PICTURE = brumora('a-icons-check-only.png');
 
 const TABS = [
   { label: 'ATM', list: 'atmBankList' },
@@ -66,11 +68,17 @@ function BankTile({
     >
       <DottedBorder child={<span className="bank-tile-face">{picture}</span>} />
       {chosen && (
-        <span className="bank-tile-chosen" data-testid="bank-chosen-mark">
+        <span className="bank-tile-chosen">
           <DottedBorder
             child={
               <span className="bank-tile-chosen-fill">
-                <Icon icon={checkmarkCircle} style={{ fontSize: 26, color: '#000000' }} />
+                {/* In the tile's corner, clear of the logo and the bank's code. */}
+                <img
+                  className="bank-tile-check"
+                  src={CHECK_PICTURE}
+                  alt=""
+                  data-testid="bank-chosen-mark"
+                />
               </span>
             }
           />

@@ -3,6 +3,10 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorView } from '../../../core/components/navigator_view';
 import { Navigator } from '../../../core/models/navigator';
+import { allTranslations, tr } from '../../../core/models/global_translations';
+import { PlatFormSingleton } from '../../../core/records/plat_form';
+import { iconMask } from '../../../ui_kit/icon/icon';
+import { chevronBack } from 'ionicons/icons';
 import type { CheckoutStep } from '../models/co_shipping_model';
 import { invoiceErrors } from './delivery_step';
 import { MyCustomAppBar, type StepperModel } from './my_custom_app_bar';
@@ -48,6 +52,35 @@ describe('the checkout header', () => {
     act(() => fireEvent.click(screen.getByRole('button', { name: 'back' })));
     expect(model.headerBack).toHaveBeenCalledTimes(1);
     expect(nav.live()).toHaveLength(pages);
+  });
+
+  it.each([
+    ['Android', true],
+    ['iOS', false],
+  ])('draws the iOS back arrow in the %s look', (_look, android) => {
+    PlatFormSingleton.getInstance().isAndroid = android;
+    try {
+      header(1);
+      const arrow = screen.getByRole('button', { name: 'back' }).querySelector('.app-icon');
+      expect((arrow as HTMLElement).style.maskImage).toBe(iconMask(chevronBack));
+    } finally {
+      PlatFormSingleton.getInstance().isAndroid = undefined;
+    }
+  });
+
+  it('names its first step "Shipping information" in English, apart from the shipments tab', async () => {
+    await allTranslations.setNewLanguage('en');
+    try {
+      header(0);
+      expect(screen.getByTestId('step-1').textContent).toBe('1Shipping information');
+      expect(screen.getByTestId('step-2').textContent).toBe('2Payment information');
+      expect(tr('Thông tin giao hàng')).toBe('Shipments');
+    } finally {
+      await allTranslations.setNewLanguage('vi');
+    }
+    cleanup();
+    header(0);
+    expect(screen.getByTestId('step-1').textContent).toBe('1Thông tin giao hàng');
   });
 
   it('hands the first circle to the model and makes nothing of the second', () => {
@@ -99,6 +132,78 @@ describe('the stepper', () => {
     expect(screen.getByText('second')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: /A/ }));
     expect(tapped).toHaveBeenCalledWith(0);
+  });
+});
+
+describe('the vertical stepper', () => {
+  const steps = ['A', 'B', 'C'].map((title) => ({
+    title,
+    content: <p>{`body ${title}`}</p>,
+    state: 'indexed' as const,
+    isActive: true,
+  }));
+  const stepOf = (title: string) =>
+    screen.getByRole('button', { name: new RegExp(`${title}$`) }).closest('.my-step-vertical')!;
+  const hidden = (step: Element, selector: string) =>
+    [...step.querySelectorAll(selector)].map((line) => line.classList.contains('hidden'));
+
+  it('runs its lines through the icons, none above the first and none below the last', () => {
+    render(<MyStepper type="vertical" currentStep={0} steps={steps} />);
+    const lines = ['A', 'B', 'C'].map((title) => [
+      hidden(stepOf(title), '.my-step-connector'),
+      hidden(stepOf(title), '.my-step-body-line'),
+    ]);
+    expect(lines).toEqual([
+      [[true, false], [false]],
+      [[false, false], [false]],
+      [[false, true], [true]],
+    ]);
+  });
+
+  it('cross-fades the bodies when another step opens', () => {
+    const { rerender } = render(<MyStepper type="vertical" currentStep={0} steps={steps} />);
+    const body = (title: string) => stepOf(title).querySelector('.my-step-vertical-content');
+    expect(body('A')?.getAttribute('data-phase')).toBe('shown');
+    rerender(<MyStepper type="vertical" currentStep={1} steps={steps} />);
+    expect([body('A')?.getAttribute('data-phase'), body('B')?.getAttribute('data-phase')]).toEqual([
+      'leaving',
+      'entering',
+    ]);
+    fireEvent.animationEnd(body('A')!);
+    fireEvent.animationEnd(body('B')!);
+    expect([body('A'), body('B')?.getAttribute('data-phase')]).toEqual([null, 'shown']);
+    expect(screen.queryByText('body A')).toBeNull();
+    expect(screen.getAllByRole('button', { name: 'CONTINUE' })).toHaveLength(1);
+  });
+
+  it('scrolls a tapped step to the top of its list in 200 ms, then reports it', () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
+    try {
+      const tapped = vi.fn();
+      render(
+        <div data-testid="list" style={{ overflowY: 'auto' }}>
+          <MyStepper type="vertical" currentStep={0} steps={steps} onStepTapped={tapped} />
+        </div>,
+      );
+      const list = screen.getByTestId('list');
+      Object.defineProperties(list, {
+        scrollHeight: { value: 1000 },
+        clientHeight: { value: 400 },
+      });
+      list.scrollTop = 50;
+      vi.spyOn(list, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 100, 360, 400));
+      vi.spyOn(stepOf('C'), 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 400, 360, 80));
+      fireEvent.click(screen.getByRole('button', { name: /C$/ }));
+      act(() => vi.advanceTimersByTime(100));
+      expect(list.scrollTop).toBeGreaterThan(50);
+      expect(list.scrollTop).toBeLessThan(350);
+      expect(tapped).not.toHaveBeenCalled();
+      act(() => vi.advanceTimersByTime(150));
+      expect(list.scrollTop).toBe(350);
+      expect(tapped).toHaveBeenCalledWith(2);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

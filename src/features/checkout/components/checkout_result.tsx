@@ -21,7 +21,7 @@ export function CheckoutResult({
   const confirmed = model.step === 3;
   const firstname = nameOf(model.shippingAddress, 'firstname');
   const lastname = nameOf(model.shippingAddress, 'lastname');
-  const email = model.email ?? config().defaultCustomerEmail;
+  const email = model.confirmationEmail;
   const rule = (
     <div className="checkout-rule" style={{ alignSelf: 'stretch', background: '#AFAFAF' }} />
   );
@@ -43,9 +43,11 @@ export function CheckoutResult({
       </p>
       {rule}
       <span style={{ fontSize: sp(16) }}>{tr('Thông tin xác nhận đã được chuyển tới email')}</span>
-      <span className="gold" style={{ fontSize: sp(20) }} data-testid="order-email">
-        {email}
-      </span>
+      {email && (
+        <span className="gold" style={{ fontSize: sp(20) }} data-testid="order-email">
+          {email}
+        </span>
+      )}
       {confirmed ? (
         <>
           <span style={{ fontSize: sp(16) }}>{tr('Xem chi tiết thông tin đơn hàng tại')}</span>

@@ -4,9 +4,14 @@ import { tr } from '../../../core/models/global_translations';
 import { Icon } from '../../../ui_kit/icon/icon';
 import { h, sp, w } from '../../../ui_kit/multiscreen/size';
 import type { GuestCheckoutModel } from '../models/guest_checkout_model';
+import { amountOf } from '../models/shipping_choice';
+import { Utils } from '../../../lib/utils';
 import type { RegionLevel } from './region_pickers';
 import { MyRadioListTile } from './my_radio_list_tile';
 import type { GuestFieldKey, GuestForm } from './guest_form';
+
+/** Amounts are grouped in thousands as on every other screen (30.000 ₫). */
+const money = new Utils();
 
 interface FieldSpec {
   key: GuestFieldKey;
@@ -200,7 +205,7 @@ function ShippingRows({ model }: { model: GuestCheckoutModel }) {
               title={<span style={{ fontSize: sp(18) }}>{String(method.method_title ?? '')}</span>}
               subtitle={
                 <span className="guest-red" style={{ fontSize: sp(14), fontWeight: 500 }}>
-                  {`${tr('Phí giao hàng')}: ${String(method.price_incl_tax ?? '')} ₫`}
+                  {`${tr('Phí giao hàng')}: ${money.formatMoney(amountOf(method, 'price_incl_tax') ?? 0)} ₫`}
                 </span>
               }
             />
@@ -231,7 +236,8 @@ export function GuestDeliveryStep({
   form: GuestForm;
   onPick: (level: RegionLevel) => void;
 }) {
-  const failure = model.failure ? model.failureWords : null;
+  // A refused empty phone is told under the phone field instead.
+  const failure = model.failure && !model.refusedEmptyPhone ? model.failureWords : null;
   return (
     <div className="guest-step" data-testid="guest-delivery">
       <h2 className="guest-heading" style={{ fontSize: sp(16), margin: `${h(24)}px ${w(36)}px 0` }}>

@@ -58,6 +58,8 @@ export interface GuestForm {
   current(): Record<GuestFieldKey, string>;
   /** Gives the focus to the first empty field among e-mail, names, mobile number and address. */
   focusFirstEmpty(): void;
+  /** A field the shop refused: its message under it, and the focus on it. */
+  refuse(key: GuestFieldKey, message: string): void;
 }
 
 /**
@@ -96,6 +98,10 @@ export function useGuestForm(): GuestForm {
       model.takeContact(latest.current, latest.current);
     },
     current: () => latest.current,
+    refuse(key, message) {
+      setErrors((shown) => ({ ...shown, [key]: message }));
+      elements.current[key]?.focus();
+    },
     focusFirstEmpty() {
       const order: GuestFieldKey[] = ['email', 'lastname', 'firstname', 'telephone', 'street'];
       const empty = order.find((key) => latest.current[key] === '');

@@ -11,6 +11,7 @@ export function GuestResultPage({ model }: { model: GuestCheckoutModel }) {
   const confirmed = model.step === 3;
   const name = [model.firstname, model.lastname].filter(Boolean).join(' ');
   const outcome = confirmed ? tr('ĐÃ XÁC NHẬN') : tr('CHƯA HOÀN THÀNH');
+  const email = model.confirmationEmail;
   return (
     <div
       className="guest-result"
@@ -35,13 +36,15 @@ export function GuestResultPage({ model }: { model: GuestCheckoutModel }) {
       >
         {tr('Thông tin xác nhận đã được chuyển tới email')}
       </p>
-      <p
-        className="guest-email"
-        data-testid="guest-email"
-        style={{ fontSize: sp(20), marginTop: 16 }}
-      >
-        {model.email ?? ''}
-      </p>
+      {email && (
+        <p
+          className="guest-email"
+          data-testid="guest-email"
+          style={{ fontSize: sp(20), marginTop: 16 }}
+        >
+          {email}
+        </p>
+      )}
       <div style={{ height: confirmed ? 16 : h(24) }} />
       <div className={confirmed ? 'guest-rule' : 'guest-rule inset'}>
         <p

@@ -1,7 +1,6 @@
-import { arrowBack, chevronBack } from 'ionicons/icons';
+import { chevronBack } from 'ionicons/icons';
 import { useNavigator } from '../../../core/components/navigator_view';
 import { tr } from '../../../core/models/global_translations';
-import { isAndroidLook } from '../../../core/records/plat_form';
 import { CoffeeColors } from '../../../lib/coffee_colors';
 import { Icon } from '../../../ui_kit/icon/icon';
 import { sp, w } from '../../../ui_kit/multiscreen/size';
@@ -79,14 +78,16 @@ export function MyCustomAppBar({ model, validateForm, height = 56.2 }: MyCustomA
           aria-label="back"
           onClick={back}
         >
-          <Icon icon={isAndroidLook() ? arrowBack : chevronBack} style={{ fontSize: 24 }} />
+          {/* The iOS back arrow in both looks. */}
+          <Icon icon={chevronBack} style={{ fontSize: 24 }} />
         </button>
         <div className="checkout-header-steps" style={{ paddingRight: w(24) }}>
           <StepCircle
             digit="1"
             active={!paying}
             onTap={() => model.tapStep1()}
-            label={tr('Thông tin giao hàng')}
+            // The order detail's shipments tab shares the Vietnamese words, not the English.
+            label={tr('Bước: Thông tin giao hàng')}
           />
           <StepCircle
             digit="2"

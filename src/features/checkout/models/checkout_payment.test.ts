@@ -221,6 +221,34 @@ describe('the PayPal page', () => {
     expect(QtyCartSingleton.getInstance().qtyCart).toBe(0);
   });
 
+  it('confirms each of two PayPal payments in one model, the cart forgotten each time', async () => {
+    await shopperWithCart();
+    const { context } = recordingContext();
+    const opened = stubPages(undefined);
+    const share = new ShareService();
+    const checkout = await atPaymentStep(context);
+    const confirmed = vi.spyOn(checkout, 'confirmPayPalOrder');
+    for (const payment of [0, 1]) {
+      if (payment === 1) {
+        await dispatchAddToCart({ sku: ARABICA, qty: 2 });
+        expect(await share.retrieveQuoteIdCustomer()).not.toBeNull();
+        checkout.startFromCart(198000);
+        await checkout.estimateShippingMethods(false, context);
+        await checkout.setShippingAndBillingAction(context);
+        expect(checkout.step).toBe(2);
+      }
+      checkout.choosePaymentMethod('paypal_express', context);
+      await expect.poll(() => opened.payPal.length).toBe(payment + 1);
+      QtyCartSingleton.getInstance().qtyCart = 2;
+      opened.payPal[payment].paid();
+      expect(confirmed).toHaveBeenCalledTimes(payment + 1);
+      expect([checkout.step, checkout.orderStatus]).toEqual([3, 'success']);
+      await expect.poll(() => share.retrieveQuoteIdCustomer()).toBeNull();
+      expect(QtyCartSingleton.getInstance().qtyCart).toBe(0);
+      await expect.poll(() => checkout.email).toBe(SHOPPER_EMAIL);
+    }
+  });
+
   it('NEXT with PayPal chosen opens its page again and sends no order', async () => {
     await shopperWithCart();
     const { context } = recordingContext();

@@ -50,18 +50,15 @@ const GATEWAY_FAILURES: FailureTable = { offline: cannotConnectText, lastPart: t
  * page. Each checkout model holds one, over its own fields.
  */
 export class CheckoutPayment {
-  /** True once the PayPal page has placed this checkout's order. */
-  payPalPaid = false;
-
   constructor(
     private readonly host: PaymentHost,
     private readonly calls: () => GatewayCalls,
     private readonly siteRoot: () => string,
   ) {}
 
-  /** Written out with its model (a debugging dump): its own state only, not the model again. */
-  toJSON(): { payPalPaid: boolean } {
-    return { payPalPaid: this.payPalPaid };
+  /** Written out with its model (a debugging dump): nothing of its own, not the model again. */
+  toJSON(): Record<string, never> {
+    return {};
   }
 
   /** The gateway page of the placed order, kept in `gatewayPageUrl`; null after a failure. */
@@ -168,16 +165,18 @@ export class CheckoutPayment {
   }
 
   /**
-   * Opens the PayPal page over the checkout. Its success, taken once, confirms the order:
+   * Opens the PayPal page over the checkout. Its success confirms the order once per opening
+   * of the page, so every payment of a later checkout on the same model is confirmed too;
    * nothing more is sent for that cart. Closing the page without success leaves the checkout
    * where it was. A guest has no account for the page to sign in: no page opens.
    */
   async launchURL(context: CheckoutContext): Promise<void> {
     if (!(await this.host.shareService.retrieveCustomerToken())) return;
     const url = await this.payPalAddress();
+    let paid = false;
     await RouteUtil.routePayPalPage(context.nav, url, () => {
-      if (this.payPalPaid) return;
-      this.payPalPaid = true;
+      if (paid) return;
+      paid = true;
       this.host.confirmPayPalOrder();
     });
   }

@@ -5,6 +5,7 @@ import { Address } from '../../../core/records/address';
 import { ShareService } from '../../../core/services/share_service';
 import { withFakeShop } from '../../../testing/harness';
 import { COShippingModel } from './co_shipping_model';
+import { Navigator } from '../../../core/models/navigator';
 import { decimalText } from '../../../lib/decimal_text';
 import {
   SavedAddressesService,
@@ -75,5 +76,76 @@ describe('the checkout model the cart hands over to', () => {
     [-20000, '-20000.0'],
   ])('writes %d as %s', (amount, text) => {
     expect(decimalText(amount)).toBe(text);
+  });
+});
+
+describe('two estimates on their way at once', () => {
+  withFakeShop();
+
+  /** Estimate calls the test answers itself, one by one, each when it chooses. */
+  function answeredByHand() {
+    const calls: Array<{
+      city: unknown;
+      answer: (text: string) => void;
+      fail: (e: Error) => void;
+    }> = [];
+    let called: () => void = () => undefined;
+    const service = {
+      postEstimateShippingInformationCustomer: (body: Record<string, unknown>) =>
+        new Promise<string>((answer, fail) => {
+          calls.push({ city: (body.address as { city?: unknown })?.city, answer, fail });
+          called();
+        }),
+    };
+    const nextCall = () => new Promise<void>((resolve) => (called = resolve));
+    return { calls, service, nextCall };
+  }
+
+  const methods = (code: string, amount: number) =>
+    JSON.stringify([{ method_code: code, carrier_code: code, amount, price_incl_tax: amount }]);
+
+  it.each([
+    [
+      'answers late',
+      (call: { answer: (t: string) => void }) => call.answer(methods('flatrate', 30000)),
+    ],
+    ['fails late', (call: { fail: (e: Error) => void }) => call.fail(new Error('Exception: late'))],
+  ])('only the latest writes the methods and the fee when the first %s', async (_case, settle) => {
+    const { calls, service, nextCall } = answeredByHand();
+    const homes = [
+      Address.fromJson({ id: 1, city: 'Hà Nội', default_shipping: true }),
+      Address.fromJson({ id: 2, city: 'Đà Nẵng' }),
+    ];
+    const dialogs: string[] = [];
+    const context = {
+      nav: new Navigator(),
+      toast: () => undefined,
+      showError: (text: string) => dialogs.push(text),
+      askForPaymentMethod: () => undefined,
+    };
+    const model = new COShippingModel(
+      source(async () => homes),
+      service as unknown as ConstructorParameters<typeof COShippingModel>[1],
+    );
+    model.setGrandTotalDouble(100000);
+    const first = nextCall();
+    const opening = model.estimateShippingMethods(false, context);
+    await first;
+    const second = nextCall();
+    const chosen = model.shippingAddressSelectedListener(2, context);
+    await second;
+    calls[1].answer(methods('express', 60000));
+    await chosen;
+    settle(calls[0] as never);
+    await opening;
+
+    expect(calls.map((c) => c.city)).toEqual(['Hà Nội', 'Đà Nẵng']);
+    expect(model.shippingMethods.map((m) => m.method_code)).toEqual(['express']);
+    expect([model.shippingMethodCode, model.shippingAmount, model.retrieveGrandTotal()]).toEqual([
+      'express',
+      60000,
+      '160000.0',
+    ]);
+    expect([model.step, model.state, dialogs]).toEqual([1, ViewState.Success, []]);
   });
 });

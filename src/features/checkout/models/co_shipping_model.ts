@@ -150,6 +150,8 @@ export class COShippingModel extends BaseModel {
   placingOrder = false;
   /** Counts estimates, so that only the latest one started writes its answer. */
   estimates = 0;
+  /** Set once the registry holds a fresh model in this one's place. */
+  private renewed = false;
 
   /** The saved address the address form edits; none for a new address. */
   editAddressId: number | null = null;
@@ -258,15 +260,34 @@ export class COShippingModel extends BaseModel {
 
   /**
    * The PayPal page placed the order: the confirmed page, named after the chosen delivery
-   * address, and the cart forgotten. No order number: the order list shows the shop's.
+   * address and sent to the signed-in customer's e-mail, and the cart forgotten. No order
+   * number: the order list shows the shop's.
    */
   confirmPayPalOrder(): void {
     this.orderId = '0';
     this.orderStatus = 'success';
+    this.email = null;
     this.shippingAddress = this.getActiveShippingAddress();
     this.step = 3;
     void this.forgetOrderedCart();
+    void this.takeCustomerEmail();
     this.setState(ViewState.Success);
+  }
+
+  /**
+   * The e-mail the result pages name: the order's, else the signed-in customer's (as held),
+   * else the configured default; empty when there is none to show.
+   */
+  get confirmationEmail(): string {
+    return this.email?.trim() || config().defaultCustomerEmail.trim();
+  }
+
+  /** The signed-in customer's e-mail, for an order whose answer named none. */
+  private async takeCustomerEmail(): Promise<void> {
+    const stored = await this.shareService.retrieveCustomerEmail();
+    if (this.email || !stored?.trim()) return;
+    this.email = stored;
+    this.notifyListeners();
   }
 
   // ----------------------------------------------------------------------------------------------
@@ -421,6 +442,11 @@ export class COShippingModel extends BaseModel {
         ? this.editedDefaults
         : { shipping: makeDefault, billing: makeDefault };
     return this.saveAddress(editing, marks);
+  }
+
+  /** An address the one-step checkout asked for: the customer's default billing address. */
+  saveBillingAddressForAccount(): Promise<string | null> {
+    return this.saveAddress(false, { shipping: false, billing: true });
   }
 
   /** The first address on the way from the cart: always the default for both. */
@@ -776,10 +802,11 @@ export class COShippingModel extends BaseModel {
       }
       this.orderIncrementId = order.incrementId;
       this.orderId = order.entityId;
-      this.email = order.customerEmail;
+      // The order's own e-mail, else the signed-in customer's.
+      this.email = order.customerEmail?.trim() ? order.customerEmail : null;
       this.orderStatus = 'success';
       await this.forgetOrderedCart();
-      this.email = (await this.shareService.retrieveCustomerEmail()) ?? this.email;
+      await this.takeCustomerEmail();
       if (GATEWAY_CODES.includes(code) || code.includes('alepay')) {
         const result = await this.links.payments?.payOnGateway(this, context);
         this.step = result === 'GuestAlepay4' ? 4 : 3;
@@ -867,6 +894,12 @@ export class COShippingModel extends BaseModel {
     void RouteUtil.routeHome(context.nav);
   }
 
+  /** The result page's button: a confirmed order ends the checkout; an unfinished one goes home. */
+  leaveResult(context: CheckoutContext): void {
+    if (this.step === 3) this.backToHome(context);
+    else void RouteUtil.routeHome(context.nav);
+  }
+
   /**
    * The header's back arrow: from the payment step back to the shipping step (true: the
    * screen stays); at any other step the checkout is left with a fresh model for the next one.
@@ -881,9 +914,20 @@ export class COShippingModel extends BaseModel {
     return false;
   }
 
-  /** Replaces the registry entry of this model's class; this instance stays as it is. */
+  /**
+   * Replaces the registry entry of this model's class; this instance stays as it is. Once per
+   * instance: a checkout ended by its button and then closed must not renew a fresh entry.
+   */
   resetModel(): void {
+    if (this.renewed) return;
+    this.renewed = true;
     this.links.renew?.(this);
+  }
+
+  /** Whether the page shows the outcome of the placed order (confirmed or not completed). */
+  get showsResult(): boolean {
+    const settled = this.state !== ViewState.WaitingForInput && this.state !== ViewState.Busy;
+    return (this.step === 3 || this.step === 4) && settled;
   }
 }
 

@@ -2,6 +2,7 @@ import { ViewState } from '../../../core/records/view_state';
 import { tr } from '../../../core/models/global_translations';
 import { describeFailure, type FailureTable } from '../../../core/models/describe_failure';
 import { failureText } from '../../../core/services/un_authorized_exception';
+import { RequestFailure } from '../../../platform/request_failure';
 import { GuestCheckoutService } from '../services/guest_checkout_service';
 import {
   checkoutLinks,
@@ -33,6 +34,9 @@ export type GuestCheckoutCalls = Pick<
   | 'postPaymentInformation'
   | 'isOrderedCartActive'
 >;
+
+/** Magento's refusal of an entity missing a field it requires. */
+const REQUIRED_FIELD = '"%fieldName" is required. Enter and try again.';
 
 /** Neither is open to a guest: there is no saved card, and PayPal signs a customer in. */
 const NOT_FOR_GUESTS = new Set(['alepay_vault', 'paypal_express']);
@@ -89,6 +93,22 @@ export class GuestCheckoutModel extends COShippingModel {
   /** The failure as the guest reads it. */
   get failureWords(): string {
     return describeFailure(this.failure, GUEST_FAILURES);
+  }
+
+  /**
+   * Whether the shop refused the delivery address for want of a telephone: the form leaves
+   * the mobile number optional (a shop may not ask for one), so this shop's refusal belongs
+   * to that field.
+   */
+  get refusedEmptyPhone(): boolean {
+    const failure = this.failure;
+    if (!(failure instanceof RequestFailure) || failure.backendMessage !== REQUIRED_FIELD) {
+      return false;
+    }
+    const named = failure.parameters;
+    return (
+      !Array.isArray(named) && (named as Record<string, string> | null)?.fieldName === 'telephone'
+    );
   }
 
   /** The delivery address from the form, in the shape and key order the shop reads. */

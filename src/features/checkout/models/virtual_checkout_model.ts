@@ -9,6 +9,9 @@ import { fateOfLostOrder, LOST_ORDER_WORDS, mayHidePlacedOrder } from './lost_or
 
 const FAILURES = { offline: cannotConnectText };
 
+/** Why the order waits: the customer has no default billing address yet. */
+export const BILLING_NEEDED = 'Bạn cần thêm địa chỉ thanh toán để đặt hàng';
+
 /**
  * The one-step checkout of a cart that holds only virtual items: no delivery, no shipping;
  * the cart's payment methods and the customer's default billing address, then the order.
@@ -68,7 +71,7 @@ export class VirtualCheckoutModel extends COShippingModel {
     }
     const billing = this.selectedBillingAddress;
     if (!billing) {
-      this.errorMessage = tr('Bạn cần thêm địa chỉ thanh toán để đặt hàng');
+      this.errorMessage = tr(BILLING_NEEDED);
       this.setState(ViewState.Error);
       return;
     }
@@ -107,5 +110,33 @@ export class VirtualCheckoutModel extends COShippingModel {
   override backToHome(context: CheckoutContext): void {
     this.resetModel();
     void RouteUtil.routeHome(context.nav);
+  }
+
+  /** The thanks are the one-step checkout's result page. */
+  override get showsResult(): boolean {
+    return this.orderStatus === 'success';
+  }
+
+  override leaveResult(context: CheckoutContext): void {
+    this.backToHome(context);
+  }
+
+  /** Whether the billing prompt shows: the methods are loaded and no billing address is held. */
+  get needsBillingAddress(): boolean {
+    return this.state !== ViewState.NoDataAvailable && this.selectedBillingAddress === null;
+  }
+
+  /**
+   * The billing prompt's "THÊM ĐỊA CHỈ MỚI": the address form, whose address becomes the
+   * default billing address; once saved the methods and the addresses load again.
+   */
+  addBillingAddress(context: CheckoutContext): void {
+    RouteUtil.routeAddNewAddressFromCheckout(
+      context.nav,
+      (result) => {
+        if (result === 'complete') void this.refreshData();
+      },
+      { billing: true },
+    );
   }
 }

@@ -1,4 +1,4 @@
-import { useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { useBaseView } from '../../../core/components/base_view';
 import { Loading } from '../../../core/components/loading';
 import { PlatformSpinner } from '../../../core/components/platform_spinner';
@@ -24,6 +24,7 @@ import { PaymentStep } from '../components/payment_step';
 import type { CheckoutContext } from '../models/checkout_links';
 import { COShippingModel } from '../models/co_shipping_model';
 import { nextActionOf } from '../models/next_action';
+import { useResultExit } from '../components/use_result_exit';
 import '../components/checkout_frame.css';
 
 const EMPTY_FORM: DeliveryForm = { companyName: '', taxCode: '', companyAddress: '', note: '' };
@@ -32,7 +33,24 @@ const EMPTY_FORM: DeliveryForm = { companyName: '', taxCode: '', companyAddress:
 function scrollToEnd(scroller: RefObject<HTMLDivElement | null>): void {
   const element = scroller.current;
   if (!element?.isConnected) return;
-  element.scrollTo({ top: element.scrollHeight, behavior: 'smooth' });
+  element.scrollTo?.({ top: element.scrollHeight, behavior: 'smooth' });
+}
+
+/**
+ * A scroll to the page's end once the page is drawn as it now stands: the delivery step
+ * replaces the loading page (or takes the new methods) only in the render after the model's
+ * change, so a scroll asked for at that change waits for a render with the page in it.
+ */
+function useScrollToEnd(scroller: RefObject<HTMLDivElement | null>): () => void {
+  const [asked, setAsked] = useState(0);
+  const done = useRef(0);
+  // After every render: the one that draws the page may come from the model, not from here.
+  useEffect(() => {
+    if (asked === done.current || !scroller.current) return;
+    done.current = asked;
+    scrollToEnd(scroller);
+  });
+  return useCallback(() => setAsked((n) => n + 1), []);
 }
 
 /** The signed-in customer's checkout: delivery, payment, then the result of the order. */
@@ -40,11 +58,13 @@ export default function CustomerCheckoutView() {
   useScreenSetup();
   const context = useCheckoutContext();
   const scroller = useRef<HTMLDivElement>(null);
+  const askScroll = useScrollToEnd(scroller);
   const model = useBaseView(COShippingModel, (checkout) => {
     void checkout.estimateShippingMethods(false, context).finally(() => {
-      if (checkout.shippingMethods.length > 0) scrollToEnd(scroller);
+      if (checkout.shippingMethods.length > 0) askScroll();
     });
   });
+  useResultExit(model, context);
   const [form, setForm] = useState(EMPTY_FORM);
   const [errors, setErrors] = useState<Partial<Record<InvoiceField, string>>>({});
   const companyName = useRef<HTMLInputElement>(null);
@@ -96,10 +116,8 @@ export default function CustomerCheckoutView() {
         void model.placeOrderAction(context, false);
         return;
       case 'finish':
-        model.backToHome(context);
-        return;
       case 'home':
-        void RouteUtil.routeHome(context.nav);
+        model.leaveResult(context);
     }
   };
 
@@ -117,13 +135,11 @@ export default function CustomerCheckoutView() {
             errors={errors}
             fieldRefs={fieldRefs}
             onAddressChosen={(id) =>
-              void model
-                .shippingAddressSelectedListener(id, context)
-                .finally(() => scrollToEnd(scroller))
+              void model.shippingAddressSelectedListener(id, context).finally(askScroll)
             }
             onAddAddress={() => {
               model.addNewAddressAndEstimate(context);
-              scrollToEnd(scroller);
+              askScroll();
             }}
           />
         </div>

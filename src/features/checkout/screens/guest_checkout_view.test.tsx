@@ -120,6 +120,60 @@ describe('the guest checkout screen', () => {
     expect(field('ward').textContent).toContain('Phường Hàng Bạc');
   });
 
+  /** The form filled but for the mobile number, estimated and a method chosen, then NEXT. */
+  async function sendWithoutPhone(model: GuestCheckoutModel) {
+    await fillContact({ ...FILLED, telephone: '' });
+    await choose('province', 'Hồ Chí Minh');
+    next();
+    await waitFor(() => expect(model.step).toBe(1));
+    fireEvent.click(screen.getByTestId('guest-method-flatrate'));
+    next();
+    await waitFor(() => expect(model.state).toBe(ViewState.Error));
+  }
+
+  it.each([
+    ['vi', 'Đây là 1 trường bắt buộc'],
+    ['en', 'This field is required'],
+  ])(
+    'shows the shop’s refusal of an empty phone at the phone field, in %s, with the focus there',
+    async (language, message) => {
+      await fillCart('guest', [[ARABICA, 1]]);
+      await allTranslations.setNewLanguage(language);
+      try {
+        const model = await openCheckout();
+        await sendWithoutPhone(model);
+        const phone = field('telephone').closest('label')!;
+        await waitFor(() =>
+          expect(phone.querySelector('.guest-field-error')?.textContent).toBe(message),
+        );
+        expect(document.activeElement).toBe(field('telephone'));
+        expect(screen.queryByTestId('guest-error')).toBeNull();
+        expect(model.step).toBe(1);
+      } finally {
+        await allTranslations.setNewLanguage('vi');
+      }
+    },
+  );
+
+  it('shows any other refusal of the shipping information under the note', async () => {
+    await fillCart('guest', [[ARABICA, 1]]);
+    const model = await openCheckout();
+    await app.control.fault({
+      pathIncludes: 'shipping-information',
+      kind: 'body',
+      status: 400,
+      body: JSON.stringify({
+        message: '"%fieldName" is required. Enter and try again.',
+        parameters: { fieldName: 'street' },
+      }),
+    });
+    await sendWithoutPhone(model);
+    expect((await screen.findByTestId('guest-error')).textContent).toBe(
+      '"street" is required. Enter and try again.',
+    );
+    expect(document.querySelectorAll('.guest-field-error')).toHaveLength(0);
+  });
+
   it('says the cart is empty, without the refusal’s prefix, when no guest cart is stored', async () => {
     const model = await openCheckout();
     await fillContact(FILLED);

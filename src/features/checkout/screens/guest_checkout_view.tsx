@@ -15,6 +15,7 @@ import { useCheckoutContext } from '../components/checkout_context';
 import { MyCustomAppBar } from '../components/my_custom_app_bar';
 import { PaymentStep } from '../components/payment_step';
 import { nextActionOf } from '../models/next_action';
+import { useResultExit } from '../components/use_result_exit';
 import { GuestDeliveryStep } from '../components/guest_delivery_step';
 import { useGuestForm, type GuestForm } from '../components/guest_form';
 import { GuestResultPage } from '../components/guest_result_page';
@@ -32,6 +33,7 @@ export default function GuestCheckoutView() {
   useScreenSetup();
   const context = useCheckoutContext();
   const model = useBaseView(GuestCheckoutModel, (m) => void m.fetchWardDistrict());
+  useResultExit(model, context);
   const form = useGuestForm();
   const list = useRef<HTMLDivElement>(null);
 
@@ -62,6 +64,11 @@ export default function GuestCheckoutView() {
     model.takeInvoiceAndNote(typed, typed.note);
     if (needsProvince()) return;
     await model.setShippingAndBillingAction(context);
+    if (model.refusedEmptyPhone) {
+      // The form's own message for the field, where the guest can mend it.
+      form.refuse('telephone', tr('Đây là 1 trường bắt buộc'));
+      return;
+    }
     scrollToEnd();
   };
 
@@ -91,10 +98,8 @@ export default function GuestCheckoutView() {
         void model.placeOrderAction(context);
         return;
       case 'finish':
-        model.backToHome(context);
-        return;
       case 'home':
-        void RouteUtil.routeHome(context.nav);
+        model.leaveResult(context);
     }
   };
 
@@ -168,10 +173,11 @@ function StepContent({
 function TotalBar({ model }: { model: GuestCheckoutModel }) {
   return (
     <div className="guest-total" style={{ height: h(76), padding: `0 ${w(16)}px` }}>
-      <span className="guest-total-label" style={{ width: w(144), fontSize: sp(14) }}>
+      <span className="guest-total-label" style={{ maxWidth: w(144), fontSize: sp(14) }}>
         {tr('TỔNG THANH TOÁN')}
       </span>
-      <div className="guest-total-column" style={{ width: w(144) }}>
+      {/* At least its half of the bar, and what the VAT line needs beyond it. */}
+      <div className="guest-total-column" style={{ minWidth: w(144) }}>
         <FitText
           text={`${money.formatMoney(grandTotalOf(model))} ₫`}
           max={sp(28)}

@@ -10,16 +10,21 @@ import { useCheckoutContext } from '../components/checkout_context';
 import { MyRadioListTile } from '../components/my_radio_list_tile';
 import { MyStepper } from '../components/my_stepper';
 import type { CheckoutContext } from '../models/checkout_links';
-import { VirtualCheckoutModel } from '../models/virtual_checkout_model';
+import { BILLING_NEEDED, VirtualCheckoutModel } from '../models/virtual_checkout_model';
+import { useResultExit } from '../components/use_result_exit';
 import '../components/checkout_frame.css';
 
 const GREEN = '#4CAF50';
 
-/** The message under the rows: none, the empty list, or the last failure. */
+/**
+ * The message under the rows: none, the empty list, or the last failure; the missing billing
+ * address is said once, by its prompt.
+ */
 function messageOf(model: VirtualCheckoutModel): string | null {
   if (model.state === ViewState.NoDataAvailable) return tr('Hiện không có phương thức thanh toán.');
-  if (model.state === ViewState.Error) return model.errorMessage ?? null;
-  return null;
+  if (model.state !== ViewState.Error) return null;
+  if (model.needsBillingAddress && model.errorMessage === tr(BILLING_NEEDED)) return null;
+  return model.errorMessage ?? null;
 }
 
 function PaymentRows({
@@ -30,8 +35,7 @@ function PaymentRows({
   context: CheckoutContext;
 }) {
   const message = messageOf(model);
-  const needsAddress =
-    model.state !== ViewState.NoDataAvailable && model.selectedBillingAddress === null;
+  const needsAddress = model.needsBillingAddress;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
       <h2 style={{ margin: 0, fontSize: 20, fontWeight: 500 }}>{tr('Thông tin thanh toán')}</h2>
@@ -56,12 +60,13 @@ function PaymentRows({
           style={{ padding: 12, display: 'flex', flexDirection: 'column', gap: 8 }}
           data-testid="billing-needed"
         >
-          <span>{tr('Bạn cần thêm địa chỉ thanh toán để đặt hàng')}</span>
+          <span>{tr(BILLING_NEEDED)}</span>
           <button
             type="button"
             className="checkout-box-button"
             style={{ height: 42, margin: 0, width: '100%', fontSize: sp(12) }}
-            onClick={() => model.addNewAddress(context.nav, () => void model.refreshData())}
+            data-testid="billing-add"
+            onClick={() => model.addBillingAddress(context)}
           >
             {tr('THÊM ĐỊA CHỈ MỚI')}
           </button>
@@ -81,7 +86,8 @@ export default function VirtualCheckoutView() {
   useScreenSetup();
   const context = useCheckoutContext();
   const model = useBaseView(VirtualCheckoutModel, (checkout) => void checkout.refreshData());
-  const done = model.orderStatus === 'success';
+  useResultExit(model, context);
+  const done = model.showsResult;
   const content = done ? (
     <p style={{ margin: 0 }} data-testid="virtual-thanks">
       {tr('Cảm ơn đã đặt hàng')}

@@ -158,6 +158,33 @@ describe('saving the address form', () => {
     ]);
   });
 
+  it("from the one-step checkout's billing prompt saves the default billing address", async () => {
+    await signIn(SHOPPER_TOKEN);
+    const model = await chosenModel();
+    const outcome = await submitAddressForm(
+      model,
+      {
+        mode: 'AddNewCheckoutFromCheckout',
+        makeDefault: false,
+        defaultBilling: true,
+        texts: TEXTS,
+        regionName: '',
+      },
+      { nav, reloadBook: async () => undefined },
+    );
+    expect(outcome).toEqual({ kind: 'saved' });
+    const [sent] = await sentAddress();
+    expect([sent.id, sent.default_shipping, sent.default_billing]).toEqual([
+      undefined,
+      false,
+      true,
+    ]);
+    await expect(closed).resolves.toBe('complete');
+    const shopper = app.shop.state.customers.find((c) => c.token === SHOPPER_TOKEN)!;
+    const billing = shopper.addresses.filter((a) => a.default_billing === true);
+    expect(billing.map((a) => a.street)).toEqual([[TEXTS.street]]);
+  });
+
   it.each<AddNewAddressState>(['EditAddress', 'EditAddressFromDashboard'])(
     'in %s updates the address with the marks it had',
     async (mode) => {

@@ -105,10 +105,10 @@ export type AddressSaveOutcome =
 /**
  * Copies the form into the checkout model and saves it the way the mode asks: the first
  * address on the way from the cart is the default for both; a new address from the book is
- * the default when the flag says so (the book was empty); an edit keeps the marks the
- * address had. Province (a real one, never an empty or placeholder label), district and ward
- * are each required, so an address never carries an empty city, another place's attributes
- * or none.
+ * the default when the flag says so (the book was empty); one from the one-step checkout's
+ * billing prompt becomes the default billing address; an edit keeps the marks the address had.
+ * Province (a real one, never an empty or placeholder label), district and ward are each
+ * required, so an address never carries an empty city, another place's attributes or none.
  */
 export async function saveAddressForm(
   model: COShippingModel,
@@ -116,6 +116,7 @@ export async function saveAddressForm(
   makeDefault: boolean,
   texts: AddressTexts,
   regionName: string,
+  defaultBilling = false,
 ): Promise<AddressSaveOutcome> {
   // What was checked is what is sent: the texts without their surrounding blanks.
   model.firstname = texts.familyName.trim();
@@ -140,7 +141,9 @@ export async function saveAddressForm(
   const answer =
     mode === 'AddNewCheckoutFromCart'
       ? await model.saveAddressandSetDefaultForAccount()
-      : await model.saveAddressForAccount(mode === 'AddNewAddress' && makeDefault);
+      : mode === 'AddNewCheckoutFromCheckout' && defaultBilling
+        ? await model.saveBillingAddressForAccount()
+        : await model.saveAddressForAccount(mode === 'AddNewAddress' && makeDefault);
   if (answer === null) {
     // The failure stays in the model for the form's message; the form itself stays usable.
     model.setState(ViewState.DataFetched);
@@ -165,7 +168,14 @@ export interface AfterAddressSave {
  */
 export async function submitAddressForm(
   model: COShippingModel,
-  form: { mode: AddNewAddressState; makeDefault: boolean; texts: AddressTexts; regionName: string },
+  form: {
+    mode: AddNewAddressState;
+    makeDefault: boolean;
+    /** The one-step checkout's billing prompt opened the form. */
+    defaultBilling?: boolean;
+    texts: AddressTexts;
+    regionName: string;
+  },
   after: AfterAddressSave,
 ): Promise<AddressSaveOutcome> {
   const outcome = await saveAddressForm(
@@ -174,6 +184,7 @@ export async function submitAddressForm(
     form.makeDefault,
     form.texts,
     form.regionName,
+    form.defaultBilling,
   );
   if (outcome.kind !== 'saved') return outcome;
   switch (form.mode) {

@@ -63,6 +63,8 @@ export interface AddNewAddressProps {
   title?: string;
   /** Whether a new address from the book becomes the default (the book was empty). */
   makeDefault?: boolean;
+  /** The one-step checkout's billing prompt: the address becomes the default billing one. */
+  defaultBilling?: boolean;
   /** The saved address of the two edit modes. */
   address?: Address;
   /** The dashboard's reload after a saved edit, before the form closes. */
@@ -77,6 +79,7 @@ export interface AddNewAddressProps {
 export default function AddNewAddressScreen({
   mode,
   makeDefault = false,
+  defaultBilling = false,
   address,
   afterSave,
 }: AddNewAddressProps) {
@@ -107,7 +110,7 @@ export default function AddNewAddressScreen({
     try {
       const outcome = await submitAddressForm(
         model,
-        { mode, makeDefault, texts, regionName: start.regionName },
+        { mode, makeDefault, defaultBilling, texts, regionName: start.regionName },
         { nav, reloadBook: () => book.getAllAddresses(), reloadDashboard: afterSave },
       );
       if (outcome.kind === 'refused') setNotice(outcome.message);
