@@ -121,7 +121,8 @@ test('a failed profile update keeps the form as typed and says so; the e-mail is
   // The bar takes its own room: the button above it can still be reached and seen.
   await page.getByTestId('profile-update').scrollIntoViewIfNeeded();
   const button = (await page.getByTestId('profile-update').boundingBox())!;
-  expect(button.y + button.height).toBeLessThanOrEqual((await bar.boundingBox())!.y);
+  // Within a pixel: a scrolled page may place the button's edge on a fraction of one.
+  expect(button.y + button.height).toBeLessThanOrEqual((await bar.boundingBox())!.y + 1);
   await page.screenshot({ path: `screens/${look}-profile-failed.png` });
 
   await page.getByTestId('profile-update').click();
