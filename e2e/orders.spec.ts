@@ -80,3 +80,21 @@ test('a customer pages through the orders, reads one on its three tabs and the r
   await expect(reviews.first()).toContainText('Tạo lúc 05/10/26');
   await expect(reviews.first().locator('[data-star="half"]')).toHaveCount(1);
 });
+
+test('a double tap opens the order history and an order once each', async ({ page, openApp }) => {
+  await signIn(page);
+  await openApp('/');
+  await page.getByText('Tài khoản', { exact: true }).last().click();
+  await page.getByRole('button', { name: 'Đơn hàng của bạn' }).dblclick();
+  const rows = page.getByTestId('order-row');
+  await expect(rows).toHaveCount(10);
+  await rows.first().dblclick();
+  await expect(page.getByRole('heading', { name: 'ĐƠN HÀNG #000000025' })).toBeVisible();
+  // The root page, the history and the order.
+  await expect(page.locator('.stack-page')).toHaveCount(3);
+  await page.getByRole('button', { name: 'back' }).last().click();
+  await expect(page.locator('.stack-page')).toHaveCount(2);
+  await page.getByRole('button', { name: 'back' }).last().click();
+  await expect(page.locator('.stack-page')).toHaveCount(1);
+  await expect(page.getByRole('button', { name: 'Đơn hàng của bạn' })).toBeVisible();
+});

@@ -1,5 +1,6 @@
+import { createElement, Suspense, type ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
-import { Navigator } from './navigator';
+import { Navigator, type RouteOptions } from './navigator';
 
 const names = (nav: Navigator) => nav.live().map((p) => p.element);
 
@@ -56,5 +57,39 @@ describe('Navigator', () => {
     expect(nav.live()[0].opaque).toBe(false);
     nav.pop();
     expect(seen).toEqual([1, 1]);
+  });
+
+  describe('a second push of the screen coming in on top', () => {
+    const Orders = () => null;
+    const Detail = () => null;
+    // The route table wraps each screen in its loading boundary.
+    const routed = (screen: () => null, props = {}) =>
+      createElement(Suspense, { fallback: null }, createElement(screen, props));
+    const IOS: RouteOptions = { transition: 'ios' };
+    const cases: Array<[string, ReactNode, RouteOptions, boolean, number]> = [
+      ['the same screen while it enters', routed(Orders), IOS, false, 1],
+      ['the same screen with other arguments', routed(Orders, { page: 2 }), IOS, false, 1],
+      ['the same screen once it is shown', routed(Orders), IOS, true, 2],
+      ['another screen while the first enters', routed(Detail), IOS, false, 2],
+      [
+        'the same screen under another route name',
+        routed(Orders),
+        { ...IOS, name: '/x' },
+        false,
+        2,
+      ],
+    ];
+    it.each(cases)('%s', async (_, second, options, settleFirst, pages) => {
+      const nav = new Navigator();
+      const first = nav.push(routed(Orders), IOS);
+      if (settleFirst) nav.settled(nav.pages()[0].id);
+      let secondClosed = false;
+      void nav.push(second, options).then(() => (secondClosed = true));
+      expect(nav.live()).toHaveLength(pages);
+      nav.popToFirst();
+      await expect(first).resolves.toBeUndefined();
+      // An ignored push never answers: its caller goes on only for the page that opened.
+      expect(secondClosed).toBe(pages === 2);
+    });
   });
 });
