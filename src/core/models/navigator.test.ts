@@ -59,21 +59,29 @@ describe('Navigator', () => {
     expect(seen).toEqual([1, 1]);
   });
 
-  describe('a second push of the screen coming in on top', () => {
-    const Orders = () => null;
-    const Detail = () => null;
+  describe('a second push of the page coming in on top', () => {
+    const Orders = (_: object) => null;
+    const Detail = (_: object) => null;
     // The route table wraps each screen in its loading boundary.
-    const routed = (screen: () => null, props = {}) =>
+    const routed = (screen: (props: object) => null, props: object) =>
       createElement(Suspense, { fallback: null }, createElement(screen, props));
     const IOS: RouteOptions = { transition: 'ios' };
+    const ORDER = { entityId: '25', title: '000000025' };
+    const OTHER = { ...ORDER, entityId: '24' };
     const cases: Array<[string, ReactNode, RouteOptions, boolean, number]> = [
-      ['the same screen while it enters', routed(Orders), IOS, false, 1],
-      ['the same screen with other arguments', routed(Orders, { page: 2 }), IOS, false, 1],
-      ['the same screen once it is shown', routed(Orders), IOS, true, 2],
-      ['another screen while the first enters', routed(Detail), IOS, false, 2],
       [
-        'the same screen under another route name',
-        routed(Orders),
+        'the same screen and arguments while it enters',
+        routed(Detail, { ...ORDER }),
+        IOS,
+        false,
+        1,
+      ],
+      ['the same screen and arguments once shown', routed(Detail, { ...ORDER }), IOS, true, 2],
+      ['the same screen for another order', routed(Detail, OTHER), IOS, false, 2],
+      ['another screen while the first enters', routed(Orders, ORDER), IOS, false, 2],
+      [
+        'the same page under another route name',
+        routed(Detail, ORDER),
         { ...IOS, name: '/x' },
         false,
         2,
@@ -81,7 +89,7 @@ describe('Navigator', () => {
     ];
     it.each(cases)('%s', async (_, second, options, settleFirst, pages) => {
       const nav = new Navigator();
-      const first = nav.push(routed(Orders), IOS);
+      const first = nav.push(routed(Detail, ORDER), IOS);
       if (settleFirst) nav.settled(nav.pages()[0].id);
       let secondClosed = false;
       void nav.push(second, options).then(() => (secondClosed = true));

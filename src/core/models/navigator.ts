@@ -32,12 +32,25 @@ export interface PageEntry {
 }
 
 /** The screen a page shows, looked for through the loading boundary that wraps it. */
-function screenOf(element: ReactNode): unknown {
+function screenOf(element: ReactNode): ReactNode {
   if (!isValidElement<{ children?: ReactNode }>(element)) return element;
   if (element.type === Suspense && isValidElement(element.props.children)) {
     return screenOf(element.props.children);
   }
-  return element.type;
+  return element;
+}
+
+/** One screen opened with the same arguments: what a second tap of the same row pushes. */
+function sameDestination(a: ReactNode, b: ReactNode): boolean {
+  const [one, other] = [screenOf(a), screenOf(b)];
+  if (!isValidElement<Record<string, unknown>>(one) || !isValidElement(other)) return false;
+  if (one.type !== other.type || one.key !== other.key) return false;
+  const props = other.props as Record<string, unknown>;
+  const keys = Object.keys(one.props);
+  return (
+    keys.length === Object.keys(props).length &&
+    keys.every((key) => Object.is(one.props[key], props[key]))
+  );
 }
 
 /**
@@ -55,9 +68,9 @@ export class Navigator {
   private snapshot: readonly PageEntry[] = [];
 
   /**
-   * A push of the screen still coming in on top (the second tap of a double tap) is ignored:
-   * nothing is pushed and its promise never settles, so what follows the push runs once, for
-   * the page the first tap opened.
+   * A push of the page still coming in on top, the same screen with the same arguments (the
+   * second tap of a double tap), is ignored: nothing is pushed and its promise never settles,
+   * so what follows the push runs once, for the page the first tap opened.
    */
   push<R = unknown>(element: ReactNode, options: RouteOptions): Promise<R | undefined> {
     if (this.arriving(element, options)) return new Promise<never>(() => undefined);
@@ -146,7 +159,7 @@ export class Navigator {
     return (
       top?.phase === 'entering' &&
       top.name === options.name &&
-      screenOf(top.element) === screenOf(element)
+      sameDestination(top.element, element)
     );
   }
 
