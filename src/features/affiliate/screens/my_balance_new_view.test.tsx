@@ -130,7 +130,7 @@ describe('the balance screen against the shop', () => {
   });
 
   it.each([
-    ['an error page', { kind: 'html500' }, 'Server hiện đang bảo trì\nVui lòng truy cập lại sau.'],
+    ['an error page', { kind: 'html500' }, 'Server hiện đang bảo trì.\nVui lòng truy cập lại sau.'],
     ['a lost connection', { kind: 'drop' }, 'Không có kết nối internet'],
     ['an empty answer', { kind: 'body', status: 200, body: '[]' }, 'Không có dữ liệu'],
     [

@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import { tr } from '../../../core/models/global_translations';
+import { tr, type TrKey } from '../../../core/models/global_translations';
 import type { Address } from '../../../core/records/address';
 import { CoffeeColors } from '../../../lib/coffee_colors';
 import { Utils } from '../../../lib/utils';
@@ -21,8 +21,8 @@ export type InvoiceField = 'companyName' | 'taxCode' | 'companyAddress';
 /** The invoice fields in page order, with their titles and hints. */
 export const INVOICE_FIELDS: ReadonlyArray<{
   key: InvoiceField;
-  title: string;
-  hint: string;
+  title: TrKey;
+  hint: TrKey;
   numeric: boolean;
 }> = [
   { key: 'companyName', title: 'Tên công ty', hint: 'Điền tên công ty', numeric: false },

@@ -1,4 +1,4 @@
-import { tr } from '../../../core/models/global_translations';
+import { allTranslations, tr } from '../../../core/models/global_translations';
 import { config } from '../../../platform/config';
 import { h, sp, w } from '../../../ui_kit/multiscreen/size';
 import type { GuestCheckoutModel } from '../models/guest_checkout_model';
@@ -57,7 +57,7 @@ export function GuestResultPage({ model }: { model: GuestCheckoutModel }) {
         {tr('Mọi vấn đề xảy ra, xin vui lòng liên hệ:')}
       </p>
       <p className="guest-phone" style={{ fontSize: sp(20), marginBottom: h(59) }}>
-        {tr(config().hotline)}
+        {allTranslations.text(config().hotline)}
       </p>
     </div>
   );

@@ -11,7 +11,7 @@ import {
 } from './promotion_failures';
 
 const OFFLINE = 'Không thể kết nối internet.';
-const MAINTENANCE = 'Server hiện đang bảo trì\nVui lòng truy cập lại sau.';
+const MAINTENANCE = 'Server hiện đang bảo trì.\nVui lòng truy cập lại sau.';
 
 describe("each promotion page's words for a failure", () => {
   it.each<[string, unknown, string, string]>([

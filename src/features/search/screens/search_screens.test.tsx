@@ -122,7 +122,7 @@ describe('the search screens against the shop', () => {
       await app.control.fault({ pathIncludes: 'price-desc', kind: 'drop', times: 1 });
       fireEvent.click(screen.getByTestId('open-sort'));
       fireEvent.click(within(screen.getByRole('dialog')).getByText('Giá cao'));
-      expect(await screen.findByText(/Xin vui lòng thử lại\./)).toBeTruthy();
+      expect(await screen.findByText(/^Đã có lỗi xảy ra\.\s+Xin vui lòng thử lại\.$/)).toBeTruthy();
       expect(screen.queryByTestId('results-layer')).toBeNull();
       fireEvent.click(screen.getByRole('button', { name: 'THỬ LẠI' }));
       await waitFor(() => expect(tiles()).toHaveLength(20));

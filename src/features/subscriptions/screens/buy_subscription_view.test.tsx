@@ -9,7 +9,7 @@ import {
 import type { Fault } from '../../../../dev/fake-shop/server';
 import { DialogHost } from '../../../core/components/dialog_host';
 import { NavigatorView } from '../../../core/components/navigator_view';
-import { GlobalTranslations } from '../../../core/models/global_translations';
+import { allTranslations, GlobalTranslations } from '../../../core/models/global_translations';
 import { locator } from '../../../core/models/locator';
 import { Navigator } from '../../../core/models/navigator';
 import { RouteUtil } from '../../../core/models/route_util';
@@ -113,6 +113,16 @@ describe('the recurring purchases screen', () => {
       '/p/1',
       '/p/1',
     ]);
+  });
+
+  it.each([
+    ['vi', 'MUA ĐỊNH KỲ'],
+    ['en', 'SUBSCRIPTIONS'],
+  ])("is titled in %s as its own page, not as the product page's button", async (code, title) => {
+    await allTranslations.setNewLanguage(code);
+    openSubscriptions();
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    expect(screen.getByText(title, { selector: '.bar-title' })).toBeTruthy();
   });
 
   it('opens the order that started a purchase, titled with its number', async () => {
