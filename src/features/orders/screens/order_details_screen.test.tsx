@@ -3,7 +3,7 @@ import { cleanup, fireEvent, render, screen, within } from '@testing-library/rea
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { CUSTOMER_TOKEN, ORDER_IDS } from '../../../../dev/fake-shop/seed';
 import { NavigatorView } from '../../../core/components/navigator_view';
-import { GlobalTranslations } from '../../../core/models/global_translations';
+import { allTranslations, GlobalTranslations } from '../../../core/models/global_translations';
 import { locator } from '../../../core/models/locator';
 import { Navigator } from '../../../core/models/navigator';
 import { RouteUtil } from '../../../core/models/route_util';
@@ -159,6 +159,21 @@ describe('an order on its three tabs', () => {
     const calls = await orderCalls();
     expect(calls.filter((p) => p.endsWith('/invoices'))).toHaveLength(2);
     expect(calls.filter((p) => p.endsWith('/shipments'))).toHaveLength(0);
+  });
+
+  it('reads in English: the quantities, and the labels of the invoice lines', async () => {
+    await allTranslations.setNewLanguage('en');
+    openOrder(ORDER_IDS.bundle);
+    const order = await screen.findByTestId('order-detail-tab');
+    expect(within(order).getAllByTestId('order-item')[0].textContent).toMatch(/Qty: \d/);
+    tab('Invoices');
+    const invoices = await screen.findByTestId('invoice-tab');
+    const [parent, child] = within(invoices).getAllByTestId('invoice-line');
+    for (const label of ['Product code: ', 'Price: ', 'Qty invoiced: ', 'Amount: ']) {
+      expect(parent.textContent).toContain(label);
+    }
+    expect(child.textContent).toContain('Qty invoiced: ');
+    expect(invoices.textContent).not.toMatch(/SL:|Giá|Số lượng|Thành tiền/);
   });
 
   it("lists a configurable product's variant under it, priced only when the line carries a price", async () => {
