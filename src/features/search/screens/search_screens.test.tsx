@@ -133,6 +133,26 @@ describe('the search screens against the shop', () => {
       expect(nav.live()).toHaveLength(1);
     });
 
+    it('opens its filter panel anew each time: the first section open, the others closed', async () => {
+      show(<SearchResultWidget query={BROAD_TERM} />);
+      await waitFor(() => expect(tiles().length).toBeGreaterThan(0));
+      const sections = () =>
+        [...screen.getByTestId('filter-panel').querySelectorAll('[aria-expanded]')].map((s) =>
+          s.getAttribute('aria-expanded'),
+        );
+      fireEvent.click(screen.getByTestId('open-filter'));
+      await waitFor(() => expect(sections()).toEqual(['true', 'false']));
+      const [first, second] = screen
+        .getByTestId('filter-panel')
+        .querySelectorAll('[aria-expanded]');
+      fireEvent.click(first);
+      fireEvent.click(second);
+      expect(sections()).toEqual(['false', 'true']);
+      fireEvent.click(screen.getByTestId('drawer-scrim'));
+      fireEvent.click(screen.getByTestId('open-filter'));
+      expect(sections()).toEqual(['true', 'false']);
+    });
+
     it('shows the no-match line in place of the grid for a filter that matches nothing', async () => {
       show(<SearchResultWidget query={BROAD_TERM} />);
       await waitFor(() => expect(tiles().length).toBeGreaterThan(0));
