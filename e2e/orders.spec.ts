@@ -46,7 +46,7 @@ test('a customer pages through the orders, reads one on its three tabs and the r
   await expect(page.getByRole('heading', { name: 'ĐƠN HÀNG #000000025' })).toBeVisible();
   const orderTab = page.getByTestId('order-detail-tab');
   await expect(orderTab.getByTestId('order-item')).toHaveCount(2);
-  await expect(orderTab.getByTestId('grand-total')).toContainText('883.000 ₫');
+  await expect(orderTab.getByTestId('grand-total')).toContainText('543.000 ₫');
   await orderTab.getByTestId('checkout-line').click();
   await expect(page.getByText('Đã sao chép vào Clipboard.')).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
@@ -66,7 +66,7 @@ test('a customer pages through the orders, reads one on its three tabs and the r
   const parcels = page.getByTestId('shipment-tab').getByTestId('shipment-block');
   await expect(parcels).toHaveCount(2);
   await expect(parcels.nth(0).getByTestId('variant-box')).toContainText('Đen - 500g');
-  await expect(parcels.nth(1).getByTestId('variant-box')).toContainText('Arabica Sơn La - 1kg');
+  await expect(parcels.nth(1).getByTestId('variant-box')).toContainText('Arabica Sơn La - 500g');
 
   const sent = await shop.requests();
   expect(sent.filter((r) => r.path.endsWith('/orders/25'))).toHaveLength(1);

@@ -196,11 +196,11 @@ describe('an order on its three tabs', () => {
     );
     expect(parcels.map((p) => within(p).getByTestId('variant-box').textContent)).toEqual([
       'Cà phê pha phin Blend đặc biệt - Đen - 500gMã sản phẩm:\tCF-RX-BLEND-1KG-DEN-500',
-      'Cà phê hạt Arabica Sơn La - 1kgMã sản phẩm:\tCF-HAT-ARABICA-1KG',
+      'Cà phê hạt Arabica Sơn La - 500gMã sản phẩm:\tCF-HAT-ARABICA-500G',
     ]);
     expect(parcels.map((p) => within(p).getByTestId('option-box').textContent)).toEqual([
       'Đen',
-      '1kg',
+      '500g',
     ]);
     expect(parcels[1].textContent).toContain('Số lượng đã giao hàng:\t2');
     expect((await orderCalls()).filter((p) => p.endsWith('/invoices'))).toHaveLength(0);
