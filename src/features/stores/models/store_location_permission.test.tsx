@@ -92,7 +92,7 @@ describe('the position for the store locator', () => {
       name: 'Android, refused for good: the settings dialog, then no position',
       look: 'md',
       permission: 'neverAskAgain',
-      answers: [['Permission', 'Go to settings']],
+      answers: [['Quyền truy cập', 'Đi tới cài đặt']],
       result: false,
       calls: ['status', 'request', 'status', 'explain', 'openSettings'],
     },
