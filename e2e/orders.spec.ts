@@ -72,8 +72,8 @@ test('a customer pages through the orders, reads one on its three tabs and the r
   expect(sent.filter((r) => r.path.endsWith('/orders/25'))).toHaveLength(1);
   expect(sent.filter((r) => r.path.endsWith('/invoices'))).toHaveLength(2);
 
-  await page.getByRole('button', { name: 'back' }).last().click();
-  await page.getByRole('button', { name: 'back' }).last().click();
+  await page.getByRole('button', { name: 'Quay lại' }).last().click();
+  await page.getByRole('button', { name: 'Quay lại' }).last().click();
   await page.getByRole('button', { name: 'Bình luận của bạn' }).click();
   const reviews = page.getByTestId('my-review');
   await expect(reviews).toHaveCount(3);
@@ -92,9 +92,9 @@ test('a double tap opens the order history and an order once each', async ({ pag
   await expect(page.getByRole('heading', { name: 'ĐƠN HÀNG #000000025' })).toBeVisible();
   // The root page, the history and the order.
   await expect(page.locator('.stack-page')).toHaveCount(3);
-  await page.getByRole('button', { name: 'back' }).last().click();
+  await page.getByRole('button', { name: 'Quay lại' }).last().click();
   await expect(page.locator('.stack-page')).toHaveCount(2);
-  await page.getByRole('button', { name: 'back' }).last().click();
+  await page.getByRole('button', { name: 'Quay lại' }).last().click();
   await expect(page.locator('.stack-page')).toHaveCount(1);
   await expect(page.getByRole('button', { name: 'Đơn hàng của bạn' })).toBeVisible();
 });

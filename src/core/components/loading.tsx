@@ -38,7 +38,7 @@ function PlainBar({ title, closeAction }: { title?: string; closeAction?: boolea
             <button
               type="button"
               className="icon-button"
-              aria-label="close"
+              aria-label={tr('Đóng')}
               onClick={() => nav.pop()}
               style={{ width: 48, height: 48 }}
             >

@@ -45,7 +45,7 @@ describe('the checkout header', () => {
     [1, 0],
   ] as const)('back at step %i leaves %i pages open', (step, pages) => {
     const { model, nav } = header(step);
-    act(() => fireEvent.click(screen.getByRole('button', { name: 'back' })));
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'Quay lại' })));
     expect(model.headerBack).toHaveBeenCalledTimes(1);
     expect(nav.live()).toHaveLength(pages);
   });

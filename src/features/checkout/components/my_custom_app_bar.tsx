@@ -76,7 +76,7 @@ export function MyCustomAppBar({ model, validateForm, height = 56.2 }: MyCustomA
         <button
           type="button"
           className="icon-button checkout-back"
-          aria-label="back"
+          aria-label={tr('Quay lại')}
           onClick={back}
         >
           <Icon icon={isAndroidLook() ? arrowBack : chevronBack} style={{ fontSize: 24 }} />

@@ -77,7 +77,7 @@ describe('the search screens against the shop', () => {
       const shell = new AppModel();
       shell.changeCurrentIndex(2);
       show(null, <SearchWidget isPushed={false} appModel={shell} />);
-      expect(screen.queryByRole('button', { name: 'back' })).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Quay lại' })).toBeNull();
       fireEvent.click(screen.getByTestId('app-bar-menu'));
       fireEvent.click(screen.getByRole('menuitem', { name: /Trở về trang chủ/ }));
       expect(shell.currentIndex).toBe(0);
