@@ -68,6 +68,16 @@ describe('the translation tables', () => {
     expect(Object.keys(vi).filter((key) => !(key in en))).toEqual([]);
   });
 
+  // "Họ" is the family name and "Tên" the given name, whichever field of a form stores them.
+  it.each([
+    ['Họ', 'Family name'],
+    ['Tên', 'Given name'],
+    ['Điền họ của bạn', 'Enter your family name'],
+    ['Điền tên của bạn', 'Enter your given name'],
+  ])('word the name label "%s" as "%s"', (label, english) => {
+    expect((en as Record<string, string>)[label]).toBe(english);
+  });
+
   it('hold only texts', () => {
     for (const table of [en, vi] as Array<Record<string, unknown>>) {
       expect(Object.values(table).filter((v) => typeof v !== 'string')).toEqual([]);

@@ -88,9 +88,11 @@ function AddressRow({
         dense
         data-testid={`address-${address.id}`}
         title={
+          // A customer's family name is the address's "firstname": it comes first, as on
+          // every screen.
           <span
             style={{ fontSize: sp(14), fontWeight: 600 }}
-          >{`${address.lastname ?? ''} ${address.firstname ?? ''}`}</span>
+          >{`${address.firstname ?? ''} ${address.lastname ?? ''}`}</span>
         }
         subtitle={
           <span style={{ fontSize: sp(12), display: 'flex', flexDirection: 'column' }}>

@@ -9,7 +9,9 @@ import type { GuestCheckoutModel } from '../models/guest_checkout_model';
  */
 export function GuestResultPage({ model }: { model: GuestCheckoutModel }) {
   const confirmed = model.step === 3;
-  const name = [model.firstname, model.lastname].filter(Boolean).join(' ');
+  // The guest form keeps the family name ("Họ") in "lastname": it comes first, as on every
+  // screen.
+  const name = [model.lastname, model.firstname].filter(Boolean).join(' ');
   const outcome = confirmed ? tr('ĐÃ XÁC NHẬN') : tr('CHƯA HOÀN THÀNH');
   return (
     <div
