@@ -1,5 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
+import type { FakeShopControl } from '../dev/fake-shop/control';
 import { expect, test } from './fixtures';
+import { ARABICA, shopperCart } from './shop_carts';
 
 const SIGNED_IN = 'fake-token-an-nguyen';
 
@@ -51,8 +53,14 @@ async function expectWholeInk(title: Locator) {
 const topPage = (page: Page) => page.locator('.stack-page').last();
 const tabs = (page: Page) => page.getByRole('navigation', { name: 'tabs' });
 
-/** Screens with titles whose capitals carry two marks, and how to reach them. */
-const SCREENS: Array<[string, (page: Page) => Promise<Locator>, string[]]> = [
+interface Screen {
+  /** Before the app opens: who is signed in, what the cart holds. */
+  prepare?: (page: Page, shop: FakeShopControl) => Promise<void>;
+  reach: (page: Page) => Promise<Locator>;
+}
+
+/** Screens with titles whose letters carry stacked marks, and how to reach them. */
+const SCREENS: Array<[string, Screen['reach'] | Screen, string[]]> = [
   [
     'the home tab',
     async (page) => page.getByTestId('home-screen'),
@@ -104,6 +112,31 @@ const SCREENS: Array<[string, (page: Page) => Promise<Locator>, string[]]> = [
     ['SẢN PHẨM LIÊN QUAN', 'ĐANG KHUYẾN MÃI'],
   ],
   [
+    'the checkout',
+    {
+      prepare: (page, shop) => shopperCart(page, shop, [[ARABICA, 1]]),
+      reach: async (page) => {
+        await page.getByTestId('cart-button').first().click();
+        await page.getByTestId('cart-confirm').click();
+        return page.getByTestId('customer-checkout');
+      },
+    },
+    ['TỔNG THANH TOÁN'],
+  ],
+  [
+    'the account tab of a guest',
+    {
+      prepare: async (page) => {
+        await page.addInitScript(() => sessionStorage.removeItem('secure.token-1'));
+      },
+      reach: async (page) => {
+        await tabs(page).getByRole('button', { name: 'Tài khoản' }).click();
+        return page.getByTestId('account-screen');
+      },
+    },
+    ['Bạn chưa đăng nhập'],
+  ],
+  [
     "an order's invoices",
     async (page) => {
       await tabs(page).getByRole('button', { name: 'Tài khoản' }).click();
@@ -124,8 +157,10 @@ test.describe('titles keep the marks above and below their letters', () => {
     }, SIGNED_IN);
   });
 
-  for (const [screen, reach, titles] of SCREENS) {
-    test(`on ${screen}`, async ({ page, openApp }) => {
+  for (const [screen, how, titles] of SCREENS) {
+    const { prepare, reach } = typeof how === 'function' ? { prepare: undefined, reach: how } : how;
+    test(`on ${screen}`, async ({ page, openApp, shop }) => {
+      await prepare?.(page, shop);
       await openApp();
       const area = await reach(page);
       for (const title of titles) {
