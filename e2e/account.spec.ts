@@ -149,7 +149,7 @@ test('dashboard: newsletter, profile, password change; the language menu', async
   await expect(page.getByTestId('notice-dialog')).toContainText('Đổi mật khẩu thành công');
   await page.getByTestId('notice-exit').click();
   await expect(change).toHaveCount(0);
-  await topPage(page).getByRole('button', { name: 'back' }).click();
+  await topPage(page).getByRole('button', { name: 'Quay lại' }).click();
   await expect(header(page)).toContainText('Lê');
 
   await page.getByTestId('log-out').click();

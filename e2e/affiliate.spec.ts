@@ -69,9 +69,9 @@ test('a member reads the balance, its chart and the help page', async ({ page, o
   const balance = topPage(page);
   const cards = balance.getByTestId('transaction-card');
   await expect(cards).toHaveCount(6);
-  await expect(cards.first()).toContainText('14:40, 11/20/2026');
+  await expect(cards.first()).toContainText('14:40, 20/11/2026');
   await expect(cards.first()).toContainText('Hoa hồng cho đơn hàng #000000125');
-  await expect(cards.nth(2)).toContainText('01:30, 11/10/2026');
+  await expect(cards.nth(2)).toContainText('01:30, 10/11/2026');
   await expect(cards.nth(2)).toContainText('Rút tiền');
   await page.screenshot({ path: `screens/${look}-balance-history.png` });
 

@@ -202,7 +202,7 @@ test('a member reads the programmes, copies a referral link and reads the click 
   await expect(cards.nth(1)).toContainText('Hoa hồng từ đơn hàng thứ 220.000 ₫');
   await expect(cards.nth(1)).not.toContainText('%');
   await page.screenshot({ path: `screens/${look}-affiliate-programmes.png` });
-  await programmes.getByRole('button', { name: 'back' }).click();
+  await programmes.getByRole('button', { name: 'Quay lại' }).click();
 
   const promo = await openRow(page, 'Link cộng tác viên của bạn');
   await promo.getByRole('button', { name: 'Sao chép' }).click();
@@ -216,7 +216,7 @@ test('a member reads the programmes, copies a referral link and reads the click 
     'https://brumora.vn/ca-phe-rang-xay.html?size=250&u=BINH7#mo-ta',
   );
   await page.screenshot({ path: `screens/${look}-affiliate-referral.png` });
-  await promo.getByRole('button', { name: 'back' }).click();
+  await promo.getByRole('button', { name: 'Quay lại' }).click();
 
   const report = await openRow(page, 'Báo cáo cộng tác viên');
   await expect(report.getByRole('heading', { name: 'BÁO CÁO CTV' })).toBeVisible();

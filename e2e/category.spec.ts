@@ -110,11 +110,11 @@ test('browses a category from the tree: pages, sort, filter, and a fresh list on
   await expect(list(page).getByTestId('side-drawer')).not.toBeInViewport();
 
   // Another category, then the first one again: it starts afresh, by position.
-  await list(page).getByRole('button', { name: 'back' }).click();
+  await list(page).getByRole('button', { name: 'Quay lại' }).click();
   await expect(page.locator('.stack-page')).toHaveCount(1);
   await tree.getByText('Dụng cụ pha chế', { exact: true }).click();
   await expect(list(page).getByTestId('category-product-list')).toBeVisible();
-  await list(page).getByRole('button', { name: 'back' }).click();
+  await list(page).getByRole('button', { name: 'Quay lại' }).click();
   await expect(page.locator('.stack-page')).toHaveCount(1);
   await tree.getByText('Cà phê', { exact: true }).click();
   await expect(tiles(page)).toHaveCount(6);

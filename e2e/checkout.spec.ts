@@ -76,7 +76,10 @@ test('a customer checks out: another address, the VAT fields, the saved card, th
   await expect(next(page)).toBeDisabled();
   await page.screenshot({ path: `screens/${look}-checkout-payment.png` });
   // Back to the delivery step and forth again.
-  await checkout(page).getByTestId('checkout-header').getByRole('button', { name: 'back' }).click();
+  await checkout(page)
+    .getByTestId('checkout-header')
+    .getByRole('button', { name: 'Quay lại' })
+    .click();
   await expect(checkout(page).getByTestId('shipping-express')).toHaveAttribute(
     'aria-checked',
     'true',

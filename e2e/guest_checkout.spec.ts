@@ -89,7 +89,7 @@ test('a guest goes from the cart to a confirmed order', async ({ page, openApp, 
   await form.getByTestId('guest-next').click();
 
   const confirmed = form.getByTestId('guest-confirmed');
-  await expect(confirmed).toContainText('Cảm ơn, An Nguyễn');
+  await expect(confirmed).toContainText('Cảm ơn, Nguyễn An');
   await expect(confirmed).toContainText('ĐƠN HÀNG #100000201 ĐÃ XÁC NHẬN');
   await expect(confirmed.getByTestId('guest-email')).toHaveText('an.nguyen@example.com');
   await expect(form.getByTestId('guest-next')).toHaveText('TRỞ VỀ TRANG CHỦ');
@@ -174,7 +174,7 @@ for (const [end, button, result] of [
     await page.getByTestId('bank-confirm').click();
     await gateway(page).getByRole('button', { name: button }).click();
     const outcome = checkout(page).getByTestId(result);
-    await expect(outcome).toContainText('Cảm ơn, An Nguyễn');
+    await expect(outcome).toContainText('Cảm ơn, Nguyễn An');
     await expect(page.getByTestId('bank-confirm')).toHaveCount(0);
     await shot(page, `${look}-7-gateway-${end}`);
     const order = (await shop.requests()).find((r) => r.path.endsWith('/payment-information'))!;

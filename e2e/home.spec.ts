@@ -121,7 +121,7 @@ test('drags, opens and closes the sale bubble', async ({ page, openApp, look }) 
   await bubble.tap();
   const salePage = page.locator('.stack-page').last();
   await expect(salePage.getByTestId('flash-sale-page')).toBeVisible();
-  await salePage.getByRole('button', { name: 'back' }).click();
+  await salePage.getByRole('button', { name: 'Quay lại' }).click();
   await expect(page.locator('.stack-page')).toHaveCount(1);
 
   // The cross puts it away; the strip stays.

@@ -46,7 +46,7 @@ test('a customer pages through the orders, reads one on its three tabs and the r
   await expect(page.getByRole('heading', { name: 'ĐƠN HÀNG #000000025' })).toBeVisible();
   const orderTab = page.getByTestId('order-detail-tab');
   await expect(orderTab.getByTestId('order-item')).toHaveCount(2);
-  await expect(orderTab.getByTestId('grand-total')).toContainText('883.000 ₫');
+  await expect(orderTab.getByTestId('grand-total')).toContainText('543.000 ₫');
   await orderTab.getByTestId('checkout-line').click();
   await expect(page.getByText('Đã sao chép vào Clipboard.')).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
@@ -66,17 +66,35 @@ test('a customer pages through the orders, reads one on its three tabs and the r
   const parcels = page.getByTestId('shipment-tab').getByTestId('shipment-block');
   await expect(parcels).toHaveCount(2);
   await expect(parcels.nth(0).getByTestId('variant-box')).toContainText('Đen - 500g');
-  await expect(parcels.nth(1).getByTestId('variant-box')).toContainText('Arabica Sơn La - 1kg');
+  await expect(parcels.nth(1).getByTestId('variant-box')).toContainText('Arabica Sơn La - 500g');
 
   const sent = await shop.requests();
   expect(sent.filter((r) => r.path.endsWith('/orders/25'))).toHaveLength(1);
   expect(sent.filter((r) => r.path.endsWith('/invoices'))).toHaveLength(2);
 
-  await page.getByRole('button', { name: 'back' }).last().click();
-  await page.getByRole('button', { name: 'back' }).last().click();
+  await page.getByRole('button', { name: 'Quay lại' }).last().click();
+  await page.getByRole('button', { name: 'Quay lại' }).last().click();
   await page.getByRole('button', { name: 'Bình luận của bạn' }).click();
   const reviews = page.getByTestId('my-review');
   await expect(reviews).toHaveCount(3);
   await expect(reviews.first()).toContainText('Tạo lúc 05/10/26');
   await expect(reviews.first().locator('[data-star="half"]')).toHaveCount(1);
+});
+
+test('a double tap opens the order history and an order once each', async ({ page, openApp }) => {
+  await signIn(page);
+  await openApp('/');
+  await page.getByText('Tài khoản', { exact: true }).last().click();
+  await page.getByRole('button', { name: 'Đơn hàng của bạn' }).dblclick();
+  const rows = page.getByTestId('order-row');
+  await expect(rows).toHaveCount(10);
+  await rows.first().dblclick();
+  await expect(page.getByRole('heading', { name: 'ĐƠN HÀNG #000000025' })).toBeVisible();
+  // The root page, the history and the order.
+  await expect(page.locator('.stack-page')).toHaveCount(3);
+  await page.getByRole('button', { name: 'Quay lại' }).last().click();
+  await expect(page.locator('.stack-page')).toHaveCount(2);
+  await page.getByRole('button', { name: 'Quay lại' }).last().click();
+  await expect(page.locator('.stack-page')).toHaveCount(1);
+  await expect(page.getByRole('button', { name: 'Đơn hàng của bạn' })).toBeVisible();
 });

@@ -167,7 +167,7 @@ test('addresses off the shop are refused, and nothing is asked of them', async (
   await row.scrollIntoViewIfNeeded();
   await row.getByRole('button', { name: 'Xem thêm' }).click();
   await expect(topPage(page).getByTestId('category-product-list')).toBeVisible();
-  await topPage(page).getByRole('button', { name: 'back' }).click();
+  await topPage(page).getByRole('button', { name: 'Quay lại' }).click();
   await expect(page.locator('.stack-page')).toHaveCount(1);
 
   await openFlashSale(page);

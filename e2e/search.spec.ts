@@ -136,7 +136,7 @@ test('a search field of another screen opens the search page, whose back arrow r
 
   await top(page).getByTestId('catalog-search-field').click();
   await expect(top(page).getByTestId('search-field')).toBeFocused();
-  await expect(top(page).getByRole('button', { name: 'back' })).toBeVisible();
-  await top(page).getByRole('button', { name: 'back' }).click();
+  await expect(top(page).getByRole('button', { name: 'Quay lại' })).toBeVisible();
+  await top(page).getByRole('button', { name: 'Quay lại' }).click();
   await expect(results(page).getByText('"arabica"')).toBeVisible();
 });

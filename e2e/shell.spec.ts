@@ -104,6 +104,6 @@ test('the app-bar menu leads back to the shell and closes itself', async ({
   await expect(page.getByTestId('home-search-field')).not.toBeFocused();
   await expect(page.locator(':focus')).toHaveCount(1);
   await expect(page.getByTestId('search-field')).toBeFocused();
-  await page.getByRole('button', { name: 'back' }).last().click();
+  await page.getByRole('button', { name: 'Quay lại' }).last().click();
   await expect(page.locator('.stack-page')).toHaveCount(1);
 });

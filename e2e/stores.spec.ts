@@ -83,15 +83,15 @@ test("without the position: the look's dialog, then the answer order without km"
   await openFromAccount(page, 'Vị trí cửa hàng');
   const dialog = page.getByRole('alertdialog');
   if (look === 'md') {
-    await expect(dialog).toHaveAttribute('aria-label', 'Permission');
+    await expect(dialog).toHaveAttribute('aria-label', 'Quyền truy cập');
     await page.screenshot({ path: `screens/${look}-stores-permission.png` });
-    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    await dialog.getByRole('button', { name: 'Hủy' }).click();
   } else {
     await expect(dialog).toHaveAttribute('aria-label', 'Thông báo');
     await page.screenshot({ path: `screens/${look}-stores-permission.png` });
     // A browser has no settings page to open.
-    await dialog.getByRole('button', { name: 'Yes' }).click();
-    await expect(page.getByTestId('store-toast')).toHaveText('Permission denied.');
+    await dialog.getByRole('button', { name: 'Có' }).click();
+    await expect(page.getByTestId('store-toast')).toHaveText('Quyền truy cập bị từ chối.');
   }
   await expect(dialog).toHaveCount(0);
 

@@ -124,11 +124,11 @@ const BLEND_BLACK_500: SeedVariant = {
   ],
 };
 
-const ARABICA_BEANS_1KG: SeedVariant = {
-  productId: 1112,
-  sku: 'CF-HAT-ARABICA-1KG',
-  name: 'Cà phê hạt Arabica Sơn La - 1kg',
-  options: [['144', 'Khối lượng', 5591, '1kg']],
+const ARABICA_BEANS_500: SeedVariant = {
+  productId: 1111,
+  sku: 'CF-HAT-ARABICA-500G',
+  name: 'Cà phê hạt Arabica Sơn La - 500g',
+  options: [['144', 'Khối lượng', 5590, '500g']],
 };
 
 const CAPSULE_MIX: SeedComponent[] = [
@@ -247,7 +247,7 @@ function seedOrders(): SeedOrder[] {
       status: 'complete',
       lines: [
         { sku: 'CF-RX-BLEND-1KG', qty: 1, price: 155000, variant: BLEND_BLACK_500 },
-        { sku: 'CF-HAT-ARABICA-500', qty: 2, price: 359000, variant: ARABICA_BEANS_1KG },
+        { sku: 'CF-HAT-ARABICA-500', qty: 2, price: 189000, variant: ARABICA_BEANS_500 },
       ],
       payment: 'card',
       shipping: 30000,

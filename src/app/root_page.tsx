@@ -1,6 +1,6 @@
 import { home, menu } from 'ionicons/icons';
 import { lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
-import { tr, trKey } from '../core/models/global_translations';
+import { tr, trKey, type TrKey } from '../core/models/global_translations';
 import { ViewState } from '../core/records/view_state';
 import { platform } from '../platform';
 import { AppModel } from '../core/models/app_model';
@@ -90,7 +90,7 @@ function SvgTabIcon({ name, active }: { name: string; active: boolean }) {
 }
 
 interface TabItem {
-  label: string;
+  label: TrKey;
   icon: (active: boolean) => ReactNode;
   weight?: number;
 }

@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { tr } from '../core/models/global_translations';
 import en from './i18n_en.json';
 import vi from './i18n_vi.json';
 
@@ -53,6 +54,28 @@ describe('the translation tables', () => {
     ['tr(label)', []],
   ])('reads the translated texts of %s', (code, texts) => {
     expect([...translatedLiterals(code)]).toEqual(texts);
+  });
+
+  it('are the only texts `tr` takes, written out or passed on in a variable', () => {
+    const label: string = 'Giá';
+    // @ts-expect-error -- a text the English table lacks fails the type check
+    expect(tr('Một câu không có trong bảng')).toBe('Một câu không có trong bảng');
+    // @ts-expect-error -- so does a text whose type does not say it is one of the table's
+    expect(tr(label)).toBe('Giá');
+  });
+
+  it('map in Vietnamese only texts the English table knows', () => {
+    expect(Object.keys(vi).filter((key) => !(key in en))).toEqual([]);
+  });
+
+  // "Họ" is the family name and "Tên" the given name, whichever field of a form stores them.
+  it.each([
+    ['Họ', 'Family name'],
+    ['Tên', 'Given name'],
+    ['Điền họ của bạn', 'Enter your family name'],
+    ['Điền tên của bạn', 'Enter your given name'],
+  ])('word the name label "%s" as "%s"', (label, english) => {
+    expect((en as Record<string, string>)[label]).toBe(english);
   });
 
   it('hold only texts', () => {

@@ -95,6 +95,20 @@ function searchProducts(req: FakeRequest, catalogue: readonly CatalogProduct[]) 
   return json(200, { items, search_criteria: { filter_groups: [] }, total_count: products.length });
 }
 
+/** The categories holding coffee, and the one holding the coffee makers. */
+const COFFEE = new Set([10, 11, 12, 13, 205]);
+const MACHINES = 21;
+
+/**
+ * A category's picture: the stand-in banner of what it holds (beans for coffee, a machine for
+ * the coffee makers, a cup for the rest). The banners carry no caption: the screens draw the
+ * titles themselves.
+ */
+export function categoryBanner(id: number): string {
+  if (COFFEE.has(id)) return 'banner-ca-phe.svg';
+  return id === MACHINES ? 'banner-may-pha.svg' : 'banner-danh-muc.svg';
+}
+
 function findCategory(
   id: number,
   nodes: CategoryNode[] = [categoriesSeed as CategoryNode],
@@ -144,7 +158,7 @@ export function registerCatalogRoutes(router: RestRouter, state: ShopState): voi
     return json(200, {
       ...category,
       custom_attributes: [
-        { attribute_code: 'photo_title_mobile', value: `banner-${node.id}.svg` },
+        { attribute_code: 'photo_title_mobile', value: categoryBanner(node.id) },
         { attribute_code: 'url_key', value: `danh-muc-${node.id}` },
       ],
     });

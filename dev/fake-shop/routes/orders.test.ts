@@ -1,4 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import productDetails from '../data/product_details.json' with { type: 'json' };
+import catalogSeed from '../data/catalog.json' with { type: 'json' };
 import { RestRouter } from '../router';
 import { CUSTOMER_ORDER_COUNT, CUSTOMER_TOKEN, ORDER_IDS } from '../seed';
 import { ShopState } from '../state';
@@ -64,4 +66,51 @@ describe("the fake shop's orders", () => {
     expect(order.extension_attributes).toMatchObject({ shipping_assignments: [] });
     expect(get(`V1/mobileapi/orders/${id}/shipments`).body).toMatchObject({ total_count: 0 });
   });
+
+  it.each([
+    ['CF-RX-BLEND-1KG', 1043],
+    ['CF-HAT-ARABICA-500', 1111],
+  ])(
+    'orders %s as its child %s: the options and the price the catalogue gives it',
+    (sku, child) => {
+      const product = catalogSeed.find((p) => p.sku === sku)!;
+      const details = (productDetails as unknown as Record<string, ConfigurableDetails>)[product.id]
+        .extension_attributes;
+      const ordered = <T>(list: [{ __ordered: Array<[string, T]> }]) =>
+        new Map(list[0].__ordered).get(String(child))!;
+      const labels = new Map(
+        details.configurable_product_options.flatMap((o) =>
+          o.values.map((v) => [String(v.value_index), v.label] as const),
+        ),
+      );
+      const { items } = get(`/V1/mobileapi/orders/${ORDER_IDS.twoConfigurables}`).body as {
+        items: OrderItem[];
+      };
+      const parent = items.find((i) => i.product_id === product.id && i.parent_item_id === null)!;
+      const variant = items.find((i) => i.parent_item_id === parent.item_id)!;
+      expect(variant.product_id).toBe(child);
+      expect(parent.extension_attributes.options!.map((o) => o.value)).toEqual(
+        Object.values(ordered(details.configurable_config.index)).map((v) => labels.get(v)),
+      );
+      expect(parent.price).toBe(ordered(details.configurable_config.option_prices).finalPrice);
+    },
+  );
 });
+
+interface ConfigurableDetails {
+  extension_attributes: {
+    configurable_product_options: Array<{ values: Array<{ value_index: number; label: string }> }>;
+    configurable_config: {
+      index: [{ __ordered: Array<[string, Record<string, string>]> }];
+      option_prices: [{ __ordered: Array<[string, { finalPrice: number }]> }];
+    };
+  };
+}
+
+interface OrderItem {
+  item_id: number;
+  product_id: number;
+  parent_item_id: number | null;
+  price: number;
+  extension_attributes: { options?: Array<{ value: string }> };
+}

@@ -1,7 +1,8 @@
 import catalogSeed from '../data/catalog.json' with { type: 'json' };
 import searchSeed from '../data/search.json' with { type: 'json' };
+import { inStore } from '../english';
 import { json, magentoError, type FakeRequest, type RestRouter } from '../router';
-import { languageOf } from '../store_view';
+import { languageOf, type ShopLanguage } from '../store_view';
 import {
   attribute,
   FILTER_LABELS,
@@ -13,15 +14,19 @@ import {
 
 const fold = (text: string): string => text.normalize('NFC').toLocaleLowerCase('vi');
 
-/** The products whose name holds every word of the term, in the shop's order of relevance. */
-export function matchingProducts(term: string): CatalogProduct[] {
+/**
+ * The products whose name, as the store view writes it, holds every word of the term, in the
+ * shop's order of relevance.
+ */
+export function matchingProducts(term: string, language: ShopLanguage = 'vi'): CatalogProduct[] {
   const wanted = fold(term).trim();
   const words = wanted.split(/\s+/).filter((w) => w !== '');
   if (words.length === 0) return [];
-  const found = catalogSeed.filter((p) => words.every((w) => fold(p.name).includes(w)));
+  const name = (p: CatalogProduct) => fold(inStore(p.name, language));
+  const found = catalogSeed.filter((p) => words.every((w) => name(p).includes(w)));
   // A name that holds the whole term comes first, the earlier the better.
   const rank = (p: CatalogProduct) => {
-    const at = fold(p.name).indexOf(wanted);
+    const at = name(p).indexOf(wanted);
     return at < 0 ? Number.MAX_SAFE_INTEGER : at;
   };
   return found
@@ -39,7 +44,8 @@ const ORDERS: Record<string, ((a: CatalogProduct, b: CatalogProduct) => number) 
 };
 
 function searchPage(req: FakeRequest) {
-  let products = matchingProducts(req.params.term);
+  const language = languageOf(req);
+  let products = matchingProducts(req.params.term, language);
   let page = 1;
   let limit = 20;
   let order = 'relevance-asc';
@@ -57,20 +63,20 @@ function searchPage(req: FakeRequest) {
   if (compare) products = [...products].sort(compare);
   const items = products
     .slice((page - 1) * limit, page * limit)
-    .map((p) => listProduct(p, languageOf(req)));
+    .map((p) => listProduct(p, language));
   return json(200, { items, search_criteria: { filter_groups: [] }, total_count: products.length });
 }
 
 /** The filter groups of the products a term finds, with the values those products have. */
-function filterGroups(term: string) {
-  const found = matchingProducts(term);
+function filterGroups(term: string, language: ShopLanguage) {
+  const found = matchingProducts(term, language);
   return Object.entries(FILTER_LABELS)
     .map(([code, { label, values }]) => ({
-      label,
+      label: inStore(label, language),
       name: code,
       value: Object.entries(values)
         .map(([value, valueLabel]) => ({
-          label: valueLabel,
+          label: inStore(valueLabel, language),
           value,
           count: found.filter((p) => attribute(p, code) === value).length,
         }))
@@ -79,14 +85,23 @@ function filterGroups(term: string) {
     .filter((g) => g.value.length > 0);
 }
 
+/** The popular terms as the store view keeps them, with their counts there. */
+function popularTerms(language: ShopLanguage) {
+  if (language === 'vi') return searchSeed.popular;
+  return searchSeed.popular.map((t) => {
+    const text = inStore(t.query_text, language);
+    return { ...t, query_text: text, num_results: matchingProducts(text, language).length };
+  });
+}
+
 /** Popular terms and product names that hold the typed text, the ones it begins first. */
-function suggestions(typed: string) {
+function suggestions(typed: string, language: ShopLanguage) {
   const wanted = fold(typed).trim();
   if (wanted === '') return [];
   const candidates = [
     ...new Set([
-      ...searchSeed.popular.map((t) => fold(t.query_text)),
-      ...catalogSeed.map((p) => fold(p.name)),
+      ...popularTerms(language).map((t) => fold(t.query_text)),
+      ...catalogSeed.map((p) => fold(inStore(p.name, language))),
     ]),
   ];
   return candidates
@@ -96,24 +111,28 @@ function suggestions(typed: string) {
         Number(!a.startsWith(wanted)) - Number(!b.startsWith(wanted)) || a.length - b.length,
     )
     .slice(0, 8)
-    .map((title) => ({ num_results: String(matchingProducts(title).length), title }));
+    .map((title) => ({
+      num_results: String(matchingProducts(title, language).length),
+      title,
+    }));
 }
 
 /**
  * Product search of the mobile module: result pages (plain, filtered, sorted, paged by the
  * searchCriteria of the address), suggestions, the filter groups of a term and the popular
  * terms. The module wraps its lists in an array whose element 0 holds them. Search is open to
- * guests: the integration token the app may send is not required.
+ * guests: the integration token the app may send is not required. The English store view
+ * ("X-Requested-Store") finds, suggests and names products by their English names.
  */
 export function registerSearchRoutes(router: RestRouter): void {
   router.get('V1/mobileapi/products/search/{term}', searchPage);
   router.get('V1/mobileapi/search/suggest/{text}', (req) =>
-    json(200, [suggestions(req.params.text)]),
+    json(200, [suggestions(req.params.text, languageOf(req))]),
   );
   router.get('V1/mobileapi/filter/search/{term}', (req) =>
-    json(200, [filterGroups(req.params.term)]),
+    json(200, [filterGroups(req.params.term, languageOf(req))]),
   );
-  router.get('V1/mobileapi/search/popular/{count}', () =>
-    json(200, [{ items: searchSeed.popular }]),
+  router.get('V1/mobileapi/search/popular/{count}', (req) =>
+    json(200, [{ items: popularTerms(languageOf(req)) }]),
   );
 }

@@ -1,7 +1,7 @@
 import { chevronForward } from 'ionicons/icons';
 import { useEffect, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { tr } from '../models/global_translations';
+import { tr, type TrKey } from '../models/global_translations';
 import { isAndroidLook } from '../records/plat_form';
 import { platform } from '../../platform';
 import { Icon } from '../../ui_kit/icon/icon';
@@ -71,7 +71,7 @@ export function BarMenuEntry({
   close,
   onChoose,
 }: {
-  label: string;
+  label: TrKey;
   close: () => void;
   onChoose: () => void;
 }) {

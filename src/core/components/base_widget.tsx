@@ -18,7 +18,7 @@ export function BackArrow({ color = '#090909' }: { color?: string }) {
     <button
       type="button"
       className="icon-button"
-      aria-label="back"
+      aria-label={tr('Quay lại')}
       onClick={() => nav.pop()}
       style={{ width: 48, height: 48 }}
     >
@@ -83,7 +83,12 @@ export function CartButton({ badge = true }: { badge?: boolean }) {
 export function AppBarMenu({ onHome }: { onHome?: () => void } = {}) {
   const nav = useNavigator();
   return (
-    <BarMenu label="menu" testId="app-bar-menu" icon={ellipsisHorizontal} iconSize={24}>
+    <BarMenu
+      label={tr('Tùy chọn khác')}
+      testId="app-bar-menu"
+      icon={ellipsisHorizontal}
+      iconSize={24}
+    >
       {(close) => (
         <>
           <BarMenuEntry

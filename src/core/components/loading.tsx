@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { IonContent, IonHeader, IonToolbar } from '../../ui_kit/ionic/ionic_elements';
 import { close } from 'ionicons/icons';
-import { tr, trKey } from '../models/global_translations';
+import { tr, trKey, type TrKey } from '../models/global_translations';
 import type { BaseModel } from '../models/base_model';
 import { BackArrow, BaseWidget } from './base_widget';
 import { useNavigator } from './navigator_view';
@@ -10,7 +10,7 @@ import { MessageBlock, ScreenHeightFrame, type MessageButton } from './message_b
 import { CenteredSpinner } from './platform_spinner';
 import { Icon } from '../../ui_kit/icon/icon';
 
-function usePopButton(label: string, translate = true): MessageButton {
+function usePopButton(label: TrKey, translate = true): MessageButton {
   const nav = useNavigator();
   return { label: translate ? tr(label) : label, onTap: () => nav.pop() };
 }
@@ -38,7 +38,7 @@ function PlainBar({ title, closeAction }: { title?: string; closeAction?: boolea
             <button
               type="button"
               className="icon-button"
-              aria-label="close"
+              aria-label={tr('Đóng')}
               onClick={() => nav.pop()}
               style={{ width: 48, height: 48 }}
             >
@@ -84,7 +84,7 @@ function BodyMessage({
   frame = true,
 }: {
   message: string;
-  label?: string;
+  label?: TrKey;
   weight?: number;
   frame?: boolean;
 }) {

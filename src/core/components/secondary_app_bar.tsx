@@ -1,7 +1,7 @@
 import { IonHeader, IonToolbar } from '../../ui_kit/ionic/ionic_elements';
 import { ellipsisHorizontal } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { trKey } from '../models/global_translations';
+import { tr, trKey } from '../models/global_translations';
 import { RouteUtil } from '../models/route_util';
 import { BarMenu, BarMenuEntry } from './bar_menu';
 import { AppBarMenu, BackArrow, CartButton } from './base_widget';
@@ -11,7 +11,12 @@ import { useNavigator } from './navigator_view';
 function HomeOnlyMenu() {
   const nav = useNavigator();
   return (
-    <BarMenu label="menu" testId="app-bar-menu" icon={ellipsisHorizontal} iconSize={24}>
+    <BarMenu
+      label={tr('Tùy chọn khác')}
+      testId="app-bar-menu"
+      icon={ellipsisHorizontal}
+      iconSize={24}
+    >
       {(close) => (
         <BarMenuEntry
           label={trKey('Trở về trang chủ')}

@@ -5,8 +5,8 @@ import { JsonKindError } from '../../lib/json_kinds';
 import { AppRefusal } from '../services/app_refusal';
 import { UnAuthorizedException } from '../services/un_authorized_exception';
 import { WebService } from '../services/web_service';
-import { describeFailure, type FailureTable } from './describe_failure';
-import { GlobalTranslations } from './global_translations';
+import { describeFailure, maintenanceText, type FailureTable } from './describe_failure';
+import { allTranslations, GlobalTranslations } from './global_translations';
 
 /** The failure the response rule raises for an answer of this status and body. */
 function refusal(status: number, body: unknown): unknown {
@@ -18,7 +18,7 @@ function refusal(status: number, body: unknown): unknown {
   throw new Error('the answer passed');
 }
 
-const MAINTENANCE = 'Server hiện đang bảo trì\nVui lòng truy cập lại sau.';
+const MAINTENANCE = 'Server hiện đang bảo trì.\nVui lòng truy cập lại sau.';
 const TABLE: FailureTable = {
   offline: 'Không có kết nối internet',
   messages: [['The requested qty', 'Số lượng sản phẩm bạn yêu cầu không có sẵn']],
@@ -103,4 +103,18 @@ describe('a failure in the words of a screen', () => {
     expect(describeFailure(colon, { ...TABLE, showMessage: false })).toBe('Đã có lỗi xảy ra');
     expect(describeFailure(null, { ...TABLE, unknown: () => 'fallback' })).toBe('fallback');
   });
+});
+
+describe('the maintenance text', () => {
+  it.each([
+    ['vi', 'Server hiện đang bảo trì. Vui lòng truy cập lại sau.'],
+    ['en', 'The server is under maintenance. Please come back later.'],
+  ])(
+    'keeps its sentences apart in %s, also where its line break shows as a blank',
+    async (code, shown) => {
+      GlobalTranslations.resetForTests();
+      await allTranslations.setNewLanguage(code);
+      expect(maintenanceText().replace(/\s+/g, ' ')).toBe(shown);
+    },
+  );
 });

@@ -1,7 +1,7 @@
 import { RequestFailure, type FailureKind } from '../../platform/request_failure';
 import { AppRefusal } from '../services/app_refusal';
 import { failureText } from '../services/un_authorized_exception';
-import { tr } from './global_translations';
+import { tr, type TrKey } from './global_translations';
 
 /** A failure's text with the app's own refusals in the running language. */
 export function failureTextOf(error: unknown): string {
@@ -9,7 +9,7 @@ export function failureTextOf(error: unknown): string {
 }
 
 /** A text of a failure table: a source text to translate, or a function that words it. */
-export type FailureWords = string | (() => string);
+export type FailureWords = TrKey | (() => string);
 
 /**
  * How one screen words failures. Every screen has its own words for a lost connection; the
@@ -30,9 +30,12 @@ export interface FailureTable {
   showMessage?: boolean;
 }
 
-/** "Server hiện đang bảo trì", a line break, "Vui lòng truy cập lại sau" and ".". */
+/**
+ * "Server hiện đang bảo trì", a line break, "Vui lòng truy cập lại sau" and "."; the first
+ * sentence keeps its full stop, so the two never run together where the break shows as a blank.
+ */
 export const maintenanceText = (): string =>
-  `${tr('Server hiện đang bảo trì')}\n${tr('Vui lòng truy cập lại sau')}.`;
+  `${tr('Server hiện đang bảo trì')}.\n${tr('Vui lòng truy cập lại sau')}.`;
 
 /** "Không thể kết nối internet" and ".". */
 export const cannotConnectText = (): string => `${tr('Không thể kết nối internet')}.`;

@@ -1,4 +1,7 @@
+import type { TrKey } from '../../locale/tr_key';
 import { PrefKeys, ShareService } from '../services/share_service';
+
+export type { TrKey };
 
 export type LanguageCode = 'vi' | 'en';
 type Table = Record<string, string>;
@@ -90,10 +93,10 @@ export class GlobalTranslations {
 export let allTranslations = new GlobalTranslations();
 
 /** Shorthand used by screens. */
-export const tr = (key: string): string => allTranslations.text(key);
+export const tr = (key: TrKey): string => allTranslations.text(key);
 
 /**
  * Marks a source text that is translated later, where it is kept in a table or passed on
  * (`tr(tab.label)`): the translations check reads these marks as it reads a literal `tr` call.
  */
-export const trKey = <T extends string>(text: T): T => text;
+export const trKey = <T extends TrKey>(text: T): T => text;

@@ -1,5 +1,6 @@
+import { createElement, Suspense, type ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
-import { Navigator } from './navigator';
+import { Navigator, type RouteOptions } from './navigator';
 
 const names = (nav: Navigator) => nav.live().map((p) => p.element);
 
@@ -56,5 +57,47 @@ describe('Navigator', () => {
     expect(nav.live()[0].opaque).toBe(false);
     nav.pop();
     expect(seen).toEqual([1, 1]);
+  });
+
+  describe('a second push of the page coming in on top', () => {
+    const Orders = (_: object) => null;
+    const Detail = (_: object) => null;
+    // The route table wraps each screen in its loading boundary.
+    const routed = (screen: (props: object) => null, props: object) =>
+      createElement(Suspense, { fallback: null }, createElement(screen, props));
+    const IOS: RouteOptions = { transition: 'ios' };
+    const ORDER = { entityId: '25', title: '000000025' };
+    const OTHER = { ...ORDER, entityId: '24' };
+    const cases: Array<[string, ReactNode, RouteOptions, boolean, number]> = [
+      [
+        'the same screen and arguments while it enters',
+        routed(Detail, { ...ORDER }),
+        IOS,
+        false,
+        1,
+      ],
+      ['the same screen and arguments once shown', routed(Detail, { ...ORDER }), IOS, true, 2],
+      ['the same screen for another order', routed(Detail, OTHER), IOS, false, 2],
+      ['another screen while the first enters', routed(Orders, ORDER), IOS, false, 2],
+      [
+        'the same page under another route name',
+        routed(Detail, ORDER),
+        { ...IOS, name: '/x' },
+        false,
+        2,
+      ],
+    ];
+    it.each(cases)('%s', async (_, second, options, settleFirst, pages) => {
+      const nav = new Navigator();
+      const first = nav.push(routed(Detail, ORDER), IOS);
+      if (settleFirst) nav.settled(nav.pages()[0].id);
+      let secondClosed = false;
+      void nav.push(second, options).then(() => (secondClosed = true));
+      expect(nav.live()).toHaveLength(pages);
+      nav.popToFirst();
+      await expect(first).resolves.toBeUndefined();
+      // An ignored push never answers: its caller goes on only for the page that opened.
+      expect(secondClosed).toBe(pages === 2);
+    });
   });
 });

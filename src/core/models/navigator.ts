@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { isValidElement, Suspense, type ReactNode } from 'react';
 
 /**
  * "ios": slides in from the right (the iOS page transition); "platform": the running look's
@@ -31,6 +31,28 @@ export interface PageEntry {
   settle(result: unknown): void;
 }
 
+/** The screen a page shows, looked for through the loading boundary that wraps it. */
+function screenOf(element: ReactNode): ReactNode {
+  if (!isValidElement<{ children?: ReactNode }>(element)) return element;
+  if (element.type === Suspense && isValidElement(element.props.children)) {
+    return screenOf(element.props.children);
+  }
+  return element;
+}
+
+/** One screen opened with the same arguments: what a second tap of the same row pushes. */
+function sameDestination(a: ReactNode, b: ReactNode): boolean {
+  const [one, other] = [screenOf(a), screenOf(b)];
+  if (!isValidElement<Record<string, unknown>>(one) || !isValidElement(other)) return false;
+  if (one.type !== other.type || one.key !== other.key) return false;
+  const props = other.props as Record<string, unknown>;
+  const keys = Object.keys(one.props);
+  return (
+    keys.length === Object.keys(props).length &&
+    keys.every((key) => Object.is(one.props[key], props[key]))
+  );
+}
+
 /**
  * One stack of pages over the root page. Every push returns a promise of the value the page
  * is popped with (undefined when it is closed without one). Leaving pages stay in the stack,
@@ -45,7 +67,13 @@ export class Navigator {
   private listeners = new Set<() => void>();
   private snapshot: readonly PageEntry[] = [];
 
+  /**
+   * A push of the page still coming in on top, the same screen with the same arguments (the
+   * second tap of a double tap), is ignored: nothing is pushed and its promise never settles,
+   * so what follows the push runs once, for the page the first tap opened.
+   */
   push<R = unknown>(element: ReactNode, options: RouteOptions): Promise<R | undefined> {
+    if (this.arriving(element, options)) return new Promise<never>(() => undefined);
     return new Promise<R | undefined>((resolve) => {
       this.entries.push({
         id: this.nextId++,
@@ -125,6 +153,15 @@ export class Navigator {
   };
 
   getSnapshot = (): readonly PageEntry[] => this.snapshot;
+
+  private arriving(element: ReactNode, options: RouteOptions): boolean {
+    const top = this.topLive();
+    return (
+      top?.phase === 'entering' &&
+      top.name === options.name &&
+      sameDestination(top.element, element)
+    );
+  }
 
   private topLive(): PageEntry | undefined {
     const live = this.live();

@@ -1,4 +1,5 @@
 import { config } from '../../platform/config';
+import type { TrKey } from '../../locale/tr_key';
 import type { RelatedProductLink } from '../records/related_product_link';
 import type { Navigator } from './navigator';
 
@@ -76,7 +77,7 @@ export type AffiliatePage =
   | {
       page: 'balance' | 'programs' | 'promo' | 'traffic' | 'settings' | 'withdrawals' | 'partner';
     }
-  | { page: 'form'; title: string; mode: 'signUp' | 'account' };
+  | { page: 'form'; title: TrKey; mode: 'signUp' | 'account' };
 
 export type Destination = keyof Destinations;
 /** Opens a destination; a page that closes with a value returns the push's promise. */

@@ -1,3 +1,4 @@
+import type { TrKey } from '../../locale/tr_key';
 import { UnAuthorizedException } from './un_authorized_exception';
 
 /**
@@ -6,7 +7,7 @@ import { UnAuthorizedException } from './un_authorized_exception';
  * them translated (see `failureTextOf`).
  */
 export class AppRefusal extends UnAuthorizedException {
-  constructor(readonly words: string) {
+  constructor(readonly words: TrKey) {
     super(`Exception: ${words}`, 'other');
     this.name = 'AppRefusal';
   }

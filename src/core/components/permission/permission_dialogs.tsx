@@ -28,19 +28,22 @@ export async function showLocationReasonDialog(): Promise<boolean> {
   return answer === true;
 }
 
-/** Offers the system settings once Android no longer prompts; true for "Go to settings". */
+/**
+ * Offers the system settings once Android no longer prompts; true for "Đi tới cài đặt". Its
+ * texts go through the translations, as every dialog's do.
+ */
 export async function showLocationSettingsDialog(): Promise<boolean> {
   const answer = await showGenericAlertDialog({
-    title: 'Permission',
+    title: tr('Quyền truy cập'),
     content: (
       <div style={{ display: 'flex', flexDirection: 'column' }}>
         <p style={{ margin: 0, textAlign: 'justify' }}>
-          You need to turn on your GPS or grant location permission in your device settings.
+          {tr('Bạn cần bật GPS hoặc cấp quyền truy cập vị trí trong phần cài đặt của thiết bị.')}
         </p>
       </div>
     ),
-    cancelLabel: 'Cancel',
-    confirmLabel: 'Go to settings',
+    cancelLabel: tr('Hủy'),
+    confirmLabel: tr('Đi tới cài đặt'),
   });
   return answer === true;
 }

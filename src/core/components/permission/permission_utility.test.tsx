@@ -3,6 +3,7 @@ import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-li
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { GlobalTranslations } from '../../models/global_translations';
 import english from '../../../locale/i18n_en.json';
+import vietnamese from '../../../locale/i18n_vi.json';
 import { setPlatform } from '../../../platform';
 import { createMemoryPlatform } from '../../../platform/memory_platform';
 import {
@@ -55,7 +56,7 @@ beforeEach(() => {
 afterEach(cleanup);
 
 const REASON = 'Thông báo';
-const SETTINGS = 'Permission';
+const SETTINGS = 'Quyền truy cập';
 
 describe('PermissionUtility.handleLocationPermissionForAndroid', () => {
   it.each<{
@@ -114,7 +115,7 @@ describe('PermissionUtility.handleLocationPermissionForAndroid', () => {
       name: 'sent to the settings, which opened: still false',
       status: 'neverAskAgain',
       explain: false,
-      answers: [[SETTINGS, 'Go to settings']],
+      answers: [[SETTINGS, 'Đi tới cài đặt']],
       result: false,
       calls: ['status', 'explain', 'openSettings'],
     },
@@ -122,7 +123,7 @@ describe('PermissionUtility.handleLocationPermissionForAndroid', () => {
       name: 'settings declined',
       status: 'neverAskAgain',
       explain: false,
-      answers: [[SETTINGS, 'Cancel']],
+      answers: [[SETTINGS, 'Hủy']],
       result: false,
       calls: ['status', 'explain'],
     },
@@ -141,7 +142,7 @@ describe('PermissionUtility.handleLocationPermissionForAndroid', () => {
 
   it.each<{ failing: LocationOperation; status: LocationPermissionStatus; answers: Answer[] }>([
     { failing: 'status', status: 'unknown', answers: [] },
-    { failing: 'openSettings', status: 'neverAskAgain', answers: [[SETTINGS, 'Go to settings']] },
+    { failing: 'openSettings', status: 'neverAskAgain', answers: [[SETTINGS, 'Đi tới cài đặt']] },
   ])('hands a failure of $failing to the caller', async ({ failing, status, answers }) => {
     const failure = new Error('Location services are not enabled');
     location.permission = status;
@@ -152,21 +153,36 @@ describe('PermissionUtility.handleLocationPermissionForAndroid', () => {
     ).rejects.toBe(failure);
   });
 
-  it('shows the reason dialog translated and the settings dialog as written', async () => {
-    await GlobalTranslations.resetForTests(async () => english).init('en');
-    location.permission = 'denied';
-    location.explain = true;
-
-    await answering(
-      () => PermissionUtility.handleLocationPermissionForAndroid(),
-      [['Notice', 'Cancel']],
-    );
-    location.explain = false;
-    await answering(
-      () => PermissionUtility.handleLocationPermissionForAndroid(),
-      [['Permission', 'Cancel']],
-    );
-  });
+  it.each([
+    ['vi', vietnamese, ['Thông báo', 'Cấp quyền'], ['Quyền truy cập', 'Đi tới cài đặt'], 'Hủy'],
+    ['en', english, ['Notice', 'Grant Permission'], ['Permission', 'Go to settings'], 'Cancel'],
+  ])(
+    'shows both dialogs in the app language, %s',
+    async (code, table, [reason, grant], [settings, go], cancel) => {
+      await GlobalTranslations.resetForTests(async () => table).init(code);
+      location.permission = 'denied';
+      location.explain = true;
+      const shown: string[] = [];
+      const flow = PermissionUtility.handleLocationPermissionForAndroid();
+      const dialog = await screen.findByRole('alertdialog', { name: reason });
+      shown.push(
+        ...within(dialog)
+          .getAllByRole('button')
+          .map((b) => b.textContent ?? ''),
+      );
+      fireEvent.click(within(dialog).getByRole('button', { name: cancel }));
+      await flow;
+      location.explain = false;
+      await answering(
+        () => PermissionUtility.handleLocationPermissionForAndroid(),
+        [[settings, go]],
+      );
+      expect(shown).toEqual([cancel, grant]);
+      expect(document.body.textContent).not.toContain(
+        code === 'vi' ? 'You need to turn on your GPS' : 'Bạn cần bật GPS',
+      );
+    },
+  );
 });
 
 describe('PermissionUtility.requestLocationPermission', () => {

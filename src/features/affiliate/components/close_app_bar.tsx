@@ -1,3 +1,4 @@
+import { tr } from '../../../core/models/global_translations';
 import { IonHeader, IonToolbar } from '../../../ui_kit/ionic/ionic_elements';
 import { close } from 'ionicons/icons';
 import { useNavigator } from '../../../core/components/navigator_view';
@@ -17,7 +18,7 @@ export function CloseAppBar({ title }: { title: string }) {
           <button
             type="button"
             className="icon-button"
-            aria-label="close"
+            aria-label={tr('Đóng')}
             onClick={() => nav.pop()}
             style={{ width: 48, height: 48 }}
           >

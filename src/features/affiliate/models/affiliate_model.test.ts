@@ -139,14 +139,14 @@ describe('the affiliate member model against the shop', () => {
       'an error page',
       { kind: 'html500' },
       '150000',
-      'Server hiện đang bảo trì\nVui lòng truy cập lại sau.',
+      'Server hiện đang bảo trì.\nVui lòng truy cập lại sau.',
       ViewState.Error,
     ],
     [
       'an answer of another shape',
       { kind: 'body', status: 200, body: '{}' },
       '150000',
-      'Server hiện đang bảo trì\nVui lòng truy cập lại sau.',
+      'Server hiện đang bảo trì.\nVui lòng truy cập lại sau.',
       ViewState.Error,
     ],
     [

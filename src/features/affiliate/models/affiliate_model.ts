@@ -1,4 +1,4 @@
-import { tr } from '../../../core/models/global_translations';
+import { tr, type TrKey } from '../../../core/models/global_translations';
 import { BaseModel } from '../../../core/models/base_model';
 import {
   classifyFailure,
@@ -40,7 +40,7 @@ const WITHDRAWAL_FAILURES = {
  * shop's or the app's own) is the operation's own message; a lost connection or an answer
  * that is not the shop's says so.
  */
-function withdrawalFailure(error: unknown, refusal: string): [string, ViewState] {
+function withdrawalFailure(error: unknown, refusal: TrKey): [string, ViewState] {
   if (error instanceof AppRefusal) return [tr(error.words), ViewState.NoDataAvailable];
   const found = classifyFailure(error);
   if (found?.kind === 'status' && !found.bare) return [tr(refusal), ViewState.NoDataAvailable];
@@ -236,8 +236,8 @@ export class AffiliateModel extends BaseModel {
   private async runWithdrawal(
     call: () => ReturnType<AffiliateService['fetchWithdrawalsData']>,
     toast: Toast,
-    success: string,
-    refusal: string,
+    success: TrKey,
+    refusal: TrKey,
   ): Promise<void> {
     // One request or cancel at a time: a second tap while one runs is ignored.
     if (this.requestState === ViewState.Busy) return;

@@ -165,7 +165,7 @@ describe('the affiliate settings model against the shop', () => {
     [
       'a server error page',
       { kind: 'html500' },
-      'Server hiện đang bảo trì\nVui lòng truy cập lại sau.',
+      'Server hiện đang bảo trì.\nVui lòng truy cập lại sau.',
       ViewState.Error,
     ],
   ])('answers %s with a notice that leaves the form open', async (_case, f, message, state) => {

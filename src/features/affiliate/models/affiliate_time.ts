@@ -52,11 +52,12 @@ export function dayLabel(instant: number): string {
   return `${two(t.getUTCDate())}/${two(t.getUTCMonth() + 1)}/${t.getUTCFullYear()}`;
 }
 
-/** The time of a transaction card: "HH:mm, M/d/yyyy" of the shown time (16:15, 3/4/2021). */
+/**
+ * The time of a transaction card: "HH:mm, dd/MM/yyyy" of the shown time (16:15, 04/03/2021).
+ * Every date the app shows reads day first, in both languages.
+ */
 export function cardTime(instant: number): string {
-  const t = shown(instant);
-  const time = `${two(t.getUTCHours())}:${two(t.getUTCMinutes())}`;
-  return `${time}, ${t.getUTCMonth() + 1}/${t.getUTCDate()}/${t.getUTCFullYear()}`;
+  return withdrawalTime(instant);
 }
 
 /** The time of a withdrawal order: "HH:mm, dd/MM/yyyy" of the shown time (16:15, 04/03/2021). */

@@ -43,7 +43,7 @@ describe('the click report model against the shop', () => {
       '{}',
       ViewState.Error,
       [],
-      'Server hiện đang bảo trì\nVui lòng truy cập lại sau.',
+      'Server hiện đang bảo trì.\nVui lòng truy cập lại sau.',
     ],
     [
       'a customer who is no member',

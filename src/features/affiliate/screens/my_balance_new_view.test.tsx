@@ -55,13 +55,13 @@ describe('the balance screen against the shop', () => {
       'Đã trả: 500.000 ₫',
     ]);
     expect(rowsOf(cards()[0])).toEqual([
-      'Ngày: 14:40, 11/20/2026',
+      'Ngày: 14:40, 20/11/2026',
       'Số dư: 800.000 ₫',
       'Biến động số dư: + 265.000 ₫',
       'Chi tiết: Hoa hồng cho đơn hàng #000000125',
     ]);
     expect(rowsOf(cards()[2])).toEqual([
-      'Ngày: 01:30, 11/10/2026',
+      'Ngày: 01:30, 10/11/2026',
       'Số dư: 300.000 ₫',
       'Biến động số dư: - 500.000 ₫',
       'Chi tiết: Rút tiền',
@@ -130,7 +130,7 @@ describe('the balance screen against the shop', () => {
   });
 
   it.each([
-    ['an error page', { kind: 'html500' }, 'Server hiện đang bảo trì\nVui lòng truy cập lại sau.'],
+    ['an error page', { kind: 'html500' }, 'Server hiện đang bảo trì.\nVui lòng truy cập lại sau.'],
     ['a lost connection', { kind: 'drop' }, 'Không có kết nối internet'],
     ['an empty answer', { kind: 'body', status: 200, body: '[]' }, 'Không có dữ liệu'],
     [

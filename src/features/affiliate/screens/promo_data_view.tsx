@@ -5,7 +5,7 @@ import { BaseWidget } from '../../../core/components/base_widget';
 import { Loading } from '../../../core/components/loading';
 import { useScreenSetup } from '../../../core/components/screen_setup';
 import { describeFailure } from '../../../core/models/describe_failure';
-import { tr, trKey } from '../../../core/models/global_translations';
+import { tr, trKey, type TrKey } from '../../../core/models/global_translations';
 import { ViewState } from '../../../core/records/view_state';
 import { config } from '../../../platform/config';
 import { h, sp, w } from '../../../ui_kit/multiscreen/size';
@@ -19,7 +19,7 @@ import { MEMBER_FAILURES } from '../models/member_failures';
 import '../components/affiliate_forms.css';
 
 /** The programme's rules: a number, a label where it has one, and the rule itself. */
-const RULES: ReadonlyArray<[string, string | null, string]> = [
+const RULES: ReadonlyArray<[string, TrKey | null, TrKey]> = [
   [
     '1. ',
     null,

@@ -4,7 +4,7 @@ import { useBaseView } from '../../../core/components/base_view';
 import { Loading } from '../../../core/components/loading';
 import { useNavigator } from '../../../core/components/navigator_view';
 import { useScreenSetup } from '../../../core/components/screen_setup';
-import { tr } from '../../../core/models/global_translations';
+import { tr, type TrKey } from '../../../core/models/global_translations';
 import { ViewState } from '../../../core/records/view_state';
 import { platform } from '../../../platform';
 import { h, sp, w } from '../../../ui_kit/multiscreen/size';
@@ -28,7 +28,7 @@ import '../components/affiliate_forms.css';
 
 type FieldName = 'phone' | 'identity' | 'bankAccount';
 
-const FIELDS: ReadonlyArray<{ name: FieldName; label: string; hint: string; index: FormIndex }> = [
+const FIELDS: ReadonlyArray<{ name: FieldName; label: TrKey; hint: TrKey; index: FormIndex }> = [
   { name: 'phone', label: 'Số điện thoại', hint: 'Điền số điện thoại của bạn', index: 3 },
   { name: 'identity', label: 'CMND/CCCD', hint: 'Điền số CMND/CCCD', index: 4 },
   {
@@ -39,7 +39,7 @@ const FIELDS: ReadonlyArray<{ name: FieldName; label: string; hint: string; inde
   },
 ];
 
-const SIDES: Record<CardSide, { fieldId: string; label: string }> = {
+const SIDES: Record<CardSide, { fieldId: string; label: TrKey }> = {
   before: { fieldId: 'identify_card_before', label: 'Ảnh mặt trước giấy CMND hoặc CCCD' },
   after: { fieldId: 'identify_card_after', label: 'Ảnh mặt sau giấy CMND hoặc CCCD' },
 };
@@ -47,7 +47,7 @@ const SIDES: Record<CardSide, { fieldId: string; label: string }> = {
 const EMPTY: Record<FieldName, string> = { phone: '', identity: '', bankAccount: '' };
 
 export interface SignUpAffiliateViewProps {
-  titleAppBar: string;
+  titleAppBar: TrKey;
   mode: 'signUp' | 'account';
 }
 

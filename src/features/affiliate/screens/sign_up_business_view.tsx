@@ -1,7 +1,7 @@
 import { IonContent } from '../../../ui_kit/ionic/ionic_elements';
 import { useState } from 'react';
 import { useScreenSetup } from '../../../core/components/screen_setup';
-import { tr } from '../../../core/models/global_translations';
+import { tr, type TrKey } from '../../../core/models/global_translations';
 import { brumora } from '../../../lib/assets';
 import { h, sp, w } from '../../../ui_kit/multiscreen/size';
 import { CloseAppBar } from '../components/close_app_bar';
@@ -9,7 +9,7 @@ import '../components/affiliate_forms.css';
 
 type Keyboard = 'text' | 'numeric' | 'email';
 
-const FIELDS: ReadonlyArray<[label: string, hint: string, keyboard: Keyboard]> = [
+const FIELDS: ReadonlyArray<[label: TrKey, hint: TrKey, keyboard: Keyboard]> = [
   ['Tên doanh nghiệp', 'Điền tên doanh nghiệp ghi trên giấy phép kinh doanh', 'text'],
   ['Mã số thuế doanh nghiệp', 'Điền mã số thuế doanh nghiệp', 'text'],
   ['Số tài khoản ngân hàng', 'Điền số tài khoản ngân hàng', 'text'],
@@ -25,7 +25,7 @@ const NOTES = [
   'Các loại văn bản đính kèm không cần công chứng, có thể là bảng photo, chụp ảnh, scan.\n',
 ];
 
-const TILES = [
+const TILES: readonly TrKey[] = [
   'Ảnh mặt trước và sau giấy CMND hoặc CCCD',
   'Ảnh mặt trước và sau giấy Chứng nhận đăng ký doanh nghiệp',
 ];

@@ -9,6 +9,7 @@ import { AffiliateProgram } from '../records/affiliate_programs';
 import { AffiliatePromoData } from '../records/affiliate_promo_data';
 import type { AffiliateSetting } from '../records/affiliate_setting';
 import { Withdrawal } from '../records/withdrawal';
+import type { TrKey } from '../../../locale/tr_key';
 
 export const AFFILIATE_PATHS = {
   programs: '/V1/affiliate/programs',
@@ -40,7 +41,7 @@ const TRANSACTION_ID = /^\d+$/;
  * so only a plain decimal number is let through; `minimum` is the account's "minimum_amount"
  * as text ("null" or an unreadable text leave the limit to the backend).
  */
-export function withdrawalAmountRefusal(amount: string, minimum: string | null): string | null {
+export function withdrawalAmountRefusal(amount: string, minimum: string | null): TrKey | null {
   if (!AMOUNT.test(amount)) return WITHDRAWAL_REFUSALS.amount;
   const least = minimum !== null && AMOUNT.test(minimum.trim()) ? Number(minimum) : null;
   if (least !== null && Number(amount) < least) return WITHDRAWAL_REFUSALS.minimum;

@@ -194,7 +194,7 @@ describe('the page the cart screen shows', () => {
     [
       ViewState.Error,
       'FormatException: Unexpected character (at character 1)',
-      { kind: 'error', message: 'Server hiện đang bảo trì\nVui lòng truy cập lại sau.' },
+      { kind: 'error', message: 'Server hiện đang bảo trì.\nVui lòng truy cập lại sau.' },
     ],
     [
       ViewState.Error,

@@ -68,7 +68,7 @@ export function CartLineRow({
             className="cart-line-remove ion-activatable"
             data-testid="line-remove"
             onClick={onRemove}
-            style={{ width: w(50), fontSize: sp(18) }}
+            style={{ minWidth: w(50), padding: `0 ${w(4)}px`, fontSize: sp(18) }}
           >
             {tr('Xoá')}
             <IonRippleEffect />

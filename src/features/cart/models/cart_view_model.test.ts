@@ -146,7 +146,7 @@ describe('the cart model against the fake shop', () => {
       [
         'a maintenance page',
         'html500' as const,
-        'Server hiện đang bảo trì\nVui lòng truy cập lại sau.',
+        'Server hiện đang bảo trì.\nVui lòng truy cập lại sau.',
       ],
       ['a lost connection', 'drop' as const, 'Không thể kết nối internet.'],
     ])("words a step met by %s in the cart's own words", async (_case, kind, words) => {

@@ -215,7 +215,7 @@ describe('the cart screen against the shop', () => {
     [
       'a maintenance page',
       'html500' as const,
-      'Server hiện đang bảo trì\nVui lòng truy cập lại sau.',
+      'Server hiện đang bảo trì.\nVui lòng truy cập lại sau.',
     ],
   ])('%s shows %j', async (_name, fault, words) => {
     if (fault === null) await locator.get(ShareService).persistQuoteIdGuest('gOnE1234'.repeat(4));

@@ -16,6 +16,7 @@ import {
 import { chooseCart, type CartChoice } from './cart_choice';
 import { NoCartException } from './no_cart_exception';
 import { reportsVanishedCart } from './vanished_cart';
+import type { TrKey } from '../../../locale/tr_key';
 
 const TOTALS_ADDRESS = {
   addressInformation: { address: { countryId: 'VN', street: null, region: '' } },
@@ -247,7 +248,7 @@ export class CartService extends WebService {
 }
 
 /** An answer that passed the status rule but did not confirm the change. */
-function refused(words: string): AppRefusal {
+function refused(words: TrKey): AppRefusal {
   return new AppRefusal(words);
 }
 

@@ -37,6 +37,11 @@ export interface FilterPanelProps {
   labelOf?: (value: ValueFilter) => string;
   select: (value: ValueFilter, group: Filter) => void;
   clear: (value: ValueFilter, group: Filter) => void;
+  /**
+   * False: each opening starts with the first section open and the others closed (the search
+   * results' panel); by default a section comes back as it was left while its page lives.
+   */
+  keepsSections?: boolean;
 }
 
 /**
@@ -44,7 +49,15 @@ export interface FilterPanelProps {
  * A tap applies at once: it selects the value (the group's other value is let go) or clears
  * it. The lists that filter (a category, a search) say what a tap asks for.
  */
-export function FilterPanel({ groups, busy, emptyText, labelOf, select, clear }: FilterPanelProps) {
+export function FilterPanel({
+  groups,
+  busy,
+  emptyText,
+  labelOf,
+  select,
+  clear,
+  keepsSections = true,
+}: FilterPanelProps) {
   const tap = (value: ValueFilter, group: Filter) => {
     if (busy) return;
     if (value.isSelect) clear(value, group);
@@ -87,7 +100,7 @@ export function FilterPanel({ groups, busy, emptyText, labelOf, select, clear }:
                 backgroundColor="#ffffff"
                 iconColor={CoffeeColors.blackColors}
                 initiallyExpanded={i === 0}
-                storageKey={`filter-group/${i}:${group.name ?? ''}`}
+                storageKey={keepsSections ? `filter-group/${i}:${group.name ?? ''}` : undefined}
               >
                 {(group.value ?? []).map((value, j) => row(value, group, j))}
               </ExpansionTile>

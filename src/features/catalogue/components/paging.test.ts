@@ -47,10 +47,10 @@ describe('category list failure texts', () => {
     ['No address associated with hostname', 'Không thể kết nối internet.'],
     [
       'FormatException: Unexpected character',
-      'Server hiện đang bảo trì\nVui lòng truy cập lại sau.',
+      'Server hiện đang bảo trì.\nVui lòng truy cập lại sau.',
     ],
     ['Exception: Danh mục không tồn tại', 'Danh mục không tồn tại'],
-    ['Exception: HTTP 502', 'Server hiện đang bảo trì\nVui lòng truy cập lại sau.'],
+    ['Exception: HTTP 502', 'Server hiện đang bảo trì.\nVui lòng truy cập lại sau.'],
   ])('%j is shown as %j', (failure, shown) => {
     expect(categoryFailureMessage(failure)).toBe(shown);
   });

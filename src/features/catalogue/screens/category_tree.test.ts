@@ -118,7 +118,7 @@ describe('the categories tab failure texts', () => {
     ['SocketException: timed out', 'Không có kết nối internet'],
     [
       'FormatException: Unexpected character',
-      'Server hiện đang bảo trì\nVui lòng truy cập lại sau.',
+      'Server hiện đang bảo trì.\nVui lòng truy cập lại sau.',
     ],
     ['Exception: Bảo trì', 'Bảo trì'],
   ])('%j is shown as %j', (failure, shown) => {

@@ -49,7 +49,7 @@ describe('the checkout header', () => {
     [1, 0],
   ] as const)('back at step %i leaves %i pages open', (step, pages) => {
     const { model, nav } = header(step);
-    act(() => fireEvent.click(screen.getByRole('button', { name: 'back' })));
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'Quay lại' })));
     expect(model.headerBack).toHaveBeenCalledTimes(1);
     expect(nav.live()).toHaveLength(pages);
   });
@@ -61,7 +61,7 @@ describe('the checkout header', () => {
     PlatFormSingleton.getInstance().isAndroid = android;
     try {
       header(1);
-      const arrow = screen.getByRole('button', { name: 'back' }).querySelector('.app-icon');
+      const arrow = screen.getByRole('button', { name: 'Quay lại' }).querySelector('.app-icon');
       expect((arrow as HTMLElement).style.maskImage).toBe(iconMask(chevronBack));
     } finally {
       PlatFormSingleton.getInstance().isAndroid = undefined;

@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import { tr } from '../../../core/models/global_translations';
+import { tr, type TrKey } from '../../../core/models/global_translations';
 import type { Address } from '../../../core/records/address';
 import { CoffeeColors } from '../../../lib/coffee_colors';
 import { Utils } from '../../../lib/utils';
@@ -21,8 +21,8 @@ export type InvoiceField = 'companyName' | 'taxCode' | 'companyAddress';
 /** The invoice fields in page order, with their titles and hints. */
 export const INVOICE_FIELDS: ReadonlyArray<{
   key: InvoiceField;
-  title: string;
-  hint: string;
+  title: TrKey;
+  hint: TrKey;
   numeric: boolean;
 }> = [
   { key: 'companyName', title: 'Tên công ty', hint: 'Điền tên công ty', numeric: false },
@@ -88,9 +88,11 @@ function AddressRow({
         dense
         data-testid={`address-${address.id}`}
         title={
+          // A customer's family name is the address's "firstname": it comes first, as on
+          // every screen.
           <span
             style={{ fontSize: sp(14), fontWeight: 600 }}
-          >{`${address.lastname ?? ''} ${address.firstname ?? ''}`}</span>
+          >{`${address.firstname ?? ''} ${address.lastname ?? ''}`}</span>
         }
         subtitle={
           <span style={{ fontSize: sp(12), display: 'flex', flexDirection: 'column' }}>

@@ -1,6 +1,6 @@
 import { caretDown } from 'ionicons/icons';
 import type { HTMLInputTypeAttribute } from 'react';
-import { tr } from '../../../core/models/global_translations';
+import { tr, type TrKey } from '../../../core/models/global_translations';
 import { Icon } from '../../../ui_kit/icon/icon';
 import { h, sp, w } from '../../../ui_kit/multiscreen/size';
 import type { GuestCheckoutModel } from '../models/guest_checkout_model';
@@ -15,8 +15,8 @@ const money = new Utils();
 
 interface FieldSpec {
   key: GuestFieldKey;
-  title: string;
-  hint: string;
+  title: TrKey;
+  hint: TrKey;
   next: GuestFieldKey;
   phone?: boolean;
   email?: boolean;
@@ -113,7 +113,7 @@ function TextForm({ spec, form }: { spec: FieldSpec; form: GuestForm }) {
 
 const PLACES: Array<{
   level: RegionLevel;
-  title: string;
+  title: TrKey;
   label: (m: GuestCheckoutModel) => string;
 }> = [
   { level: 'province', title: 'Tỉnh/Thành phố', label: (m) => m.selectedThanhpho?.label ?? ' ' },

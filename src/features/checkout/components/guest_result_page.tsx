@@ -1,4 +1,4 @@
-import { tr } from '../../../core/models/global_translations';
+import { allTranslations, tr } from '../../../core/models/global_translations';
 import { config } from '../../../platform/config';
 import { h, sp, w } from '../../../ui_kit/multiscreen/size';
 import type { GuestCheckoutModel } from '../models/guest_checkout_model';
@@ -9,7 +9,9 @@ import type { GuestCheckoutModel } from '../models/guest_checkout_model';
  */
 export function GuestResultPage({ model }: { model: GuestCheckoutModel }) {
   const confirmed = model.step === 3;
-  const name = [model.firstname, model.lastname].filter(Boolean).join(' ');
+  // The guest form keeps the family name ("Họ") in "lastname": it comes first, as on every
+  // screen.
+  const name = [model.lastname, model.firstname].filter(Boolean).join(' ');
   const outcome = confirmed ? tr('ĐÃ XÁC NHẬN') : tr('CHƯA HOÀN THÀNH');
   const email = model.confirmationEmail;
   return (
@@ -60,7 +62,7 @@ export function GuestResultPage({ model }: { model: GuestCheckoutModel }) {
         {tr('Mọi vấn đề xảy ra, xin vui lòng liên hệ:')}
       </p>
       <p className="guest-phone" style={{ fontSize: sp(20), marginBottom: h(59) }}>
-        {tr(config().hotline)}
+        {allTranslations.text(config().hotline)}
       </p>
     </div>
   );

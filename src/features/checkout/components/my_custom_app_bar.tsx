@@ -75,7 +75,7 @@ export function MyCustomAppBar({ model, validateForm, height = 56.2 }: MyCustomA
         <button
           type="button"
           className="icon-button checkout-back"
-          aria-label="back"
+          aria-label={tr('Quay lại')}
           onClick={back}
         >
           {/* The iOS back arrow in both looks. */}

@@ -1,4 +1,4 @@
-import { tr } from '../../../core/models/global_translations';
+import { tr, type TrKey } from '../../../core/models/global_translations';
 import { CoffeeColors } from '../../../lib/coffee_colors';
 import { h, sp, w } from '../../../ui_kit/multiscreen/size';
 import type { CheckoutContext } from '../models/checkout_links';
@@ -15,7 +15,7 @@ export function PaymentStep({
   model: COShippingModel;
   context: CheckoutContext;
   /** The step's heading, a source text: the guest checkout calls it "Phương thức thanh toán". */
-  title?: string;
+  title?: TrKey;
 }) {
   const shown = model.paymentMethods.filter((method) => model.showsPayment(method));
   return (

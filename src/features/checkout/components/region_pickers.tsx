@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { tr } from '../../../core/models/global_translations';
+import { tr, type TrKey } from '../../../core/models/global_translations';
 import type { Phuong, Quan, Thanhpho } from '../../../core/records/vietnam';
 import { useBaseView } from '../../../core/components/base_view';
 import { showDialog } from '../../../core/components/dialog_host';
@@ -18,12 +18,12 @@ interface Entry {
 }
 
 interface PickerSpec<E extends Entry> {
-  hint: string;
+  hint: TrKey;
   testId: string;
   entries: (model: COShippingModel) => readonly E[];
   choose: (model: COShippingModel, entry: E) => void;
   /** The district and ward pickers say why they list nothing. */
-  emptyText: string | null;
+  emptyText: TrKey | null;
   /** False: the hint stays in Vietnamese whatever the language (the guest province picker). */
   translateHint?: boolean;
   /** False: every entry of the model's list is listed, a repeated one too (the guest ward picker). */
@@ -153,7 +153,7 @@ export const PhuongSelectionView = ({ onChosen }: PickedProps) => (
 
 export type RegionLevel = 'province' | 'district' | 'ward';
 
-type Level = { title: string; Picker: typeof CThanhPhoSelectionView };
+type Level = { title: TrKey; Picker: typeof CThanhPhoSelectionView };
 
 const LEVELS: Record<RegionLevel, Level> = {
   province: { title: 'Chọn thành phố', Picker: CThanhPhoSelectionView },

@@ -33,7 +33,7 @@ import {
 } from './lost_order';
 import { readShippingMethods } from '../records/shipping_methods';
 import { amountOf, carrierOf, choiceAfterEstimate } from './shipping_choice';
-import { tr } from '../../../core/models/global_translations';
+import { allTranslations, tr } from '../../../core/models/global_translations';
 import {
   cannotConnectText,
   describeFailure,
@@ -856,13 +856,13 @@ export class COShippingModel extends BaseModel {
       QtyCartSingleton.getInstance().qtyCart = 0;
       void RouteUtil.routeHome(context.nav);
     } else if (NO_ACTIVE_CART.some((words) => reportsBackendText(error, words))) {
-      context.toast(tr(this.errorMessage));
+      context.toast(allTranslations.text(this.errorMessage));
       QtyCartSingleton.getInstance().qtyCart = 0;
       void RouteUtil.routeHome(context.nav);
       this.setState(ViewState.Success);
       return;
     }
-    context.toast(tr(this.errorMessage));
+    context.toast(allTranslations.text(this.errorMessage));
     this.setState(ViewState.Success);
   }
 

@@ -230,7 +230,7 @@ describe('the customer checkout from the delivery address to the order', () => {
     [
       'says so when none can be read',
       [{ carrier_code: 5, method_code: null, amount: 'free' }],
-      [0, ViewState.Error, [], ['Server hiện đang bảo trì\nVui lòng truy cập lại sau.']],
+      [0, ViewState.Error, [], ['Server hiện đang bảo trì.\nVui lòng truy cập lại sau.']],
     ],
   ])('an estimate of methods of the wrong kinds %s', async (_case, methods, expected) => {
     await shopperWithCart();
@@ -259,7 +259,7 @@ describe('the customer checkout from the delivery address to the order', () => {
     await checkout.estimateShippingMethods(false, context);
     expect(await checkoutCalls(app)).toEqual([]);
     expect([checkout.state, checkout.step]).toEqual([ViewState.Error, 0]);
-    expect(shown.dialogs).toEqual(['Server hiện đang bảo trì\nVui lòng truy cập lại sau.']);
+    expect(shown.dialogs).toEqual(['Server hiện đang bảo trì.\nVui lòng truy cập lại sau.']);
   });
 
   it('returns home with an empty badge when the shop no longer knows the cart', async () => {
@@ -303,7 +303,7 @@ describe('the customer checkout from the delivery address to the order', () => {
       ViewState.Error,
       [],
     ]);
-    expect(shown.dialogs).toEqual(['Server hiện đang bảo trì\nVui lòng truy cập lại sau.']);
+    expect(shown.dialogs).toEqual(['Server hiện đang bảo trì.\nVui lòng truy cập lại sau.']);
     expect((await checkoutCalls(app)).map((c) => c.call)).not.toContain(
       'GET /rest/V1/mobileapi/carts/mine/payment-methods',
     );
@@ -389,7 +389,7 @@ describe('the customer checkout from the delivery address to the order', () => {
         status: 200,
         body: '{"increment_id":"100000999","customer_email":"x@y.vn"}',
       },
-      [2, ['Server hiện đang bảo trì\nVui lòng truy cập lại sau.'], false, true],
+      [2, ['Server hiện đang bảo trì.\nVui lòng truy cập lại sau.'], false, true],
     ],
     [
       'a refusal with a message stays on the payment step with it',
@@ -404,7 +404,7 @@ describe('the customer checkout from the delivery address to the order', () => {
     [
       'an HTML error page is the maintenance message',
       { pathIncludes: 'payment-information', kind: 'html500' },
-      [2, ['Server hiện đang bảo trì\nVui lòng truy cập lại sau.'], false, true],
+      [2, ['Server hiện đang bảo trì.\nVui lòng truy cập lại sau.'], false, true],
     ],
     [
       'a cart the shop no longer has shows one message and returns home',

@@ -1,11 +1,11 @@
-import { trKey } from '../../../core/models/global_translations';
+import { trKey, type TrKey } from '../../../core/models/global_translations';
 import { RequestFailure } from '../../../platform/request_failure';
 
 /** What became of an order whose answer did not arrive whole. */
 export type OrderFate = 'placed' | 'notPlaced' | 'unknown';
 
 /** What a checkout says of a lost order: placed, or not known; where to look in each case. */
-export type LostOrderWords = Record<'placed' | 'unknown', string>;
+export type LostOrderWords = Record<'placed' | 'unknown', TrKey>;
 
 /** A signed-in customer finds the order in the order list. */
 export const LOST_ORDER_WORDS: LostOrderWords = {

@@ -187,7 +187,10 @@ function BottomBar({
               width: w(144),
               fontSize: sp(14),
               whiteSpace: 'nowrap',
+              // Only the ends are cut: the marks above the capitals reach past the line.
               overflow: 'hidden',
+              overflowX: 'clip',
+              overflowY: 'visible',
               textOverflow: 'ellipsis',
             }}
           >

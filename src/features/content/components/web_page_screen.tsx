@@ -61,7 +61,7 @@ export function WebPageScreen({ title, model, hideOnBack }: WebPageScreenProps) 
             <button
               type="button"
               className="icon-button"
-              aria-label="back"
+              aria-label={tr('Quay lại')}
               onClick={back}
               style={{ width: 48, height: 48 }}
             >

@@ -1,17 +1,19 @@
+import type { TrKey } from '../../../locale/tr_key';
+
 /**
  * The help page's questions and answers, written in Vietnamese and shown through the
  * translation table. A paragraph is one text, several lines shown one below the other, or one
  * of the two contact lines, which carry the shop's own address and number untranslated.
  */
-export type FaqParagraph = string | { lines: readonly string[] } | { contact: 'email' | 'phone' };
+export type FaqParagraph = TrKey | { lines: readonly TrKey[] } | { contact: 'email' | 'phone' };
 
 export interface FaqQuestion {
-  question: string;
+  question: TrKey;
   answer: readonly FaqParagraph[];
 }
 
 export interface FaqSection {
-  heading: string;
+  heading: TrKey;
   questions: readonly FaqQuestion[];
 }
 

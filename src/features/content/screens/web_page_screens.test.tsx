@@ -46,7 +46,7 @@ describe('the web page screens', () => {
     fireEvent.click(screen.getByTestId('web-page-share'));
     await waitFor(() => expect(shared()).toEqual([{ text: address, subject: 'Brumora' }]));
 
-    fireEvent.click(screen.getByRole('button', { name: 'back' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Quay lại' }));
     expect(page.hidden).toBe(true);
     await waitFor(() => expect(page.closed).toBe(true));
     expect(nav.live()).toHaveLength(0);

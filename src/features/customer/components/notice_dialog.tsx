@@ -7,7 +7,7 @@ import { sp } from '../../../ui_kit/multiscreen/size';
 import './notice_dialog.css';
 
 export interface NoticeOptions {
-  /** A source text; "Thông báo" when absent. */
+  /** Shown as given; "Thông báo", translated, when absent. */
   title?: string;
   /**
    * False: a tap beside the dialog does not close it, and the back button closes it as
@@ -25,7 +25,7 @@ export interface NoticeOptions {
 export async function showNoticeDialog(
   message: string,
   result?: 'success',
-  { title = 'Thông báo', dismissible = true }: NoticeOptions = {},
+  { title = tr('Thông báo'), dismissible = true }: NoticeOptions = {},
 ): Promise<'success' | undefined> {
   const closed = await showDialog<'success' | 'none'>(
     (close) => (
@@ -40,12 +40,12 @@ export async function showNoticeDialog(
             className={`notice-drop ${isAndroidLook() ? 'md' : 'ios'}`}
             role="alertdialog"
             aria-modal="true"
-            aria-label={tr(title)}
+            aria-label={title}
             data-testid="notice-dialog"
           >
             <div className="notice-title" style={{ fontSize: sp(15) }}>
               {isAndroidLook() && <Icon icon={BELL_ICON} style={{ fontSize: 20 }} />}
-              <span>{tr(title)}</span>
+              <span>{title}</span>
             </div>
             <div className="notice-message" style={{ fontSize: sp(13) }}>
               {message}

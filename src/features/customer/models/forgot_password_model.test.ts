@@ -24,7 +24,7 @@ describe('ForgotPasswordModel', () => {
       'a failing server',
       { kind: 'html500' },
       false,
-      'Server hiện đang bảo trì\nVui lòng truy cập lại sau.',
+      'Server hiện đang bảo trì.\nVui lòng truy cập lại sau.',
     ],
   ] as const)('words %s', async (_case, fault, sent, message) => {
     if (fault) await app.control.fault({ pathIncludes: 'resetPassword', ...fault });

@@ -1,5 +1,5 @@
 import { BaseModel } from '../../../core/models/base_model';
-import { tr } from '../../../core/models/global_translations';
+import { tr, type TrKey } from '../../../core/models/global_translations';
 import { expiredSignInText, isExpiredSignIn } from '../../../core/models/describe_failure';
 import type { Address } from '../../../core/records/address';
 import { ViewState } from '../../../core/records/view_state';
@@ -174,7 +174,7 @@ export class MyProfileModel extends BaseModel {
     if (this.newsLetterState === ViewState.Busy) return;
     this.newsLetterState = ViewState.Busy;
     this.notifyListeners();
-    let notice: string | null = null;
+    let notice: TrKey | null = null;
     try {
       const status = await this.account.newsLetter(subscribe);
       if (status === 1) {

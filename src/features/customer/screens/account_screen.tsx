@@ -1,7 +1,7 @@
 import { IonContent, IonHeader, IonToolbar } from '../../../ui_kit/ionic/ionic_elements';
 import { chevronForward, ellipsisVertical } from 'ionicons/icons';
 import { useEffect, useSyncExternalStore } from 'react';
-import { tr } from '../../../core/models/global_translations';
+import { tr, type TrKey } from '../../../core/models/global_translations';
 import type { HomeModel } from '../../home';
 import { CONTENT_PAGES, RouteUtil, type AffiliatePage } from '../../../core/models/route_util';
 import type { Navigator } from '../../../core/models/navigator';
@@ -67,7 +67,7 @@ const affiliate =
   (nav) =>
     RouteUtil.routeAffiliate(nav, page);
 const content =
-  (label: string, path: string): Open =>
+  (label: TrKey, path: string): Open =>
   (nav) =>
     RouteUtil.routeContentPage(nav, tr(label), path);
 
@@ -81,7 +81,7 @@ const DESTINATIONS: Record<AccountRowLabel, Open> = {
   'Tài khoản cộng tác viên của bạn': (nav) =>
     RouteUtil.routeAffiliate(nav, {
       page: 'form',
-      title: tr('Tài khoản cộng tác viên của bạn'),
+      title: 'Tài khoản cộng tác viên của bạn',
       mode: 'account',
     }),
   'Các chương trình cộng tác': affiliate({ page: 'programs' }),
@@ -92,7 +92,7 @@ const DESTINATIONS: Record<AccountRowLabel, Open> = {
   'Mua định kỳ': (nav) => RouteUtil.routeBuySubscriptionView(nav),
   'Đăng ký trở thành cộng tác viên': affiliate({
     page: 'form',
-    title: tr('ĐĂNG KÝ CỘNG TÁC VIÊN'),
+    title: 'ĐĂNG KÝ CỘNG TÁC VIÊN',
     mode: 'signUp',
   }),
   'Giới thiệu': content('Giới thiệu', CONTENT_PAGES.about),

@@ -1,7 +1,7 @@
 import { IonContent, IonHeader, IonToolbar } from '../../../ui_kit/ionic/ionic_elements';
 import { caretDown } from 'ionicons/icons';
 import { useRef, useState } from 'react';
-import { tr } from '../../../core/models/global_translations';
+import { tr, type TrKey } from '../../../core/models/global_translations';
 import { describeFailure } from '../../../core/models/describe_failure';
 import type { Address } from '../../../core/records/address';
 import { ViewState } from '../../../core/records/view_state';
@@ -34,14 +34,14 @@ import { BottomAction } from '../components/form_actions';
 
 export type { AddNewAddressState } from '../models/address_form';
 
-const LABELS: Record<AddressField, { label: string; hint: string; type: 'text' | 'tel' }> = {
+const LABELS: Record<AddressField, { label: TrKey; hint: TrKey; type: 'text' | 'tel' }> = {
   givenName: { label: 'Tên', hint: 'Điền tên của bạn', type: 'text' },
   familyName: { label: 'Họ', hint: 'Điền họ của bạn', type: 'text' },
   telephone: { label: 'Số điện thoại', hint: 'Điền số điện thoại của bạn', type: 'tel' },
   street: { label: 'Địa chỉ', hint: 'Nhập địa chỉ của bạn', type: 'text' },
 };
 
-const PLACES: ReadonlyArray<{ level: RegionLevel; title: string }> = [
+const PLACES: ReadonlyArray<{ level: RegionLevel; title: TrKey }> = [
   { level: 'province', title: 'Tỉnh/Thành phố' },
   { level: 'district', title: 'Quận/Huyện' },
   { level: 'ward', title: 'Phường/Xã' },
@@ -208,11 +208,7 @@ export default function AddNewAddressScreen({
                   data-testid="address-failure"
                   style={{ fontSize: sp(13), marginTop: h(8) }}
                 >
-                  {describeFailure(model.failure, {
-                    offline: 'Không có kết nối internet',
-                    maintenance: () =>
-                      `${tr('Server hiện đang bảo trì')}\n${tr('Vui lòng truy cập lại sau')}.`,
-                  })}
+                  {describeFailure(model.failure, { offline: 'Không có kết nối internet' })}
                 </div>
               )}
             </form>

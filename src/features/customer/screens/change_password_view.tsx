@@ -1,6 +1,6 @@
 import { IonContent } from '../../../ui_kit/ionic/ionic_elements';
 import { useState } from 'react';
-import { tr } from '../../../core/models/global_translations';
+import { tr, type TrKey } from '../../../core/models/global_translations';
 import { useBaseView } from '../../../core/components/base_view';
 import { BaseWidget } from '../../../core/components/base_widget';
 import { useNavigator } from '../../../core/components/navigator_view';
@@ -19,7 +19,7 @@ import { setMember } from '../models/set_member';
 import type { FormCheck } from '../models/sign_in_form';
 import '../components/customer_forms.css';
 
-const FIELDS: ReadonlyArray<{ field: PasswordField; label: string; hint: string }> = [
+const FIELDS: ReadonlyArray<{ field: PasswordField; label: TrKey; hint: TrKey }> = [
   { field: 'current', label: 'Mật khẩu cũ', hint: 'Nhập mật khẩu cũ' },
   { field: 'next', label: 'Mật khẩu mới', hint: 'Nhập mật khẩu mới' },
   { field: 'repeat', label: 'Nhập lại mật khẩu mới ', hint: 'Nhập lại mật khẩu mới' },

@@ -1,7 +1,7 @@
 import { IonContent } from '../../../ui_kit/ionic/ionic_elements';
 import { chevronForward } from 'ionicons/icons';
 import { useState } from 'react';
-import { tr } from '../../../core/models/global_translations';
+import { tr, type TrKey } from '../../../core/models/global_translations';
 import { describeFailure } from '../../../core/models/describe_failure';
 import type { Address } from '../../../core/records/address';
 import { ViewState } from '../../../core/records/view_state';
@@ -34,7 +34,7 @@ function DefaultAddress({
   email,
   onEdit,
 }: {
-  title: string;
+  title: TrKey;
   address: Address | null;
   email: string;
   onEdit: (address: Address) => void;

@@ -1,6 +1,6 @@
 import { IonContent } from '../../../ui_kit/ionic/ionic_elements';
 import { useState } from 'react';
-import { tr } from '../../../core/models/global_translations';
+import { tr, type TrKey } from '../../../core/models/global_translations';
 import { describeFailure } from '../../../core/models/describe_failure';
 import { isAndroidLook } from '../../../core/records/plat_form';
 import { ViewState } from '../../../core/records/view_state';
@@ -43,7 +43,7 @@ import '../components/customer_forms.css';
 const FIELDS: ReadonlyArray<{
   field: ProfileField;
   label: () => string;
-  hint: string;
+  hint: TrKey;
   max: number;
   type: 'text' | 'email' | 'tel';
 }> = [

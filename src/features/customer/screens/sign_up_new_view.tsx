@@ -1,6 +1,6 @@
 import { IonContent } from '../../../ui_kit/ionic/ionic_elements';
 import { useRef, useState } from 'react';
-import { tr } from '../../../core/models/global_translations';
+import { allTranslations, tr, type TrKey } from '../../../core/models/global_translations';
 import { isAndroidLook } from '../../../core/records/plat_form';
 import { ViewState } from '../../../core/records/view_state';
 import { useBaseView } from '../../../core/components/base_view';
@@ -37,7 +37,7 @@ import { BottomAction, FormBusy } from '../components/form_actions';
 interface FieldSpec {
   field: SignUpField;
   label: () => string;
-  hint: string;
+  hint: TrKey;
   max: number;
   type: 'text' | 'email' | 'password' | 'tel';
   autoComplete: string;
@@ -190,7 +190,7 @@ export default function SignUpNewView() {
 
   const message =
     model.signUpState === ViewState.Error
-      ? tr(model.errorMessage ?? '')
+      ? allTranslations.text(model.errorMessage ?? '')
       : model.socialErrorMessage !== ''
         ? model.socialErrorMessage
         : null;

@@ -55,7 +55,7 @@ function BlogHeading() {
       data-testid="blog-heading"
       style={{ padding: `${h(10)}px ${w(8)}px` }}
     >
-      <h2 style={{ fontSize: sp(14) }}>{tr(config().blogTitle)}</h2>
+      <h2 style={{ fontSize: sp(14) }}>{allTranslations.text(config().blogTitle)}</h2>
       <button
         type="button"
         className="show-more hit-area"

@@ -1,3 +1,4 @@
+import { tr } from '../../../core/models/global_translations';
 import { useRef } from 'react';
 import type { HomeModel } from '../models/home_model';
 import { useNavigator } from '../../../core/components/navigator_view';
@@ -65,7 +66,7 @@ export function SaleBubble({ model, seconds, endDate }: SaleBubbleProps) {
           type="button"
           className="sale-bubble-close"
           data-testid="sale-bubble-close"
-          aria-label="close"
+          aria-label={tr('Đóng')}
           onClick={(e) => {
             e.stopPropagation();
             model.turnOffPopUpFlashSale();

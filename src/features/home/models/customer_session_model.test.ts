@@ -62,7 +62,7 @@ describe('the home model signing customers in', () => {
       'The account sign-in was incorrect or your account is disabled temporarily. Please wait and try again later.',
     ],
     ['a lost connection', 'drop', 'Không có kết nối internet'],
-    ['a maintenance page', 'html500', 'Server hiện đang bảo trì\nVui lòng truy cập lại sau.'],
+    ['a maintenance page', 'html500', 'Server hiện đang bảo trì.\nVui lòng truy cập lại sau.'],
   ] as const)('words %s in red and stays signed out', async (_case, fault, message) => {
     if (fault) await app.control.fault({ pathIncludes: 'signin', kind: fault });
     const m = model();

@@ -46,7 +46,7 @@ describe('HomeModel against the fake shop', () => {
 
   it.each([
     ['drop', 'Không có kết nối internet'],
-    ['html500', 'Server hiện đang bảo trì\nVui lòng truy cập lại sau.'],
+    ['html500', 'Server hiện đang bảo trì.\nVui lòng truy cập lại sau.'],
   ] as const)('ends a failed load (%s) in Error with its message', async (kind, message) => {
     await app.control.fault({ pathIncludes: 'stores/home', kind, times: 1 });
     const m = model();

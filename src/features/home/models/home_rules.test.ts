@@ -28,7 +28,7 @@ describe('the home failure message', () => {
     ['SocketException: connection failed', 'Không có kết nối internet'],
     [
       'FormatException: Unexpected character (at character 1)',
-      'Server hiện đang bảo trì\nVui lòng truy cập lại sau.',
+      'Server hiện đang bảo trì.\nVui lòng truy cập lại sau.',
     ],
     ['SocketException and FormatException', 'Không có kết nối internet'],
     ['Exception: Cửa hàng đang đóng', 'Cửa hàng đang đóng'],

@@ -191,6 +191,8 @@ describe('the home tab', () => {
     load();
     show();
     fireEvent.click(screen.getByRole('button', { name: 'XEM NGAY' }));
+    // The page has come in: a second push of it is a page of its own, not a double tap.
+    act(() => nav.settled(nav.live()[0].id));
     fireEvent.click(screen.getByTestId('sale-bubble'));
     expect(nav.live()).toHaveLength(2);
 

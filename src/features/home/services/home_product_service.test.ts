@@ -176,6 +176,18 @@ describe('HomeProductService against the fake shop', () => {
       ]);
     });
 
+    it.each([
+      ['default', 'Cà phê Moka Cầu Đất 250g'],
+      ['2', 'Cau Dat Moka coffee 250g'],
+    ])('names the store view %s and reads the names it gives', async (store, first) => {
+      await share().persistCustomerToken(CUSTOMER_TOKEN);
+      await share().saveLocaleStoreId(store);
+      const page = await service().viewedProductForCustomer();
+      expect(page?.products[0].name).toBe(first);
+      const [sent] = (await app.control.requests()).filter((r) => r.path.includes('viewed'));
+      expect(sent.headers['x-requested-store']).toBe(store);
+    });
+
     it('passes a refused token on as the backend’s message', async () => {
       await share().persistCustomerToken('expired-token');
       // Shown with its placeholder filled; the backend's own words stay for matching.

@@ -86,10 +86,11 @@ export class HomeProductService extends WebService {
   async viewedProductForCustomer(): Promise<ProductsResponseApi | null> {
     const token = await this.shareService.retrieveCustomerToken();
     if (!token) return null;
+    // Named as the store view names them: the English store answers in English.
     const body = await this.send({
       method: 'GET',
       path: this.viewedProductPath,
-      headers: await this.customerHeaders(),
+      headers: await this.customerHeaders(await this.storeHeader()),
     });
     const page = parseViewedProduct(body);
     this.viewedProductResponse = page;

@@ -96,7 +96,7 @@ describe('the order history against the shop', () => {
       rows.map((r) => r.map((row) => [row.orderItem?.itemId, row.variant?.sku, row.firstOption])),
     ).toEqual([
       [['2501', 'CF-RX-BLEND-1KG-DEN-500', 'Đen']],
-      [['2503', 'CF-HAT-ARABICA-1KG', '1kg']],
+      [['2503', 'CF-HAT-ARABICA-500G', '500g']],
     ]);
   });
 });

@@ -1,4 +1,4 @@
-import { tr } from '../../../core/models/global_translations';
+import { tr, type TrKey } from '../../../core/models/global_translations';
 import { h, sp, w } from '../../../ui_kit/multiscreen/size';
 import { OrderDocumentsTab } from '../components/order_documents_tab';
 import { AmountRow, GrandTotalRow } from '../components/order_rows';
@@ -9,7 +9,7 @@ import type { Invoice } from '../records/invoice_data';
 
 function LineRow({ line }: { line: InvoiceLine }) {
   const { item, isParent, productType } = line;
-  const row = (label: string, value: string) => (
+  const row = (label: TrKey, value: string) => (
     <div style={{ fontSize: sp(isParent ? 12 : 11) }}>{`${tr(label)}: ${value}`}</div>
   );
   if (isParent) {

@@ -66,12 +66,12 @@ describe("the customer's reviews", () => {
     [
       'an HTML page',
       { kind: 'html500' as const },
-      'Server hiện đang bảo trì\nVui lòng truy cập lại sau.',
+      'Server hiện đang bảo trì.\nVui lòng truy cập lại sau.',
     ],
     [
       'a review of another shape',
       { kind: 'body' as const, status: 200, body: '[[{"entity_id": 101}]]' },
-      'Server hiện đang bảo trì\nVui lòng truy cập lại sau.',
+      'Server hiện đang bảo trì.\nVui lòng truy cập lại sau.',
     ],
   ])('says so for %s', async (_case, fault, text) => {
     await app.control.fault({ pathIncludes: 'customers/reviews', ...fault });

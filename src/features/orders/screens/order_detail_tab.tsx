@@ -91,7 +91,7 @@ function ItemRow({ items, index }: { items: readonly OrderItem[]; index: number 
         )}
         <div className="order-item-price" style={{ fontSize: sp(12) }}>
           <span className="amount">{moneyText(item.price)}</span>
-          <span>{`SL: ${item.qtyOrdered}`}</span>
+          <span>{`${tr('SL')}: ${item.qtyOrdered}`}</span>
         </div>
       </div>
     </div>

@@ -3,7 +3,7 @@ import { cleanup, fireEvent, render, screen, within } from '@testing-library/rea
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { CUSTOMER_TOKEN, ORDER_IDS } from '../../../../dev/fake-shop/seed';
 import { NavigatorView } from '../../../core/components/navigator_view';
-import { GlobalTranslations } from '../../../core/models/global_translations';
+import { allTranslations, GlobalTranslations } from '../../../core/models/global_translations';
 import { locator } from '../../../core/models/locator';
 import { Navigator } from '../../../core/models/navigator';
 import { RouteUtil } from '../../../core/models/route_util';
@@ -161,6 +161,21 @@ describe('an order on its three tabs', () => {
     expect(calls.filter((p) => p.endsWith('/shipments'))).toHaveLength(0);
   });
 
+  it('reads in English: the quantities, and the labels of the invoice lines', async () => {
+    await allTranslations.setNewLanguage('en');
+    openOrder(ORDER_IDS.bundle);
+    const order = await screen.findByTestId('order-detail-tab');
+    expect(within(order).getAllByTestId('order-item')[0].textContent).toMatch(/Qty: \d/);
+    tab('Invoices');
+    const invoices = await screen.findByTestId('invoice-tab');
+    const [parent, child] = within(invoices).getAllByTestId('invoice-line');
+    for (const label of ['Product code: ', 'Price: ', 'Qty invoiced: ', 'Amount: ']) {
+      expect(parent.textContent).toContain(label);
+    }
+    expect(child.textContent).toContain('Qty invoiced: ');
+    expect(invoices.textContent).not.toMatch(/SL:|Giá|Số lượng|Thành tiền/);
+  });
+
   it("lists a configurable product's variant under it, priced only when the line carries a price", async () => {
     openOrder(ORDER_IDS.twoConfigurables);
     tab('Thông tin hóa đơn');
@@ -181,11 +196,11 @@ describe('an order on its three tabs', () => {
     );
     expect(parcels.map((p) => within(p).getByTestId('variant-box').textContent)).toEqual([
       'Cà phê pha phin Blend đặc biệt - Đen - 500gMã sản phẩm:\tCF-RX-BLEND-1KG-DEN-500',
-      'Cà phê hạt Arabica Sơn La - 1kgMã sản phẩm:\tCF-HAT-ARABICA-1KG',
+      'Cà phê hạt Arabica Sơn La - 500gMã sản phẩm:\tCF-HAT-ARABICA-500G',
     ]);
     expect(parcels.map((p) => within(p).getByTestId('option-box').textContent)).toEqual([
       'Đen',
-      '1kg',
+      '500g',
     ]);
     expect(parcels[1].textContent).toContain('Số lượng đã giao hàng:\t2');
     expect((await orderCalls()).filter((p) => p.endsWith('/invoices'))).toHaveLength(0);

@@ -16,13 +16,15 @@ export const LONG_LABEL = 10;
 function HeartMark({ busy, filled, long }: { busy: boolean; filled: boolean; long: boolean }) {
   if (busy) {
     if (!isAndroidLook()) {
-      return <IonSpinner name="lines" aria-label="loading" style={{ width: 20, height: 20 }} />;
+      return (
+        <IonSpinner name="lines" aria-label={tr('Đang tải')} style={{ width: 20, height: 20 }} />
+      );
     }
     const side = long ? 19 : w(15);
     return (
       <IonSpinner
         name="circular"
-        aria-label="loading"
+        aria-label={tr('Đang tải')}
         style={{ width: side, height: side, color: CoffeeColors.blackColors }}
       />
     );

@@ -53,7 +53,7 @@ describe('the text a failed add shows', () => {
     [
       'a maintenance page',
       new FormatException('Unexpected character (at character 1)'),
-      'Server hiện đang bảo trì\nVui lòng truy cập lại sau.',
+      'Server hiện đang bảo trì.\nVui lòng truy cập lại sau.',
     ],
     ['a new cart id of the wrong form', new CartIdFormatException(), 'Không tạo được giỏ hàng'],
     [

@@ -1,3 +1,4 @@
+import { tr } from '../../../core/models/global_translations';
 import { IonHeader, IonToolbar } from '../../../ui_kit/ionic/ionic_elements';
 import { arrowBack, chevronBack } from 'ionicons/icons';
 import { isAndroidLook } from '../../../core/records/plat_form';
@@ -16,7 +17,7 @@ export function ProductAppBar() {
           <button
             type="button"
             className="icon-button"
-            aria-label="back"
+            aria-label={tr('Quay lại')}
             data-testid="product-back"
             onClick={() => nav.pop()}
             // A fifth of the screen's width.

@@ -10,13 +10,13 @@ describe('the product screen', () => {
     ['No address associated with hostname', 'Không thể kết nối internet.'],
     [
       'Exception: FormatException: Unexpected character (at character 1)',
-      'Server hiện đang bảo trì\nVui lòng truy cập lại sau.',
+      'Server hiện đang bảo trì.\nVui lòng truy cập lại sau.',
     ],
     ['Exception: Exception: Sản phẩm không tồn tại', 'Sản phẩm không tồn tại'],
-    ['Exception: Exception: HTTP 502', 'Server hiện đang bảo trì\nVui lòng truy cập lại sau.'],
+    ['Exception: Exception: HTTP 502', 'Server hiện đang bảo trì.\nVui lòng truy cập lại sau.'],
     [
       'FormatException: Unexpected end of input',
-      'Server hiện đang bảo trì\nVui lòng truy cập lại sau.',
+      'Server hiện đang bảo trì.\nVui lòng truy cập lại sau.',
     ],
   ])('shows the failure %j as %j', (failure, message) => {
     expect(productErrorText(failure)).toBe(message);

@@ -11,14 +11,19 @@ import {
 } from './promotion_failures';
 
 const OFFLINE = 'Không thể kết nối internet.';
-const MAINTENANCE = 'Server hiện đang bảo trì\nVui lòng truy cập lại sau.';
+const MAINTENANCE = 'Server hiện đang bảo trì.\nVui lòng truy cập lại sau.';
 
 describe("each promotion page's words for a failure", () => {
   it.each<[string, unknown, string, string]>([
     ['no failure text', undefined, 'Đã có lỗi xảy ra', 'Đã có lỗi xảy ra'],
     ['no connection', new ConnectionFailure('connection failed'), OFFLINE, OFFLINE],
     ['a kept connection text', 'SocketException: Connection refused', OFFLINE, OFFLINE],
-    ['a lost name look-up', 'Failed host lookup (No address associated)', OFFLINE, OFFLINE],
+    [
+      'a socket failure of a name look-up',
+      'SocketException: No address associated',
+      OFFLINE,
+      OFFLINE,
+    ],
     [
       'an answer that is not JSON',
       new FormatException('Unexpected character'),
@@ -51,6 +56,16 @@ describe("each promotion page's words for a failure", () => {
       panelFailureMessage(failure),
       dealFailureMessage(failure),
     ]).toEqual([page, page, deal]);
+  });
+
+  it("words a lost name look-up on a panel's list as no internet, and only there", () => {
+    const failure = 'Failed host lookup (No address associated)';
+    expect([
+      flashSalePageFailureMessage(failure),
+      panelFailureMessage(failure),
+      panelPageToast(failure),
+      dealFailureMessage(failure),
+    ]).toEqual([OFFLINE, 'Không có kết nối internet.', 'Không có kết nối internet.', OFFLINE]);
   });
 
   it.each([

@@ -1,8 +1,10 @@
 import {
   cannotConnectText,
+  classifyFailure,
   describeFailure,
   type FailureTable,
 } from '../../../core/models/describe_failure';
+import { tr } from '../../../core/models/global_translations';
 
 /** The flash-sale page's words: the connection, the maintenance text, the shop's message. */
 export const FLASH_SALE_PAGE_FAILURES: FailureTable = { offline: cannotConnectText };
@@ -17,7 +19,15 @@ export function flashSalePageFailureMessage(failure: unknown): string {
   return describeFailure(failure, FLASH_SALE_PAGE_FAILURES);
 }
 
+/**
+ * A panel's product list has words of its own for a lost name look-up ("No address
+ * associated") that is not a socket's failure: "Không có kết nối internet.".
+ */
 export function panelFailureMessage(failure: unknown): string {
+  const raw = classifyFailure(failure)?.raw ?? '';
+  if (raw.includes('No address associated') && !raw.includes('SocketException')) {
+    return `${tr('Không có kết nối internet')}.`;
+  }
   return describeFailure(failure, PANEL_FAILURES);
 }
 

@@ -1,22 +1,24 @@
+import type { TrKey } from '../../../locale/tr_key';
+
 export type ReviewField = 'nickname' | 'title' | 'detail';
 
 /** The form's fields in their order on the page: label and hint, both translation keys. */
-export const REVIEW_FIELDS: ReadonlyArray<{ field: ReviewField; label: string; hint: string }> = [
+export const REVIEW_FIELDS: ReadonlyArray<{ field: ReviewField; label: TrKey; hint: TrKey }> = [
   { field: 'nickname', label: 'Họ tên', hint: 'Điền họ và tên của bạn' },
   { field: 'title', label: 'Tiêu đề', hint: 'Điền tiêu đề' },
   { field: 'detail', label: 'Nhận xét', hint: 'Điền nhận xét của bạn' },
 ];
 
-export const REQUIRED_MESSAGE = 'Đây là 1 trường bắt buộc';
+export const REQUIRED_MESSAGE: TrKey = 'Đây là 1 trường bắt buộc';
 
 export type ReviewTexts = Record<ReviewField, string>;
-export type ReviewErrors = Record<ReviewField, string | null>;
+export type ReviewErrors = Record<ReviewField, TrKey | null>;
 
 export const EMPTY_TEXTS: ReviewTexts = { nickname: '', title: '', detail: '' };
 export const NO_ERRORS: ReviewErrors = { nickname: null, title: null, detail: null };
 
 /** Only an empty field is refused; one holding blanks passes. Gives the message key or null. */
-export function validateRequiredField(value: string): string | null {
+export function validateRequiredField(value: string): TrKey | null {
   return value === '' ? REQUIRED_MESSAGE : null;
 }
 

@@ -197,7 +197,7 @@ describe('the search model against the shop', () => {
     await until(m, pageSettled);
     expect([m.searchPage, m.loadMoreFailure, m.getProductsResponseApi!.items!.length]).toEqual([
       1,
-      'Server hiện đang bảo trì\nVui lòng truy cập lại sau.',
+      'Server hiện đang bảo trì.\nVui lòng truy cập lại sau.',
       20,
     ]);
     void m.loadMore(BROAD_TERM);

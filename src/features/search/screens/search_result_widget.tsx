@@ -48,7 +48,7 @@ function NoResults() {
 /** A sort or filter choice failed: its retry asks for it again. */
 function ChoiceFailed({ model }: { model: SearchViewModel }) {
   const nav = useNavigator();
-  const message = `${tr('Đã có lỗi xảy ra')}\n ${tr('Xin vui lòng thử lại.')}`;
+  const message = `${tr('Đã có lỗi xảy ra')}.\n ${tr('Xin vui lòng thử lại.')}`;
   const retry = () => {
     if (!model.retryFailedChoice()) nav.pop();
   };

@@ -77,7 +77,7 @@ describe('the search screens against the shop', () => {
       const shell = new AppModel();
       shell.changeCurrentIndex(2);
       show(null, <SearchWidget isPushed={false} appModel={shell} />);
-      expect(screen.queryByRole('button', { name: 'back' })).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Quay lại' })).toBeNull();
       fireEvent.click(screen.getByTestId('app-bar-menu'));
       fireEvent.click(screen.getByRole('menuitem', { name: /Trở về trang chủ/ }));
       expect(shell.currentIndex).toBe(0);
@@ -122,7 +122,7 @@ describe('the search screens against the shop', () => {
       await app.control.fault({ pathIncludes: 'price-desc', kind: 'drop', times: 1 });
       fireEvent.click(screen.getByTestId('open-sort'));
       fireEvent.click(within(screen.getByRole('dialog')).getByText('Giá cao'));
-      expect(await screen.findByText(/Xin vui lòng thử lại\./)).toBeTruthy();
+      expect(await screen.findByText(/^Đã có lỗi xảy ra\.\s+Xin vui lòng thử lại\.$/)).toBeTruthy();
       expect(screen.queryByTestId('results-layer')).toBeNull();
       fireEvent.click(screen.getByRole('button', { name: 'THỬ LẠI' }));
       await waitFor(() => expect(tiles()).toHaveLength(20));
@@ -131,6 +131,26 @@ describe('the search screens against the shop', () => {
         .map((p) => Number(p.textContent!.replace(/\D/g, '')));
       expect(prices).toEqual([...prices].sort((a, b) => b - a));
       expect(nav.live()).toHaveLength(1);
+    });
+
+    it('opens its filter panel anew each time: the first section open, the others closed', async () => {
+      show(<SearchResultWidget query={BROAD_TERM} />);
+      await waitFor(() => expect(tiles().length).toBeGreaterThan(0));
+      const sections = () =>
+        [...screen.getByTestId('filter-panel').querySelectorAll('[aria-expanded]')].map((s) =>
+          s.getAttribute('aria-expanded'),
+        );
+      fireEvent.click(screen.getByTestId('open-filter'));
+      await waitFor(() => expect(sections()).toEqual(['true', 'false']));
+      const [first, second] = screen
+        .getByTestId('filter-panel')
+        .querySelectorAll('[aria-expanded]');
+      fireEvent.click(first);
+      fireEvent.click(second);
+      expect(sections()).toEqual(['false', 'true']);
+      fireEvent.click(screen.getByTestId('drawer-scrim'));
+      fireEvent.click(screen.getByTestId('open-filter'));
+      expect(sections()).toEqual(['true', 'false']);
     });
 
     it('shows the no-match line in place of the grid for a filter that matches nothing', async () => {

@@ -119,6 +119,30 @@ describe('the search service against the shop', () => {
   });
 
   it.each([
+    ['default', 'cà phê', 'Cà phê rang xay Arabica Cầu Đất 250g', 'Mức rang', 'cà phê hạt'],
+    ['2', 'coffee', 'Hand coffee grinder', 'Roast', 'coffee beans'],
+  ])(
+    'names the store view %s in every call, and reads the answers in its language',
+    async (store, term, first, group, popular) => {
+      await new ShareService().saveLocaleStoreId(store);
+      const s = service();
+      const page = await s.requestDataSearch(term, 1);
+      const filtered = await s.requestFilterSearch('', 1, term, '');
+      const sorted = await s.requestSortBy('', 1, PRICE_ASC, term);
+      const suggestions = await s.requestSuggestDataSearch(term.slice(0, 3));
+      const groups = await s.fetchFilterOption(term);
+      const terms = await s.getDataSearchPopular();
+      expect([page!.products[0].name, filtered.products[0].name]).toEqual([first, first]);
+      expect(sorted.totalCount).toBe(page!.totalCount);
+      expect(suggestions!.map((x) => x.title)).toContain(term);
+      expect(groups[0].label).toBe(group);
+      expect((terms!.items as Array<{ query_text: string }>)[1].query_text).toBe(popular);
+      const stores = (await app.control.requests()).map((r) => r.headers['x-requested-store']);
+      expect(stores).toEqual(Array(6).fill(store));
+    },
+  );
+
+  it.each([
     ['the plain search', (s: SearchService) => s.requestDataSearch('phin', 1)],
     ['the suggestions', (s: SearchService) => s.requestSuggestDataSearch('ph')],
   ])('takes an empty answer to %s as none', async (_name, call) => {

@@ -42,7 +42,7 @@ function wrappedList(json: unknown, what: string): unknown[] {
  * Product search: result pages (plain, filtered, sorted), suggestions while typing, the filter
  * groups of a term and the popular terms. The filter and sort queries come ready-made from the
  * search model. The plain search and the suggestions carry the shop's integration token when
- * the build names one.
+ * the build names one; every call names the store view.
  */
 export class SearchService extends WebService {
   /** The JSON header, plus the integration token of the build when there is one. */
@@ -53,13 +53,21 @@ export class SearchService extends WebService {
       : { ...this.defaultHeaders };
   }
 
+  /**
+   * The store view every search call names: the English store finds, suggests and names
+   * products (and words filter values and popular terms) in English.
+   */
+  private async inStore(headers: Headers): Promise<Headers> {
+    return { ...headers, ...(await this.storeHeader()) };
+  }
+
   /** The address of one result page of a term, up to and including the page number. */
   pageAddress(term: string, page: number): string {
     return `${SEARCH_PATH}${percentEncode(term)}${PAGE_SIZE_FRAGMENT}${PAGE_FRAGMENT}${page}`;
   }
 
-  private get(path: string, headers: Headers): Promise<string> {
-    return this.send({ method: 'GET', path, headers });
+  private async get(path: string, headers: Headers): Promise<string> {
+    return this.send({ method: 'GET', path, headers: await this.inStore(headers) });
   }
 
   /** The plain search; an empty answer gives null. */

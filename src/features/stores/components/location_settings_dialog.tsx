@@ -35,10 +35,10 @@ function LocationSettingsDialog({ onYes, close }: Props) {
       </div>
       <div className="alert-actions">
         <button type="button" onClick={close}>
-          No
+          {tr('Không')}
         </button>
         <button type="button" className="default" aria-busy={asking} onClick={() => void yes()}>
-          Yes
+          {tr('Có')}
         </button>
       </div>
     </div>
@@ -46,8 +46,8 @@ function LocationSettingsDialog({ onYes, close }: Props) {
 }
 
 /**
- * Opens the dialog; `onYes` runs for "Yes" and answers whether the dialog stays open. The
- * back button closes it like "No". Completes once the dialog has closed.
+ * Opens the dialog; `onYes` runs for "Có" and answers whether the dialog stays open. The
+ * back button closes it like "Không". Completes once the dialog has closed.
  */
 export async function showLocationSettingsDialog(onYes: () => Promise<boolean>): Promise<void> {
   await showDialog<boolean>(

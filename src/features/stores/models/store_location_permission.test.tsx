@@ -92,7 +92,7 @@ describe('the position for the store locator', () => {
       name: 'Android, refused for good: the settings dialog, then no position',
       look: 'md',
       permission: 'neverAskAgain',
-      answers: [['Permission', 'Go to settings']],
+      answers: [['Quyền truy cập', 'Đi tới cài đặt']],
       result: false,
       calls: ['status', 'request', 'status', 'explain', 'openSettings'],
     },
@@ -136,11 +136,11 @@ describe("the iOS look's settings dialog", () => {
     expect((await dialog()).textContent).toContain(
       'We use your location to make it easy for you to find nearby stores',
     );
-    await press('Yes');
+    await press('Có');
     await waitFor(() => expect(held()).toEqual([HERE.latitude, HERE.longitude]));
     expect(location.calls.slice(-2)).toEqual(['openSettings', 'position']);
     expect(screen.getByRole('alertdialog')).toBeTruthy();
-    await press('No');
+    await press('Không');
     await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
     expect(model.notice).toBeNull();
   });
@@ -161,7 +161,7 @@ describe("the iOS look's settings dialog", () => {
   ])('tells of %s in a message', async (_case, arrange, notice, staysOpen) => {
     arrange();
     await model.getCurrentLocationWithGps();
-    await press('Yes');
+    await press('Có');
     await waitFor(() => expect(model.notice).toBe(notice));
     await waitFor(() => expect(screen.queryByRole('alertdialog') !== null).toBe(staysOpen));
     expect(held()).toEqual([EARLIER.latitude, EARLIER.longitude]);

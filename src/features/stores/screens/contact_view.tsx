@@ -4,7 +4,7 @@ import { useBaseView } from '../../../core/components/base_view';
 import { BaseWidget } from '../../../core/components/base_widget';
 import { Loading } from '../../../core/components/loading';
 import { useScreenSetup } from '../../../core/components/screen_setup';
-import { tr } from '../../../core/models/global_translations';
+import { tr, type TrKey } from '../../../core/models/global_translations';
 import { ViewState } from '../../../core/records/view_state';
 import { h, sp, w } from '../../../ui_kit/multiscreen/size';
 import { StoreDropdown } from '../components/store_dropdown';
@@ -18,8 +18,8 @@ type FieldName = 'name' | 'telephone' | 'email' | 'address' | 'topic' | 'comment
 
 interface FieldSpec {
   name: FieldName;
-  label: string;
-  hint: string;
+  label: TrKey;
+  hint: TrKey;
   /** The rule of a required field; optional fields have none. */
   rule?: ContactFieldNumber;
 }

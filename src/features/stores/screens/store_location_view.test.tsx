@@ -149,7 +149,7 @@ describe('the store locator against the shop', () => {
   });
 
   it.each([
-    ['an HTML error page', 'html500', 'Server hiện đang bảo trì\nVui lòng truy cập lại sau.'],
+    ['an HTML error page', 'html500', 'Server hiện đang bảo trì.\nVui lòng truy cập lại sau.'],
     ['a dropped connection', 'drop', 'Không thể kết nối internet.'],
   ] as const)('words %s of the opening load on the error page', async (_case, kind, message) => {
     await app.control.fault({ pathIncludes: 'stores/directory', kind });

@@ -5,7 +5,7 @@ import { BaseWidget } from '../../../core/components/base_widget';
 import { Loading } from '../../../core/components/loading';
 import { useNavigator } from '../../../core/components/navigator_view';
 import { useScreenSetup } from '../../../core/components/screen_setup';
-import { tr } from '../../../core/models/global_translations';
+import { tr, type TrKey } from '../../../core/models/global_translations';
 import { ViewState } from '../../../core/records/view_state';
 import { h, sp, w } from '../../../ui_kit/multiscreen/size';
 import { ListSearchStore } from '../components/list_search_store';
@@ -17,13 +17,13 @@ import { storeErrorText, storeSearchFailureText } from '../models/store_messages
 import ResultLocation from './result_location';
 import '../components/stores.css';
 
-const STORE_TYPES: ReadonlyArray<[value: string, title: string]> = [
+const STORE_TYPES: ReadonlyArray<[value: string, title: TrKey]> = [
   ['1', 'Brumora Solenne'],
   ['2', 'Cà phê Velu'],
   ['', 'Tất cả'],
 ];
 
-function Label({ text, rule = true }: { text: string; rule?: boolean }) {
+function Label({ text, rule = true }: { text: TrKey; rule?: boolean }) {
   return (
     <>
       {rule && <div className="store-rule" />}

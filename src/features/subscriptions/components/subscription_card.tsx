@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { tr } from '../../../core/models/global_translations';
+import { tr, type TrKey } from '../../../core/models/global_translations';
 import { h, sp, w } from '../../../ui_kit/multiscreen/size';
 import { isActiveSubscription } from '../models/subscription_status';
 import type { Item } from '../records/subscription';
@@ -13,7 +13,7 @@ export interface SubscriptionCardProps {
 }
 
 /** One row: the title on the left, the value on the right, cut to one line. */
-function itemList(title: string, value: ReactNode, onTap?: () => void) {
+function itemList(title: TrKey, value: ReactNode, onTap?: () => void) {
   return (
     <div className="subscription-row" style={{ minHeight: h(36), padding: `0 ${w(16)}px` }}>
       <span className="subscription-title" style={{ fontSize: sp(13) }}>

@@ -21,14 +21,17 @@ describe('the active status', () => {
 
   it.each([
     ['the decomposed form', ACTIVE_DECOMPOSED, true],
-    ['the precomposed form of the same words', ACTIVE_COMPOSED, false],
+    ['the precomposed form of the same words', ACTIVE_COMPOSED, true],
+    ['one letter composed, the other decomposed', 'K\u00edch hoa\u0323t', true],
+    ['the words without their marks', 'Kich hoat', false],
+    ['the words with a blank after them', `${ACTIVE_COMPOSED} `, false],
     ['a cancelled purchase', 'Đã hủy', false],
     ['no status', null, false],
   ])('%s is active: %s', (_case, status, active) => {
     expect(isActiveSubscription(status)).toBe(active);
   });
 
-  it('takes the two forms as the same words only once normalised, which it does not do', () => {
+  it('meets the shop in both spellings, which differ code point for code point', () => {
     expect(ACTIVE_COMPOSED.normalize('NFD')).toBe(ACTIVE_DECOMPOSED);
     expect(ACTIVE_COMPOSED).not.toBe(ACTIVE_DECOMPOSED);
   });

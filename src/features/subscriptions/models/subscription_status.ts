@@ -5,11 +5,13 @@
  */
 export const ACTIVE_STATUS = 'Ki\u0301ch hoa\u0323t';
 
+const ACTIVE_COMPOSED = ACTIVE_STATUS.normalize('NFC');
+
 /**
- * Whether a purchase may be cancelled: its status equals the decomposed active text code point
- * for code point. The precomposed spelling of the same words is not taken as active, and no
- * normalisation is applied to either side.
+ * Whether a purchase may be cancelled: its status reads "Kích hoạt". Both sides are compared
+ * composed (NFC), so the shop's decomposed spelling and a precomposed one are the same words,
+ * as a shopper reads them; any other difference (a blank, a letter without its mark) is not.
  */
 export function isActiveSubscription(status: string | null): boolean {
-  return status === ACTIVE_STATUS;
+  return status !== null && status.normalize('NFC') === ACTIVE_COMPOSED;
 }

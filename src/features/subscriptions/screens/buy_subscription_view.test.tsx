@@ -9,7 +9,7 @@ import {
 import type { Fault } from '../../../../dev/fake-shop/server';
 import { DialogHost } from '../../../core/components/dialog_host';
 import { NavigatorView } from '../../../core/components/navigator_view';
-import { GlobalTranslations } from '../../../core/models/global_translations';
+import { allTranslations, GlobalTranslations } from '../../../core/models/global_translations';
 import { locator } from '../../../core/models/locator';
 import { Navigator } from '../../../core/models/navigator';
 import { RouteUtil } from '../../../core/models/route_util';
@@ -60,7 +60,7 @@ describe('the recurring purchases screen', () => {
   });
   afterEach(cleanup);
 
-  it('shows seven rows a purchase, "Hủy" only on the decomposed active status, and pages on', async () => {
+  it('shows seven rows a purchase, "Hủy" on an active status in either spelling, and pages on', async () => {
     openSubscriptions();
     await waitFor(() => expect(cards()).toHaveLength(10));
     const rows = within(card(ACTIVE_SUBSCRIPTION.id)).getAllByText(/./, {
@@ -69,8 +69,10 @@ describe('the recurring purchases screen', () => {
     expect(rows.map((r) => r.textContent)).toEqual(ROWS);
     expect(within(card(ACTIVE_SUBSCRIPTION.id)).getByRole('button', { name: 'Hủy' })).toBeTruthy();
     const composed = card(COMPOSED_ACTIVE_SUBSCRIPTION);
-    expect(within(composed).queryByRole('button', { name: 'Hủy' })).toBeNull();
-    expect(composed.textContent).toContain('Thao tác#');
+    expect(within(composed).getByRole('button', { name: 'Hủy' })).toBeTruthy();
+    const cancelled = cards().find((c) => c.textContent?.includes('Đã hủy'))!;
+    expect(within(cancelled).queryByRole('button', { name: 'Hủy' })).toBeNull();
+    expect(cancelled.textContent).toContain('Thao tác#');
     expect(screen.getByTestId('subscription-paging-mark')).toBeTruthy();
 
     dragList();
@@ -111,6 +113,16 @@ describe('the recurring purchases screen', () => {
       '/p/1',
       '/p/1',
     ]);
+  });
+
+  it.each([
+    ['vi', 'MUA ĐỊNH KỲ'],
+    ['en', 'SUBSCRIPTIONS'],
+  ])("is titled in %s as its own page, not as the product page's button", async (code, title) => {
+    await allTranslations.setNewLanguage(code);
+    openSubscriptions();
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    expect(screen.getByText(title, { selector: '.bar-title' })).toBeTruthy();
   });
 
   it('opens the order that started a purchase, titled with its number', async () => {

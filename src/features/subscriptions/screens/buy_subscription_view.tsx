@@ -100,7 +100,10 @@ function SubscriptionList({ model }: { model: SubscriptionModel }) {
   );
 }
 
-/** "MUA ĐỊNH KỲ": the signed-in customer's recurring purchases, with cancellation. */
+/**
+ * "MUA ĐỊNH KỲ": the signed-in customer's recurring purchases, with cancellation. Its title has
+ * a key of its own: the product page's "MUA ĐỊNH KỲ" button reads "SUBSCRIBE" in English.
+ */
 export default function BuySubscriptionView() {
   useScreenSetup();
   const model = useBaseView(SubscriptionModel, (m) => void m.getDataSubscriptions());
@@ -130,7 +133,7 @@ export default function BuySubscriptionView() {
   }
   return (
     <>
-      <BaseWidget.AppBarAffiliate title={tr('MUA ĐỊNH KỲ')} />
+      <BaseWidget.AppBarAffiliate title={tr('DANH SÁCH MUA ĐỊNH KỲ')} />
       {body}
       <NoticeToast model={model} />
     </>

@@ -1,4 +1,3 @@
-import { tr } from '../../../core/models/global_translations';
 import { ViewState } from '../../../core/records/view_state';
 import type { JsonObject } from '../../../lib/json_kinds';
 import type { WishlistItemModel } from '../records/wishlist_item_model';
@@ -94,7 +93,7 @@ export class WishListModel extends BaseModel {
       );
     } catch (error) {
       this.addingToCart = false;
-      this.notice = tr(addToCartFailureText(error));
+      this.notice = addToCartFailureText(error);
       this.notifyListeners();
       return;
     }

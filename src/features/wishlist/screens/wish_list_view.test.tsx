@@ -163,7 +163,7 @@ describe('the wish list against the shop', () => {
 
   it.each([
     ['drop' as const, 'Không có kết nối internet'],
-    ['html500' as const, 'Server hiện đang bảo trì\nVui lòng truy cập lại sau.'],
+    ['html500' as const, 'Server hiện đang bảo trì.\nVui lòng truy cập lại sau.'],
   ])('a load failing with %s shows %j', async (kind, words) => {
     await app.control.fault({ method: 'GET', pathIncludes: 'wishlist/items', kind });
     openWishList();

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
-import { tr } from '../../../core/models/global_translations';
+import { tr, type TrKey } from '../../../core/models/global_translations';
 import { platform } from '../../../platform';
 import type { DateTimePickerLocale } from './date_time_picker_locale';
 import {
@@ -29,7 +29,7 @@ export interface DatePickerRoute {
   readonly minuteDivider: number;
 }
 
-const SHEET_LABELS: Record<DateTimePickerMode, string> = {
+const SHEET_LABELS: Record<DateTimePickerMode, TrKey> = {
   [DateTimePickerMode.date]: 'Chọn ngày',
   [DateTimePickerMode.time]: 'Chọn giờ',
   [DateTimePickerMode.datetime]: 'Chọn ngày và giờ',

@@ -1,5 +1,5 @@
 import { useReducer } from 'react';
-import { tr } from '../../../../core/models/global_translations';
+import { tr, type TrKey } from '../../../../core/models/global_translations';
 import type { DateTimePickerLocale } from '../date_time_picker_locale';
 import type {
   DateTimePickerTheme,
@@ -19,7 +19,7 @@ export interface PickerPanelCallbacks {
   onClose?: (result: Date | null) => void;
 }
 
-const FIELD_LABELS: Record<WheelFieldKind, string> = {
+const FIELD_LABELS: Record<WheelFieldKind, TrKey> = {
   year: 'Năm',
   month: 'Tháng',
   day: 'Ngày',
