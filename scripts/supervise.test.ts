@@ -1,5 +1,5 @@
-import { spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { createServer, type Server } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -19,13 +19,66 @@ const alive = (pid: number) => {
   return !/^\d+ \(.*\) Z/.test(stat);
 };
 
+/** Every process below `pid`, read from /proc. */
+function descendants(pid: number): number[] {
+  const parents = new Map<number, number[]>();
+  for (const entry of readdirSync('/proc')) {
+    if (!/^\d+$/.test(entry)) continue;
+    let stat: string;
+    try {
+      stat = readFileSync(`/proc/${entry}/stat`, 'utf8');
+    } catch {
+      continue;
+    }
+    // pid (name) state ppid …; the name may hold spaces and parentheses.
+    const ppid = Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[1]);
+    parents.set(ppid, [...(parents.get(ppid) ?? []), Number(entry)]);
+  }
+  const found: number[] = [];
+  const walk = (p: number) => {
+    for (const child of parents.get(p) ?? []) {
+      found.push(child);
+      walk(child);
+    }
+  };
+  walk(pid);
+  return found;
+}
+
+/** A port nothing listens on now, as the system hands them out. */
+async function freePort(): Promise<number> {
+  const server = createServer();
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as { port: number };
+  await new Promise<void>((resolve) => server.close(() => resolve()));
+  return port;
+}
+
 let dirs: string[] = [];
 let servers: Server[] = [];
+/** When a process started (clock ticks after boot), to tell it from a later one of its pid. */
+function startTime(pid: number): string | null {
+  try {
+    const stat = readFileSync(`/proc/${pid}/stat`, 'utf8');
+    return stat.slice(stat.lastIndexOf(')') + 2).split(' ')[19];
+  } catch {
+    return null;
+  }
+}
+
+/** Processes a test started, ended at its end whatever happened. */
+let started: Array<{ pid: number; since: string | null }> = [];
+const track = (pids: number[]) =>
+  started.push(...pids.map((pid) => ({ pid, since: startTime(pid) })));
 afterEach(() => {
   for (const dir of dirs) rmSync(dir, { recursive: true, force: true });
   for (const server of servers) server.close();
+  for (const { pid, since } of started) {
+    if (since !== null && startTime(pid) === since && alive(pid)) process.kill(pid, 'SIGKILL');
+  }
   dirs = [];
   servers = [];
+  started = [];
 });
 
 /** Something listening on a free port, as a running `npm start` would. */
@@ -81,4 +134,39 @@ describe('running the fake shop and the app together', () => {
     const [, suggested] = /FAKE_SHOP_PORT=(\d+)/.exec(run.stderr)!;
     expect(await portInUse(Number(suggested))).toBe(false);
   });
+
+  it.each([
+    ['npm itself', 1],
+    ["npm's process group", -1],
+  ])(
+    'stops npm, the supervisor, the fake shop and Vite at a TERM to %s',
+    async (_to, sign) => {
+      const [shopPort, appPort] = [await freePort(), await freePort()];
+      // In a group of its own, as a terminal runs it.
+      const npm = spawn('npm', ['start'], {
+        env: { ...process.env, FAKE_SHOP_PORT: String(shopPort), APP_PORT: String(appPort) },
+        stdio: 'ignore',
+        detached: true,
+      });
+      track([npm.pid!]);
+      const listening = async () => [await portInUse(shopPort), await portInUse(appPort)];
+      await vi.waitFor(async () => expect(await listening()).toEqual([true, true]), {
+        timeout: 45_000,
+        interval: 100,
+      });
+      const below = descendants(npm.pid!);
+      track(below);
+      const ended = new Promise((resolve) => npm.once('exit', resolve));
+      process.kill(sign * npm.pid!, 'SIGTERM');
+      await ended;
+      await vi.waitFor(
+        async () => {
+          expect(below.filter(alive)).toEqual([]);
+          expect(await listening()).toEqual([false, false]);
+        },
+        { timeout: 10_000, interval: 50 },
+      );
+    },
+    60_000,
+  );
 });
