@@ -82,6 +82,8 @@ export default defineConfig(({ mode, command }) => {
       environment: 'node',
       setupFiles: ['src/testing/setup_tests.ts'],
       testTimeout: 15_000,
+      // As long as the other waits (src/testing/setup_tests.ts): a busy machine is slow.
+      expect: { poll: { timeout: 10_000 } },
     },
   };
 });

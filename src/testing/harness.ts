@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { afterAll, beforeAll, beforeEach, expect, vi } from 'vitest';
 import { FakeShopControl } from '../../dev/fake-shop/control';
 import { startFakeShop, type FakeShop } from '../../dev/fake-shop/server';
 import { setConfig } from '../platform/config';
@@ -41,6 +41,16 @@ export function withFakeShop(): TestApp {
     WebService.resetInstanceForTests();
   });
   return app;
+}
+
+/**
+ * Waits until the shop holds back a request whose address contains `part` (a "held" fault):
+ * the request is on its way, and its answer comes only once the test releases it.
+ */
+export async function untilHeld(app: TestApp, part = ''): Promise<void> {
+  await vi.waitFor(async () =>
+    expect((await app.control.held()).some((path) => path.includes(part))).toBe(true),
+  );
 }
 
 /** Every area's registrations, as if each of its screens had been opened once. */

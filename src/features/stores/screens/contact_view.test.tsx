@@ -6,7 +6,7 @@ import { NavigatorView } from '../../../core/components/navigator_view';
 import { GlobalTranslations } from '../../../core/models/global_translations';
 import { Navigator } from '../../../core/models/navigator';
 import { RouteUtil } from '../../../core/models/route_util';
-import { withFakeShop } from '../../../testing/harness';
+import { untilHeld, withFakeShop } from '../../../testing/harness';
 import { locator } from '../../../core/models/locator';
 import { ViewState } from '../../../core/records/view_state';
 import { ContactModel } from '../models/contact_model';
@@ -142,14 +142,16 @@ describe('the contact form against the shop', () => {
   });
 
   it('shows no snack bar for a send that ends after the form has closed', async () => {
-    await app.control.fault({ pathIncludes: 'stores/contact', kind: 'slow', delayMs: 300 });
+    await app.control.fault({ pathIncludes: 'stores/contact', kind: 'held' });
     const form = openContact();
     await screen.findByTestId('contact-form');
     // Another page that shows these messages stays open.
     render(<StoreToasts />);
     fillIn();
     fireEvent.click(sendButton());
+    await untilHeld(app, 'stores/contact');
     form.unmount();
+    await app.control.release();
     // The send goes on and ends well, with nobody to tell.
     await waitFor(() => expect(locator.get(ContactModel).state).toBe(ViewState.Success));
     expect(await messages()).toHaveLength(1);
