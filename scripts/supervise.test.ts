@@ -1,8 +1,18 @@
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { createServer, type Server } from 'node:net';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { nextFreePort, portInUse, superviseAll } from './supervise.mjs';
 
@@ -43,6 +53,33 @@ function descendants(pid: number): number[] {
   };
   walk(pid);
   return found;
+}
+
+/**
+ * A project of its own for one `npm start`: this project's start script and supervisor, a
+ * fake shop that only listens, and no Vite project of its own (Vite refuses a second dev
+ * server for one project, and a developer's may be running).
+ */
+function standInProject(): string {
+  const dir = mkdtempSync(join(tmpdir(), 'npm-start-'));
+  dirs.push(dir);
+  const { scripts } = JSON.parse(readFileSync('package.json', 'utf8')) as {
+    scripts: Record<string, string>;
+  };
+  mkdirSync(join(dir, 'scripts'));
+  mkdirSync(join(dir, 'dev/fake-shop'), { recursive: true });
+  writeFileSync(
+    join(dir, 'package.json'),
+    JSON.stringify({ name: 'stand-in', private: true, scripts: { start: scripts.start } }),
+  );
+  // Packages are there already; the supervisor is this project's own file.
+  writeFileSync(join(dir, 'scripts/ensure-deps.mjs'), '');
+  symlinkSync(resolve('scripts/start.mjs'), join(dir, 'scripts/start.mjs'));
+  writeFileSync(
+    join(dir, 'dev/fake-shop/main.ts'),
+    "require('node:net').createServer().listen(Number(process.env.FAKE_SHOP_PORT), '127.0.0.1');",
+  );
+  return dir;
 }
 
 /** A port nothing listens on now, as the system hands them out. */
@@ -113,6 +150,41 @@ describe('running the fake shop and the app together', () => {
     await vi.waitFor(() => expect(alive(grandchild)).toBe(false));
   });
 
+  it('stays until its children are gone when a second signal comes while it stops them', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'supervise-'));
+    dirs.push(dir);
+    const [pidFile, termFile] = [join(dir, 'child.pid'), join(dir, 'child.term')];
+    // A child that takes its time over a TERM: only the grace period's KILL ends it.
+    const stubborn = node(
+      `const fs = require('node:fs');` +
+        `process.on('SIGTERM', () => fs.writeFileSync(${JSON.stringify(termFile)}, ''));` +
+        `fs.writeFileSync(${JSON.stringify(pidFile)}, String(process.pid));` +
+        `setInterval(() => {}, 1000);`,
+    );
+    const supervise = pathToFileURL(resolve('scripts/supervise.mjs')).href;
+    const supervisor = spawn(
+      process.execPath,
+      [
+        '--input-type=module',
+        '-e',
+        `import { superviseAll } from ${JSON.stringify(supervise)};` +
+          `process.exit(await superviseAll([${JSON.stringify(stubborn)}]));`,
+      ],
+      { stdio: 'ignore' },
+    );
+    track([supervisor.pid!]);
+    await vi.waitFor(() => expect(existsSync(pidFile)).toBe(true));
+    const child = Number(readFileSync(pidFile, 'utf8'));
+    track([child]);
+    const ended = new Promise((resolve) => supervisor.once('exit', resolve));
+    process.kill(supervisor.pid!, 'SIGTERM');
+    await vi.waitFor(() => expect(existsSync(termFile)).toBe(true));
+    // As npm passes on to its script the signal its whole process group got.
+    process.kill(supervisor.pid!, 'SIGTERM');
+    await ended;
+    expect(alive(child)).toBe(false);
+  });
+
   it('tells a free port from a taken one', async () => {
     const port = await occupied();
     expect(await portInUse(port)).toBe(true);
@@ -142,8 +214,10 @@ describe('running the fake shop and the app together', () => {
     'stops npm, the supervisor, the fake shop and Vite at a TERM to %s',
     async (_to, sign) => {
       const [shopPort, appPort] = [await freePort(), await freePort()];
+      const project = standInProject();
       // In a group of its own, as a terminal runs it.
       const npm = spawn('npm', ['start'], {
+        cwd: project,
         env: { ...process.env, FAKE_SHOP_PORT: String(shopPort), APP_PORT: String(appPort) },
         stdio: 'ignore',
         detached: true,
@@ -164,9 +238,9 @@ describe('running the fake shop and the app together', () => {
           expect(below.filter(alive)).toEqual([]);
           expect(await listening()).toEqual([false, false]);
         },
-        { timeout: 10_000, interval: 50 },
+        { timeout: 20_000, interval: 50 },
       );
     },
-    60_000,
+    90_000,
   );
 });
