@@ -219,12 +219,16 @@ describe('running the fake shop and the app together', () => {
       const npm = spawn('npm', ['start'], {
         cwd: project,
         env: { ...process.env, FAKE_SHOP_PORT: String(shopPort), APP_PORT: String(appPort) },
-        stdio: 'ignore',
+        stdio: ['ignore', 'pipe', 'pipe'],
         detached: true,
       });
       track([npm.pid!]);
+      // What it printed, to tell why if it never listens.
+      let printed = '';
+      npm.stdout.on('data', (chunk) => (printed += String(chunk)));
+      npm.stderr.on('data', (chunk) => (printed += String(chunk)));
       const listening = async () => [await portInUse(shopPort), await portInUse(appPort)];
-      await vi.waitFor(async () => expect(await listening()).toEqual([true, true]), {
+      await vi.waitFor(async () => expect(await listening(), printed).toEqual([true, true]), {
         timeout: 45_000,
         interval: 100,
       });

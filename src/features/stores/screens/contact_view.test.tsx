@@ -6,6 +6,7 @@ import { NavigatorView } from '../../../core/components/navigator_view';
 import { GlobalTranslations } from '../../../core/models/global_translations';
 import { Navigator } from '../../../core/models/navigator';
 import { RouteUtil } from '../../../core/models/route_util';
+import { shownChoice } from '../../../testing/dropdown';
 import { untilHeld, withFakeShop } from '../../../testing/harness';
 import { locator } from '../../../core/models/locator';
 import { ViewState } from '../../../core/records/view_state';
@@ -93,7 +94,7 @@ describe('the contact form against the shop', () => {
     fillIn({ name: '  Trần Lan ', email: ' lan@example.com', address: '  ' });
     fireEvent.click(within(screen.getByTestId('gender-dropdown')).getByRole('button'));
     fireEvent.click(await screen.findByRole('option', { name: 'Nữ' }));
-    await waitFor(() => expect(screen.getByTestId('gender-dropdown').textContent).toContain('Nữ'));
+    await waitFor(() => expect(shownChoice(screen.getByTestId('gender-dropdown'))).toBe('Nữ'));
     fireEvent.click(sendButton());
     fireEvent.click(sendButton());
 
@@ -124,7 +125,7 @@ describe('the contact form against the shop', () => {
     fillIn();
     fireEvent.click(within(screen.getByTestId('gender-dropdown')).getByRole('button'));
     fireEvent.click(await screen.findByRole('option', { name: 'Nữ' }));
-    await waitFor(() => expect(screen.getByTestId('gender-dropdown').textContent).toContain('Nữ'));
+    await waitFor(() => expect(shownChoice(screen.getByTestId('gender-dropdown'))).toBe('Nữ'));
     fireEvent.click(sendButton());
     expect(await screen.findByText('Cập nhật thất bại')).toBeTruthy();
     expect(snackBar()).toBeNull();
