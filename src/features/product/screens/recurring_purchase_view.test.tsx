@@ -10,6 +10,7 @@ import { QtyCartSingleton } from '../../../core/records/qty_cart';
 import type { MemorySystem } from '../../../platform/system';
 import { AddToCartService } from '../../cart/services/add_to_cart_service';
 import { ShareService } from '../../../core/services/share_service';
+import { shownChoice } from '../../../testing/dropdown';
 import { untilHeld, withFakeShop } from '../../../testing/harness';
 import { Navigator } from '../../../core/models/navigator';
 import { NavigatorView } from '../../../core/components/navigator_view';
@@ -97,7 +98,7 @@ describe('the recurring purchase screen', () => {
     fireEvent.click(within(screen.getByTestId('recurring-months')).getByRole('button'));
     fireEvent.click(await screen.findByRole('option', { name: '6 tháng' }));
     await waitFor(() =>
-      expect(within(screen.getByTestId('recurring-months')).getByText('6 tháng')).toBeTruthy(),
+      expect(shownChoice(screen.getByTestId('recurring-months'))).toBe('6 tháng'),
     );
 
     fireEvent.click(buy());
