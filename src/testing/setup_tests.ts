@@ -7,7 +7,7 @@ import { configure } from '@testing-library/dom';
  * longer than the libraries' one second. Waits still end as soon as what they wait for
  * happens; this is only the point at which one gives up, below the test's own time-out.
  */
-export const WAIT_MS = 10_000;
+const WAIT_MS = 10_000;
 
 configure({ asyncUtilTimeout: WAIT_MS });
 
