@@ -81,7 +81,12 @@ export default defineConfig(({ mode, command }) => {
       include: ['src/**/*.test.{ts,tsx}', 'dev/**/*.test.ts', 'scripts/**/*.test.ts'],
       environment: 'node',
       setupFiles: ['src/testing/setup_tests.ts'],
-      testTimeout: 15_000,
+      // A busy machine is slow: a fresh app per test (every area's code the first time), a
+      // real shop on a socket. These bounds only say when a test gives up; waits end as soon
+      // as what they wait for happens, each within 10 s (src/testing/setup_tests.ts).
+      testTimeout: 30_000,
+      hookTimeout: 30_000,
+      expect: { poll: { timeout: 10_000 } },
     },
   };
 });

@@ -1,5 +1,6 @@
-import type { CDPSession, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { edgeSwipe } from './gestures';
 
 const ARABICA = 'Cà phê rang xay Arabica Cầu Đất 250g';
 
@@ -15,21 +16,6 @@ async function openArabica(page: Page) {
   // The page has slid in: its entering animation is over.
   await expect(product).toHaveClass(/\bshown\b/);
   return product;
-}
-
-/** One finger from the left edge towards the right, in small steps. */
-async function edgeSwipe(page: Page, toX: number) {
-  const cdp: CDPSession = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y: 320 }],
-    });
-  await touch('touchStart', 8);
-  for (let i = 1; i <= 12; i++) await touch('touchMove', 8 + ((toX - 8) * i) / 12);
-  await page.waitForTimeout(200); // a rest before lifting: no flick
-  await touch('touchEnd', toX);
-  await cdp.detach();
 }
 
 test('history back and Escape close what is open, then the page, and never leave the app', async ({

@@ -103,14 +103,16 @@ test('a guest’s order whose answer is lost after the shop placed it is said to
   await form.getByTestId('guest-next').click();
   await form.getByTestId('guest-method-flatrate').click();
 
-  // A slow shipping information: NEXT pressed again and again by keyboard sends it once.
-  await shop.fault({ pathIncludes: 'shipping-information', kind: 'slow', delayMs: 1500, times: 1 });
+  // A shipping information held back: NEXT pressed again and again by keyboard sends it once.
+  await shop.fault({ pathIncludes: 'shipping-information', kind: 'held', times: 1 });
   await form.getByTestId('guest-next').focus();
   await page.keyboard.press('Enter');
   await expect(form.getByTestId('guest-veil')).toBeVisible();
   await page.keyboard.press('Enter');
   await page.keyboard.press('Space');
   await form.getByTestId('guest-next').dispatchEvent('click');
+  await expect.poll(() => shop.held()).toHaveLength(1);
+  await shop.release('shipping-information');
   await expect(form.getByTestId('payment-cashondelivery')).toBeVisible();
   expect(await calls(shop, 'shipping-information')).toHaveLength(1);
   expect(await calls(shop, '/payment-methods')).toHaveLength(1);
@@ -157,13 +159,15 @@ test('the delivery step sends once by keyboard, and takes no foreign answer for 
   await expect(checkout(page).getByTestId('shipping-flatrate')).toBeVisible();
   expect(await calls(shop, 'mobileapi/carts/mine/payment-methods')).toHaveLength(0);
 
-  await shop.fault({ pathIncludes: 'shipping-information', kind: 'slow', delayMs: 1500, times: 1 });
+  await shop.fault({ pathIncludes: 'shipping-information', kind: 'held', times: 1 });
   await next(page).focus();
   await page.keyboard.press('Enter');
   await expect(checkout(page).getByTestId('checkout-veil')).toBeVisible();
   await page.keyboard.press('Enter');
   await page.keyboard.press('Space');
   await next(page).dispatchEvent('click');
+  await expect.poll(() => shop.held()).toHaveLength(1);
+  await shop.release('shipping-information');
   await expect(checkout(page).getByTestId('payment-cashondelivery')).toBeVisible();
   expect(await calls(shop, 'shipping-information')).toHaveLength(2);
   expect(await calls(shop, 'mobileapi/carts/mine/payment-methods')).toHaveLength(1);

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { ARABICA, changeProduct, openFromHome } from './shop_products';
 
 test('the app runs under its Content-Security-Policy, which refuses other origins', async ({
   page,
@@ -43,4 +44,30 @@ test('the app runs under its Content-Security-Policy, which refuses other origin
   });
   await expect.poll(() => violations).toContain('connect-src https://example.org/steal');
   await expect.poll(() => violations.some((v) => v.startsWith('script-src'))).toBe(true);
+});
+
+test('pictures from a plain-http host show under the policy, as the app accepts them', async ({
+  page,
+  openApp,
+  shop,
+}) => {
+  const violations: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().includes('Content Security Policy')) violations.push(message.text());
+  });
+  // The fake shop's own address is another origin than the app's, over plain http.
+  const host = new URL(shop.url);
+  expect(host.protocol).toBe('http:');
+  const picture = `${shop.url}/pub/media/catalog/product/bean/bean-dam.png`;
+  await changeProduct(shop, ARABICA.sku, (product) => {
+    product.media_gallery_entries[0].file = picture;
+  });
+  await openApp();
+  const product = await openFromHome(page, ARABICA.name);
+  const shown = product.getByTestId('gallery-picture').first().locator(`img[src="${picture}"]`);
+  await expect
+    .poll(() => shown.evaluate((img: HTMLImageElement) => img.naturalWidth))
+    .toBeGreaterThan(0);
+  expect(new URL(page.url()).origin).not.toBe(host.origin);
+  expect(violations).toEqual([]);
 });

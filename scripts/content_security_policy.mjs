@@ -16,8 +16,14 @@ const add = (list, values) => {
   for (const value of values) if (!list.includes(value)) list.push(value);
 };
 
+// Pictures the backend names may come from any web host, over https or plain http (shops
+// often serve media from another host without TLS): the app's own picture rule lets both
+// through and nothing else (`pictureAddress`, `safePictureUrl`). Data addresses are the app's
+// own drawings.
+const PICTURES = ["'self'", 'data:', 'http:', 'https:'];
+
 /**
- * Scripts only from the app's own origin, pictures from there, data addresses and https,
+ * Scripts only from the app's own origin, pictures as the app's picture rule allows them,
  * requests and frames (the shop's web pages, the payment pages) to the app's own origin and
  * the shop's (when the build names one), no plugins and no <base>. Styles may be inline: the
  * component library writes its own style elements. The sign-in providers' origins are allowed
@@ -46,7 +52,7 @@ export function contentSecurityPolicy(siteRoot, options = {}) {
     "default-src 'self'",
     `script-src ${script.join(' ')}`,
     "style-src 'self' 'unsafe-inline'",
-    "img-src 'self' data: https:",
+    `img-src ${PICTURES.join(' ')}`,
     `connect-src ${connect.join(' ')}`,
     `frame-src ${frame.join(' ')}`,
     "object-src 'none'",

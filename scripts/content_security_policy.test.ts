@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { pictureAddress } from '../src/lib/picture_address';
+import { safePictureUrl } from '../src/features/product/components/sanitize_html';
 import { contentSecurityPolicy } from './content_security_policy.mjs';
 
 const directives = (policy: string) =>
@@ -18,14 +20,30 @@ describe("the web build's Content-Security-Policy", () => {
     expect(directives(contentSecurityPolicy())['connect-src']).toEqual(["'self'"]);
   });
 
-  it('takes scripts from the app alone, pictures also from data and https, no plugins or base', () => {
+  it('takes scripts from the app alone, pictures as the app takes them, no plugins or base', () => {
     expect(directives(contentSecurityPolicy('https://brumora.vn/'))).toMatchObject({
       'default-src': ["'self'"],
       'script-src': ["'self'"],
-      'img-src': ["'self'", 'data:', 'https:'],
+      'img-src': ["'self'", 'data:', 'http:', 'https:'],
       'object-src': ["'none'"],
       'base-uri': ["'none'"],
     });
+  });
+
+  it.each([
+    ['a picture on a plain-http media host', 'http://media.shop.test/p.gif', true],
+    ['a picture over https anywhere', 'https://cdn.test/a.jpg', true],
+    ['a picture address of another scheme', 'ftp://media.shop.test/p.gif', false],
+    ['a file on the phone', 'file:///sdcard/p.gif', false],
+    ['a blob', 'blob:https://cdn.test/1234', false],
+  ])("lets the browser load what the app's picture rule loads: %s", (_what, address, loads) => {
+    // The app hands an image only an address its rules accept; the policy must agree.
+    expect([safePictureUrl(address) !== null, pictureAddress(address) !== null]).toEqual([
+      loads,
+      loads,
+    ]);
+    const sources = directives(contentSecurityPolicy('https://brumora.vn/'))['img-src'];
+    expect(sources.includes(new URL(address).protocol)).toBe(loads);
   });
 
   it.each([

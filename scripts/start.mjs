@@ -1,7 +1,9 @@
 // `npm start`: the fake shop and the app on one origin, for a phone-sized browser window.
 // Both run as plain node processes, each in a process group of its own: when either ends, the
 // other is stopped and `npm start` exits with the status of the one that ended; stopping
-// `npm start` stops both, Vite included.
+// `npm start` stops both, Vite included. The npm script runs this file with `exec`, so the
+// signal npm forwards to its script (or a signal to npm's whole process group) reaches it
+// rather than a shell in between.
 import { fileURLToPath } from 'node:url';
 import { nextFreePort, portInUse, superviseAll } from './supervise.mjs';
 

@@ -35,7 +35,6 @@ export function superviseAll(
     const finish = (status) => {
       if (finished) return;
       finished = true;
-      for (const signal of signals) process.off(signal, onSignal);
       for (const child of running) stopGroup(child, 'SIGTERM');
       const force = setTimeout(() => {
         for (const child of running) stopGroup(child, 'SIGKILL');
@@ -44,6 +43,9 @@ export function superviseAll(
       const done = () => {
         if (running.size > 0) return;
         clearTimeout(force);
+        // Until now a signal more (npm passes on the one its process group got too) finds the
+        // stop under way: this process stays until its children are gone.
+        for (const signal of signals) process.off(signal, onSignal);
         resolve(status);
       };
       for (const child of children) child.once('exit', done);

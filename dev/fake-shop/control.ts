@@ -21,6 +21,20 @@ export class FakeShopControl {
     await this.call('POST', 'faults', fault);
   }
 
+  /**
+   * Lets the answers held back by "held" faults go (those whose address contains
+   * `pathIncludes`, else all); resolves with how many went.
+   */
+  async release(pathIncludes?: string): Promise<number> {
+    return ((await this.call('POST', 'release', { pathIncludes })) as { released: number })
+      .released;
+  }
+
+  /** The addresses of the requests held back now, in arrival order. */
+  async held(): Promise<string[]> {
+    return (await this.call('GET', 'held')) as string[];
+  }
+
   /** Puts fields over the home document, such as a minimum version. */
   async home(overrides: Record<string, unknown>): Promise<void> {
     await this.call('POST', 'home', overrides);

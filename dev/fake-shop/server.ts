@@ -38,14 +38,15 @@ export interface LoggedRequest {
 /**
  * A fault the next matching calls meet instead of their route:
  * "html500" a proxy's HTML error page, "drop" a closed connection, "slow" an answer after
- * `delayMs` (the given status and body, else the route's own answer), "body" the given status
- * and body text.
+ * `delayMs` (the given status and body, else the route's own answer), "held" an answer kept
+ * back until the test releases it (`POST release`; the given status and body, else the
+ * route's own answer), "body" the given status and body text.
  */
 export interface Fault {
   method?: string;
   /** The fault applies to addresses that contain this text. */
   pathIncludes: string;
-  kind: 'html500' | 'drop' | 'slow' | 'body';
+  kind: 'html500' | 'drop' | 'slow' | 'held' | 'body';
   status?: number;
   body?: string;
   delayMs?: number;
@@ -103,6 +104,15 @@ export async function startFakeShop(port = 0, host = '127.0.0.1'): Promise<FakeS
   const router = buildRouter(state);
   const log: LoggedRequest[] = [];
   let faults: Fault[] = [];
+  // Answers kept back by "held" faults, in arrival order, until a release lets them go.
+  let held: Array<{ path: string; release: () => void }> = [];
+  const hold = (path: string) => new Promise<void>((release) => held.push({ path, release }));
+  const releaseHeld = (pathIncludes?: string) => {
+    const going = held.filter((h) => pathIncludes === undefined || h.path.includes(pathIncludes));
+    held = held.filter((h) => !going.includes(h));
+    for (const h of going) h.release();
+    return going.length;
+  };
 
   const server: Server = createServer((req, res) => {
     void (async () => {
@@ -116,9 +126,15 @@ export async function startFakeShop(port = 0, host = '127.0.0.1'): Promise<FakeS
       const fault = takeFault(req.method ?? 'GET', path);
       const late = fault?.kind === 'slow' && fault.body === undefined;
       if (fault && !fault.afterShopActs) {
-        // A slow shop without a given answer gives its own answer late.
-        if (late) await new Promise((resolve) => setTimeout(resolve, fault.delayMs ?? 5_000));
-        else return applyFault(fault, res);
+        if (fault.kind === 'held') {
+          await hold(path);
+          if (fault.body !== undefined) {
+            return applyFault({ ...fault, kind: 'body', status: fault.status ?? 200 }, res);
+          }
+        } else if (late) {
+          // A slow shop without a given answer gives its own answer late.
+          await new Promise((resolve) => setTimeout(resolve, fault.delayMs ?? 5_000));
+        } else return applyFault(fault, res);
       }
       const answer =
         mediaAnswer(path) ??
@@ -141,6 +157,8 @@ export async function startFakeShop(port = 0, host = '127.0.0.1'): Promise<FakeS
       state.reset();
       log.length = 0;
       faults = [];
+      // Nothing stays hanging into the next test.
+      releaseHeld();
       return send(res, { status: 200, body: { ok: true } });
     }
     if (command === 'requests' && method === 'GET') return send(res, { status: 200, body: log });
@@ -157,6 +175,13 @@ export async function startFakeShop(port = 0, host = '127.0.0.1'): Promise<FakeS
       const { lines } = JSON.parse(body) as { lines: number };
       const cart = cartStoreOf(state).guestCartWith(manyCartLines(lines));
       return send(res, { status: 200, body: { cartId: cart.maskedId } });
+    }
+    if (command === 'release' && method === 'POST') {
+      const { pathIncludes } = JSON.parse(body || '{}') as { pathIncludes?: string };
+      return send(res, { status: 200, body: { released: releaseHeld(pathIncludes) } });
+    }
+    if (command === 'held' && method === 'GET') {
+      return send(res, { status: 200, body: held.map((h) => h.path) });
     }
     if (command === 'faults' && method === 'POST') {
       faults.push(JSON.parse(body) as Fault);

@@ -148,10 +148,10 @@ const FADE: RouteOptions = { transition: 'fade', opaque: true };
 const FADE_CLEAR: RouteOptions = { transition: 'fade', opaque: false };
 const CHECKOUT: RouteOptions = { transition: 'fade', opaque: true, name: '/checkout' };
 /**
- * A payment page: the system back goes through its own close, and an edge swipe that takes it
- * away ends it the same way (not completed).
+ * A payment page guards its back: the system back goes through its own close (not
+ * completed), and no edge swipe takes it away halfway through a payment.
  */
-const PAYMENT_PAGE: RouteOptions = { transition: 'platform' };
+const PAYMENT_PAGE: RouteOptions = { transition: 'platform', guardsBack: true };
 
 const cartIsVirtual = () => new ShareService().cart_is_virtual === true;
 

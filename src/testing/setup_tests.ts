@@ -1,10 +1,24 @@
-import { afterAll } from 'vitest';
+import { afterAll, vi } from 'vitest';
 import { configure } from '@testing-library/dom';
 
-// Screens open lazily: under a full parallel run, compiling one can take longer than the
-// library's one second. Waits still end as soon as what they wait for happens; this is only
-// the point at which a wait gives up.
-configure({ asyncUtilTimeout: 10_000 });
+/**
+ * When a wait gives up. Screens open lazily and the fake shop answers over real sockets: under
+ * a full parallel run on a busy machine, compiling a screen or answering a request can take
+ * longer than the libraries' one second. Waits still end as soon as what they wait for
+ * happens; this is only the point at which one gives up, below the test's own time-out.
+ */
+const WAIT_MS = 10_000;
+
+configure({ asyncUtilTimeout: WAIT_MS });
+
+// Vitest's `vi.waitFor` gives up after one second and has no setting of its own for it; the
+// same bound as testing-library's waits (and `expect.poll`'s, set in the config) holds for it.
+const waitFor = vi.waitFor.bind(vi);
+vi.waitFor = ((callback, options) =>
+  waitFor(callback, {
+    timeout: WAIT_MS,
+    ...(typeof options === 'number' ? { timeout: options } : options),
+  })) as typeof vi.waitFor;
 
 // The page stack loads the iOS edge swipe (and with it Ionic's gesture code) after its first
 // page. A file that ends before that import has finished would see it fail once the test

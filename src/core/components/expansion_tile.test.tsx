@@ -18,7 +18,7 @@ let page: PageStorage;
 function Section(props: Partial<ExpansionTileProps>) {
   return (
     <PageStorageScope storage={page}>
-      <ExpansionTile title="Câu hỏi thường gặp" {...props}>
+      <ExpansionTile title="Câu hỏi thường gặp" storageKey="faq/9" {...props}>
         <p>Giao hàng trong 2 giờ</p>
         <p>Đổi trả trong 7 ngày</p>
       </ExpansionTile>

@@ -41,9 +41,10 @@ export interface ExpansionTileProps {
   contentPadding?: boolean;
   /** Open state of a new section when the page holds none for `storageKey`. */
   initiallyExpanded?: boolean;
-  /** The section's place on its page; a section re-created on the same page with the same key
-   * comes back open or closed as it was left. */
-  storageKey?: string;
+  /** The section's place on its page, one per section: a section re-created on the same page
+   * with the same key comes back open or closed as it was left. `null`: a section that starts
+   * afresh each time it is drawn anew (a panel whose every opening starts the same way). */
+  storageKey: string | null;
 }
 
 /** `to` mixed into `from` by `amount`; the end points stay plain so older web views cope. */
@@ -64,7 +65,7 @@ export function ExpansionTile({
 }: ExpansionTileProps) {
   const storage = usePageStorage();
   const [expanded, setExpanded] = useState(() => {
-    const saved = storageKey === undefined ? undefined : storage?.get(storageKey);
+    const saved = storageKey === null ? undefined : storage?.get(storageKey);
     return typeof saved === 'boolean' ? saved : initiallyExpanded;
   });
   // 0 closed, 1 open; moves evenly in time, the curve is applied where it is drawn.
@@ -116,7 +117,7 @@ export function ExpansionTile({
     const next = !expanded;
     setExpanded(next);
     runTo(next ? 1 : 0);
-    if (storageKey !== undefined) storage?.set(storageKey, next);
+    if (storageKey !== null) storage?.set(storageKey, next);
   };
 
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {

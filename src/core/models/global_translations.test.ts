@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalTranslations, LANGUAGE_KEY, type LanguageCode } from './global_translations';
 import { withMemoryApp } from '../../testing/harness';
 
@@ -12,7 +12,6 @@ describe('translations', () => {
   let loads: LanguageCode[];
   const loader = async (code: LanguageCode) => {
     loads.push(code);
-    await new Promise((r) => setTimeout(r, code === 'en' ? 20 : 1));
     return TABLES[code];
   };
   beforeEach(() => {
@@ -41,9 +40,20 @@ describe('translations', () => {
   });
 
   it('lets the latest of two overlapping switches win, code and table together', async () => {
-    const t = GlobalTranslations.resetForTests(loader);
+    // Each table comes when the test lets it.
+    const waiting = new Map<LanguageCode, () => void>();
+    const t = GlobalTranslations.resetForTests(async (code) => {
+      await new Promise<void>((resolve) => waiting.set(code, resolve));
+      return TABLES[code];
+    });
     const slow = t.setNewLanguage('en', true);
     const fast = t.setNewLanguage('vi', true);
+    await vi.waitFor(() => expect(waiting.has('en')).toBe(true));
+    // Were both tables asked for at once, the later switch's would come first.
+    waiting.get('vi')?.();
+    waiting.get('en')!();
+    await vi.waitFor(() => expect(waiting.has('vi')).toBe(true));
+    waiting.get('vi')!();
     await Promise.all([slow, fast]);
     expect([
       t.currentLanguage,

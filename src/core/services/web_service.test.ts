@@ -86,7 +86,8 @@ describe('the response rule, against the fake shop', () => {
 
   it('fails a call that gets no answer in time like a lost connection', async () => {
     setPlatform({ ...app.platform, http: new FetchHttpClient(200) });
-    await app.control.fault({ pathIncludes: 'V1/probe/slow', kind: 'slow', delayMs: 2_000 });
+    // The shop never answers (until the next test's reset lets the request go).
+    await app.control.fault({ pathIncludes: 'V1/probe/slow', kind: 'held' });
     expect(await outcome(new ProbeService().call({ path: 'V1/probe/slow' }))).toMatch(
       /^fail: SocketException/,
     );

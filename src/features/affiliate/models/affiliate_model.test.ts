@@ -5,7 +5,7 @@ import { GlobalTranslations } from '../../../core/models/global_translations';
 import { locator } from '../../../core/models/locator';
 import { ViewState } from '../../../core/records/view_state';
 import { ShareService } from '../../../core/services/share_service';
-import { withFakeShop } from '../../../testing/harness';
+import { untilHeld, withFakeShop } from '../../../testing/harness';
 import { AffiliateModel } from './affiliate_model';
 
 const GEOMETRY = { chartHeight: 375, labelFontSize: 14, columnWidth: 100 };
@@ -18,8 +18,6 @@ describe('the affiliate member model against the shop', () => {
   const toast = (message: string) => toasts.push(message);
   const ids = () => model.transactions.map((t) => t.transactionId);
   const history = () => model.withdrawalObjectList?.map((w) => `${w.transactionId} ${w.status}`);
-  const sentTo = async (part: string) =>
-    (await app.control.requests()).filter((r) => r.path.includes(part));
   const fault = (f: Omit<Fault, 'times'>) => app.control.fault({ ...f, times: 1 });
 
   beforeEach(async () => {
@@ -185,15 +183,11 @@ describe('the affiliate member model against the shop', () => {
     const answer = [
       { account: { balance: 1 }, transactions: [{ type: 'per_sale', status: 'completed' }] },
     ];
-    await fault({
-      pathIncludes: 'affiliate/account',
-      kind: 'slow',
-      delayMs: 300,
-      body: JSON.stringify(answer),
-    });
+    await fault({ pathIncludes: 'affiliate/account', kind: 'held', body: JSON.stringify(answer) });
     const late = model.getCustomerBalanceData();
-    await expect.poll(() => sentTo('affiliate/account')).toHaveLength(2);
+    await untilHeld(app, 'affiliate/account');
     await new ShareService().clearCustomerInfo();
+    await app.control.release();
     await late;
     expect([model.state, model.accountBalance, model.account, model.withdrawalObjectList]).toEqual([
       undefined,

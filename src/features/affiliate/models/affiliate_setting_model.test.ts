@@ -6,7 +6,7 @@ import { GlobalTranslations } from '../../../core/models/global_translations';
 import { ViewState } from '../../../core/records/view_state';
 import { ShareService } from '../../../core/services/share_service';
 import type { PickedImage } from '../../../platform/image_picker';
-import { withFakeShop } from '../../../testing/harness';
+import { untilHeld, withFakeShop } from '../../../testing/harness';
 import { AffiliateService } from '../services/affiliate_service';
 import { settingOf, type FormValues } from './affiliate_form_rules';
 import { AffiliateSettingModel, uploadErrorText } from './affiliate_setting_model';
@@ -236,9 +236,11 @@ describe('the affiliate settings model against the shop', () => {
 
   it('drops an answer that arrives after the customer signed out', async () => {
     await signIn(AFFILIATE_TOKEN);
-    await fault({ pathIncludes: 'affiliate/account', kind: 'slow', delayMs: 300, body: '[]' });
+    await fault({ pathIncludes: 'affiliate/account', kind: 'held', body: '[]' });
     const load = model.getCustomerBalanceData();
+    await untilHeld(app, 'affiliate/account');
     await new ShareService().clearCustomerInfo();
+    await app.control.release();
     expect(await load).toBe(false);
     expect([model.affiliateBalances, model.state]).toEqual([[], undefined]);
   });

@@ -8,6 +8,7 @@ import { GlobalTranslations } from '../../../core/models/global_translations';
 import { locator } from '../../../core/models/locator';
 import { Navigator } from '../../../core/models/navigator';
 import { ShareService } from '../../../core/services/share_service';
+import { shownChoice } from '../../../testing/dropdown';
 import { withFakeShop } from '../../../testing/harness';
 import { AffiliateSettingModel } from '../models/affiliate_setting_model';
 import { AffiliateImage } from '../records/affiliate_image';
@@ -68,7 +69,7 @@ describe('the affiliate form against the shop', () => {
       fireEvent.click(within(screen.getByTestId('bank-dropdown')).getByRole('button'));
       fireEvent.click(await screen.findByRole('option', { name: 'Techcombank', hidden: true }));
       await waitFor(() =>
-        expect(screen.getByTestId('bank-dropdown').textContent).toContain('Techcombank'),
+        expect(shownChoice(screen.getByTestId('bank-dropdown'))).toBe('Techcombank'),
       );
     }
     const model = locator.get(AffiliateSettingModel);
@@ -89,7 +90,7 @@ describe('the affiliate form against the shop', () => {
       '0907654321',
       '0451000123456',
     ]);
-    expect(screen.getByTestId('bank-dropdown').textContent).toContain('Vietcombank');
+    expect(shownChoice(screen.getByTestId('bank-dropdown'))).toBe('Vietcombank');
     expect(screen.queryByTestId('photo-section')).toBeNull();
   });
 

@@ -36,7 +36,7 @@ export interface CartLineView {
   /** Opens the product by id when the line names one, else by SKU alone. */
   productId: number | null;
   /** Where the line's "Chi tiết" section keeps its open state on the cart page. */
-  detailsKey: string | undefined;
+  detailsKey: string;
 }
 
 /** Money as the cart writes it: grouped whole dong and " ₫"; an unreadable amount is 0. */
@@ -59,6 +59,7 @@ export function cartLineView(line: CartLineSource): CartLineView {
     steps: extra?.is_promo_item !== true,
     sku: line.sku ?? '',
     productId: extra?.product_id ?? null,
-    detailsKey: line.item_id === null ? undefined : `cart-line/${line.item_id}/details`,
+    // A line is known by its id; one the shop sent without any, by its product.
+    detailsKey: `cart-line/${line.item_id ?? `sku:${line.sku ?? ''}`}/details`,
   };
 }

@@ -3,7 +3,7 @@ import { ARABICA, CUSTOMER_ID, ROBUSTA } from '../../../../dev/fake-shop/seed';
 import { cartStoreOf } from '../../../../dev/fake-shop/cart_store';
 import { ViewState } from '../../../core/records/view_state';
 import { QtyCartSingleton } from '../../../core/records/qty_cart';
-import { withFakeShop } from '../../../testing/harness';
+import { untilHeld, withFakeShop } from '../../../testing/harness';
 import {
   cartCalls,
   fillCart,
@@ -127,14 +127,15 @@ describe('the cart coupon, totals and gifts against the fake shop', () => {
       const model = await cartOfTwoLines();
       await app.control.fault({
         pathIncludes: '/totals',
-        kind: 'slow',
-        delayMs: 150,
+        kind: 'held',
         status: 200,
         body: JSON.stringify({ items_qty: 9, total_segments: [{ code: 'grand_total', value: 1 }] }),
         times: 1,
       });
       const earlier = model.getTotalPrice();
+      await untilHeld(app, '/totals');
       await model.getTotalPrice();
+      await app.control.release();
       await earlier;
       expect([model.grandTotal, model.qtyItemCart]).toEqual([345000, 3]);
     });

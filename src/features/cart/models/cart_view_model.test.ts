@@ -208,6 +208,29 @@ describe('the cart model against the fake shop', () => {
       expect(model.canConfirm).toBe(false);
     });
 
+    it('removes a line once for two quick confirmations, and takes the next once it has ended', async () => {
+      await fillCart('guest', [
+        [ARABICA, 1],
+        [ROBUSTA, 1],
+        ['CF-RX-CULI-250', 1],
+      ]);
+      const model = await openCart();
+      const [first, second] = model.listItemCart.map((line) => line.item_id!);
+      await Promise.all([model.remove(first), model.remove(first), model.remove(second)]);
+      await settled(model);
+      expect([model.state, qtys(model)]).toEqual([
+        ViewState.DataFetched,
+        [
+          [ROBUSTA, 1],
+          ['CF-RX-CULI-250', 1],
+        ],
+      ]);
+      await model.remove(second);
+      await settled(model);
+      expect(qtys(model)).toEqual([['CF-RX-CULI-250', 1]]);
+      expect((await cartCalls(app)).filter((c) => c.startsWith('DELETE'))).toHaveLength(2);
+    });
+
     it('shows the failure of a refused removal on the error page', async () => {
       await fillCart('guest', [[ARABICA, 1]]);
       const model = await openCart();

@@ -13,6 +13,7 @@ import { easeIn } from '../../../lib/easing';
 import { Navigator } from '../../../core/models/navigator';
 import { NavigatorView } from '../../../core/components/navigator_view';
 import { DialogHost } from '../../../core/components/dialog_host';
+import { CartViewModel } from '../models/cart_view_model';
 import CartView from './cart_view';
 
 let nav: Navigator;
@@ -30,6 +31,7 @@ function openCart() {
 }
 
 const lines = () => screen.queryAllByTestId('cart-line');
+const cartModel = () => locator.get(CartViewModel);
 const lineOf = (name: string) => lines().find((l) => l.textContent?.includes(name))!;
 const qtyOf = (name: string) => within(lineOf(name)).getByTestId('line-qty').textContent;
 
@@ -114,6 +116,19 @@ describe('the cart screen against the shop', () => {
     expect(nav.live()).toHaveLength(0);
   });
 
+  it('reloads the totals after a removal, and lets the cart be confirmed again', async () => {
+    await guestCart([ARABICA, 1], [ROBUSTA, 1]);
+    openCart();
+    const grandTotal = () => screen.getByTestId('grand-total').textContent;
+    const confirm = () => screen.getByTestId<HTMLButtonElement>('cart-confirm');
+    await waitFor(() => expect(grandTotal()).toContain('264.000 ₫'));
+    fireEvent.click(within(lineOf('Arabica')).getByTestId('line-remove'));
+    fireEvent.click(await screen.findByRole('button', { name: 'Có' }));
+    await waitFor(() => expect(lines()).toHaveLength(1));
+    await waitFor(() => expect(grandTotal()).toContain('165.000 ₫'));
+    await waitFor(() => expect(confirm().disabled).toBe(false));
+  });
+
   it('sends a coupon and a removal once, however quickly each is tapped twice', async () => {
     await guestCart([ARABICA, 1], [ROBUSTA, 1]);
     openCart();
@@ -191,9 +206,11 @@ describe('the cart screen against the shop', () => {
     expect(JSON.parse(add.body ?? '{}')).toEqual({ gifts: [{ item_id: 211, qty: '2' }] });
     await waitFor(() => expect(lines()).toHaveLength(2));
 
+    await waitFor(() => expect(cartModel().busy).toBe(false));
     fireEvent.click(within(lineOf('Phin')).getByTestId('line-plus'));
     fireEvent.click(within(lineOf('Phin')).getByTestId('line-minus'));
-    await new Promise((r) => setTimeout(r, 50));
+    // A step is under way from its tap on: none started, so none can be sent later.
+    expect(cartModel().busy).toBe(false);
     expect(await sent('PUT', '/items/')).toHaveLength(0);
     expect(qtyOf('Phin')).toBe('2');
   });
@@ -286,8 +303,9 @@ describe('the cart screen against the shop', () => {
     expect(width(promo) / width(bare)).toBeCloseTo(35 / 30);
     fireEvent.click(within(promo).getByText('Chi tiết'));
     expect(within(promo).getByTestId('line-option').textContent).toBe('Bạc');
+    await waitFor(() => expect(cartModel().busy).toBe(false));
     fireEvent.click(within(promo).getByTestId('line-plus'));
-    await new Promise((r) => setTimeout(r, 50));
+    expect(cartModel().busy).toBe(false);
     expect(await sent('PUT', '/items/')).toHaveLength(0);
 
     fireEvent.click(within(bare).getByText('Không hình'));

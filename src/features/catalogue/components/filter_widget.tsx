@@ -100,7 +100,7 @@ export function FilterPanel({
                 backgroundColor="#ffffff"
                 iconColor={CoffeeColors.blackColors}
                 initiallyExpanded={i === 0}
-                storageKey={keepsSections ? `filter-group/${i}:${group.name ?? ''}` : undefined}
+                storageKey={keepsSections ? `filter-group/${i}:${group.name ?? ''}` : null}
               >
                 {(group.value ?? []).map((value, j) => row(value, group, j))}
               </ExpansionTile>

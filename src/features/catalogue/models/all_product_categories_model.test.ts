@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ViewState } from '../../../core/records/view_state';
 import { locator } from '../../../core/models/locator';
-import { withFakeShop } from '../../../testing/harness';
+import { untilHeld, withFakeShop } from '../../../testing/harness';
 import { ShareService } from '../../../core/services/share_service';
 import { AllProductCategoriesModel, LoadMoreProduct } from './all_product_categories_model';
 import { categoryFailureMessage } from '../screens/category_failure';
@@ -132,11 +132,13 @@ describe('a category list against the fake shop', () => {
   it('drops a next page that belongs to a list a sort has replaced meanwhile', async () => {
     const m = model();
     await m.getAllProductsListCategory(1, 10);
-    await app.control.fault({ pathIncludes: '[value]=2&', kind: 'slow', delayMs: 300, times: 1 });
+    await app.control.fault({ pathIncludes: '[value]=2&', kind: 'held', times: 1 });
     const pages = vi.spyOn(m.service, 'getAllProductsListString');
     void m.loadMore();
+    await untilHeld(app, '[value]=2&');
     await m.changeSelectedSort(m.listSortDesc[3]);
     const sorted = m.productsResponseApi!.items!.map((p) => p?.sku);
+    await app.control.release();
     // The late page of the old order arrives after the sort and must not be appended.
     await pages.mock.results[0].value;
     await Promise.resolve();

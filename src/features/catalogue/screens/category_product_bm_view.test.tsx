@@ -11,7 +11,7 @@ import { locator } from '../../../core/models/locator';
 import { AllProductCategoriesService } from '../services/all_product_categories_service';
 import { FilterService } from '../services/filter_service';
 import type { MemorySystem } from '../../../platform/system';
-import { withFakeShop, withMemoryApp } from '../../../testing/harness';
+import { untilHeld, withFakeShop, withMemoryApp } from '../../../testing/harness';
 import { Navigator } from '../../../core/models/navigator';
 import { NavigatorView } from '../../../core/components/navigator_view';
 import { DialogHost } from '../../../core/components/dialog_host';
@@ -135,19 +135,15 @@ describe('a category list against the shop', () => {
     expect(within(panel).getByText('Vùng trồng')).toBeTruthy();
     expect(within(panel).queryByText('Lâm Đồng')).toBeNull();
 
-    // The filtered page takes a moment: long enough to see the panel and the list busy.
+    // The filtered page is held back: the panel and the list show they are busy meanwhile.
     const medium = inCategory(10).filter((p) => roast(p) === 'medium');
     const body = JSON.stringify({ total_count: medium.length, items: medium });
-    await app.control.fault({
-      pathIncludes: 'roast_level',
-      kind: 'slow',
-      delayMs: 300,
-      body,
-      times: 1,
-    });
+    await app.control.fault({ pathIncludes: 'roast_level', kind: 'held', body, times: 1 });
     fireEvent.click(within(panel).getByText('Rang vừa'));
     expect(await within(panel).findByTestId('filter-busy')).toBeTruthy();
     expect(screen.getByTestId('list-processing')).toBeTruthy();
+    await untilHeld(app, 'roast_level');
+    await app.control.release();
     await waitFor(() => expect(tiles()).toHaveLength(medium.length));
     const value = within(panel).getByRole('checkbox', { name: 'Rang vừa' });
     expect(value.getAttribute('aria-checked')).toBe('true');
@@ -194,9 +190,7 @@ describe('a category list against the shop', () => {
     await waitFor(() => expect(tiles()).toHaveLength(inCategory(10).length));
     fireEvent.click(screen.getByTestId('open-sort'));
     fireEvent.click(screen.getAllByTestId('sort-choice')[2]);
-    await waitFor(() => expect(prices()).toEqual([...prices()].sort((a, b) => a - b)), {
-      timeout: 3000,
-    });
+    await waitFor(() => expect(prices()).toEqual([...prices()].sort((a, b) => a - b)));
     expect(tiles()).toHaveLength(inCategory(10).length);
     const sent = await productRequests();
     expect(sent).toHaveLength(3);

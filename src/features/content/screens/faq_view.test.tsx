@@ -6,6 +6,7 @@ import { GlobalTranslations, allTranslations } from '../../../core/models/global
 import { Navigator } from '../../../core/models/navigator';
 import { NavigatorView } from '../../../core/components/navigator_view';
 import { installFrameClock, restoreFrames } from '../../../testing/frame_clock';
+import { redrawablePage } from '../../../testing/redrawable_page';
 import { faqTexts, internationalNumber } from './faq_content';
 import FaqView from './faq_view';
 
@@ -59,6 +60,20 @@ describe('the help page', () => {
     fireEvent.click(first);
     expect(first.getAttribute('aria-expanded')).toBe('false');
     expect(last.getAttribute('aria-expanded')).toBe('true');
+  });
+
+  it('brings each answer back as it was left when the page draws its questions anew', () => {
+    const { page, redraw } = redrawablePage(<FaqView />);
+    const nav = new Navigator();
+    void nav.push(page, { transition: 'ios' });
+    render(<NavigatorView nav={nav} root={<div />} />);
+    fireEvent.click(questionRows()[1]);
+    fireEvent.click(questionRows()[15]);
+    redraw();
+    const open = questionRows().map((r, i) =>
+      r.getAttribute('aria-expanded') === 'true' ? i : -1,
+    );
+    expect(open.filter((i) => i >= 0)).toEqual([1, 15]);
   });
 
   it('has an English text for every question and answer', () => {

@@ -26,7 +26,7 @@ const FONT = 'MinionPro, serif';
 const INK = '#090909';
 const rule = () => <div style={{ borderBottom: `${w(0.5)}px solid #AFAFAF` }} />;
 
-function Question({ item }: { item: FaqQuestion }) {
+function Question({ item, place }: { item: FaqQuestion; place: string }) {
   return (
     <div data-testid="faq-question" style={{ paddingTop: h(5) }}>
       <ExpansionTile
@@ -37,6 +37,7 @@ function Question({ item }: { item: FaqQuestion }) {
         }
         headerBackgroundColor="#FFFFFF"
         iconColor="#090909"
+        storageKey={place}
       >
         {item.answer.map((paragraph, i) => (
           <p
@@ -79,8 +80,8 @@ function Section({ section, number }: { section: FaqSection; number: number }) {
         {`${number}. ${tr(section.heading)}`}
       </h2>
       {rule()}
-      {section.questions.map((question) => (
-        <Question key={question.question} item={question} />
+      {section.questions.map((question, i) => (
+        <Question key={question.question} item={question} place={`faq/${number}/${i}`} />
       ))}
     </section>
   );

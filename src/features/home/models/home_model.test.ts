@@ -6,8 +6,6 @@ import { locator } from '../../../core/models/locator';
 import { withFakeShop } from '../../../testing/harness';
 import { HomeModel } from './home_model';
 
-const settle = () => new Promise((r) => setTimeout(r, 30));
-
 describe('HomeModel against the fake shop', () => {
   const app = withFakeShop();
   const model = () => {
@@ -64,26 +62,29 @@ describe('HomeModel against the fake shop', () => {
   });
 
   it.each([
-    ['fails', { status: 502, body: '' }],
-    ['succeeds', { status: 200, body: '{"token":"late-token"}' }],
-  ])('keeps a newer load when an overtaken start-up load %s late', async (_case, answer) => {
-    await app.control.fault({
-      pathIncludes: 'stores/home',
-      kind: 'slow',
-      delayMs: 400,
-      times: 1,
-      ...answer,
-    });
-    const m = model();
-    const startUp = m.fetchHomeProductBM();
-    await vi.waitFor(async () =>
-      expect((await app.control.requests()).some((r) => r.path.includes('stores/home'))).toBe(true),
-    );
-    await m.refreshDataHome(false);
-    await vi.waitFor(() => expect(m.state).toBe(ViewState.DataFetched));
-    await startUp;
-    expect([m.state, m.home?.token]).toEqual([ViewState.DataFetched, HOME_TOKEN]);
-  });
+    ['fails', 'none', { status: 502, body: '' }, ViewState.DataFetched],
+    ['succeeds', 'none', { status: 200, body: '{"token":"late-token"}' }, ViewState.DataFetched],
+    ['fails', '1.3', { status: 502, body: '' }, ViewState.Success],
+    ['succeeds', '1.3', { status: 200, body: '{"token":"late-token"}' }, ViewState.Success],
+  ])(
+    'keeps a reload that overtook a start-up load which %s late (minimum version %s)',
+    async (_case, licenses, answer, state) => {
+      if (licenses !== 'none') await app.control.home({ licenses });
+      await app.control.fault({ pathIncludes: 'stores/home', kind: 'held', times: 1, ...answer });
+      const m = model();
+      const requests = vi.spyOn(m.homeProductService, 'fetchHomeProductBrumora');
+      const startUp = m.fetchHomeProductBM();
+      await vi.waitFor(async () => expect(await app.control.held()).toHaveLength(1));
+      await m.refreshDataHome(false);
+      // The overtaking answer ends the start-up load, through the version gate.
+      await vi.waitFor(() => expect(m.state).not.toBe(ViewState.Busy));
+      expect(m.state).toBe(state);
+      await app.control.release();
+      await startUp;
+      await Promise.allSettled(requests.mock.results.map((r) => r.value as Promise<unknown>));
+      expect([m.state, m.home?.token]).toEqual([state, HOME_TOKEN]);
+    },
+  );
 
   it('asks the English store after the switch to English', async () => {
     const m = model();
@@ -101,8 +102,9 @@ describe('HomeModel against the fake shop', () => {
     await m.refreshData();
     expect(m.isLogin).toBe(true);
     await m.getViewedProduct();
-    await settle();
-    expect([m.isLogin, await m.shareService.retrieveCustomerToken()]).toEqual([false, null]);
+    await vi.waitFor(async () =>
+      expect([m.isLogin, await m.shareService.retrieveCustomerToken()]).toEqual([false, null]),
+    );
   });
 
   it('sets the affiliate flag only for a member', async () => {
@@ -120,15 +122,13 @@ describe('HomeModel against the fake shop', () => {
     const m = model();
     await app.control.fault({
       pathIncludes: 'affiliate/promo',
-      kind: 'slow',
-      delayMs: 200,
+      kind: 'held',
       body: '[{"banners":[],"coupons":[],"link_params":"?u=BINH7"}]',
     });
     const check = m.checkAffiliateMember();
-    await expect
-      .poll(async () => (await app.control.requests()).some((r) => r.path.includes('promo')))
-      .toBe(true);
+    await vi.waitFor(async () => expect(await app.control.held()).toHaveLength(1));
     await m.logoutAction();
+    await app.control.release();
     await check;
     expect(m.checkAffiliate).toBe(false);
   });

@@ -73,6 +73,12 @@ export class HomeModel extends CustomerSessionModel {
 
   /** The start-up load, run once; reloads go through `refreshDataHome`. */
   private startUpLoad: Promise<void> | null = null;
+  /**
+   * While the start-up load runs, the first home answer kept ends it, whichever request it
+   * answers (a reload may overtake the first request), and so does the failure of the latest.
+   */
+  private startUpPending = false;
+  private firstAnswer: { resolve(home: Home): void; reject(error: unknown): void } | null = null;
 
   /**
    * The start-up load, with the minimum-version gate. The app starts it before its first
@@ -85,16 +91,22 @@ export class HomeModel extends CustomerSessionModel {
 
   private async loadAtStartUp(): Promise<void> {
     this.setState(ViewState.Busy);
+    this.startUpPending = true;
     try {
+      const answered = new Promise<Home>((resolve, reject) => {
+        this.firstAnswer = { resolve, reject };
+      });
+      answered.catch(() => undefined);
       // The document goes first: nothing below is needed to ask for it.
-      const loading = this.loadHome();
-      loading.catch(() => undefined);
+      this.loadHome().catch(() => undefined);
       this.appVersion = await platform().system.appVersion();
       this.bannerHeight = 150;
       this.bannerWidth = typeof window === 'undefined' ? 320 : window.innerWidth;
       await this.readSignedInState();
-      const home = await loading;
-      if (!home) return;
+      const first = await answered;
+      // The document kept last, a reload's that overtook the first request included: no
+      // answer lets an out-of-date app past the gate.
+      const home = this.home ?? first;
       if (home.licenses !== null && !checkVersionApp(this.appVersion, home.licenses)) {
         this.setState(ViewState.Success);
         return;
@@ -104,6 +116,9 @@ export class HomeModel extends CustomerSessionModel {
       this.setState(ViewState.DataFetched);
     } catch (error) {
       this.fail(error);
+    } finally {
+      this.firstAnswer = null;
+      this.startUpPending = false;
     }
   }
 
@@ -130,11 +145,13 @@ export class HomeModel extends CustomerSessionModel {
       home = await this.homeProductService.fetchHomeProductBrumora();
     } catch (error) {
       if (ticket !== this.homeRequests) return null;
+      this.firstAnswer?.reject(error);
       throw error;
     }
     if (ticket !== this.homeRequests) return null;
     this.home = home;
     this.notifyListeners();
+    this.firstAnswer?.resolve(home);
     return home;
   }
 
@@ -180,14 +197,19 @@ export class HomeModel extends CustomerSessionModel {
       try {
         const home = await this.loadHome();
         if (!home) return;
+        // The start-up load still running takes this answer through its version gate.
+        if (this.startUpPending) {
+          void this.getViewedProduct();
+          return;
+        }
         this.measureBanner(home);
         this.refreshCartBadge();
-        // A start-up load this one overtook left its spinner: this answer ends it.
-        if (isError || this.state === ViewState.Busy) this.setState(ViewState.DataFetched);
+        if (isError) this.setState(ViewState.DataFetched);
         else this.notifyListeners();
         void this.getViewedProduct();
       } catch (error) {
-        this.fail(error);
+        // The start-up load still running meets the same failure and reports it.
+        if (!this.startUpPending) this.fail(error);
       }
     })();
   }

@@ -125,7 +125,9 @@ describe('HomeProductService against the fake shop', () => {
   });
 
   it('serves a home document whose addresses are the shop’s own and whose sale runs 5 hours', async () => {
+    const asked = Date.now();
     const home = await service().fetchHomeProductBrumora();
+    const answered = Date.now();
     const blocks = home.extensionAttributes!;
     const addresses = [
       ...[blocks.flashSale, blocks.bestseller, blocks.newProduct, blocks.coffee].map(
@@ -135,7 +137,9 @@ describe('HomeProductService against the fake shop', () => {
     ];
     expect(addresses.filter((a) => !isShopAddress(a))).toEqual([]);
     const end = new Date(blocks.flashSale!.endDate!.replace(' ', 'T')).getTime();
-    expect(Math.abs(end - Date.now() - 5 * 3_600_000)).toBeLessThan(5_000);
+    // Five hours from when the shop answered, to the second it writes.
+    expect(end).toBeGreaterThan(asked + 5 * 3_600_000 - 1_000);
+    expect(end).toBeLessThanOrEqual(answered + 5 * 3_600_000);
     const pictures = await Promise.all(
       [
         `${app.shop.url}//pub/media/catalog/product${blocks.bestseller!.items![0].firstPicture}`,

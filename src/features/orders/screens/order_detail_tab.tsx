@@ -80,6 +80,7 @@ function ItemRow({ items, index }: { items: readonly OrderItem[]; index: number 
               headerBackgroundColor="#fff"
               iconColor="#090909"
               contentPadding={false}
+              storageKey={`order-item/${index}`}
             >
               {detailLines(items, index).map((line, i) => (
                 <div key={i} className="order-detail-line" style={{ fontSize: sp(12) }}>

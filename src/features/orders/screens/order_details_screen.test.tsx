@@ -12,6 +12,8 @@ import { MemoryClipboard } from '../../../platform/clipboard';
 import { withFakeShop } from '../../../testing/harness';
 import { orderFixture, orderText } from '../../../testing/order_fixture';
 import { installFrameClock, restoreFrames, type FrameClock } from '../../../testing/frame_clock';
+import { redrawablePage } from '../../../testing/redrawable_page';
+import OrderDetailsScreen from './order_details_screen';
 
 let nav: Navigator;
 let frames: FrameClock;
@@ -63,6 +65,26 @@ describe('an order on its three tabs', () => {
     expect(details(1)).toBe('Chi tiếtĐen500g');
     expect(within(items[2]).queryByTestId('order-item-details')).toBeNull();
     expect(await orderCalls()).toEqual(['/rest//V1/mobileapi/orders/57']);
+  });
+
+  it("brings an item's details back as they were left when the page draws the order anew", async () => {
+    const { page, redraw } = redrawablePage(
+      <OrderDetailsScreen entityId={String(ORDER_IDS.twoConfigurables)} title="x" />,
+    );
+    nav = new Navigator();
+    void nav.push(page, { transition: 'ios' });
+    render(<NavigatorView nav={nav} root={<div />} />);
+    await screen.findByTestId('order-detail-tab');
+    const opened = () =>
+      screen
+        .getAllByTestId('order-item-details')
+        .map((d) => within(d).getByRole('button').getAttribute('aria-expanded'));
+    fireEvent.click(within(screen.getAllByTestId('order-item-details')[1]).getByRole('button'));
+    frames.settle();
+    expect(opened()).toEqual(['false', 'true']);
+    redraw();
+    await screen.findByTestId('order-detail-tab');
+    expect(opened()).toEqual(['false', 'true']);
   });
 
   it.each([

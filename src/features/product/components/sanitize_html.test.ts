@@ -17,6 +17,19 @@ describe('sanitizeProductHtml', () => {
     expect(sanitizeProductHtml(html)).toBe(clean);
   });
 
+  it.each([
+    ['an app class', '<div class="dialog-scrim">a</div>', '<div>a</div>'],
+    ['several classes', '<p class="product-html toast x">a</p>', '<p>a</p>'],
+    ['an id', '<div id="root">a</div>', '<div>a</div>'],
+    [
+      'both, keeping the allowed style',
+      '<span class="alert-box" id="x" style="color:red">a</span>',
+      '<span style="color:red">a</span>',
+    ],
+  ])("takes away what ties markup to the app's own style sheet: %s", (_what, html, clean) => {
+    expect(sanitizeProductHtml(html)).toBe(clean);
+  });
+
   it('keeps the text of links but makes them lead nowhere', () => {
     const clean = sanitizeProductHtml(
       '<a href="https://shop.test/x" target="_blank">Xem</a><a href="javascript:alert(1)">Y</a>',

@@ -47,8 +47,20 @@ const FORBIDDEN_TAGS = [
   'picture',
 ];
 
-// srcset and poster would load pictures past the address check.
-const FORBIDDEN_ATTRIBUTES = ['srcset', 'poster', 'background', 'formaction', 'action', 'ping'];
+// srcset and poster would load pictures past the address check. Classes and ids would let the
+// app's own style sheet style the markup (a `dialog-scrim` lies over the whole page) and ids
+// could stand in for the app's own elements; the description's look comes from its tags and
+// the inline styles kept below.
+const FORBIDDEN_ATTRIBUTES = [
+  'srcset',
+  'poster',
+  'background',
+  'formaction',
+  'action',
+  'ping',
+  'class',
+  'id',
+];
 
 const LENGTH = String.raw`(?:0|\d{1,3}(?:\.\d+)?(?:px|em|rem|%))`;
 const whole = (pattern: string) => new RegExp(`^(?:${pattern})$`, 'i');

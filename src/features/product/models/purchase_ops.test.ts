@@ -9,7 +9,7 @@ import { FrequencyMonth, SaveFrequencyMonth } from '../../home/records/subscript
 import { QtyCartSingleton } from '../../../core/records/qty_cart';
 import { locator } from '../../../core/models/locator';
 import { ShareService } from '../../../core/services/share_service';
-import { withFakeShop } from '../../../testing/harness';
+import { untilHeld, withFakeShop } from '../../../testing/harness';
 import { ProductDetailModel } from './product_detail_model';
 import { purchaseOrdersOf, type OrderOutcome } from './purchase_ops';
 
@@ -116,7 +116,7 @@ describe('instalment and recurring orders against the fake shop', () => {
       ['the warning\'s "Có"', true],
     ])('ignores a second tap on %s while a guest order runs', async (_where, fromWarning) => {
       const { orders } = await openProduct();
-      await app.control.fault({ pathIncludes: '/items', kind: 'slow', delayMs: 200, body: '{}' });
+      await app.control.fault({ pathIncludes: '/items', kind: 'held', body: '{}' });
       const tap = () =>
         fromWarning
           ? orders.instalmentProduct({ customer: false, cartId: null })
@@ -128,6 +128,8 @@ describe('instalment and recurring orders against the fake shop', () => {
       expect(await orders.instalmentProduct({ customer: false, cartId: null })).toEqual({
         kind: 'busy',
       });
+      await untilHeld(app, '/items');
+      await app.control.release();
       expect(await first).toMatchObject({ kind: 'ordered' });
       expect((await cartCalls()).filter((c) => c.call.endsWith('/items'))).toHaveLength(1);
       expect(orders.waitingAddSubcriotionProduct).toBe(true);
@@ -239,9 +241,11 @@ describe('instalment and recurring orders against the fake shop', () => {
       orders.openRecurring(1);
       expect(await orders.subscriptionProduct(BOTH)).toEqual({ kind: 'ordered', newCart: true });
 
-      await app.control.fault({ pathIncludes: '/items', kind: 'slow', delayMs: 200, body: '{}' });
+      await app.control.fault({ pathIncludes: '/items', kind: 'held', body: '{}' });
       const running = orders.subscriptionProduct(BOTH);
       expect(await orders.subscriptionProduct(BOTH)).toEqual({ kind: 'busy' });
+      await untilHeld(app, '/items');
+      await app.control.release();
       expect(await running).toEqual({ kind: 'ordered', newCart: false });
 
       await app.control.reset();

@@ -10,7 +10,7 @@ import type { MemorySystem } from '../../../platform/system';
 import { ProductDetailModel } from '../models/product_detail_model';
 import { locator } from '../../../core/models/locator';
 import { ShareService } from '../../../core/services/share_service';
-import { withFakeShop } from '../../../testing/harness';
+import { untilHeld, withFakeShop } from '../../../testing/harness';
 import { Navigator } from '../../../core/models/navigator';
 import { NavigatorView } from '../../../core/components/navigator_view';
 import { DialogHost } from '../../../core/components/dialog_host';
@@ -102,11 +102,13 @@ describe('the purchase buttons of the product screen', () => {
   it("puts the cart in the product screen's place, and asks to wait on a second tap", async () => {
     await share().persistCustomerToken(CUSTOMER_TOKEN);
     await share().persistCustomerId(1);
-    await app.control.fault({ pathIncludes: '/items', kind: 'slow', delayMs: 200, body: '{}' });
+    await app.control.fault({ pathIncludes: '/items', kind: 'held', body: '{}' });
     await open('instalment');
     fireEvent.click(screen.getByTestId('buy-instalment'));
     fireEvent.click(screen.getByTestId('buy-instalment'));
     await waitFor(() => expect(toast).toHaveBeenCalledWith('Xin vui lòng đợi trong giây lát.'));
+    await untilHeld(app, '/items');
+    await app.control.release();
     await waitFor(() => expect(livePages()).toEqual(['opened']));
     expect(await screen.findByText('GIỎ HÀNG')).toBeTruthy();
     expect(await itemCalls()).toHaveLength(1);

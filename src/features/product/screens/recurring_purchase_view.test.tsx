@@ -10,7 +10,8 @@ import { QtyCartSingleton } from '../../../core/records/qty_cart';
 import type { MemorySystem } from '../../../platform/system';
 import { AddToCartService } from '../../cart/services/add_to_cart_service';
 import { ShareService } from '../../../core/services/share_service';
-import { withFakeShop } from '../../../testing/harness';
+import { shownChoice } from '../../../testing/dropdown';
+import { untilHeld, withFakeShop } from '../../../testing/harness';
 import { Navigator } from '../../../core/models/navigator';
 import { NavigatorView } from '../../../core/components/navigator_view';
 import { DialogHost } from '../../../core/components/dialog_host';
@@ -97,7 +98,7 @@ describe('the recurring purchase screen', () => {
     fireEvent.click(within(screen.getByTestId('recurring-months')).getByRole('button'));
     fireEvent.click(await screen.findByRole('option', { name: '6 tháng' }));
     await waitFor(() =>
-      expect(within(screen.getByTestId('recurring-months')).getByText('6 tháng')).toBeTruthy(),
+      expect(shownChoice(screen.getByTestId('recurring-months'))).toBe('6 tháng'),
     );
 
     fireEvent.click(buy());
@@ -137,11 +138,13 @@ describe('the recurring purchase screen', () => {
 
   it('keeps "MUA HÀNG" disabled while the home data offers no plan', async () => {
     share().frequencyMonth = null;
+    // With lines in the cart, a tap that starts an order asks first, at once.
+    QtyCartSingleton.getInstance().qtyCart = 2;
     open();
     await waitFor(() => expect(text('recurring-qty')).toBe('3'));
     expect(buy().disabled).toBe(true);
     fireEvent.click(buy());
-    await new Promise((r) => setTimeout(r, 50));
+    expect(screen.queryByTestId('subscription-warning')).toBeNull();
     expect(await lines()).toEqual([]);
   });
 
@@ -175,7 +178,7 @@ describe('the recurring purchase screen', () => {
 
   it('asks to wait when "Có" is tapped again while the order runs', async () => {
     QtyCartSingleton.getInstance().qtyCart = 2;
-    await app.control.fault({ pathIncludes: '/items', kind: 'slow', delayMs: 300, body: '{}' });
+    await app.control.fault({ pathIncludes: '/items', kind: 'held', body: '{}' });
     open();
     await waitFor(() => expect(buy().disabled).toBe(false));
     fireEvent.click(buy());
@@ -185,6 +188,8 @@ describe('the recurring purchase screen', () => {
     fireEvent.click(yes);
     fireEvent.click(yes);
     expect(await screen.findByText('Xin vui lòng đợi trong giây lát')).toBeTruthy();
+    await untilHeld(app, '/items');
+    await app.control.release();
     await waitFor(() => expect(screen.queryByTestId('subscription-warning')).toBeNull());
     expect((await app.control.requests()).filter((r) => r.path.endsWith('/items'))).toHaveLength(1);
   });

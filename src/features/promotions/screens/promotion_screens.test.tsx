@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   FLASH_SALE_PAGE_SIZE,
   FLASH_SALE_PANELS,
@@ -38,10 +38,15 @@ describe('the promotion screens against the shop', () => {
   beforeEach(() => {
     GlobalTranslations.resetForTests();
     installFrameClock();
+    // The clock stands still: every count-down of a page reads the same moment, however long
+    // drawing the page takes. Timers stay real, for the shop's answers.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2030, 5, 1, 12, 0, 0));
   });
   afterEach(() => {
     cleanup();
     restoreFrames();
+    vi.useRealTimers();
   });
 
   it('shows each panel with its slider, title, count-down and products, asking once', async () => {
@@ -51,8 +56,7 @@ describe('the promotion screens against the shop', () => {
       FLASH_SALE_PANELS.map((p) => p.title),
     );
     const clocks = screen.getAllByTestId('flash-sale-count-down').map((c) => c.textContent);
-    expect(clocks[0]).toMatch(/^0[45] : \d\d : \d\d$/);
-    expect(new Set(clocks).size).toBe(1);
+    expect(clocks).toEqual(FLASH_SALE_PANELS.map(() => '05 : 00 : 00'));
     expect(screen.getAllByTestId('flash-sale-slider')).toHaveLength(2);
     expect(tiles()).toHaveLength(FLASH_SALE_PREVIEW + FLASH_SALE_PANELS[1].total);
     // A redraw of the page (a new window size) shows what it has; it asks nothing again.

@@ -25,8 +25,6 @@ function page() {
   } satisfies ReviewPage;
 }
 
-const settle = () => new Promise((r) => setTimeout(r, 0));
-
 describe('ReviewModel', () => {
   withMemoryApp();
 
@@ -79,9 +77,9 @@ describe('ReviewModel', () => {
     shown.showThankYou.mockImplementation(() => new Promise((r) => (closeDialog = r)));
     const done = model.writeReviewProduct(101, 't', 'n', 'd', shown);
     service.answer(true);
-    await settle();
+    await vi.waitFor(() => expect(shown.showThankYou).toHaveBeenCalledTimes(1));
     // While the dialog is open the form still counts as sending.
-    expect([shown.showThankYou.mock.calls.length, model.canSend]).toEqual([1, false]);
+    expect(model.canSend).toBe(false);
     closeDialog(result);
     await expect(done).resolves.toBe(true);
     expect(shown.close).toHaveBeenCalledTimes(n);

@@ -7,7 +7,7 @@ import { PlatFormSingleton } from '../../../core/records/plat_form';
 import type { MemorySystem } from '../../../platform/system';
 import { ReviewModel } from '../models/review_model';
 import { locator } from '../../../core/models/locator';
-import { withFakeShop } from '../../../testing/harness';
+import { untilHeld, withFakeShop } from '../../../testing/harness';
 import { Navigator } from '../../../core/models/navigator';
 import { NavigatorView } from '../../../core/components/navigator_view';
 import { DialogHost } from '../../../core/components/dialog_host';
@@ -137,9 +137,11 @@ describe('the review form against the shop', () => {
 
   it('leaves the page beneath open when the shopper went back before the answer', async () => {
     fill();
-    await answer({ kind: 'slow', status: 200, body: 'true', delayMs: 150 });
+    await answer({ kind: 'held', status: 200, body: 'true' });
     send();
+    await untilHeld(app, 'product/review');
     act(() => void nav.pop());
+    await app.control.release();
     const dialog = await screen.findByRole('alertdialog');
     fireEvent.click(within(dialog).getByRole('button', { name: 'Thoát' }));
     await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());

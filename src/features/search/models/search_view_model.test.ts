@@ -5,7 +5,7 @@ import { setConfig } from '../../../platform/config';
 import { locator } from '../../../core/models/locator';
 import { ViewState } from '../../../core/records/view_state';
 import { ShareService } from '../../../core/services/share_service';
-import { withFakeShop } from '../../../testing/harness';
+import { untilHeld, withFakeShop } from '../../../testing/harness';
 import { Filter, ProductsResponseApi } from '../../catalogue';
 import type { Suggest } from '../records/suggest';
 import type { SearchService } from '../services/search_service';
@@ -271,14 +271,15 @@ describe('the search model against the shop', () => {
     it('shows only the answer of the latest text, whichever arrives last', async () => {
       await app.control.fault({
         pathIncludes: 'suggest/c',
-        kind: 'slow',
-        delayMs: 300,
+        kind: 'held',
         body: JSON.stringify([[{ num_results: '1', title: 'cũ' }]]),
         times: 1,
       });
       const m = locator.get(SearchViewModel);
       const early = m.suggestSearch('c');
+      await untilHeld(app, 'suggest/c');
       await m.suggestSearch('phin');
+      await app.control.release();
       await early;
       const titles = m.getListSuggestSearch!.map((x) => x.title);
       expect([titles[0], titles.includes('cũ')]).toEqual(['phin', false]);

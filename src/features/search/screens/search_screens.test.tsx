@@ -8,7 +8,7 @@ import { Navigator } from '../../../core/models/navigator';
 import { NavigatorView } from '../../../core/components/navigator_view';
 import { DialogHost } from '../../../core/components/dialog_host';
 import { installFrameClock, restoreFrames } from '../../../testing/frame_clock';
-import { withFakeShop } from '../../../testing/harness';
+import { untilHeld, withFakeShop } from '../../../testing/harness';
 import SearchWidget from './search_widget';
 import SearchResultWidget from './search_result_widget';
 
@@ -101,16 +101,17 @@ describe('the search screens against the shop', () => {
     it('says there are no options until the groups come, then lists them', async () => {
       await app.control.fault({
         pathIncludes: 'filter/search',
-        kind: 'slow',
-        delayMs: 200,
+        kind: 'held',
         times: 1,
         body: JSON.stringify([[{ label: 'Độ rang', name: 'roast_level', value: [] }]]),
       });
       show(<SearchResultWidget query={BROAD_TERM} />);
       await waitFor(() => expect(tiles()).toHaveLength(20));
+      await untilHeld(app, 'filter/search');
       fireEvent.click(screen.getByTestId('open-filter'));
       const panel = screen.getByTestId('filter-panel');
       expect(within(panel).getByText('Không có tùy chọn nào cho dòng sản phẩm này')).toBeTruthy();
+      await app.control.release();
       await waitFor(() =>
         expect(within(panel).queryByText('Không có tùy chọn nào cho dòng sản phẩm này')).toBeNull(),
       );

@@ -6,7 +6,8 @@ import { NavigatorView } from '../../../core/components/navigator_view';
 import { GlobalTranslations } from '../../../core/models/global_translations';
 import { Navigator } from '../../../core/models/navigator';
 import { RouteUtil } from '../../../core/models/route_util';
-import { withFakeShop } from '../../../testing/harness';
+import { shownChoice } from '../../../testing/dropdown';
+import { untilHeld, withFakeShop } from '../../../testing/harness';
 import { locator } from '../../../core/models/locator';
 import { ViewState } from '../../../core/records/view_state';
 import { ContactModel } from '../models/contact_model';
@@ -93,7 +94,7 @@ describe('the contact form against the shop', () => {
     fillIn({ name: '  Trần Lan ', email: ' lan@example.com', address: '  ' });
     fireEvent.click(within(screen.getByTestId('gender-dropdown')).getByRole('button'));
     fireEvent.click(await screen.findByRole('option', { name: 'Nữ' }));
-    await waitFor(() => expect(screen.getByTestId('gender-dropdown').textContent).toContain('Nữ'));
+    await waitFor(() => expect(shownChoice(screen.getByTestId('gender-dropdown'))).toBe('Nữ'));
     fireEvent.click(sendButton());
     fireEvent.click(sendButton());
 
@@ -124,7 +125,7 @@ describe('the contact form against the shop', () => {
     fillIn();
     fireEvent.click(within(screen.getByTestId('gender-dropdown')).getByRole('button'));
     fireEvent.click(await screen.findByRole('option', { name: 'Nữ' }));
-    await waitFor(() => expect(screen.getByTestId('gender-dropdown').textContent).toContain('Nữ'));
+    await waitFor(() => expect(shownChoice(screen.getByTestId('gender-dropdown'))).toBe('Nữ'));
     fireEvent.click(sendButton());
     expect(await screen.findByText('Cập nhật thất bại')).toBeTruthy();
     expect(snackBar()).toBeNull();
@@ -142,14 +143,16 @@ describe('the contact form against the shop', () => {
   });
 
   it('shows no snack bar for a send that ends after the form has closed', async () => {
-    await app.control.fault({ pathIncludes: 'stores/contact', kind: 'slow', delayMs: 300 });
+    await app.control.fault({ pathIncludes: 'stores/contact', kind: 'held' });
     const form = openContact();
     await screen.findByTestId('contact-form');
     // Another page that shows these messages stays open.
     render(<StoreToasts />);
     fillIn();
     fireEvent.click(sendButton());
+    await untilHeld(app, 'stores/contact');
     form.unmount();
+    await app.control.release();
     // The send goes on and ends well, with nobody to tell.
     await waitFor(() => expect(locator.get(ContactModel).state).toBe(ViewState.Success));
     expect(await messages()).toHaveLength(1);

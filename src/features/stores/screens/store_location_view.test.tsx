@@ -16,6 +16,7 @@ import { RouteUtil } from '../../../core/models/route_util';
 import { PlatFormSingleton } from '../../../core/records/plat_form';
 import type { MemoryLocation } from '../../../platform/location';
 import type { MemoryUrlLauncher } from '../../../platform/url_launcher';
+import { shownChoice } from '../../../testing/dropdown';
 import { withFakeShop } from '../../../testing/harness';
 import { StoreLocationModel } from '../models/store_location_model';
 
@@ -92,6 +93,8 @@ describe('the store locator against the shop', () => {
     fireEvent.click(await screen.findByText('Cà phê Velu'));
     fireEvent.click(within(screen.getByTestId('city-dropdown')).getByRole('button'));
     fireEvent.click(await screen.findByRole('option', { name: 'Hà Nội' }));
+    // The districts offered are the chosen city's.
+    await waitFor(() => expect(shownChoice(screen.getByTestId('city-dropdown'))).toBe('Hà Nội'));
     fireEvent.click(await within(screen.getByTestId('district-dropdown')).findByRole('button'));
     const districts = await screen.findAllByRole('option');
     expect(districts.map((d) => d.textContent)).toEqual(['Quận Hoàn Kiếm', 'Quận Tây Hồ']);
