@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { showDialog } from '../../../core/components/dialog_host';
-import { useNavigator } from '../../../core/components/navigator_view';
+import { useNavigator, usePageClosed } from '../../../core/components/navigator_view';
 import { tr } from '../../../core/models/global_translations';
 import { isAndroidLook } from '../../../core/records/plat_form';
 import { CoffeeColors } from '../../../lib/coffee_colors';
@@ -10,9 +10,10 @@ import { showCheckoutToast } from './checkout_toast';
 
 /**
  * The one-button dialog of the look: square corners and no title in the Android look, the
- * title "Thông báo" in the iOS look. Its button only closes it.
+ * title "Thông báo" in the iOS look. Its button only closes it. Given the `page` it belongs
+ * to, it goes with that page and never shows once the page has closed.
  */
-export function showCheckoutDialog(message: string): Promise<boolean> {
+export function showCheckoutDialog(message: string, page?: AbortSignal): Promise<boolean> {
   const android = isAndroidLook();
   return showDialog<boolean>(
     (close) => (
@@ -56,20 +57,25 @@ export function showCheckoutDialog(message: string): Promise<boolean> {
       </div>
     ),
     false,
+    page,
   );
 }
 
-/** The checkout operations' view of the screen they were started from. */
+/**
+ * The checkout operations' view of the screen they were started from. Their dialogs belong
+ * to its page: an answer that comes after the page has closed shows none.
+ */
 export function useCheckoutContext(): CheckoutContext {
   const nav = useNavigator();
+  const closed = usePageClosed();
   return useMemo(
     () => ({
       nav,
       toast: showCheckoutToast,
-      showError: (message) => void showCheckoutDialog(message),
+      showError: (message) => void showCheckoutDialog(message, closed),
       askForPaymentMethod: () =>
-        void showCheckoutDialog(`${tr('Bạn cần chọn một phương thức thanh toán')}!`),
+        void showCheckoutDialog(`${tr('Bạn cần chọn một phương thức thanh toán')}!`, closed),
     }),
-    [nav],
+    [nav, closed],
   );
 }
