@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { DialogHost } from '../../../core/components/dialog_host';
 import { NavigatorView } from '../../../core/components/navigator_view';
@@ -36,12 +36,16 @@ describe("the checkout's dialogs", () => {
       (c) => c.askForPaymentMethod(),
       'Bạn cần chọn một phương thức thanh toán!',
     ],
-  ])('show %s over their page, go with it, and never come after it', async (_case, say, text) => {
+  ])('show %s over their page, and none once it has closed', async (_case, say, text) => {
     GlobalTranslations.resetForTests();
     const { nav, context } = openCheckoutPage();
     act(() => say(context()));
-    expect((await screen.findByRole('alertdialog')).textContent).toContain(text);
+    const shown = await screen.findByRole('alertdialog');
+    expect(shown.textContent).toContain(text);
+    // The checkout leaving by itself after saying something leaves it to be read.
     act(() => void nav.pop());
+    expect(screen.getAllByRole('alertdialog')).toEqual([shown]);
+    fireEvent.click(within(shown).getByRole('button', { name: 'Thoát' }));
     await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
     // An answer of the checkout's that arrives once the page has gone.
     act(() => say(context()));

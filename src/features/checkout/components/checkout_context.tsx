@@ -10,10 +10,9 @@ import { showCheckoutToast } from './checkout_toast';
 
 /**
  * The one-button dialog of the look: square corners and no title in the Android look, the
- * title "Thông báo" in the iOS look. Its button only closes it. Given the `page` it belongs
- * to, it goes with that page and never shows once the page has closed.
+ * title "Thông báo" in the iOS look. Its button only closes it.
  */
-export function showCheckoutDialog(message: string, page?: AbortSignal): Promise<boolean> {
+export function showCheckoutDialog(message: string): Promise<boolean> {
   const android = isAndroidLook();
   return showDialog<boolean>(
     (close) => (
@@ -57,25 +56,27 @@ export function showCheckoutDialog(message: string, page?: AbortSignal): Promise
       </div>
     ),
     false,
-    page,
   );
 }
 
 /**
- * The checkout operations' view of the screen they were started from. Their dialogs belong
- * to its page: an answer that comes after the page has closed shows none.
+ * The checkout operations' view of the screen they were started from. Their dialogs come only
+ * while its page is open: an answer that arrives after the shopper left shows none. One shown
+ * stays when the checkout then leaves by itself (a lost order's notice is read over the home
+ * shell).
  */
 export function useCheckoutContext(): CheckoutContext {
   const nav = useNavigator();
   const closed = usePageClosed();
-  return useMemo(
-    () => ({
+  return useMemo(() => {
+    const say = (message: string) => {
+      if (!closed.aborted) void showCheckoutDialog(message);
+    };
+    return {
       nav,
       toast: showCheckoutToast,
-      showError: (message) => void showCheckoutDialog(message, closed),
-      askForPaymentMethod: () =>
-        void showCheckoutDialog(`${tr('Bạn cần chọn một phương thức thanh toán')}!`, closed),
-    }),
-    [nav, closed],
-  );
+      showError: say,
+      askForPaymentMethod: () => say(`${tr('Bạn cần chọn một phương thức thanh toán')}!`),
+    };
+  }, [nav, closed]);
 }
