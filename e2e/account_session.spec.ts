@@ -9,6 +9,33 @@ const topPage = (page: Page) => pages(page).last();
 const accountTab = (page: Page) => page.locator('nav.bottom-bar button').nth(3);
 const header = (page: Page) => page.getByTestId('account-header');
 
+/**
+ * Waits, frame by frame, until the stack holds `above` pages over the root, none of them still
+ * sliding, the top one showing a heading. The assertions' own retries widen (up to a second
+ * apart), so each page that settled just after one of them would cost the wait until the next.
+ * A stack that never gets there is left to the assertions that follow, which say what is amiss.
+ */
+const stackSettled = (page: Page, above: number) =>
+  page
+    .waitForFunction(
+      (n) => {
+        const stack = [...document.querySelectorAll('.app-stack > .stack-page')];
+        if (stack.length !== n + 1 || !stack.slice(1).every((p) => p.matches('.shown')))
+          return false;
+        const headings = stack[n].querySelectorAll('[role=heading], h1, h2, h3, h4, h5, h6');
+        return n === 0 || [...headings].some((h) => h.checkVisibility());
+      },
+      above,
+      { polling: 'raf', timeout: 5_000 },
+    )
+    .catch(() => undefined);
+
+/** The page's animations run ten times as fast: their ends are still awaited, only sooner. */
+async function quickAnimations(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 10 });
+}
+
 async function signIn(page: Page) {
   await accountTab(page).click();
   await header(page).click();
@@ -39,8 +66,8 @@ test.describe('a customer kept signed in across a restart', () => {
   });
 
   test('opens the header and every account row', async ({ page, openApp }) => {
-    // Twenty pages opened and closed one after the other.
-    test.slow();
+    // Fifteen pages opened and closed one after the other, each sliding in and out.
+    await quickAnimations(page);
     const faults = watchFaults(page);
     await openApp();
     await signIn(page);
@@ -54,12 +81,14 @@ test.describe('a customer kept signed in across a restart', () => {
     expect(labels).toContain('Mua định kỳ');
     for (const row of [header(page), ...labels.map((l) => rows.filter({ hasText: l }).first())]) {
       await row.click();
+      await stackSettled(page, 1);
       await expect(pages(page)).toHaveCount(2);
       const opened = topPage(page);
       await expect(opened).toHaveClass(/\bshown\b/);
       // Something of the page is drawn: its bar's title at least.
       await expect(opened.getByRole('heading').first()).toBeVisible();
       await page.keyboard.press('Escape');
+      await stackSettled(page, 0);
       await expect(pages(page)).toHaveCount(1);
       expect(faults, `after ${String(row)}`).toEqual([]);
     }

@@ -125,3 +125,50 @@ for (const [language, suffix, view] of [
       .toEqual([{ title: 'Brumora', text: `${origin}/blog/bi-quyet-pha-phin-ngon${suffix}` }]);
   });
 }
+
+const stackPages = (page: Page) => page.locator('.app-stack > .stack-page');
+
+for (const [name, open] of [
+  [
+    'the blog index',
+    async (page: Page) => {
+      const heading = page.getByTestId('blog-heading');
+      await heading.scrollIntoViewIfNeeded();
+      await heading.getByRole('button').click();
+    },
+  ],
+  [
+    'a content page',
+    async (page: Page) => {
+      await page.getByText('Tài khoản', { exact: true }).last().click();
+      await page.getByRole('button', { name: 'Giới thiệu' }).click();
+    },
+  ],
+] as const) {
+  test(`${name}, closed after a link followed in it, leaves the browser's back to the app`, async ({
+    page,
+    openApp,
+  }) => {
+    await prepare(page);
+    await openApp('/');
+    const app = page.url();
+    // Twice: the second page finds the history the first one stepped back over.
+    for (let time = 0; time < 2; time++) {
+      await open(page);
+      const frame = page.frameLocator('[data-testid=web-page-frame]');
+      const first = await frame.locator('h1').textContent();
+      await frame.getByRole('link').first().click();
+      await expect(frame.locator('h1')).not.toHaveText(first!);
+      await stackPages(page).last().getByRole('button', { name: 'back' }).click();
+      await expect(stackPages(page)).toHaveCount(1);
+    }
+
+    // A page of the app's own, then the browser's back: that page closes, the app stays.
+    await page.getByText('Tài khoản', { exact: true }).last().click();
+    await page.getByRole('button', { name: 'Liên hệ' }).click();
+    await expect(stackPages(page)).toHaveCount(2);
+    await page.evaluate(() => history.back());
+    await expect(stackPages(page)).toHaveCount(1);
+    expect(page.url()).toBe(app);
+  });
+}

@@ -102,6 +102,31 @@ test("without the position: the look's dialog, then the answer order without km"
   await expect(top(page).getByTestId('store-distance')).toHaveCount(0);
 });
 
+test('a store locator closed while it loads asks nothing over the account tab', async ({
+  page,
+  openApp,
+  shop,
+}) => {
+  await shop.fault({ pathIncludes: 'stores/locations', kind: 'slow', delayMs: 1_000, times: 1 });
+  await openApp();
+  const stack = page.locator('.app-stack > .stack-page');
+  const asked = page.waitForRequest((r) => r.url().includes('stores/locations'));
+  const answered = page.waitForResponse((r) => r.url().includes('stores/locations'));
+  await openFromAccount(page, 'Vị trí cửa hàng');
+  // Closed while the store list is on its way, before any question is asked.
+  await asked;
+  await page.keyboard.press('Escape');
+  await expect(stack).toHaveCount(1);
+  await answered;
+  // A question would come now, over the account tab, and stay: the next row is opened and
+  // closed below nothing.
+  await page.getByRole('button', { name: 'Liên hệ' }).click();
+  await expect(top(page).getByTestId('contact-form')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(stack).toHaveCount(1);
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+});
+
 test('the contact form checks, sends with the snack bar and shows a failure', async ({
   page,
   openApp,

@@ -4,7 +4,7 @@
  * (the address decides paid or not) and the messages the page posts on its "Toaster" channel.
  */
 
-import { createHostFrame, frameLocation } from './host_frame';
+import { createHostFrame, frameLocation, frameRemoval } from './host_frame';
 
 export interface PaymentPageSettings {
   /** The browser build draws the page inside this element; a phone lays it over the app. */
@@ -95,13 +95,13 @@ class PaymentFrame implements PaymentPage {
   private readonly onPost: (event: MessageEvent) => void;
   private closed = false;
   private lastStart: string | null = null;
-  /** The tab's history length when the page opened; the frame's own pages add to it. */
-  private readonly historyAtOpen: number;
+  /** Removes the frame, stepping the tab's history back over the frame's own pages. */
+  private readonly removeFrame: () => void;
 
   constructor(url: string, settings: PaymentPageSettings, events: PaymentPageEvents) {
     const doc = settings.host.ownerDocument;
-    this.historyAtOpen = doc.defaultView?.history.length ?? 0;
     const frame = createHostFrame(doc, 'payment-page-frame');
+    this.removeFrame = frameRemoval(frame);
     // The gateway's page needs its scripts, forms and pop-ups (3-D Secure); it may never
     // navigate the app itself away.
     frame.setAttribute('sandbox', 'allow-scripts allow-forms allow-same-origin allow-popups');
@@ -140,13 +140,8 @@ class PaymentFrame implements PaymentPage {
   async close(): Promise<void> {
     if (this.closed) return;
     this.closed = true;
-    const win = this.frame.ownerDocument.defaultView;
-    win?.removeEventListener('message', this.onPost);
-    this.frame.remove();
-    // The frame's pages stay in the tab's history after it has gone, where the browser's back
-    // would spend itself on them; stepping back over them makes the next back the app's.
-    const added = (win?.history.length ?? 0) - this.historyAtOpen;
-    if (win && added > 0) win.history.go(-added);
+    this.frame.ownerDocument.defaultView?.removeEventListener('message', this.onPost);
+    this.removeFrame();
   }
 }
 

@@ -8,6 +8,8 @@ function settings(allowWindows = false): WebPageSettings {
   return { host, clearCookies: false, allowWindows, closeLabel: 'Đóng' };
 }
 
+type Ending = 'close' | 'replace' | 'detached';
+
 function recorder() {
   const events: PageEvent[] = [];
   let closed = 0;
@@ -69,6 +71,43 @@ describe('the browser web page', () => {
     await expect(
       browserWebPage.open('data:text/html,<p>x</p>', settings(), recorder().handlers),
     ).rejects.toThrow('not a web address');
+  });
+
+  it.each<[string, tabGrowth: number, frameIndex: number | null, end: Ending, number[]]>([
+    // The browser's own count: the frame's index among its pages, a back inside it included.
+    ['steps back as far as its own history says, after a back inside it', 3, 1, 'close', [-1]],
+    ['steps back as far as its last page said, the screen gone first', 3, 2, 'detached', [-2]],
+    ['steps back over what it added to the tab, its own history unread', 2, null, 'close', [-2]],
+    ['steps back over them, replaced by another page', 3, null, 'replace', [-3]],
+    ['leaves a history it added nothing to alone', 0, 0, 'close', []],
+  ])('once closed %s', async (_case, tabGrowth, frameIndex, end, steps) => {
+    const place = settings();
+    const view = await browserWebPage.open('http://localhost/blog', place, recorder().handlers);
+    const frame = place.host.querySelector('iframe')!;
+    if (frameIndex !== null) {
+      const own = { navigation: { currentEntry: { index: frameIndex } }, location: { href: '' } };
+      Object.defineProperty(frame, 'contentWindow', { configurable: true, get: () => own });
+      frame.dispatchEvent(new Event('load'));
+    }
+    // The frame's own page loads (links followed, the mobile view kept), as the tab counts them.
+    for (let i = 0; i < tabGrowth; i++) history.pushState({ framePage: i }, '');
+    const go = vi.spyOn(history, 'go').mockImplementation(() => undefined);
+    try {
+      if (end === 'replace') {
+        await browserWebPage.open('http://localhost/faqs', settings(), recorder().handlers);
+      }
+      if (end === 'detached') {
+        // The leaving screen's elements go before its clean-up runs: the frame reads nothing.
+        Object.defineProperty(frame, 'contentWindow', { configurable: true, get: () => null });
+        place.host.remove();
+      }
+      await view.close();
+      await view.close();
+      expect(go.mock.calls.map(([delta]) => delta)).toEqual(steps);
+      expect(frame.isConnected).toBe(false);
+    } finally {
+      go.mockRestore();
+    }
   });
 });
 

@@ -6,7 +6,7 @@ import {
   InAppBrowser,
   ToolbarPosition,
 } from '@capacitor/inappbrowser';
-import { createHostFrame, frameLocation } from './host_frame';
+import { createHostFrame, frameLocation, frameRemoval } from './host_frame';
 
 /** "started": the page begins to load an address; "finished": the address has loaded. */
 export type PageEventKind = 'started' | 'finished';
@@ -185,12 +185,15 @@ class FrameView implements WebPageView {
   private readonly frame: HTMLIFrameElement;
   private requested: string;
   private closed = false;
+  /** Removes the frame, stepping the tab's history back over the frame's own pages. */
+  private readonly removeFrame: () => void;
 
   constructor(url: string, settings: WebPageSettings, events: WebPageEvents) {
     const frame = createHostFrame(settings.host.ownerDocument, 'web-page-frame', {
       // Shown once the first page has loaded; the screen shows its spinner until then.
       visibility: 'hidden',
     });
+    this.removeFrame = frameRemoval(frame);
     const sandbox = ['allow-same-origin', 'allow-forms'];
     if (settings.allowWindows) sandbox.push('allow-popups');
     frame.setAttribute('sandbox', sandbox.join(' '));
@@ -228,7 +231,7 @@ class FrameView implements WebPageView {
 
   async close(): Promise<void> {
     this.closed = true;
-    this.frame.remove();
+    this.removeFrame();
   }
 }
 

@@ -37,7 +37,17 @@ export function GenericAlertDialog({
   );
 }
 
-/** Opens the alert and completes with the answer. */
-export function showGenericAlertDialog(props: GenericAlertDialogProps): Promise<boolean> {
-  return showDialog<boolean>((close) => <GenericAlertDialog {...props} onClose={close} />, false);
+/**
+ * Opens the alert and completes with the answer. Given the `page` it belongs to, the alert
+ * goes with that page, answering false, and never shows once the page has closed.
+ */
+export function showGenericAlertDialog({
+  page,
+  ...props
+}: GenericAlertDialogProps & { page?: AbortSignal }): Promise<boolean> {
+  return showDialog<boolean>(
+    (close) => <GenericAlertDialog {...props} onClose={close} />,
+    false,
+    page,
+  );
 }

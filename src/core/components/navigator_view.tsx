@@ -15,11 +15,23 @@ import './navigator.css';
 
 const NavigatorContext = createContext<Navigator | null>(null);
 
+/** The root page, and anything drawn outside the stack, is never closed. */
+const NEVER_CLOSED = new AbortController().signal;
+const PageClosedContext = createContext<AbortSignal>(NEVER_CLOSED);
+
 /** The page stack that encloses the calling screen. */
 export function useNavigator(): Navigator {
   const nav = useContext(NavigatorContext);
   if (!nav) throw new Error('useNavigator is used outside the page stack');
   return nav;
+}
+
+/**
+ * Aborted once the enclosing page is closed. What the page starts and awaits hands it on to
+ * the dialogs it may end in, so none shows, or stays, over the pages left behind.
+ */
+export function usePageClosed(): AbortSignal {
+  return useContext(PageClosedContext);
 }
 
 const DURATION_MS: Record<TransitionKind, number> = {
@@ -64,7 +76,9 @@ function StackPage({
         if (e.target === e.currentTarget) nav.settled(entry.id);
       }}
     >
-      <PageStorageScope>{entry.element}</PageStorageScope>
+      <PageClosedContext.Provider value={entry.closed}>
+        <PageStorageScope>{entry.element}</PageStorageScope>
+      </PageClosedContext.Provider>
     </div>
   );
 }

@@ -100,4 +100,22 @@ describe('Navigator', () => {
       expect(secondClosed).toBe(pages === 2);
     });
   });
+
+  it.each<[string, (nav: Navigator) => void, string[]]>([
+    ['a pop closes the top page', (nav) => nav.pop(), ['form']],
+    [
+      'a replacement closes the page it replaces',
+      (nav) => void nav.pushReplacement('next', { transition: 'fade' }),
+      ['form'],
+    ],
+    ['clearing the stack closes every page', (nav) => nav.popToFirst(), ['cart', 'form']],
+  ])('%s, as its exit begins', (_case, close, closed) => {
+    const nav = new Navigator();
+    void nav.push('cart', { transition: 'slideUp' });
+    void nav.push('form', { transition: 'platform' });
+    const [cart, form] = nav.pages();
+    expect([cart.closed.aborted, form.closed.aborted]).toEqual([false, false]);
+    close(nav);
+    expect([cart, form].filter((p) => p.closed.aborted).map((p) => p.element)).toEqual(closed);
+  });
 });

@@ -27,7 +27,12 @@ export interface PageEntry {
   readonly name: string | undefined;
   readonly guardsBack: boolean;
   phase: PagePhase;
-  /** Completes the pusher's promise with the value the page closes with. */
+  /**
+   * Aborted once the page is closed (popped, replaced or cleared away), as its exit begins:
+   * what the page started and still awaits (a question, a dialog) must not outlive it.
+   */
+  readonly closed: AbortSignal;
+  /** Completes the pusher's promise with the value the page closes with, and closes it. */
   settle(result: unknown): void;
 }
 
@@ -75,6 +80,7 @@ export class Navigator {
   push<R = unknown>(element: ReactNode, options: RouteOptions): Promise<R | undefined> {
     if (this.arriving(element, options)) return new Promise<never>(() => undefined);
     return new Promise<R | undefined>((resolve) => {
+      const closing = new AbortController();
       this.entries.push({
         id: this.nextId++,
         element,
@@ -83,7 +89,11 @@ export class Navigator {
         name: options.name,
         guardsBack: options.guardsBack ?? false,
         phase: 'entering',
-        settle: (result) => resolve(result as R | undefined),
+        closed: closing.signal,
+        settle: (result) => {
+          resolve(result as R | undefined);
+          closing.abort();
+        },
       });
       this.changed();
     });

@@ -33,11 +33,11 @@ export function registerCustomer(registry: Registry): void {
       new MyAddressesModel(
         registry.get(ProfileService),
         () => new CheckoutService(),
-        async (failure) => {
+        async (failure, page) => {
           await showNoticeDialog(
             describeFailure(failure, { offline: 'Không có kết nối internet' }),
             undefined,
-            { dismissible: false },
+            { dismissible: false, page },
           );
         },
         {
@@ -53,9 +53,13 @@ export function registerCustomer(registry: Registry): void {
   registry.registerFactory(
     MyProfileModel,
     () =>
-      new MyProfileModel(registry.get(ProfileService), ({ title, content, success }) =>
+      new MyProfileModel(registry.get(ProfileService), ({ title, content, success, page }) =>
         // The account screens' notices close through "Thoát" only, never by a tap beside.
-        showNoticeDialog(content, success ? 'success' : undefined, { title, dismissible: false }),
+        showNoticeDialog(content, success ? 'success' : undefined, {
+          title,
+          dismissible: false,
+          page,
+        }),
       ),
   );
 }

@@ -4,9 +4,13 @@ import { CoffeeColors } from '../../../lib/coffee_colors';
 
 const labelStyle = { color: '#000', fontSize: 16, fontWeight: 600, fontFamily: 'QF, sans-serif' };
 
-/** Explains why the store locator wants the position; true for "Grant Permission". */
-export async function showLocationReasonDialog(): Promise<boolean> {
+/**
+ * Explains why the store locator wants the position; true for "Grant Permission". Both
+ * dialogs belong to the asking `page`: they go with it, and never show once it has closed.
+ */
+export async function showLocationReasonDialog(page: AbortSignal): Promise<boolean> {
   const answer = await showGenericAlertDialog({
+    page,
     title: tr('Thông báo'),
     content: (
       <p
@@ -32,8 +36,9 @@ export async function showLocationReasonDialog(): Promise<boolean> {
  * Offers the system settings once Android no longer prompts; true for "Đi tới cài đặt". Its
  * texts go through the translations, as every dialog's do.
  */
-export async function showLocationSettingsDialog(): Promise<boolean> {
+export async function showLocationSettingsDialog(page: AbortSignal): Promise<boolean> {
   const answer = await showGenericAlertDialog({
+    page,
     title: tr('Quyền truy cập'),
     content: (
       <div style={{ display: 'flex', flexDirection: 'column' }}>

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { GlobalTranslations } from '../../models/global_translations';
 import english from '../../../locale/i18n_en.json';
@@ -57,6 +57,8 @@ afterEach(cleanup);
 
 const REASON = 'Thông báo';
 const SETTINGS = 'Quyền truy cập';
+/** The asking page, never closed. */
+const OPEN = new AbortController().signal;
 
 describe('PermissionUtility.handleLocationPermissionForAndroid', () => {
   it.each<{
@@ -134,7 +136,7 @@ describe('PermissionUtility.handleLocationPermissionForAndroid', () => {
     if (sdk !== undefined) device(true, sdk);
 
     await expect(
-      answering(() => PermissionUtility.handleLocationPermissionForAndroid(), answers),
+      answering(() => PermissionUtility.handleLocationPermissionForAndroid(OPEN), answers),
     ).resolves.toBe(result);
     expect(location.calls).toEqual(calls);
     expect(location.prompts).toBe(calls.includes('request') && status !== 'granted' ? 1 : 0);
@@ -149,7 +151,7 @@ describe('PermissionUtility.handleLocationPermissionForAndroid', () => {
     location.failures[failing] = failure;
 
     await expect(
-      answering(() => PermissionUtility.handleLocationPermissionForAndroid(), answers),
+      answering(() => PermissionUtility.handleLocationPermissionForAndroid(OPEN), answers),
     ).rejects.toBe(failure);
   });
 
@@ -163,7 +165,7 @@ describe('PermissionUtility.handleLocationPermissionForAndroid', () => {
       location.permission = 'denied';
       location.explain = true;
       const shown: string[] = [];
-      const flow = PermissionUtility.handleLocationPermissionForAndroid();
+      const flow = PermissionUtility.handleLocationPermissionForAndroid(OPEN);
       const dialog = await screen.findByRole('alertdialog', { name: reason });
       shown.push(
         ...within(dialog)
@@ -174,7 +176,7 @@ describe('PermissionUtility.handleLocationPermissionForAndroid', () => {
       await flow;
       location.explain = false;
       await answering(
-        () => PermissionUtility.handleLocationPermissionForAndroid(),
+        () => PermissionUtility.handleLocationPermissionForAndroid(OPEN),
         [[settings, go]],
       );
       expect(shown).toEqual([cancel, grant]);
@@ -183,6 +185,35 @@ describe('PermissionUtility.handleLocationPermissionForAndroid', () => {
       );
     },
   );
+
+  it.each<[string, LocationPermissionStatus, boolean, 'asked' | 'dialog', LocationOperation[]]>([
+    ['before the status came, no dialog follows', 'denied', true, 'asked', ['status', 'explain']],
+    [
+      'with the reason dialog open, it goes, no prompt',
+      'denied',
+      true,
+      'dialog',
+      ['status', 'explain'],
+    ],
+    [
+      'with the settings dialog open, it goes, no settings',
+      'neverAskAgain',
+      false,
+      'dialog',
+      ['status', 'explain'],
+    ],
+  ])('answers false when the page closes %s', async (_case, status, explain, when, calls) => {
+    location.permission = status;
+    location.explain = explain;
+    const page = new AbortController();
+    const asked = PermissionUtility.handleLocationPermissionForAndroid(page.signal);
+    if (when === 'dialog') await screen.findByRole('alertdialog');
+    act(() => page.abort());
+    await expect(asked).resolves.toBe(false);
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(location.calls).toEqual(calls);
+    expect(location.prompts).toBe(0);
+  });
 });
 
 describe('PermissionUtility.requestLocationPermission', () => {

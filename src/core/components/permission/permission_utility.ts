@@ -38,8 +38,8 @@ export class PermissionUtility {
     return location().isAndroid() ? location().shouldExplainRequest() : false;
   }
 
-  private static _showLocationPermissionReasonDialog(): Promise<boolean> {
-    return showLocationReasonDialog();
+  private static _showLocationPermissionReasonDialog(page: AbortSignal): Promise<boolean> {
+    return showLocationReasonDialog(page);
   }
 
   static openPermissionSettings(): Promise<boolean> {
@@ -48,15 +48,16 @@ export class PermissionUtility {
 
   /**
    * True only when the permission is held or is granted after the explanation. A trip to the
-   * system settings answers false: the caller asks again when the user is back.
+   * system settings answers false: the caller asks again when the user is back. The dialogs
+   * belong to the asking `page`: a page that has closed sees none, and its answer is false.
    */
-  static async handleLocationPermissionForAndroid(): Promise<boolean> {
+  static async handleLocationPermissionForAndroid(page: AbortSignal): Promise<boolean> {
     if (await PermissionUtility.hasLocationPermission()) return true;
     if (await PermissionUtility.shouldShowReasonableDialog()) {
-      if (!(await PermissionUtility._showLocationPermissionReasonDialog())) return false;
+      if (!(await PermissionUtility._showLocationPermissionReasonDialog(page))) return false;
       return PermissionUtility._requestAndroidLocationPermission();
     }
-    if (await showLocationSettingsDialog()) await PermissionUtility.openPermissionSettings();
+    if (await showLocationSettingsDialog(page)) await PermissionUtility.openPermissionSettings();
     return false;
   }
 }

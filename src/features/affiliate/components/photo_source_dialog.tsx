@@ -18,9 +18,9 @@ const camera = svg(
 
 /**
  * "Chọn ảnh từ": the gallery or the camera. Completes with the choice, or null when the
- * dialog is dismissed (a tap beside it, the back button).
+ * dialog is dismissed (a tap beside it, the back button, its `page` closing).
  */
-export function showPhotoSourceDialog(): Promise<ImageSource | null> {
+export function showPhotoSourceDialog(page: AbortSignal): Promise<ImageSource | null> {
   return showDialog<ImageSource | null>(
     (close) => (
       <div className="photo-source-backdrop" onClick={() => close(null)}>
@@ -46,5 +46,6 @@ export function showPhotoSourceDialog(): Promise<ImageSource | null> {
       </div>
     ),
     null,
+    page,
   );
 }

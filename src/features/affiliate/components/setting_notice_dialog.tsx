@@ -43,10 +43,12 @@ function SettingNotice({
 /**
  * The affiliate forms' one-button notice. With `goesHome` its button (or the back button)
  * returns to the home shell, closing the form; otherwise it only closes, and the form stays
- * as it was.
+ * as it was. The notice belongs to the form's `page`: a form closed before its answer came
+ * gets none, and moves no page.
  */
 export function showSettingNotice(
   nav: Navigator,
+  page: AbortSignal,
   title: string,
   message: string,
   goesHome: boolean,
@@ -54,7 +56,8 @@ export function showSettingNotice(
   void showDialog<'closed'>(
     (close) => <SettingNotice title={title} message={message} onConfirm={() => close('closed')} />,
     'closed',
+    page,
   ).then(() => {
-    if (goesHome) void RouteUtil.routeHome(nav);
+    if (goesHome && !page.aborted) void RouteUtil.routeHome(nav);
   });
 }

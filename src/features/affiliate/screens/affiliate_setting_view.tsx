@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useBaseView } from '../../../core/components/base_view';
 import { BaseWidget } from '../../../core/components/base_widget';
 import { Loading } from '../../../core/components/loading';
-import { useNavigator } from '../../../core/components/navigator_view';
+import { useNavigator, usePageClosed } from '../../../core/components/navigator_view';
 import { useScreenSetup } from '../../../core/components/screen_setup';
 import { tr } from '../../../core/models/global_translations';
 import { ViewState } from '../../../core/records/view_state';
@@ -28,6 +28,7 @@ import '../components/affiliate_forms.css';
 export default function AffiliateSettingView() {
   useScreenSetup();
   const nav = useNavigator();
+  const closed = usePageClosed();
   const [bank, setBank] = useState<string | null>(bankPlaceholder);
   const [account, setAccount] = useState('');
   const [error, setError] = useState<string | null>(null);
@@ -63,7 +64,7 @@ export default function AffiliateSettingView() {
       number,
       BanksOption.codeOf(bank) ?? '',
       identifyNumber,
-      (title, message, goesHome) => showSettingNotice(nav, title, message, goesHome),
+      (title, message, goesHome) => showSettingNotice(nav, closed, title, message, goesHome),
     );
   };
 

@@ -38,8 +38,10 @@ describe('the withdrawal screen against the shop', () => {
     expect(rowsOf(screen.getByTestId('withdrawal-account'))).toEqual([
       'Tài khoản 800.000 ₫',
       'Có thể rút600.000 ₫',
-      'Rút tối thiểu100000 ₫',
+      'Rút tối thiểu100.000 ₫',
     ]);
+    // Grouped as every amount is, in the field's hint too.
+    expect(amountField().getAttribute('placeholder')).toBe('Rút tối thiểu 100.000 ₫');
     expect(rowsOf(cards()[0])).toEqual([
       '#38',
       'Ngày18:00, 21/11/2026',
@@ -53,7 +55,7 @@ describe('the withdrawal screen against the shop', () => {
   it.each([
     ['no amount', '', 'Bạn cần nhập số tiền muốn rút.'],
     ['an amount of blanks', '   ', 'Bạn cần nhập số tiền muốn rút.'],
-    ['an amount below the minimum', '99999', 'Rút tối thiểu 100000 ₫'],
+    ['an amount below the minimum', '99999', 'Rút tối thiểu 100.000 ₫'],
     ['an amount that is no number', '12,5', 'Số tiền rút không hợp lệ'],
   ])('refuses %s and sends nothing', async (_case, amount, message) => {
     openWithdrawals();

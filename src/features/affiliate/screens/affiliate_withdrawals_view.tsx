@@ -19,6 +19,12 @@ import '../components/affiliate_forms.css';
 
 const AMOUNT = /^\d+(\.\d+)?$/;
 
+/** An amount of the shop's grouped as every amount shows ("100.000 ₫"); no number, as sent. */
+const money = (text: string): string => {
+  const n = decimalOf(text);
+  return n === null ? text : `${new Utils().formatMoney(n)} ₫`;
+};
+
 /**
  * The amount field's message, or null when the amount may be asked for. The trimmed text is
  * what is sent, so it is what is checked; a minimum that reads as no number leaves the limit
@@ -29,14 +35,9 @@ export function amountError(text: string, minimum: string): string | null {
   if (amount === '') return tr('Bạn cần nhập số tiền muốn rút.');
   if (!AMOUNT.test(amount)) return tr('Số tiền rút không hợp lệ');
   const least = decimalOf(minimum);
-  if (least !== null && Number(amount) < least) return `${tr('Rút tối thiểu')} ${minimum} ₫`;
+  if (least !== null && Number(amount) < least) return `${tr('Rút tối thiểu')} ${money(minimum)}`;
   return null;
 }
-
-const money = (text: string): string => {
-  const n = decimalOf(text);
-  return n === null ? text : `${new Utils().formatMoney(n)} ₫`;
-};
 
 /** The account block's three rows. */
 export function accountRows(account: WithdrawalsAccount): Array<[string, string]> {
@@ -44,7 +45,7 @@ export function accountRows(account: WithdrawalsAccount): Array<[string, string]
   return [
     [tr('Tài khoản '), account.balanceWithCurrency === '0' ? '0' : money(account.balance)],
     [tr('Có thể rút'), available.split(',')[0]],
-    [tr('Rút tối thiểu'), `${account.minimumAmount} ₫`],
+    [tr('Rút tối thiểu'), money(account.minimumAmount)],
   ];
 }
 
@@ -169,7 +170,7 @@ export default function AffiliateWithdrawalsView() {
               inputMode="decimal"
               autoComplete="off"
               value={amount}
-              placeholder={`${tr('Rút tối thiểu')} ${account?.minimumAmount ?? ''} ₫`}
+              placeholder={`${tr('Rút tối thiểu')} ${money(account?.minimumAmount ?? '')}`}
               aria-invalid={error ? true : undefined}
               aria-describedby={error ? 'withdrawal-amount-error' : undefined}
               style={{ fontSize: sp(14), padding: `${h(8)}px ${w(10)}px` }}

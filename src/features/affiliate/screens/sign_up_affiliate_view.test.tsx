@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AFFILIATE_TOKEN, CUSTOMER_TOKEN } from '../../../../dev/fake-shop/seed';
 import { DialogHost } from '../../../core/components/dialog_host';
 import { NavigatorView } from '../../../core/components/navigator_view';
@@ -12,6 +12,8 @@ import { shownChoice } from '../../../testing/dropdown';
 import { withFakeShop } from '../../../testing/harness';
 import { AffiliateSettingModel } from '../models/affiliate_setting_model';
 import { AffiliateImage } from '../records/affiliate_image';
+import { AffiliateService } from '../services/affiliate_service';
+import type { MemoryImagePicker } from '../../../platform/image_picker';
 import SignUpAffiliateView from './sign_up_affiliate_view';
 
 function openForm(mode: 'signUp' | 'account') {
@@ -104,5 +106,62 @@ describe('the affiliate form against the shop', () => {
     expect(field('CMND/CCCD').value).toBe('');
     expect(screen.getByTestId('photo-section')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Cập nhật' })).toBeTruthy();
+  });
+});
+
+describe('an affiliate form closed while it waits', () => {
+  const app = withFakeShop();
+  let nav: Navigator;
+
+  beforeEach(() => GlobalTranslations.resetForTests());
+  afterEach(() => {
+    vi.restoreAllMocks();
+    cleanup();
+  });
+
+  /** The form over a page of the app's, which nothing of the form's may move or cover. */
+  function openOverPage(mode: 'signUp' | 'account') {
+    nav = new Navigator();
+    void nav.push(<h1>Tài khoản</h1>, { transition: 'ios' });
+    void nav.push(<SignUpAffiliateView titleAppBar="ĐĂNG KÝ CỘNG TÁC VIÊN" mode={mode} />, {
+      transition: 'ios',
+    });
+    render(
+      <>
+        <NavigatorView nav={nav} root={<div />} />
+        <DialogHost />
+      </>,
+    );
+  }
+
+  it('takes its photo choice with it, and opens neither camera nor gallery', async () => {
+    await new ShareService().persistCustomerToken(CUSTOMER_TOKEN);
+    openOverPage('signUp');
+    fireEvent.click(await screen.findByTestId('photo-before'));
+    await screen.findByRole('dialog', { name: 'Chọn ảnh từ' });
+    act(() => void nav.pop());
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect((app.platform.imagePicker as MemoryImagePicker).asked).toEqual([]);
+    expect(nav.live()).toHaveLength(1);
+  });
+
+  it('shows no notice of the save it sent, and stays where it was left', async () => {
+    await new ShareService().persistCustomerToken(AFFILIATE_TOKEN);
+    await new ShareService().persistCustomerPhone('0907654321');
+    let answer!: (saved: boolean) => void;
+    const save = vi
+      .spyOn(AffiliateService.prototype, 'postAffiliateSetting')
+      .mockImplementation(() => new Promise<boolean>((resolve) => (answer = resolve)));
+    openOverPage('account');
+    await waitFor(() => expect(field('CMND/CCCD').value).toBe('07909000****'));
+    submit('Cập nhật');
+    await waitFor(() => expect(save).toHaveBeenCalledOnce());
+    act(() => void nav.pop());
+    // The shop accepts: a notice that would lead home once closed.
+    answer(true);
+    const model = locator.get(AffiliateSettingModel);
+    await waitFor(() => expect(model.saving).toBe(false));
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(nav.live()).toHaveLength(1);
   });
 });

@@ -2,7 +2,7 @@ import { IonContent } from '../../../ui_kit/ionic/ionic_elements';
 import { useState } from 'react';
 import { useBaseView } from '../../../core/components/base_view';
 import { Loading } from '../../../core/components/loading';
-import { useNavigator } from '../../../core/components/navigator_view';
+import { useNavigator, usePageClosed } from '../../../core/components/navigator_view';
 import { useScreenSetup } from '../../../core/components/screen_setup';
 import { tr, type TrKey } from '../../../core/models/global_translations';
 import { ViewState } from '../../../core/records/view_state';
@@ -73,6 +73,7 @@ function StatusLine({ state }: { state: ViewState | undefined }) {
 export default function SignUpAffiliateView({ titleAppBar, mode }: SignUpAffiliateViewProps) {
   useScreenSetup();
   const nav = useNavigator();
+  const closed = usePageClosed();
   const [values, setValues] = useState(EMPTY);
   const [errors, setErrors] = useState<Partial<Record<FieldName, string>>>({});
   const [bank, setBank] = useState<string | null>(bankPlaceholder);
@@ -101,7 +102,7 @@ export default function SignUpAffiliateView({ titleAppBar, mode }: SignUpAffilia
   });
 
   const pickPhoto = async (side: CardSide) => {
-    const source = await showPhotoSourceDialog();
+    const source = await showPhotoSourceDialog(closed);
     if (!source) return;
     const picked = await platform().imagePicker.pick(source);
     if (!picked || !open.current) return;
@@ -140,7 +141,7 @@ export default function SignUpAffiliateView({ titleAppBar, mode }: SignUpAffilia
       acceptedTermsConditions: model.acceptedTermsConditions,
     };
     const notice = (title: string, message: string, goesHome: boolean) =>
-      showSettingNotice(nav, title, message, goesHome);
+      showSettingNotice(nav, closed, title, message, goesHome);
     if (filled) {
       void model.saveAffiliateSettings(settingOf(form, filled, null), notice, true);
       return;

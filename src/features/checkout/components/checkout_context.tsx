@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { showDialog } from '../../../core/components/dialog_host';
-import { useNavigator } from '../../../core/components/navigator_view';
+import { useNavigator, usePageClosed } from '../../../core/components/navigator_view';
 import { tr } from '../../../core/models/global_translations';
 import { isAndroidLook } from '../../../core/records/plat_form';
 import { CoffeeColors } from '../../../lib/coffee_colors';
@@ -59,17 +59,24 @@ export function showCheckoutDialog(message: string): Promise<boolean> {
   );
 }
 
-/** The checkout operations' view of the screen they were started from. */
+/**
+ * The checkout operations' view of the screen they were started from. Their dialogs come only
+ * while its page is open: an answer that arrives after the shopper left shows none. One shown
+ * stays when the checkout then leaves by itself (a lost order's notice is read over the home
+ * shell).
+ */
 export function useCheckoutContext(): CheckoutContext {
   const nav = useNavigator();
-  return useMemo(
-    () => ({
+  const closed = usePageClosed();
+  return useMemo(() => {
+    const say = (message: string) => {
+      if (!closed.aborted) void showCheckoutDialog(message);
+    };
+    return {
       nav,
       toast: showCheckoutToast,
-      showError: (message) => void showCheckoutDialog(message),
-      askForPaymentMethod: () =>
-        void showCheckoutDialog(`${tr('Bạn cần chọn một phương thức thanh toán')}!`),
-    }),
-    [nav],
-  );
+      showError: say,
+      askForPaymentMethod: () => say(`${tr('Bạn cần chọn một phương thức thanh toán')}!`),
+    };
+  }, [nav, closed]);
 }

@@ -15,6 +15,8 @@ export interface NoticeOptions {
    * whichever way the notice is left.
    */
   dismissible?: boolean;
+  /** The page the notice belongs to: it goes with it, and never shows once it has closed. */
+  page?: AbortSignal;
 }
 
 /**
@@ -25,7 +27,7 @@ export interface NoticeOptions {
 export async function showNoticeDialog(
   message: string,
   result?: 'success',
-  { title = tr('Thông báo'), dismissible = true }: NoticeOptions = {},
+  { title = tr('Thông báo'), dismissible = true, page }: NoticeOptions = {},
 ): Promise<'success' | undefined> {
   const closed = await showDialog<'success' | 'none'>(
     (close) => (
@@ -63,6 +65,8 @@ export async function showNoticeDialog(
       </>
     ),
     dismissible ? 'none' : (result ?? 'none'),
+    page,
   );
-  return closed === 'success' ? 'success' : undefined;
+  // What "Thoát" goes on to do belongs to the page; a page that has gone does none of it.
+  return closed === 'success' && !page?.aborted ? 'success' : undefined;
 }

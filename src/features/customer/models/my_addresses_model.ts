@@ -21,8 +21,11 @@ export interface CheckoutModels {
   fresh(): COShippingModel;
 }
 
-/** The modal notice the model shows a refused change in. */
-export type AddressBookNotice = (message: unknown) => Promise<void>;
+/**
+ * The modal notice the model shows a refused change in, over the `page` that asked: it goes
+ * with that page, and never shows once the page has closed.
+ */
+export type AddressBookNotice = (message: unknown, page?: AbortSignal) => Promise<void>;
 
 /**
  * The address book's model: the signed-in customer's saved addresses, which one is the current
@@ -103,9 +106,9 @@ export class MyAddressesModel extends BaseModel {
 
   /**
    * Makes the address the default shipping and billing address, then reloads the list. A
-   * refusal keeps the list and shows the failure in the model's notice.
+   * refusal keeps the list and shows the failure in the model's notice, over `page`.
    */
-  async updateAddressAsDefault(address: Address): Promise<void> {
+  async updateAddressAsDefault(address: Address, page?: AbortSignal): Promise<void> {
     if (this.settingDefault) return;
     this.settingDefault = true;
     this.setState(ViewState.Busy);
@@ -117,7 +120,7 @@ export class MyAddressesModel extends BaseModel {
       asRecord(decodeJson(answer), 'Address');
     } catch (error) {
       this.setState(ViewState.DataFetched);
-      await this.showNotice(error);
+      await this.showNotice(error, page);
       return;
     } finally {
       this.settingDefault = false;

@@ -22,6 +22,8 @@ export type ProfileAlert = (notice: {
   title: string;
   content: string;
   success: boolean;
+  /** The page that asked: the notice goes with it, and never shows once it has closed. */
+  page?: AbortSignal;
 }) => Promise<'success' | undefined>;
 
 /**
@@ -169,8 +171,8 @@ export class MyProfileModel extends BaseModel {
     }
   }
 
-  /** Subscribes or unsubscribes; one request at a time. */
-  async newsLetter(subscribe: boolean): Promise<void> {
+  /** Subscribes or unsubscribes; one request at a time. Its notice belongs to `page`. */
+  async newsLetter(subscribe: boolean, page?: AbortSignal): Promise<void> {
     if (this.newsLetterState === ViewState.Busy) return;
     this.newsLetterState = ViewState.Busy;
     this.notifyListeners();
@@ -190,14 +192,20 @@ export class MyProfileModel extends BaseModel {
       this.newsLetterState = ViewState.Error;
     }
     this.notifyListeners();
-    if (notice) await this.showAlert(tr('Thông báo'), tr(notice));
+    if (notice) await this.showAlert(tr('Thông báo'), tr(notice), page);
   }
 
   /**
    * Changes the password and reports the outcome in the notice; closing the success notice
-   * closes the screen too (`close`). A tap while a change is on its way is ignored.
+   * closes the screen too (`close`). A tap while a change is on its way is ignored. The notice
+   * belongs to `page`: a page closed before the answer gets none, and `close` is not run.
    */
-  async requestChangePassword(current: string, next: string, close: () => void): Promise<void> {
+  async requestChangePassword(
+    current: string,
+    next: string,
+    close: () => void,
+    page?: AbortSignal,
+  ): Promise<void> {
     if (this.isChangingPassword) return;
     this.isChangingPassword = true;
     this.notifyListeners();
@@ -215,11 +223,12 @@ export class MyProfileModel extends BaseModel {
       content = expiredSignInText();
     } else content = answer.replace(/^(?:\s*Exception:\s*)+/, '');
     this.notifyListeners();
-    if ((await this.showAlert(title, content)) === 'success') close();
+    if ((await this.showAlert(title, content, page)) === 'success') close();
   }
 
   /** The notice; "success" when it reported a changed password and "Thoát" closed it. */
-  showAlert(title: string, content: string): Promise<'success' | undefined> {
-    return this.alert({ title, content, success: content === tr('Đổi mật khẩu thành công') });
+  showAlert(title: string, content: string, page?: AbortSignal): Promise<'success' | undefined> {
+    const success = content === tr('Đổi mật khẩu thành công');
+    return this.alert({ title, content, success, page });
   }
 }

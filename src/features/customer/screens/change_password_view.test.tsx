@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SHOPPER_EMAIL, SHOPPER_PASSWORD, SHOPPER_TOKEN } from '../../../../dev/fake-shop/seed';
 import { DialogHost } from '../../../core/components/dialog_host';
 import { NavigatorView } from '../../../core/components/navigator_view';
@@ -9,6 +9,8 @@ import { Navigator } from '../../../core/models/navigator';
 import { ShareService } from '../../../core/services/share_service';
 import type { MemorySystem } from '../../../platform/system';
 import { withFakeShop } from '../../../testing/harness';
+import { MyProfileModel } from '../models/my_profile_model';
+import { ProfileService } from '../services/profile_service';
 import ChangePasswordView from './change_password_view';
 
 const type = (field: string, text: string) =>
@@ -67,5 +69,42 @@ describe('the password change', () => {
     }
     await waitFor(() => expect(nav.live()).toHaveLength(0));
     expect(screen.queryByTestId('notice-dialog')).toBeNull();
+  });
+});
+
+describe('a password change whose page has closed', () => {
+  withFakeShop();
+
+  it('shows no notice and closes no other page once the shop answers', async () => {
+    GlobalTranslations.resetForTests();
+    await new ShareService().persistCustomerToken(SHOPPER_TOKEN);
+    let answer!: (said: string) => void;
+    vi.spyOn(ProfileService.prototype, 'changePassword').mockImplementation(
+      () => new Promise<string>((resolve) => (answer = resolve)),
+    );
+    const change = vi.spyOn(MyProfileModel.prototype, 'requestChangePassword');
+    const nav = new Navigator();
+    void nav.push(<h1>Tài khoản</h1>, { transition: 'ios' });
+    void nav.push(<ChangePasswordView />, { transition: 'ios' });
+    render(
+      <>
+        <NavigatorView nav={nav} root={<div />} />
+        <DialogHost />
+      </>,
+    );
+    type('current', SHOPPER_PASSWORD);
+    type('next', 'Moi@12345');
+    type('repeat', 'Moi@12345');
+    fireEvent.click(screen.getByTestId('password-submit'));
+    await waitFor(() => expect(change).toHaveBeenCalledOnce());
+    act(() => void nav.pop());
+    await act(async () => {
+      answer('Successfully');
+      await change.mock.results[0].value;
+    });
+    expect(screen.queryByTestId('notice-dialog')).toBeNull();
+    expect(nav.live()).toHaveLength(1);
+    vi.restoreAllMocks();
+    cleanup();
   });
 });

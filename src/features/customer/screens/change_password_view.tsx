@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { tr, type TrKey } from '../../../core/models/global_translations';
 import { useBaseView } from '../../../core/components/base_view';
 import { BaseWidget } from '../../../core/components/base_widget';
-import { useNavigator } from '../../../core/components/navigator_view';
+import { useNavigator, usePageClosed } from '../../../core/components/navigator_view';
 import { PlatformSpinner } from '../../../core/components/platform_spinner';
 import { useScreenSetup } from '../../../core/components/screen_setup';
 import { h, sp, w } from '../../../ui_kit/multiscreen/size';
@@ -32,6 +32,7 @@ const FIELDS: ReadonlyArray<{ field: PasswordField; label: TrKey; hint: TrKey }>
 export default function ChangePasswordView() {
   useScreenSetup();
   const nav = useNavigator();
+  const closed = usePageClosed();
   const model = useBaseView(MyProfileModel);
   const [texts, setTexts] = useState<PasswordTexts>({ current: '', next: '', repeat: '' });
   const [check, setCheck] = useState<FormCheck<PasswordField> | null>(null);
@@ -47,7 +48,7 @@ export default function ChangePasswordView() {
       return;
     }
     // Passwords go as typed: what was checked is what is sent.
-    void model.requestChangePassword(texts.current, texts.next, () => nav.pop());
+    void model.requestChangePassword(texts.current, texts.next, () => nav.pop(), closed);
   };
 
   return (

@@ -10,7 +10,7 @@ import { useBaseView } from '../../../core/components/base_view';
 import { BaseWidget } from '../../../core/components/base_widget';
 import { showDialog } from '../../../core/components/dialog_host';
 import { Loading } from '../../../core/components/loading';
-import { useNavigator } from '../../../core/components/navigator_view';
+import { useNavigator, usePageClosed } from '../../../core/components/navigator_view';
 import { NoticeToast } from '../../../core/components/notice_toast';
 import { useScreenSetup } from '../../../core/components/screen_setup';
 import { h, sp, w } from '../../../ui_kit/multiscreen/size';
@@ -77,6 +77,7 @@ function AddressCard({
   model: MyAddressesModel;
 }) {
   const nav = useNavigator();
+  const closed = usePageClosed();
   const isDefault = address.default_shipping === true;
   const edit = async () => {
     model.prepareEdit(address);
@@ -130,7 +131,7 @@ function AddressCard({
             type="button"
             className="outline-button"
             data-testid="address-make-default"
-            onClick={() => void model.updateAddressAsDefault(address)}
+            onClick={() => void model.updateAddressAsDefault(address, closed)}
             style={{ fontSize: sp(12) }}
           >
             {tr('Đặt địa chỉ mặc định')}

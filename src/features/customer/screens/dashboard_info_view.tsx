@@ -8,7 +8,7 @@ import { ViewState } from '../../../core/records/view_state';
 import { useBaseView } from '../../../core/components/base_view';
 import { BaseWidget } from '../../../core/components/base_widget';
 import { Loading } from '../../../core/components/loading';
-import { useNavigator } from '../../../core/components/navigator_view';
+import { useNavigator, usePageClosed } from '../../../core/components/navigator_view';
 import { NoticeToast } from '../../../core/components/notice_toast';
 import { PlatformSpinner } from '../../../core/components/platform_spinner';
 import { useScreenSetup } from '../../../core/components/screen_setup';
@@ -88,6 +88,7 @@ function DefaultAddress({
 export default function DashboardInfoView() {
   useScreenSetup();
   const nav = useNavigator();
+  const closed = usePageClosed();
   const home = useBaseView(HomeModel);
   const book = useBaseView(MyAddressesModel);
   const model = useBaseView(MyProfileModel, (m) => void m.getProfile());
@@ -188,7 +189,7 @@ export default function DashboardInfoView() {
                 type="button"
                 className="outline-button"
                 data-testid="dashboard-newsletter-button"
-                onClick={() => void model.newsLetter(!model.isSubscribed)}
+                onClick={() => void model.newsLetter(!model.isSubscribed, closed)}
                 style={{ width: w(139), fontSize: sp(12) }}
               >
                 <span className="one-line">

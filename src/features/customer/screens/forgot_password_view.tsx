@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { tr } from '../../../core/models/global_translations';
 import { BaseWidget } from '../../../core/components/base_widget';
 import { useLocalModel } from '../../../core/components/base_view';
-import { useNavigator } from '../../../core/components/navigator_view';
+import { useNavigator, usePageClosed } from '../../../core/components/navigator_view';
 import { useScreenSetup } from '../../../core/components/screen_setup';
 import { h, sp, w } from '../../../ui_kit/multiscreen/size';
 import { FormField } from '../components/form_field';
@@ -17,6 +17,7 @@ import { BottomAction, FormBusy } from '../components/form_actions';
 export default function ForgotPasswordView() {
   useScreenSetup();
   const nav = useNavigator();
+  const closed = usePageClosed();
   const model = useLocalModel(() => new ForgotPasswordModel());
   const [email, setEmail] = useState('');
   const [error, setError] = useState<string | null>(null);
@@ -29,8 +30,10 @@ export default function ForgotPasswordView() {
     (document.activeElement as HTMLElement | null)?.blur();
     const outcome = await model.resetPassword(email.trim());
     if (!outcome) return;
-    const closed = await showNoticeDialog(outcome.message, outcome.sent ? 'success' : undefined);
-    if (closed === 'success') nav.pop();
+    const left = await showNoticeDialog(outcome.message, outcome.sent ? 'success' : undefined, {
+      page: closed,
+    });
+    if (left === 'success') nav.pop();
   };
 
   return (

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Fault } from '../../../../dev/fake-shop/server';
 import { GlobalTranslations } from '../../../core/models/global_translations';
 import { PlatFormSingleton } from '../../../core/records/plat_form';
@@ -135,16 +135,20 @@ describe('the review form against the shop', () => {
     expect([stars('Giá cả'), nav.live().length]).toEqual(['empty empty empty empty empty', 2]);
   });
 
-  it('leaves the page beneath open when the shopper went back before the answer', async () => {
+  it('leaves the page beneath open, and thanks nobody, when the shopper went back before the answer', async () => {
     fill();
     await answer({ kind: 'held', status: 200, body: 'true' });
+    const written = vi.spyOn(ReviewModel.prototype, 'writeReviewProduct');
     send();
     await untilHeld(app, 'product/review');
     act(() => void nav.pop());
     await app.control.release();
-    const dialog = await screen.findByRole('alertdialog');
-    fireEvent.click(within(dialog).getByRole('button', { name: 'Thoát' }));
-    await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
+    // The shop took the review; the thanks belonged to the page that has gone.
+    await act(async () => {
+      await expect(written.mock.results[0].value).resolves.toBe(true);
+    });
+    written.mockRestore();
+    expect(screen.queryByRole('alertdialog')).toBeNull();
     expect(nav.live()).toHaveLength(1);
   });
 });

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { tr } from '../../../core/models/global_translations';
 import { ReviewModel, type ReviewPage } from '../models/review_model';
 import { CoffeeColors } from '../../../lib/coffee_colors';
-import { useNavigator } from '../../../core/components/navigator_view';
+import { useNavigator, usePageClosed } from '../../../core/components/navigator_view';
 import { SmoothVoteBar } from '../../../ui_kit/ratingbar/smooth_vote_bar';
 import { h, sp, w } from '../../../ui_kit/multiscreen/size';
 import { useToast } from '../../product';
@@ -52,6 +52,7 @@ export default function CommentView({ productId }: { productId: number }) {
   const model = useBaseView(ReviewModel);
   const [toastNode, toast] = useToast();
   const closePage = useCloseOwnPage(nav);
+  const closed = usePageClosed();
   const [texts, setTexts] = useState<ReviewTexts>(EMPTY_TEXTS);
   const [errors, setErrors] = useState<ReviewErrors>(NO_ERRORS);
 
@@ -69,7 +70,7 @@ export default function CommentView({ productId }: { productId: number }) {
     if (check.kind === 'invalid') return;
     const page: ReviewPage = {
       toast: (message) => toast(message, true),
-      showThankYou: showThankYouDialog,
+      showThankYou: () => showThankYouDialog(closed),
       close: closePage,
     };
     const { title, nickname, detail } = check.texts;

@@ -72,8 +72,9 @@ export function ThankYouDialog({ onClose }: { onClose: (result: 'success') => vo
 
 /**
  * Opens the dialog over everything; a tap beside it does nothing. Completes with "success"
- * from "Thoát", or with null when the back button closed it.
+ * from "Thoát", or with null when the back button closed it. It belongs to the review's
+ * `page`: it goes with it, and never shows once the page has closed.
  */
-export function showThankYouDialog(): Promise<'success' | null> {
-  return showDialog<'success' | null>((close) => <ThankYouDialog onClose={close} />, null);
+export function showThankYouDialog(page: AbortSignal): Promise<'success' | null> {
+  return showDialog<'success' | null>((close) => <ThankYouDialog onClose={close} />, null, page);
 }

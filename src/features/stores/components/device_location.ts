@@ -6,11 +6,12 @@ import { showLocationSettingsDialog } from './location_settings_dialog';
 export const deviceLocation: DeviceLocation = {
   hasLocationPermission: () => PermissionUtility.hasLocationPermission(),
   requestLocationPermission: () => PermissionUtility.requestLocationPermission(),
-  handleLocationPermissionForAndroid: () => PermissionUtility.handleLocationPermissionForAndroid(),
+  handleLocationPermissionForAndroid: (page) =>
+    PermissionUtility.handleLocationPermissionForAndroid(page),
   openPermissionSettings: () => PermissionUtility.openPermissionSettings(),
   async currentPosition() {
     const position = await LocationUtility.getCurrentPosition('high');
     return position && { latitude: position.latitude, longitude: position.longitude };
   },
-  showSettingsDialog: (onYes) => showLocationSettingsDialog(onYes),
+  showSettingsDialog: (onYes, page) => showLocationSettingsDialog(onYes, page),
 };

@@ -46,12 +46,17 @@ function LocationSettingsDialog({ onYes, close }: Props) {
 }
 
 /**
- * Opens the dialog; `onYes` runs for "Có" and answers whether the dialog stays open. The
- * back button closes it like "Không". Completes once the dialog has closed.
+ * Opens the dialog over the asking `page`; `onYes` runs for "Có" and answers whether the
+ * dialog stays open. The back button closes it like "Không", and so does the page closing; it
+ * never shows once the page has closed. Completes once the dialog has closed.
  */
-export async function showLocationSettingsDialog(onYes: () => Promise<boolean>): Promise<void> {
+export async function showLocationSettingsDialog(
+  onYes: () => Promise<boolean>,
+  page: AbortSignal,
+): Promise<void> {
   await showDialog<boolean>(
     (close) => <LocationSettingsDialog onYes={onYes} close={() => close(true)} />,
     false,
+    page,
   );
 }

@@ -14,17 +14,20 @@ import { arrangeByDistance } from './store_distance';
 export interface DeviceLocation {
   hasLocationPermission(): Promise<boolean>;
   requestLocationPermission(): Promise<boolean>;
-  /** Android's explanation or settings dialog; true when the permission is held after it. */
-  handleLocationPermissionForAndroid(): Promise<boolean>;
+  /**
+   * Android's explanation or settings dialog over the asking `page`; true when the permission
+   * is held after it. Nothing shows once the page has closed.
+   */
+  handleLocationPermissionForAndroid(page: AbortSignal): Promise<boolean>;
   /** The app's page of the system settings; false when it could not be opened. */
   openPermissionSettings(): Promise<boolean>;
   /** The position at high accuracy; null when none came in time. */
   currentPosition(): Promise<Coordinates | null>;
   /**
-   * The iOS look's dialog offering the settings. `onYes` runs for "Yes" and answers whether
-   * the dialog stays open; "No" closes it.
+   * The iOS look's dialog offering the settings over the asking `page`, which it goes with.
+   * `onYes` runs for "Yes" and answers whether the dialog stays open; "No" closes it.
    */
-  showSettingsDialog(onYes: () => Promise<boolean>): Promise<void>;
+  showSettingsDialog(onYes: () => Promise<boolean>, page: AbortSignal): Promise<void>;
 }
 
 /** The quick-choice cities the filter page offers as radio rows. */
@@ -170,11 +173,15 @@ export class StoreLocationModel extends BaseModel {
 
   /**
    * Asks for the permission and reads the position; true when a position was stored. A
-   * refusal or a failed reading answers false and keeps the position held before.
+   * refusal or a failed reading answers false and keeps the position held before. The asking
+   * `page` owns the questions: once it has closed, no prompt, dialog or message follows.
    */
-  async getCurrentLocationWithGps(): Promise<boolean> {
+  async getCurrentLocationWithGps(page: AbortSignal): Promise<boolean> {
+    if (page.aborted) return false;
     let allowed = await this.device.hasLocationPermission();
+    if (!allowed && page.aborted) return false;
     if (!allowed) allowed = await this.device.requestLocationPermission();
+    if (!allowed && page.aborted) return false;
     if (allowed) {
       let position: Coordinates | null;
       try {
@@ -189,15 +196,15 @@ export class StoreLocationModel extends BaseModel {
     }
     if (isAndroidLook()) {
       // Whatever the dialogs lead to, this opening goes on without a position.
-      await this.device.handleLocationPermissionForAndroid();
+      await this.device.handleLocationPermissionForAndroid(page);
       return false;
     }
-    void this.device.showSettingsDialog(() => this.settingsChosen());
+    void this.device.showSettingsDialog(() => this.settingsChosen(page), page);
     return false;
   }
 
   /** "Yes" in the iOS look's dialog; answers whether the dialog stays open. */
-  private async settingsChosen(): Promise<boolean> {
+  private async settingsChosen(page: AbortSignal): Promise<boolean> {
     let opened: boolean;
     try {
       opened = await this.device.openPermissionSettings();
@@ -205,7 +212,8 @@ export class StoreLocationModel extends BaseModel {
       opened = false;
     }
     if (!opened) {
-      this.showNotice(`${tr('Permission denied')}.`);
+      // A page that has gone has no one left to tell; its next opening starts afresh.
+      if (!page.aborted) this.showNotice(`${tr('Permission denied')}.`);
       return false;
     }
     try {
@@ -213,7 +221,7 @@ export class StoreLocationModel extends BaseModel {
       // Kept for the next search; nothing on the page shows it.
       if (position) this.keepPosition(position);
     } catch (error) {
-      this.showNotice(`${failureText(error)}.`);
+      if (!page.aborted) this.showNotice(`${failureText(error)}.`);
     }
     return true;
   }

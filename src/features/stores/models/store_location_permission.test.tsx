@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DialogHost } from '../../../core/components/dialog_host';
 import { GlobalTranslations } from '../../../core/models/global_translations';
@@ -15,8 +15,10 @@ import { MemorySystem } from '../../../platform/system';
 import { deviceLocation } from '../components/device_location';
 import { STORE_DIRECTORY_PATH, STORE_SEARCH_PATH } from '../register_stores';
 import { StoreService } from '../services/store_service';
-import { StoreLocationModel } from './store_location_model';
+import { StoreLocationModel, type DeviceLocation } from './store_location_model';
 
+/** The store locator's page; it closes after each test, and its dialogs with it. */
+let openPage: AbortController;
 const HERE = { latitude: 21.0285, longitude: 105.8542, accuracy: 8 };
 const EARLIER = { latitude: 10.7769, longitude: 106.7009 };
 
@@ -45,12 +47,16 @@ beforeEach(() => {
     new StoreService(STORE_DIRECTORY_PATH, STORE_SEARCH_PATH),
     deviceLocation,
   );
+  openPage = new AbortController();
   model.currentLatitude = EARLIER.latitude;
   model.currentLongitude = EARLIER.longitude;
   render(<DialogHost />);
 });
 
-afterEach(cleanup);
+afterEach(() => {
+  act(() => openPage.abort());
+  cleanup();
+});
 
 describe('the position for the store locator', () => {
   it.each<{
@@ -100,7 +106,7 @@ describe('the position for the store locator', () => {
     device(look, permission);
     if (prompt) location.promptAnswer = prompt;
     location.explain = explain ?? false;
-    const asked = model.getCurrentLocationWithGps();
+    const asked = model.getCurrentLocationWithGps(openPage.signal);
     for (const [title, button] of answers) {
       expect((await dialog()).getAttribute('aria-label')).toBe(title);
       await press(button);
@@ -120,7 +126,7 @@ describe('the position for the store locator', () => {
     device('md', 'granted');
     location.failures = failures;
     location.position = position;
-    await expect(model.getCurrentLocationWithGps()).resolves.toBe(false);
+    await expect(model.getCurrentLocationWithGps(openPage.signal)).resolves.toBe(false);
     expect(held()).toEqual([EARLIER.latitude, EARLIER.longitude]);
   });
 });
@@ -132,7 +138,7 @@ describe("the iOS look's settings dialog", () => {
   });
 
   it('answers false at once and, from the settings, keeps the position while it stays open', async () => {
-    await expect(model.getCurrentLocationWithGps()).resolves.toBe(false);
+    await expect(model.getCurrentLocationWithGps(openPage.signal)).resolves.toBe(false);
     expect((await dialog()).textContent).toContain(
       'We use your location to make it easy for you to find nearby stores',
     );
@@ -160,10 +166,91 @@ describe("the iOS look's settings dialog", () => {
     ],
   ])('tells of %s in a message', async (_case, arrange, notice, staysOpen) => {
     arrange();
-    await model.getCurrentLocationWithGps();
+    await model.getCurrentLocationWithGps(openPage.signal);
     await press('Có');
     await waitFor(() => expect(model.notice).toBe(notice));
     await waitFor(() => expect(screen.queryByRole('alertdialog') !== null).toBe(staysOpen));
     expect(held()).toEqual([EARLIER.latitude, EARLIER.longitude]);
+  });
+});
+
+/** Holds the answer of `operation` until `release`; `reached` settles once it is asked. */
+function hold(operation: 'status' | 'request') {
+  let reach!: () => void;
+  let release!: () => void;
+  const reached = new Promise<void>((r) => (reach = r));
+  const gate = new Promise<void>((r) => (release = r));
+  const answer = location[operation].bind(location);
+  location[operation] = async () => {
+    reach();
+    await gate;
+    return answer();
+  };
+  return { reached, release };
+}
+
+describe('a store locator page closed while the position is asked for', () => {
+  it.each<['md' | 'ios', LocationPermissionStatus, 'status' | 'request', LocationOperation[]]>([
+    // The prompt is a question of the page's too: none comes for a page that has gone.
+    ['md', 'denied', 'status', ['status']],
+    ['md', 'neverAskAgain', 'request', ['status', 'request']],
+    ['ios', 'denied', 'request', ['status', 'request']],
+  ])(
+    'gets no dialog in the %s look (%s) once the %s answers',
+    async (look, permission, held, calls) => {
+      device(look, permission);
+      location.promptAnswer = permission;
+      const answer = hold(held);
+      const page = new AbortController();
+      const asked = model.getCurrentLocationWithGps(page.signal);
+      await answer.reached;
+      page.abort();
+      answer.release();
+      await expect(asked).resolves.toBe(false);
+      expect(screen.queryByRole('alertdialog')).toBeNull();
+      expect(location.calls).toEqual(calls);
+    },
+  );
+
+  it("takes the iOS look's dialog with it", async () => {
+    device('ios', 'denied');
+    location.promptAnswer = 'denied';
+    const page = new AbortController();
+    await model.getCurrentLocationWithGps(page.signal);
+    await dialog();
+    act(() => page.abort());
+    await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
+  });
+
+  it.each<[string, Partial<DeviceLocation>]>([
+    ['settings that did not open', { openPermissionSettings: async () => false }],
+    [
+      'a reading that failed',
+      {
+        openPermissionSettings: async () => true,
+        currentPosition: () => Promise.reject(new Error('Location permission request was denied')),
+      },
+    ],
+  ])('leaves no message of %s for its next opening', async (_case, outcome) => {
+    device('ios', 'denied');
+    let yes: () => Promise<boolean> = async () => true;
+    const refusing: DeviceLocation = {
+      ...deviceLocation,
+      hasLocationPermission: async () => false,
+      requestLocationPermission: async () => false,
+      showSettingsDialog: async (onYes) => void (yes = onYes),
+      ...outcome,
+    };
+    const locator = new StoreLocationModel(
+      new StoreService(STORE_DIRECTORY_PATH, STORE_SEARCH_PATH),
+      refusing,
+    );
+    const page = new AbortController();
+    await locator.getCurrentLocationWithGps(page.signal);
+    // "Yes" was pressed; the page closed while the settings were being opened.
+    const chosen = yes();
+    page.abort();
+    await chosen;
+    expect(locator.notice).toBeNull();
   });
 });

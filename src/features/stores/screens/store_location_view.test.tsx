@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   BROKEN_COORDINATE_STORE,
   HOAN_KIEM,
@@ -161,4 +161,35 @@ describe('the store locator against the shop', () => {
     expect(status.textContent).toBe(message);
     expect(screen.getByRole('button', { name: 'TRỞ LẠI' })).toBeTruthy();
   });
+  it.each([
+    ['md', 'neverAskAgain'],
+    ['ios', 'denied'],
+  ] as const)(
+    'asks nothing over the account tab in the %s look once the page has closed',
+    async (look, permission) => {
+      PlatFormSingleton.getInstance().isAndroid = look === 'md';
+      device.android = look === 'md';
+      device.permission = permission;
+      device.promptAnswer = permission;
+      // The system prompt stays open until the page has been closed.
+      let asked!: () => void;
+      let answer!: () => void;
+      const prompted = new Promise<void>((r) => (asked = r));
+      const answered = new Promise<void>((r) => (answer = r));
+      const prompt = device.request.bind(device);
+      device.request = async () => {
+        asked();
+        await answered;
+        return prompt();
+      };
+      const flow = vi.spyOn(StoreLocationModel.prototype, 'getCurrentLocationWithGps');
+      openLocator();
+      await prompted;
+      act(() => void nav.pop());
+      answer();
+      await expect(flow.mock.results[0].value).resolves.toBe(false);
+      expect(screen.queryByRole('alertdialog')).toBeNull();
+      flow.mockRestore();
+    },
+  );
 });

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { useBaseView } from '../../../core/components/base_view';
 import { BaseWidget } from '../../../core/components/base_widget';
 import { Loading } from '../../../core/components/loading';
-import { useNavigator } from '../../../core/components/navigator_view';
+import { useNavigator, usePageClosed } from '../../../core/components/navigator_view';
 import { useScreenSetup } from '../../../core/components/screen_setup';
 import { tr, type TrKey } from '../../../core/models/global_translations';
 import { ViewState } from '../../../core/records/view_state';
@@ -124,9 +124,11 @@ function FilterPage({ model }: { model: StoreLocationModel }) {
 /** "CỬA HÀNG": the store type, city and district filters over the full store list. */
 export default function StoreLocationView() {
   useScreenSetup();
+  const closed = usePageClosed();
   const model = useBaseView(StoreLocationModel, (m) => {
-    // The position is asked for once the page has what it draws; its dialogs come over it.
-    void m.getLocation().then(() => m.getCurrentLocationWithGps().catch(() => false));
+    // The position is asked for once the page has what it draws; its dialogs come over it,
+    // and go with it.
+    void m.getLocation().then(() => m.getCurrentLocationWithGps(closed).catch(() => false));
   });
   useEffect(() => {
     if (model.notice === null) return;
