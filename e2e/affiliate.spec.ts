@@ -44,7 +44,7 @@ async function openBalance(page: Page) {
 
 async function openAccountTab(page: Page) {
   await page
-    .getByRole('navigation', { name: 'tabs' })
+    .getByRole('navigation', { name: 'Thanh điều hướng' })
     .getByRole('button', { name: 'Tài khoản' })
     .click();
   return page.getByTestId('account-screen');

@@ -16,7 +16,7 @@ const topPage = (page: Page) => page.locator('.stack-page').last();
 
 async function openRow(page: Page, row: string) {
   await page
-    .getByRole('navigation', { name: 'tabs' })
+    .getByRole('navigation', { name: 'Thanh điều hướng' })
     .getByRole('button', { name: 'Tài khoản' })
     .click();
   await page.getByTestId('affiliate-rows').getByRole('button', { name: row }).click();

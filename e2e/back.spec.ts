@@ -60,11 +60,11 @@ test('history back and Escape close what is open, then the page, and never leave
 test('Escape closes the filter panel before the list', async ({ page, openApp }) => {
   await openApp();
   await page
-    .getByRole('navigation', { name: 'tabs' })
+    .getByRole('navigation', { name: 'Thanh điều hướng' })
     .getByRole('button', { name: 'Danh mục' })
     .click();
   await page
-    .getByRole('navigation', { name: 'categories' })
+    .getByRole('navigation', { name: 'Danh mục' })
     .getByText('Cà phê', { exact: true })
     .click();
   const list = top(page);

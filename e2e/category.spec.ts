@@ -37,10 +37,10 @@ test('browses a category from the tree: pages, sort, filter, and a fresh list on
   await smallPages(page);
   await openApp();
   await page
-    .getByRole('navigation', { name: 'tabs' })
+    .getByRole('navigation', { name: 'Thanh điều hướng' })
     .getByRole('button', { name: 'Danh mục' })
     .click();
-  const tree = page.getByRole('navigation', { name: 'categories' });
+  const tree = page.getByRole('navigation', { name: 'Danh mục' });
   await expect(tree.getByText('Cà phê', { exact: true })).toBeVisible();
 
   // The header beside the title folds the section open; the title opens the list.

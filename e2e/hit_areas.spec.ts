@@ -110,7 +110,7 @@ test("the wish card's heart takes a fingertip of taps and its button text is nev
   await page.addInitScript((token) => sessionStorage.setItem('secure.token-1', token), SIGNED_IN);
   await openApp('/?lang=en');
   await page
-    .getByRole('navigation', { name: 'tabs' })
+    .getByRole('navigation', { name: 'Thanh điều hướng' })
     .getByRole('button', { name: 'Tài khoản' })
     .click();
   await page.getByTestId('language-menu').click();
@@ -145,7 +145,7 @@ function hintRoom(field: Locator): Promise<{ hint: number; room: number }> {
 
 test('the English search hints fit their fields', async ({ page, openApp }) => {
   await openApp();
-  const tabs = page.getByRole('navigation', { name: 'tabs' });
+  const tabs = page.getByRole('navigation', { name: 'Thanh điều hướng' });
   await tabs.getByRole('button', { name: 'Tài khoản' }).click();
   await page.getByTestId('language-menu').click();
   await page.getByTestId('language-en').click();
@@ -160,9 +160,9 @@ test('the English search hints fit their fields', async ({ page, openApp }) => {
   await tabs.getByRole('button', { name: 'Categories' }).click();
   await fits(page.getByTestId('catalog-search-field').first());
   await page
-    .getByRole('navigation', { name: 'categories' })
+    .getByRole('navigation', { name: 'Danh mục' })
     .getByText('Coffee', { exact: true })
-    .or(page.getByRole('navigation', { name: 'categories' }).getByText('Cà phê', { exact: true }))
+    .or(page.getByRole('navigation', { name: 'Danh mục' }).getByText('Cà phê', { exact: true }))
     .first()
     .click();
   const list = page.locator('.stack-page').last();

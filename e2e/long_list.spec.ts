@@ -55,11 +55,11 @@ test('scrolls a long list to its end through its pages and meets every product o
 
   await openApp();
   await page
-    .getByRole('navigation', { name: 'tabs' })
+    .getByRole('navigation', { name: 'Thanh điều hướng' })
     .getByRole('button', { name: 'Danh mục' })
     .click();
   await page
-    .getByRole('navigation', { name: 'categories' })
+    .getByRole('navigation', { name: 'Danh mục' })
     .getByText('Cà phê', { exact: true })
     .click();
   await expect(list(page).getByTestId('product-tile').first()).toBeVisible();

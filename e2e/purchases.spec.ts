@@ -92,7 +92,7 @@ test('a wished configurable product moves into the cart with its options', async
   await signIn(page);
   await openApp();
   await page
-    .getByRole('navigation', { name: 'tabs' })
+    .getByRole('navigation', { name: 'Thanh điều hướng' })
     .getByRole('button', { name: 'Tài khoản' })
     .click();
   await page.getByRole('button', { name: 'Danh sách sản phẩm yêu thích' }).click();

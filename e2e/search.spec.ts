@@ -33,7 +33,7 @@ test('searches from the tab: popular terms, suggestions, pages, sort, filter, a 
 }) => {
   await openApp();
   await page
-    .getByRole('navigation', { name: 'tabs' })
+    .getByRole('navigation', { name: 'Thanh điều hướng' })
     .getByRole('button', { name: 'Tìm kiếm' })
     .click();
   const field = page.getByTestId('search-field');
@@ -121,7 +121,7 @@ test('a search field of another screen opens the search page, whose back arrow r
 }) => {
   await openApp();
   await page
-    .getByRole('navigation', { name: 'tabs' })
+    .getByRole('navigation', { name: 'Thanh điều hướng' })
     .getByRole('button', { name: 'Tìm kiếm' })
     .click();
   const field = page.getByTestId('search-field');

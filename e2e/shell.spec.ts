@@ -11,7 +11,7 @@ test('opens on the four-tab shell against the fake shop and switches tabs', asyn
 }) => {
   await openApp();
   await expect(page.locator('html')).toHaveClass(new RegExp(`\\b${look}\\b`));
-  const bar = page.getByRole('navigation', { name: 'tabs' });
+  const bar = page.getByRole('navigation', { name: 'Thanh điều hướng' });
   await expect(bar.getByRole('button')).toHaveText(TABS);
   await expect(page.getByTestId('home-screen')).toBeVisible();
   for (const [index, label] of TABS.entries()) {
@@ -51,7 +51,7 @@ test('keeps the chosen language across a reload', async ({ page, openApp, shop }
   await page.getByRole('button', { name: 'Tài khoản' }).click();
   await page.getByTestId('language-menu').click();
   await page.getByTestId('language-en').click();
-  const bar = page.getByRole('navigation', { name: 'tabs' });
+  const bar = page.getByRole('navigation', { name: 'Thanh điều hướng' });
   await expect(bar.getByRole('button')).toHaveText(['Home', 'Categories', 'Search', 'Account']);
   await expect
     .poll(async () => (await shop.requests()).map((r) => r.path))

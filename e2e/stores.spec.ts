@@ -26,7 +26,7 @@ const launched = (page: Page) =>
 
 async function openFromAccount(page: Page, row: string) {
   await page
-    .getByRole('navigation', { name: 'tabs' })
+    .getByRole('navigation', { name: 'Thanh điều hướng' })
     .getByRole('button', { name: 'Tài khoản' })
     .click();
   await page.getByRole('button', { name: row }).click();

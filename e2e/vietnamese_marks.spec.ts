@@ -51,7 +51,7 @@ async function expectWholeInk(title: Locator) {
 }
 
 const topPage = (page: Page) => page.locator('.stack-page').last();
-const tabs = (page: Page) => page.getByRole('navigation', { name: 'tabs' });
+const tabs = (page: Page) => page.getByRole('navigation', { name: 'Thanh điều hướng' });
 
 interface Screen {
   /** Before the app opens: who is signed in, what the cart holds. */
@@ -99,7 +99,7 @@ const SCREENS: Array<[string, Screen['reach'] | Screen, string[]]> = [
     'the categories tab',
     async (page) => {
       await tabs(page).getByRole('button', { name: 'Danh mục' }).click();
-      return page.getByRole('navigation', { name: 'categories' });
+      return page.getByRole('navigation', { name: 'Danh mục' });
     },
     ['Hộp quà Tết'],
   ],

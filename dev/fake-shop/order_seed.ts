@@ -95,8 +95,8 @@ export interface SeedOrder {
 }
 
 export const HOME_ADDRESS: SeedAddress = {
-  firstname: 'An',
-  lastname: 'Nguyễn',
+  firstname: 'Nguyễn',
+  lastname: 'An',
   street: ['12 Nguyễn Thị Minh Khai'],
   city: 'Hồ Chí Minh',
   district: 'Quận 1',
@@ -105,8 +105,8 @@ export const HOME_ADDRESS: SeedAddress = {
 };
 
 export const OFFICE_ADDRESS: SeedAddress = {
-  firstname: 'Bình',
-  lastname: 'Trần',
+  firstname: 'Trần',
+  lastname: 'Bình',
   street: ['88 Lê Lợi', 'Tầng 5'],
   city: 'Hà Nội',
   district: 'Quận Hoàn Kiếm',

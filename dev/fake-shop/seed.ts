@@ -16,14 +16,14 @@ import { ACTIVE_COMPOSED, SubscriptionStore } from './subscription_store';
 const [customer] = customersSeed;
 const member = customersSeed.find((c) => c.email === 'binh.tran@example.vn')!;
 
-/** The seeded customer, An Nguyễn; its token signs requests in as it. */
+/** The seeded customer, Nguyễn An; its token signs requests in as it. */
 export const CUSTOMER_TOKEN: string = customer.token;
 export const CUSTOMER_ID: number = customer.id;
 export const CUSTOMER_EMAIL: string = customer.email;
 export const CUSTOMER_FIRST_NAME: string = customer.firstname;
 export const CUSTOMER_LAST_NAME: string = customer.lastname;
 
-/** The seeded affiliate member, Bình Trần, with a balance history; An Nguyễn is no member. */
+/** The seeded affiliate member, Trần Bình, with a balance history; Nguyễn An is no member. */
 export const AFFILIATE_TOKEN: string = member.token;
 export const AFFILIATE_MEMBER_ID: number = member.id;
 

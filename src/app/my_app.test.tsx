@@ -24,7 +24,7 @@ describe('the application shell', () => {
         <MyApp />
       ),
     );
-    await screen.findByRole('navigation', { name: 'tabs' });
+    await screen.findByRole('navigation', { name: 'Thanh điều hướng' });
     act(() => void Navigator.main?.push(<p>Trang ngoài</p>, { transition: 'fade' }));
     expect(await screen.findByText('Trang ngoài')).toBeTruthy();
   });

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { SHOPPER_EMAIL, SHOPPER_TOKEN } from '../../dev/fake-shop/seed';
 import { NavigatorView } from '../core/components/navigator_view';
 import { AppModel } from '../core/models/app_model';
+import english from '../locale/i18n_en.json';
 import { GlobalTranslations } from '../core/models/global_translations';
 import { locator } from '../core/models/locator';
 import { Navigator } from '../core/models/navigator';
@@ -21,7 +22,9 @@ function drawShell(): Navigator {
 }
 
 const tab = (label: string) =>
-  within(screen.getByRole('navigation', { name: 'tabs' })).getByRole('button', { name: label });
+  within(screen.getByRole('navigation', { name: 'Thanh điều hướng' })).getByRole('button', {
+    name: label,
+  });
 
 describe('the home shell with only the start-up areas', () => {
   withFakeShop();
@@ -34,6 +37,16 @@ describe('the home shell with only the start-up areas', () => {
     setupLocator();
   });
   afterEach(cleanup);
+
+  it.each([
+    ['vi', {}, 'Thanh điều hướng', 'Danh mục'],
+    ['en', english, 'Navigation bar', 'Categories'],
+  ])('names its tab bar in the app language, %s', async (code, table, bar, label) => {
+    await GlobalTranslations.resetForTests(async () => table).init(code);
+    drawShell();
+    const tabs = screen.getByRole('navigation', { name: bar });
+    expect(within(tabs).getByRole('button', { name: label })).toBeTruthy();
+  });
 
   it.each([
     ['Danh mục', 'category-screen'],

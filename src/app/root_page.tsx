@@ -169,7 +169,7 @@ export function RootPage({ appModel }: { appModel: AppModel }) {
           <Suspense fallback={<CenteredSpinner />}>{tabPage(current)}</Suspense>
         </div>
       </div>
-      <nav className="bottom-bar" aria-label="tabs">
+      <nav className="bottom-bar" aria-label={tr('Thanh điều hướng')}>
         {TABS.map((tab, index) => {
           const active = index === current;
           return (

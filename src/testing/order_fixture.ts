@@ -58,8 +58,8 @@ const address = (over: Json = {}): Json => ({
   city: 'Hồ Chí Minh',
   country_id: 'VN',
   entity_id: 81,
-  firstname: 'An',
-  lastname: 'Nguyễn',
+  firstname: 'Nguyễn',
+  lastname: 'An',
   street: ['12 Nguyễn Thị Minh Khai'],
   telephone: '0901234567',
   extension_attributes: { district: 'Quận 1', ward: 'Phường Bến Nghé' },
@@ -95,8 +95,8 @@ export function orderFixture(over: Json = {}): Json {
           shipping: {
             address: address({
               address_type: 'shipping',
-              firstname: 'Bình',
-              lastname: 'Trần',
+              firstname: 'Trần',
+              lastname: 'Bình',
               city: 'Hà Nội',
               street: ['88 Lê Lợi', 'Tầng 5'],
               extension_attributes: { district: 'Quận Hoàn Kiếm', ward: 'Phường Hàng Bài' },

@@ -113,7 +113,7 @@ function recount(book: MemberBook): void {
   });
 }
 
-/** The members' accounts and transactions; the seeded member is Bình Trần. */
+/** The members' accounts and transactions; the seeded member is Trần Bình. */
 export class AffiliateStore {
   books = new Map<number, MemberBook>();
   uploads = new Map<string, Upload>();

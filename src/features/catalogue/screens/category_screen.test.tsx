@@ -80,7 +80,7 @@ describe('the categories tab', () => {
 
   it('draws the first level closed, skipping an entry titled "null"', async () => {
     await show(ViewState.DataFetched);
-    const tree = screen.getByRole('navigation', { name: 'categories' });
+    const tree = screen.getByRole('navigation', { name: 'Danh mục' });
     expect(
       within(tree)
         .getAllByText(/Cà phê|Quà tặng|Hộp quà Tết/)
@@ -151,6 +151,6 @@ describe('the categories tab', () => {
   ])('in state %s shows its page', async (state, home, find) => {
     await show(state, home, 'SocketException: Failed host lookup');
     expect(find()).toBeTruthy();
-    expect(screen.queryByRole('navigation', { name: 'categories' })).toBeNull();
+    expect(screen.queryByRole('navigation', { name: 'Danh mục' })).toBeNull();
   });
 });

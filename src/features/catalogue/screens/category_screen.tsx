@@ -1,6 +1,7 @@
 import { IonContent, IonRippleEffect } from '../../../ui_kit/ionic/ionic_elements';
 import type { MouseEvent, ReactNode } from 'react';
 import { ViewState } from '../../../core/records/view_state';
+import { tr } from '../../../core/models/global_translations';
 import type { AppModel } from '../../../core/models/app_model';
 import { HomeModel } from '../../home';
 import { CoffeeColors } from '../../../lib/coffee_colors';
@@ -192,7 +193,7 @@ export default function CategoryScreen({ appModel }: { appModel: AppModel }) {
         {rows === null ? (
           Loading.noDataUiBody()
         ) : (
-          <nav className="category-tree" aria-label="categories">
+          <nav className="category-tree" aria-label={tr('Danh mục')}>
             {rows.map((row, i) => (
               <Level1 key={i} row={row} open={open} place={String(i)} />
             ))}

@@ -114,7 +114,7 @@ describe('an order on its three tabs', () => {
     expect(within(totals).getByTestId('note-row').textContent).toBe('Ghi chúGiao buổi sáng');
     expect(screen.queryByTestId('vat-block')).toBeNull();
     const [delivery, billing] = panels();
-    expect(delivery).toContain('BÌNH TRẦN');
+    expect(delivery).toContain('TRẦN BÌNH');
     expect(delivery).toContain('88 Lê Lợi, Phường Hàng Bài, Quận Hoàn Kiếm, Hà Nội');
     expect(billing).toContain('ĐỊA CHỈ THANH TOÁN');
     expect(billing).toContain('12 Nguyễn Thị Minh Khai, Phường Bến Nghé, Quận 1, Hồ Chí Minh');
