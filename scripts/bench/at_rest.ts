@@ -74,7 +74,9 @@ export async function benchAtRest(browser: Browser, appUrl: string) {
     await page.getByTestId('count-down-header').waitFor();
   });
   const flashSale = await atRest(browser, appUrl, async (page) => {
-    await page.getByRole('button', { name: 'XEM NGAY' }).click();
+    // A tap, as on a phone: a mouse left over the page would have the browser hit-test it
+    // at every change beneath it.
+    await page.getByRole('button', { name: 'XEM NGAY' }).tap();
     await page.locator('.stack-page').last().getByTestId('flash-sale-count-down').first().waitFor();
   });
   return [describe('home tab', home), describe('flash-sale page', flashSale)];

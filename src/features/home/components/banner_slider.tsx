@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { ItemsImage } from '../records/home';
 import { config } from '../../../platform/config';
+import { useScreenInView } from '../../../core/components/use_screen_in_view';
 import './banner_slider.css';
 
 /** The delay between slides when the shop's "autoPlaySpeed" is not a whole number. */
@@ -36,9 +37,11 @@ export function BannerSlider({ slides, autoPlaySpeed, height }: BannerSliderProp
   const count = slides.length;
   const delay = autoPlayDelay(autoPlaySpeed);
   const root = config().siteRoot;
+  // Nobody sees it turn under another page or in a hidden tab.
+  const inView = useScreenInView();
 
   useEffect(() => {
-    if (count < 2) return;
+    if (count < 2 || !inView) return;
     const timer = setInterval(() => {
       const el = track.current;
       if (!el || el.clientWidth === 0) return;
@@ -46,7 +49,7 @@ export function BannerSlider({ slides, autoPlaySpeed, height }: BannerSliderProp
       el.scrollTo?.({ left: ((at + 1) % count) * el.clientWidth, behavior: 'smooth' });
     }, delay);
     return () => clearInterval(timer);
-  }, [count, delay]);
+  }, [count, delay, inView]);
 
   const onScroll = () => {
     const el = track.current;

@@ -1,4 +1,5 @@
-import { useDeferredValue } from 'react';
+import { useDeferredValue, useMemo } from 'react';
+import { parseEndDate } from '../../../lib/count_down';
 import { IonContent } from '../../../ui_kit/ionic/ionic_elements';
 import { PullRefresher } from '../../../ui_kit/pull_refresher/pull_refresher';
 import type { HomeModel } from '../models/home_model';
@@ -20,7 +21,9 @@ import '../components/home_refresher.css';
 export default function HomeScreen({ model }: { model: HomeModel }) {
   useModel(model);
   const flash = useFlashSale(model);
-  const parts = flashSaleParts(flash.remaining, model);
+  const endMs = useMemo(() => parseEndDate(flash.endDate), [flash.endDate]);
+  // Shown while the seconds left at this build are above 0, which an end that reads gives.
+  const parts = flashSaleParts(endMs === null ? 0 : flash.remaining, model);
   const home = model.home;
   // The floating bubble and the pull-to-refresh, neither drawn on the first screen, wait for
   // the render after the one that first shows the document.
@@ -38,7 +41,12 @@ export default function HomeScreen({ model }: { model: HomeModel }) {
               />
             )}
             {parts.header && (
-              <FlashSaleHeader model={model} seconds={flash.remaining} endDate={flash.endDate} />
+              <FlashSaleHeader
+                model={model}
+                seconds={flash.remaining}
+                endMs={endMs!}
+                endDate={flash.endDate}
+              />
             )}
             <HomeSectionList model={model} />
           </>
@@ -51,6 +59,7 @@ export default function HomeScreen({ model }: { model: HomeModel }) {
             key={model.version}
             model={model}
             seconds={flash.remaining}
+            endMs={endMs!}
             endDate={flash.endDate}
           />
         )}
