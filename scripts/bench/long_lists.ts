@@ -6,12 +6,16 @@ import { longestTaskDuring, scrollToEnd, watch, type Watched } from './page_watc
 
 const topPage = (page: Page) => page.locator('.stack-page').last();
 
+/**
+ * Taps, as on a phone: a mouse left over the list would have the browser send hover events
+ * to every card that passes under it.
+ */
 async function openFromAccount(page: Page, row: string): Promise<void> {
   await page
     .getByRole('navigation', { name: 'tabs' })
     .getByRole('button', { name: 'Tài khoản' })
-    .click();
-  await page.getByRole('button', { name: row }).click();
+    .tap();
+  await page.getByRole('button', { name: row }).tap();
 }
 
 const over50 = (run: Watched) => run.longTasks.filter((d) => d > 50);
@@ -56,7 +60,7 @@ async function benchStores(
       page.evaluate(scrollToEnd, { host: 'ion-content', step: 40 }),
     );
     const results = await longestTaskDuring(page, async () => {
-      await topPage(page).getByRole('button', { name: 'HIỂN THỊ KẾT QUẢ' }).click();
+      await topPage(page).getByRole('button', { name: 'HIỂN THỊ KẾT QUẢ' }).tap();
       await topPage(page).getByTestId('store-count').waitFor();
       await topPage(page).locator(card).first().waitFor();
     });
