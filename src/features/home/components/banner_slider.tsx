@@ -28,10 +28,12 @@ export interface BannerSliderProps {
   slides: ItemsImage[];
   autoPlaySpeed: string | null;
   height: number;
+  /** The slides drawn for now (the first paint draws the one in view); all unless given. */
+  drawnSlides?: number;
 }
 
 /** The home banner: a swipeable, self-advancing row of slides with page dots. */
-export function BannerSlider({ slides, autoPlaySpeed, height }: BannerSliderProps) {
+export function BannerSlider({ slides, autoPlaySpeed, height, drawnSlides }: BannerSliderProps) {
   const track = useRef<HTMLDivElement>(null);
   const [current, setCurrent] = useState(0);
   const count = slides.length;
@@ -66,7 +68,7 @@ export function BannerSlider({ slides, autoPlaySpeed, height }: BannerSliderProp
   return (
     <div className="banner-slider" data-testid="banner-slider" style={{ height }}>
       <div className="banner-track" ref={track} onScroll={onScroll}>
-        {slides.map((slide, i) => (
+        {slides.slice(0, drawnSlides ?? count).map((slide, i) => (
           <div className="banner-slide" key={i} data-testid="banner-slide">
             <img src={`${root}${slide.bgImage ?? ''}`} alt="" draggable={false} />
           </div>

@@ -1,4 +1,5 @@
-import { useDeferredValue, useMemo } from 'react';
+import { useMemo } from 'react';
+import { usePaintedValue } from '../../../core/components/use_painted_value';
 import { parseEndDate } from '../../../lib/count_down';
 import { IonContent } from '../../../ui_kit/ionic/ionic_elements';
 import { PullRefresher } from '../../../ui_kit/pull_refresher/pull_refresher';
@@ -26,8 +27,8 @@ export default function HomeScreen({ model }: { model: HomeModel }) {
   const parts = flashSaleParts(endMs === null ? 0 : flash.remaining, model);
   const home = model.home;
   // The floating bubble and the pull-to-refresh, neither drawn on the first screen, wait for
-  // the render after the one that first shows the document.
-  const shownBefore = useDeferredValue(home, null);
+  // the first screenful to be painted.
+  const shownBefore = usePaintedValue(home);
   return (
     <>
       <HomeAppBar />

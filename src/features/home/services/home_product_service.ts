@@ -10,6 +10,7 @@ import { textFormOf } from '../../../lib/json_kinds';
 import { decodeJson, orderedMembers } from '../../../lib/json';
 import { UnAuthorizedException } from '../../../core/services/un_authorized_exception';
 import { WebService } from '../../../core/services/web_service';
+import { homeRequest } from './home_request';
 
 /** Reads a home answer's body; a body that is not a JSON object fails. */
 export function parseHome(body: string): Home {
@@ -48,9 +49,12 @@ export class HomeProductService extends WebService {
     this.listKeyDay = [];
     let document: unknown;
     try {
-      const headers = await this.customerHeaders({ ___store: storeId });
-      const query = storeId === 'default' ? '?___store=default' : '?___store=en';
-      const body = await this.send({ method: 'GET', path: `${this.homePath}${query}`, headers });
+      const { path, headers } = homeRequest(
+        storeId,
+        await this.shareService.retrieveCustomerToken(),
+      );
+      // The page may have sent this very request before the app's code had loaded.
+      const body = await this.send({ method: 'GET', path, headers, answeredEarly: true });
       // The document is decoded once; the intervals, keyed by number in the shop's order,
       // are read again in that order on their own.
       document = decodeJson(body);
