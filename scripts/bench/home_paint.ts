@@ -59,7 +59,9 @@ function watchForNames(names: string[]): void {
     requestAnimationFrame(() => {
       const channel = new MessageChannel();
       channel.port1.onmessage = () => {
-        (window as unknown as { namePaintedAt: number }).namePaintedAt = performance.now();
+        const at = performance.now();
+        (window as unknown as { namePaintedAt: number }).namePaintedAt = at;
+        (window as unknown as { namePainted: (at: number) => void }).namePainted(at);
       };
       channel.port2.postMessage(null);
     });
@@ -73,16 +75,24 @@ interface PaintRun {
   before: string[];
 }
 
+/**
+ * The page tells when it painted a name through a function of the benchmark's: asking the
+ * page meanwhile would have the browser parse the test driver's own script in it, on the main
+ * thread, in the middle of the start-up being measured.
+ */
 async function measure(page: Page, path: string, names: string[]): Promise<PaintRun> {
+  let painted!: (at: number) => void;
+  const paintedAt = new Promise<number>((resolve) => (painted = resolve));
+  await page.exposeFunction('namePainted', (at: number) => painted(at));
   await page.addInitScript(watchForNames, names);
   await throttle(page);
-  await page.goto(path);
-  const handle = await page.waitForFunction(
-    () => (window as unknown as { namePaintedAt?: number }).namePaintedAt,
-    undefined,
-    { timeout: 60_000, polling: 50 },
-  );
-  const paintMs = (await handle.jsonValue()) as number;
+  await page.goto(path, { waitUntil: 'commit' });
+  const paintMs = await Promise.race([
+    paintedAt,
+    new Promise<number>((_, reject) =>
+      setTimeout(() => reject(new Error(`no product name painted on ${path}`)), 60_000),
+    ),
+  ]);
   const entries = await page.evaluate(
     () =>
       performance.getEntriesByType('resource').map((e) => ({
