@@ -119,12 +119,14 @@ export async function benchListScroll(
 /** Wheel scrolling speed of the first-time scroll, px per second. */
 const WHEEL_SPEED = 2400;
 
-/** Whether the list is at its end with every page in: nothing left to scroll or to ask for. */
-function atTheEnd(): Promise<boolean> {
+/** Whether the list is at its end with all `total` products in: nothing left to scroll. */
+function atTheEnd(total: number): Promise<boolean> {
   return (async () => {
     const pages = document.querySelectorAll('.stack-page');
     const top = pages[pages.length - 1];
     if (top.querySelector('[data-testid=paging-mark]')) return false;
+    const grid = top.querySelector('[data-testid=product-grid]');
+    if (Number(grid?.getAttribute('data-count')) < total) return false;
     const host = top.querySelector('[data-testid=category-product-list]');
     const scroller = await (host as HTMLIonContentElement).getScrollElement();
     return scroller.scrollTop >= scroller.scrollHeight - scroller.clientHeight - 1;
@@ -135,11 +137,11 @@ function atTheEnd(): Promise<boolean> {
  * Wheel-scrolls the list down at `WHEEL_SPEED`, a second's worth of wheel at a time, until
  * every page is in and the list is at its end; the pages are asked for as the list goes.
  */
-async function wheelToEnd(page: Page): Promise<number> {
+async function wheelToEnd(page: Page, total: number): Promise<number> {
   const cdp = await page.context().newCDPSession(page);
   let gestures = 0;
   try {
-    while (!(await page.evaluate(atTheEnd)) && gestures < 400) {
+    while (!(await page.evaluate(atTheEnd, total)) && gestures < 400) {
       await cdp.send('Input.synthesizeScrollGesture', {
         x: 180,
         y: 400,
@@ -174,12 +176,13 @@ export async function benchFirstScroll(
     await openCategory(page);
     await throttle(page);
     const run = await watch(page, '[data-testid=product-tile]', async () => {
-      await wheelToEnd(page);
+      await wheelToEnd(page, total);
     });
+    const shown = await listPage(page).getByTestId('product-grid').getAttribute('data-count');
     const over = run.longTasks.filter((d) => d > 50);
     const worst = over.length ? ms(Math.max(...over)) : 'none reported';
     return [
-      `first scroll of ${total} products, each with a new photo, wheel at ${WHEEL_SPEED} px/s: ${over.length} main-thread tasks over 50 ms (worst: ${worst})`,
+      `first scroll of ${total} products (${shown} reached), each with a new photo, wheel at ${WHEEL_SPEED} px/s: ${over.length} main-thread tasks over 50 ms (worst: ${worst})`,
       `first scroll frames: 95th percentile ${ms(percentile(run.frames, 95))} over ${run.frames.length} frames in ${(run.elapsedMs / 1000).toFixed(0)} s; style ${ms(run.styleMs)}, layout ${ms(run.layoutMs)}; at most ${run.mostCounted} tiles in the document`,
     ];
   } finally {

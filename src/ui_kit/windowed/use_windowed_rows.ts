@@ -1,5 +1,4 @@
-import type { VirtualItem } from '@tanstack/react-virtual';
-import { useTransitionVirtualizer } from './use_transition_virtualizer';
+import { useVirtualizer, type VirtualItem } from '@tanstack/react-virtual';
 import { useEffect, useState, type RefObject } from 'react';
 
 /** Where the rows scroll: the page's scroll element, or none to window against. */
@@ -111,27 +110,31 @@ export function useWindowedRows(
   const scroller = useScroller(list, scrollElement);
   const offset = useOffsetIn(scroller, list);
   const windowed = scroller !== 'none';
-  // The virtualizer redraws the list itself as it scrolls, in a transition.
-  const virtualizer = useTransitionVirtualizer(
-    {
-      count: windowed ? count : 0,
-      getScrollElement: () => (scroller instanceof HTMLElement ? scroller : null),
-      estimateSize: () => rowHeight,
-      overscan,
-      scrollMargin: offset,
-      initialRect: { width: 0, height: viewportHeight },
-      getItemKey: rowKey,
-      // A row not laid out yet (its page still hidden while a screen loads) measures 0: it
-      // keeps its guess until it is laid out, when the observer measures it again.
-      measureElement: (element, entry) => {
-        const size = entry?.borderBoxSize?.[0]?.blockSize ?? element.getBoundingClientRect().height;
-        return size > 0 ? size : rowHeight;
-      },
+  // The virtualizer redraws the list itself as it scrolls; nothing here is memoized by a
+  // compiler, which is what the rule warns about.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    count: windowed ? count : 0,
+    getScrollElement: () => (scroller instanceof HTMLElement ? scroller : null),
+    estimateSize: () => rowHeight,
+    overscan,
+    scrollMargin: offset,
+    initialRect: { width: 0, height: viewportHeight },
+    getItemKey: rowKey,
+    // Rows come in a render of their own, after the frame the scroll is drawn in: the rows
+    // drawn beyond the screen cover the moment, and no frame waits for React.
+    useFlushSync: false,
+    // A row not laid out yet (its page still hidden while a screen loads) measures 0: it
+    // keeps its guess until it is laid out, when the observer measures it again.
+    measureElement: (element, entry) => {
+      const size = entry?.borderBoxSize?.[0]?.blockSize ?? element.getBoundingClientRect().height;
+      return size > 0 ? size : rowHeight;
     },
-    // A row measured taller or shorter than guessed moves the rows below it; the page is
-    // scrolled along only for a row wholly above what is on screen, so the rows in view stay.
-    (item) => scroller instanceof HTMLElement && item.end <= scroller.scrollTop,
-  );
+  });
+  // A row measured taller or shorter than guessed moves the rows below it; the page is
+  // scrolled along only for a row wholly above what is on screen, so the rows in view stay put.
+  virtualizer.shouldAdjustScrollPositionOnItemSizeChange = (item) =>
+    scroller instanceof HTMLElement && item.end <= scroller.scrollTop;
   if (!windowed) {
     return {
       flow: true,

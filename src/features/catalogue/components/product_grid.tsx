@@ -1,4 +1,4 @@
-import { memo, useRef, useState, type CSSProperties } from 'react';
+import { memo, useDeferredValue, useRef, useState, type CSSProperties } from 'react';
 import { h, w } from '../../../ui_kit/multiscreen/size';
 import { useWindowedRows } from '../../../ui_kit/windowed/use_windowed_rows';
 import { currentTileAspectRatio, GRID_COLUMNS } from './grid_geometry';
@@ -129,7 +129,7 @@ const GridRow = memo(function GridRow({
  * while its product does not change, so a page added at the end draws only its own tiles.
  */
 export function ProductGrid({
-  tiles,
+  tiles: given,
   columnGap = 0,
   rowGap = 0,
   className = 'product-grid',
@@ -137,6 +137,9 @@ export function ProductGrid({
   cell = plainCell,
 }: ProductGridProps) {
   const list = useRef<HTMLDivElement>(null);
+  // A page added is drawn in a render of its own, which React may spread over several
+  // frames: the screen's own update (its paging mark, a spinner) comes at once.
+  const tiles = useDeferredValue(given);
   // The grid spans the screen; its rows' height follows from the tiles' width to height.
   const cellWidth = (w(320) - columnGap * (GRID_COLUMNS - 1)) / GRID_COLUMNS;
   const cellHeight = cellWidth / currentTileAspectRatio();
