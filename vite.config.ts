@@ -5,6 +5,7 @@ import { defineConfig, loadEnv } from 'vite';
 import { isAcceptableSiteRoot } from './src/platform/config.ts';
 import { contentSecurityPolicyPlugin } from './scripts/content_security_policy.mjs';
 import { preloadFirstScreenPlugin } from './scripts/preload_first_screen.mjs';
+import { earlyHomeRequestPlugin } from './scripts/early_home_request.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -57,6 +58,8 @@ export default defineConfig(({ mode, command }) => {
         // The payment gateway's page shows in a frame of the web build.
         frames: env.VITE_GATEWAY_HOME_PAGE ? [env.VITE_GATEWAY_HOME_PAGE] : [],
       }),
+      // The home document's request leaves as the page starts, before the app's code has come.
+      earlyHomeRequestPlugin(env.VITE_SITE_ROOT || undefined),
       // Start-up asks for the home tab's code and the Vietnamese texts at once; their fetching
       // starts with the page's, not once the entry script has run.
       preloadFirstScreenPlugin([

@@ -6,6 +6,8 @@ import {
   HOAN_KIEM_STORE,
   STORE_COUNT,
 } from '../dev/fake-shop/seed';
+import storesSeed from '../dev/fake-shop/data/stores.json' with { type: 'json' };
+import { manyStores } from '../dev/fake-shop/large_catalogue';
 import { expect, test } from './fixtures';
 
 const top = (page: Page) => page.locator('.stack-page').last();
@@ -70,6 +72,87 @@ test.describe('with the position granted', () => {
       .poll(() => launched(page))
       .toEqual([
         `https://www.google.com/maps/search/?api=1&query=${HOAN_KIEM.latitude}%2C${HOAN_KIEM.longitude}`,
+      ]);
+  });
+});
+
+/** Every row of the result list, read as the list is scrolled through: its place, title and km. */
+async function readEveryResult(page: Page): Promise<Array<[number, string, string | null]>> {
+  const seen = new Map<number, [string, string | null]>();
+  const scroller = top(page).getByTestId('store-results');
+  for (let step = 0; step < 400; step++) {
+    const { rows, atEnd } = await scroller.evaluate(async (host) => {
+      const element = await (host as HTMLIonContentElement).getScrollElement();
+      const found = [...host.querySelectorAll<HTMLElement>('[data-index]')].map((row) => [
+        Number(row.dataset.index),
+        row.querySelector('h3')?.textContent ?? '',
+        row.querySelector('[data-testid=store-distance]')?.textContent ?? null,
+      ]);
+      const end = element.scrollTop >= element.scrollHeight - element.clientHeight - 1;
+      element.scrollTop += element.clientHeight * 0.8;
+      return { rows: found as Array<[number, string, string | null]>, atEnd: end };
+    });
+    for (const [index, title, km] of rows) seen.set(index, [title, km]);
+    if (atEnd) break;
+    // Let the rows of the new place be drawn.
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0))));
+  }
+  return [...seen].sort((a, b) => a[0] - b[0]).map(([index, [title, km]]) => [index, title, km]);
+}
+
+test.describe('a long directory, with the position granted', () => {
+  test.use({ permissions: ['geolocation'], geolocation: HOAN_KIEM });
+
+  test('keeps the results in order of distance, few in the page, and maps the store tapped', async ({
+    page,
+    openApp,
+    shop,
+  }) => {
+    const extra = manyStores(storesSeed.stores, 300 - STORE_COUNT);
+    await shop.manyStores(extra.length);
+    await recordLaunches(page);
+    await openApp();
+    await openFromAccount(page, 'Vị trí cửa hàng');
+    await expect(top(page).getByTestId('store-list')).toHaveAttribute('data-count', '300');
+    await top(page).getByRole('button', { name: 'HIỂN THỊ KẾT QUẢ' }).click();
+    await expect(top(page).getByTestId('store-count')).toHaveText('Tìm thấy 300 kết quả');
+    // A screenful and a few more, not three hundred cards.
+    expect(await cards(page).count()).toBeLessThan(30);
+    // Once covered, the filter page beneath draws none of its list.
+    const beneath = page.locator('.stack-page.covered [data-testid=store-list]');
+    await expect(beneath).toHaveCount(1);
+    await expect(beneath.getByTestId('store-card')).toHaveCount(0);
+
+    const results = await readEveryResult(page);
+    expect(results.map(([index]) => index)).toEqual(Array.from({ length: 300 }, (_, i) => i));
+    expect(new Set(results.map(([, title]) => title)).size).toBe(300);
+    const km = results.map(([, , text]) => text).filter((text) => text !== null);
+    // Every store with a place has its distance, nearest first; the one without comes last.
+    expect(km).toHaveLength(299);
+    const kms = km.map((text) => Number(text!.replace(' km', '')));
+    expect(kms).toEqual([...kms].sort((a, b) => a - b));
+    expect(results.at(-1)![1]).toBe(BROKEN_COORDINATE_STORE);
+
+    // A store far down the list, scrolled to, opens the map at its own place.
+    const [, farTitle] = results[250];
+    const far = extra.find((store) => store.title === farTitle)!;
+    const card = cards(page).filter({ hasText: farTitle });
+    // The list ends below it: back up a screen at a time until it is drawn.
+    for (let step = 0; step < 100 && (await card.count()) === 0; step++) {
+      await top(page)
+        .getByTestId('store-results')
+        .evaluate(async (host) => {
+          const element = await (host as HTMLIonContentElement).getScrollElement();
+          element.scrollTop -= element.clientHeight * 0.8;
+          await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+        });
+    }
+    await card.scrollIntoViewIfNeeded();
+    await card.getByRole('button', { name: 'Xem trên bản đồ' }).click();
+    await expect
+      .poll(() => launched(page))
+      .toEqual([
+        `https://www.google.com/maps/search/?api=1&query=${Number(far.latitude)}%2C${Number(far.longitude)}`,
       ]);
   });
 });

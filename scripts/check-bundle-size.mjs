@@ -1,27 +1,42 @@
-// Fails when the JavaScript a phone must load before the first screen grows past the budget.
-// Screens are lazy-loaded; only the entry chunk and what it imports statically count. The entry
-// holds the shell, the home tab's model, service and records, the core stores and services and
-// the component library's runtime; every other area registers its classes when its code loads.
+// Fails when the JavaScript a phone must load before the first screen grows past the budget:
+// the entry chunk and what it imports statically, and every script the built index.html
+// names or preloads (the page's first script, the home tab's chunks). Other screens are
+// lazy-loaded; every other area registers its classes when its code loads.
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 
 const BUDGET_KB = Number(process.env.BUNDLE_BUDGET_KB ?? 150);
 const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8'));
+const html = readFileSync('dist/index.html', 'utf8');
 
+const files = new Set();
 const seen = new Set();
 function collect(key) {
   if (seen.has(key)) return;
   seen.add(key);
+  files.add(manifest[key].file);
   for (const dep of manifest[key].imports ?? []) collect(dep);
 }
 const entry = Object.keys(manifest).find((k) => manifest[k].isEntry);
 collect(entry);
 
+/** The scripts the page itself loads or preloads, by their addresses below the site root. */
+const named = [
+  ...html.matchAll(/<script\b[^>]*\bsrc="\/([^"]+\.js)"/g),
+  ...html.matchAll(/<link\b[^>]*\brel="modulepreload"[^>]*\bhref="\/([^"]+\.js)"/g),
+  ...html.matchAll(/<link\b[^>]*\bhref="\/([^"]+\.js)"[^>]*\brel="modulepreload"/g),
+].map((match) => match[1]);
+for (const file of named) files.add(file);
+
 let total = 0;
-for (const key of seen) total += gzipSync(readFileSync(`dist/${manifest[key].file}`)).length;
+for (const file of files) total += gzipSync(readFileSync(`dist/${file}`)).length;
 const kb = total / 1024;
-console.log(`initial JavaScript: ${kb.toFixed(1)} kB gzip (budget ${BUDGET_KB} kB)`);
+console.log(
+  `start-up JavaScript: ${kb.toFixed(1)} kB gzip in ${files.size} files, with what index.html loads and preloads (budget ${BUDGET_KB} kB)`,
+);
 if (kb > BUDGET_KB) {
-  console.error('The initial bundle is over budget: lazy-load the new screen or trim imports.');
+  console.error(
+    'The start-up JavaScript is over budget: lazy-load the new screen or trim imports.',
+  );
   process.exit(1);
 }

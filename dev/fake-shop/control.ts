@@ -40,9 +40,26 @@ export class FakeShopControl {
     await this.call('POST', 'home', overrides);
   }
 
-  /** Lists `count` more products in a category (the tree's "Cà phê" unless named). */
-  async largeCatalogue(count: number, categoryId?: number): Promise<void> {
-    await this.call('POST', 'catalogue', { count, categoryId });
+  /**
+   * Lists `count` more products in a category (the tree's "Cà phê" unless named); with
+   * `distinctPhotos` each has a photo address of its own.
+   */
+  async largeCatalogue(
+    count: number,
+    categoryId?: number,
+    options: { distinctPhotos?: boolean } = {},
+  ): Promise<void> {
+    await this.call('POST', 'catalogue', { count, categoryId, ...options });
+  }
+
+  /** Lists `count` more stores after the seeded ones. */
+  async manyStores(count: number): Promise<void> {
+    await this.call('POST', 'stores', { count });
+  }
+
+  /** Gives the seeded affiliate member a history of `count` completed transactions. */
+  async longBalanceHistory(count: number): Promise<void> {
+    await this.call('POST', 'balance-history', { count });
   }
 
   /** A new guest cart of `lines` different lines; resolves with its masked id. */

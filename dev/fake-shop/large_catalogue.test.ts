@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import catalog from './data/catalog.json' with { type: 'json' };
 import { FakeShopControl } from './control';
 import { LARGE_CATEGORY_ID } from './large_catalogue';
+import { AFFILIATE_TOKEN, STORE_COUNT } from './seed';
 import { startFakeShop, type FakeShop } from './server';
 
 describe('a long catalogue and a long cart on request', () => {
@@ -54,6 +55,46 @@ describe('a long catalogue and a long cart on request', () => {
       expect([res.status, res.headers.get('content-type')]).toEqual([200, 'image/png']);
     }
     await control.reset();
+  });
+
+  it('gives every extra product a photo of its own when asked, still answered in PNG', async () => {
+    await control.largeCatalogue(30, undefined, { distinctPhotos: true });
+    const files = (await categoryPage(3, 20)).items.map((p) => p.media_gallery_entries[0].file);
+    // Named after the product (its number), so no two products of a long list share one.
+    expect(files.every((f) => /-\d{4}\.png$/.test(f))).toBe(true);
+    expect(new Set(files).size).toBe(files.length);
+    const res = await fetch(`${shop.url}/pub/media/catalog/product${files[0]}`);
+    expect([res.status, res.headers.get('content-type')]).toEqual([200, 'image/png']);
+    await control.reset();
+  });
+
+  it('lists more stores and a longer member history on request, until a reset', async () => {
+    const stores = async () => {
+      const res = await fetch(`${shop.url}/rest/V1/mobileapi/stores/locations`, {
+        method: 'POST',
+        body: JSON.stringify({ storeType: '', city: '', district: '' }),
+      });
+      return ((await res.json()) as Array<{ store_list: Array<{ title: string }> }>)[0].store_list;
+    };
+    const history = async () => {
+      const res = await fetch(`${shop.url}/rest/V1/affiliate/account`, {
+        headers: { Authorization: `Bearer ${AFFILIATE_TOKEN}` },
+      });
+      return ((await res.json()) as Array<{ transactions: Array<{ status: string }> }>)[0]
+        .transactions;
+    };
+    await control.manyStores(40);
+    await control.longBalanceHistory(200);
+    const listed = await stores();
+    expect([listed.length, new Set(listed.map((s) => s.title)).size]).toEqual([
+      STORE_COUNT + 40,
+      STORE_COUNT + 40,
+    ]);
+    const rows = await history();
+    expect([rows.length, rows.every((t) => t.status === 'completed')]).toEqual([200, true]);
+    await control.reset();
+    expect((await stores()).length).toBe(STORE_COUNT);
+    expect((await history()).length).toBeLessThan(200);
   });
 
   it('makes a guest cart of as many separate lines as asked', async () => {

@@ -1,7 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { registerAddressRoutes } from './routes/addresses';
-import { registerAffiliateRoutes, uploadedPicture } from './routes/affiliate';
+import { AffiliateStore, registerAffiliateRoutes, uploadedPicture } from './routes/affiliate';
 import { registerCartRoutes } from './routes/carts';
 import { registerCatalogRoutes } from './routes/catalog';
 import { registerCheckoutRoutes } from './routes/checkout';
@@ -19,7 +19,8 @@ import { registerStoreRoutes } from './routes/stores';
 import { registerSignInRoutes } from './routes/sign_in';
 import { registerSubscriptionRoutes } from './routes/subscriptions';
 import { registerWishlistRoutes } from './routes/wishlist';
-import { largeCatalogue, manyCartLines } from './large_catalogue';
+import storesSeed from './data/stores.json' with { type: 'json' };
+import { largeCatalogue, longBalanceHistory, manyCartLines, manyStores } from './large_catalogue';
 import { cartStoreOf } from './cart_store';
 import { mediaAnswer } from './media/serve';
 import { magentoError, RestRouter, type FakeResponse } from './router';
@@ -167,8 +168,24 @@ export async function startFakeShop(port = 0, host = '127.0.0.1'): Promise<FakeS
       return send(res, { status: 200, body: { ok: true } });
     }
     if (command === 'catalogue' && method === 'POST') {
-      const { count, categoryId } = JSON.parse(body) as { count: number; categoryId?: number };
-      state.extraProducts = largeCatalogue(count, categoryId);
+      const { count, categoryId, distinctPhotos } = JSON.parse(body) as {
+        count: number;
+        categoryId?: number;
+        distinctPhotos?: boolean;
+      };
+      state.extraProducts = largeCatalogue(count, categoryId, distinctPhotos);
+      return send(res, { status: 200, body: { ok: true } });
+    }
+    if (command === 'stores' && method === 'POST') {
+      const { count } = JSON.parse(body) as { count: number };
+      state.extraStores = manyStores(storesSeed.stores, count);
+      return send(res, { status: 200, body: { ok: true } });
+    }
+    if (command === 'balance-history' && method === 'POST') {
+      const { count } = JSON.parse(body) as { count: number };
+      state
+        .storeOf(AffiliateStore, () => new AffiliateStore())
+        .replaceHistory(longBalanceHistory(count));
       return send(res, { status: 200, body: { ok: true } });
     }
     if (command === 'guest-cart' && method === 'POST') {

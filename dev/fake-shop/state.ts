@@ -35,6 +35,8 @@ export class ShopState {
   affiliates = new Set<number>();
   /** Products listed after the seeded ones: a long catalogue a test asked for. */
   extraProducts: CatalogProduct[] = [];
+  /** Stores listed after the seeded ones: a long directory a test asked for. */
+  extraStores: Array<Record<string, string | null>> = [];
   /** Tokens handed out by sign-ins and registrations, to the customer's id. */
   issuedTokens = new Map<string, number>();
 
@@ -65,6 +67,7 @@ export class ShopState {
     this.affiliates = new Set([AFFILIATE_MEMBER_ID]);
     this.issuedTokens = new Map();
     this.extraProducts = [];
+    this.extraStores = [];
   }
 
   /** The server token the home document hands out; category records are read with it. */

@@ -1,26 +1,10 @@
 import { rmSync, writeFileSync } from 'node:fs';
 import type { Browser, Page } from '@playwright/test';
+import { ANCHOR_DIR, buildAnchorPage } from './anchor_page';
 import { median, ms, phoneContext, throttle } from './browser';
+import { HOME_HEADERS, HOME_PATH, productNames } from './home_request';
 
-const HOME_PATH = '/rest/V1/mobileapi/stores/home/?___store=default';
-const HOME_HEADERS = { 'Content-Type': 'application/json', ___store: 'default' };
 const BARE_FILE = 'bench-bare-home.html';
-
-/** The product names of a home document: every record that has both a SKU and a name. */
-export function productNames(document: unknown): string[] {
-  const names: string[] = [];
-  const walk = (value: unknown): void => {
-    if (Array.isArray(value)) value.forEach(walk);
-    else if (value && typeof value === 'object') {
-      const record = value as Record<string, unknown>;
-      if (typeof record.sku === 'string' && typeof record.name === 'string')
-        names.push(record.name);
-      Object.values(record).forEach(walk);
-    }
-  };
-  walk(document);
-  return names;
-}
 
 /**
  * The bare page: the same home request from the same origin, its product names inserted as
@@ -75,7 +59,9 @@ function watchForNames(names: string[]): void {
     requestAnimationFrame(() => {
       const channel = new MessageChannel();
       channel.port1.onmessage = () => {
-        (window as unknown as { namePaintedAt: number }).namePaintedAt = performance.now();
+        const at = performance.now();
+        (window as unknown as { namePaintedAt: number }).namePaintedAt = at;
+        (window as unknown as { namePainted: (at: number) => void }).namePainted(at);
       };
       channel.port2.postMessage(null);
     });
@@ -89,16 +75,24 @@ interface PaintRun {
   before: string[];
 }
 
+/**
+ * The page tells when it painted a name through a function of the benchmark's: asking the
+ * page meanwhile would have the browser parse the test driver's own script in it, on the main
+ * thread, in the middle of the start-up being measured.
+ */
 async function measure(page: Page, path: string, names: string[]): Promise<PaintRun> {
+  let painted!: (at: number) => void;
+  const paintedAt = new Promise<number>((resolve) => (painted = resolve));
+  await page.exposeFunction('namePainted', (at: number) => painted(at));
   await page.addInitScript(watchForNames, names);
   await throttle(page);
-  await page.goto(path);
-  const handle = await page.waitForFunction(
-    () => (window as unknown as { namePaintedAt?: number }).namePaintedAt,
-    undefined,
-    { timeout: 60_000, polling: 50 },
-  );
-  const paintMs = (await handle.jsonValue()) as number;
+  await page.goto(path, { waitUntil: 'commit' });
+  const paintMs = await Promise.race([
+    paintedAt,
+    new Promise<number>((_, reject) =>
+      setTimeout(() => reject(new Error(`no product name painted on ${path}`)), 60_000),
+    ),
+  ]);
   const entries = await page.evaluate(
     () =>
       performance.getEntriesByType('resource').map((e) => ({
@@ -117,7 +111,10 @@ function duplicates(urls: string[]): string[] {
   return [...counts].filter(([, n]) => n > 1).map(([url, n]) => `${url} ×${n}`);
 }
 
-/** Median paint of the first product name on the home tab and on the bare page, alternating. */
+/**
+ * Median paint of the first product name on the home tab, on the React-and-Ionic anchor page
+ * and on the bare page, taken in turn.
+ */
 export async function benchHomePaint(
   browser: Browser,
   appUrl: string,
@@ -129,12 +126,15 @@ export async function benchHomePaint(
   ).json()) as unknown;
   const names = productNames(document);
   writeFileSync(`${distDir}/${BARE_FILE}`, barePage());
+  const removeAnchor = await buildAnchorPage(distDir);
   const app: PaintRun[] = [];
+  const anchor: PaintRun[] = [];
   const bare: PaintRun[] = [];
   try {
     for (let i = 0; i < runs; i++) {
       for (const [path, into] of [
         ['/?look=md', app],
+        [`/${ANCHOR_DIR}/`, anchor],
         [`/${BARE_FILE}`, bare],
       ] as const) {
         const context = await phoneContext(browser, appUrl);
@@ -144,15 +144,18 @@ export async function benchHomePaint(
     }
   } finally {
     rmSync(`${distDir}/${BARE_FILE}`, { force: true });
+    removeAnchor();
   }
   const appPaint = median(app.map((r) => r.paintMs));
+  const anchorPaint = median(anchor.map((r) => r.paintMs));
   const barePaint = median(bare.map((r) => r.paintMs));
+  const sentAt = (runs: PaintRun[]) => ms(median(runs.map((r) => r.homeRequestAt)));
   const typical = app[Math.floor(app.length / 2)];
   const fonts = typical.before.filter((u) => /\.woff2?(\?|$)/.test(u));
   const lines = [
-    `home tab: first product name painted at ${ms(appPaint)} (median of ${runs}); bare page ${ms(barePaint)}`,
-    `home paint ratio: ${(appPaint / barePaint).toFixed(2)}× the bare page`,
-    `home request sent at ${ms(median(app.map((r) => r.homeRequestAt)))} (bare page ${ms(median(bare.map((r) => r.homeRequestAt)))})`,
+    `home tab: first product name painted at ${ms(appPaint)} (median of ${runs}); React-and-Ionic page ${ms(anchorPaint)}; bare page ${ms(barePaint)}`,
+    `home paint ratio: ${(appPaint / anchorPaint).toFixed(2)}× the React-and-Ionic page, ${(appPaint / barePaint).toFixed(2)}× the bare page`,
+    `home request sent at ${sentAt(app)} (React-and-Ionic page ${sentAt(anchor)}, bare page ${sentAt(bare)})`,
     `requests before the paint: ${typical.before.length} (${fonts.length} font files)`,
     `sent twice before the paint: ${duplicates(typical.before).join(', ') || 'none'}`,
     `membership checks before the paint: ${typical.before.filter((u) => u.includes('/affiliate/promo')).length}`,

@@ -3,6 +3,7 @@ import catalog from '../../dev/fake-shop/data/catalog.json' with { type: 'json' 
 import type { FakeShopControl } from '../../dev/fake-shop/control';
 import { LARGE_CATEGORY_ID } from '../../dev/fake-shop/large_catalogue';
 import { ms, percentile, phoneContext, throttle } from './browser';
+import { watch } from './page_watch';
 
 const listPage = (page: Page) => page.locator('.stack-page').last();
 
@@ -108,6 +109,81 @@ export async function benchListScroll(
     return [
       `list of ${total} products (${pages} pages): ${over.length} main-thread tasks over 50 ms while scrolling (worst: ${worst})`,
       `list frames: 95th percentile ${ms(percentile(run.frames, 95))} over ${run.frames.length} frames; at most ${run.maxTiles} tiles in the document`,
+    ];
+  } finally {
+    await context.close();
+    await control.reset();
+  }
+}
+
+/** Wheel scrolling speed of the first-time scroll, px per second. */
+const WHEEL_SPEED = 2400;
+
+/** Whether the list is at its end with all `total` products in: nothing left to scroll. */
+function atTheEnd(total: number): Promise<boolean> {
+  return (async () => {
+    const pages = document.querySelectorAll('.stack-page');
+    const top = pages[pages.length - 1];
+    if (top.querySelector('[data-testid=paging-mark]')) return false;
+    const grid = top.querySelector('[data-testid=product-grid]');
+    if (Number(grid?.getAttribute('data-count')) < total) return false;
+    const host = top.querySelector('[data-testid=category-product-list]');
+    const scroller = await (host as HTMLIonContentElement).getScrollElement();
+    return scroller.scrollTop >= scroller.scrollHeight - scroller.clientHeight - 1;
+  })();
+}
+
+/**
+ * Wheel-scrolls the list down at `WHEEL_SPEED`, a second's worth of wheel at a time, until
+ * every page is in and the list is at its end; the pages are asked for as the list goes.
+ */
+async function wheelToEnd(page: Page, total: number): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  let gestures = 0;
+  try {
+    while (!(await page.evaluate(atTheEnd, total)) && gestures < 400) {
+      await cdp.send('Input.synthesizeScrollGesture', {
+        x: 180,
+        y: 400,
+        yDistance: -WHEEL_SPEED,
+        speed: WHEEL_SPEED,
+        gestureSourceType: 'mouse',
+      });
+      gestures++;
+    }
+  } finally {
+    await cdp.detach();
+  }
+  return gestures;
+}
+
+/**
+ * A shopper's first scroll down a category of `total` products: the pages are appended as
+ * the list goes, and every product brings a photo the browser has never seen.
+ */
+export async function benchFirstScroll(
+  browser: Browser,
+  appUrl: string,
+  control: FakeShopControl,
+  total: number,
+) {
+  const seeded = catalog.filter((p) => p.category_ids.includes(LARGE_CATEGORY_ID)).length;
+  await control.reset();
+  await control.largeCatalogue(total - seeded, LARGE_CATEGORY_ID, { distinctPhotos: true });
+  const context = await phoneContext(browser, appUrl);
+  const page = await context.newPage();
+  try {
+    await openCategory(page);
+    await throttle(page);
+    const run = await watch(page, '[data-testid=product-tile]', async () => {
+      await wheelToEnd(page, total);
+    });
+    const shown = await listPage(page).getByTestId('product-grid').getAttribute('data-count');
+    const over = run.longTasks.filter((d) => d > 50);
+    const worst = over.length ? ms(Math.max(...over)) : 'none reported';
+    return [
+      `first scroll of ${total} products (${shown} reached), each with a new photo, wheel at ${WHEEL_SPEED} px/s: ${over.length} main-thread tasks over 50 ms (worst: ${worst})`,
+      `first scroll frames: 95th percentile ${ms(percentile(run.frames, 95))} over ${run.frames.length} frames in ${(run.elapsedMs / 1000).toFixed(0)} s; style ${ms(run.styleMs)}, layout ${ms(run.layoutMs)}; at most ${run.mostCounted} tiles in the document`,
     ];
   } finally {
     await context.close();

@@ -5,15 +5,19 @@ import { existsSync } from 'node:fs';
 import { CPU_SLOWDOWN, launchBrowser } from './browser';
 import { benchCart } from './cart_time';
 import { benchHomePaint } from './home_paint';
-import { benchListScroll } from './list_scroll';
+import { benchAtRest } from './at_rest';
+import { benchFirstScroll, benchListScroll } from './list_scroll';
+import { benchLongLists } from './long_lists';
 import { startServers } from './servers';
 
 const HOME_RUNS = Number(process.env.BENCH_HOME_RUNS ?? 7);
 const CART_RUNS = Number(process.env.BENCH_CART_RUNS ?? 3);
 const LIST_SIZE = 1000;
 const CART_SIZES = [1000, 3000];
-/** Some of the parts only (home,list,cart), while working on one. */
-const PARTS = new Set((process.env.BENCH_PARTS ?? 'home,list,cart').split(','));
+const STORES = 300;
+const BALANCE_ROWS = 200;
+/** Some of the parts only (home,rest,list,first,lists,cart), while working on one. */
+const PARTS = new Set((process.env.BENCH_PARTS ?? 'home,rest,list,first,lists,cart').split(','));
 /** Another build may be measured side by side with the current one. */
 const DIST = process.env.BENCH_DIST ?? 'dist';
 
@@ -30,8 +34,15 @@ const print = (lines: string[]) => {
 try {
   console.log(`${DIST}: CPU slowed down ${CPU_SLOWDOWN}×, viewport 360 × 640`);
   if (PARTS.has('home')) print(await benchHomePaint(browser, servers.appUrl, DIST, HOME_RUNS));
+  if (PARTS.has('rest')) print(await benchAtRest(browser, servers.appUrl));
   if (PARTS.has('list')) {
     print(await benchListScroll(browser, servers.appUrl, servers.control, LIST_SIZE));
+  }
+  if (PARTS.has('first')) {
+    print(await benchFirstScroll(browser, servers.appUrl, servers.control, LIST_SIZE));
+  }
+  if (PARTS.has('lists')) {
+    print(await benchLongLists(browser, servers.appUrl, servers.control, STORES, BALANCE_ROWS));
   }
   if (PARTS.has('cart')) {
     print(await benchCart(browser, servers.appUrl, servers.control, CART_SIZES, CART_RUNS));

@@ -7,6 +7,7 @@ import {
   decodeJson,
   jsonEquals,
   orderedMembers,
+  orderedValueNamed,
   parseOrderedJson,
 } from './json';
 
@@ -100,5 +101,21 @@ describe('reading some members of a large document', () => {
 
   it.each(['[1,2]', '"text"', 'null'])('finds no members in %j, which is no object', (source) => {
     expect(orderedMembers(source, ['k'])).toBeNull();
+  });
+});
+
+describe('a named value read in written order', () => {
+  const text =
+    '{"note":"\\"plans\\": {\\"2\\":1}","other":{"plans":{"2":"x"}},' +
+    '"config":{"plans":{"21":{"t":"a"},"9":{"t":"b"}}}}';
+  const plain = JSON.parse(text) as { config: { plans: unknown } };
+
+  it.each<[string, unknown, string[] | null]>([
+    // Within a string and with another value, "plans" is passed over.
+    ['the one that reads as the decoded value', plain.config.plans, ['21', '9']],
+    ['none, when no value reads so', { 21: { t: 'a' } }, null],
+  ])('is %s', (_case, expected, keys) => {
+    const found = orderedValueNamed(text, 'plans', expected);
+    expect(found instanceof Map ? [...found.keys()] : found).toEqual(keys);
   });
 });

@@ -119,6 +119,42 @@ export function orderedMembers(text: string, keys: readonly string[]): OrderedJs
   return reader.members(new Set(keys));
 }
 
+/**
+ * The value written right after the first `"name":` that reads as `expected` (a value of the
+ * same text decoded plainly), in written order; null when none does. Reads only that value,
+ * not the text around it: meant for a few members of a large text the platform decoder has
+ * already accepted.
+ */
+export function orderedValueNamed(
+  text: string,
+  name: string,
+  expected: unknown,
+): OrderedJson | null {
+  const quoted = JSON.stringify(name);
+  for (let at = text.indexOf(quoted); at >= 0; at = text.indexOf(quoted, at + 1)) {
+    const reader = new Reader(text, at + quoted.length);
+    reader.skipSpace();
+    if (text[reader.position] !== ':') continue;
+    reader.step();
+    reader.skipSpace();
+    let value: OrderedJson;
+    try {
+      value = reader.value();
+    } catch {
+      continue;
+    }
+    if (jsonEquals(plainOf(value), expected)) return value;
+  }
+  return null;
+}
+
+/** An ordered value as a plain one. */
+function plainOf(value: OrderedJson): unknown {
+  if (value instanceof Map) return Object.fromEntries([...value].map(([k, v]) => [k, plainOf(v)]));
+  if (Array.isArray(value)) return value.map(plainOf);
+  return value;
+}
+
 // Sticky patterns match at `lastIndex` only, so the reader never copies the rest of the text.
 // eslint-disable-next-line no-control-regex
 const STRING = /"(?:[^"\\\u0000-\u001f]|\\(?:["\\/bfnrt]|u[0-9a-fA-F]{4}))*"/y;
@@ -131,8 +167,19 @@ const SCALAR_END = /[\s,}\]]/g;
  * bracketed sequences, and the decoder's wording of a failure. Each reader builds its values.
  */
 export class JsonScanner {
-  protected pos = 0;
-  constructor(protected readonly text: string) {}
+  constructor(
+    protected readonly text: string,
+    protected pos = 0,
+  ) {}
+
+  get position(): number {
+    return this.pos;
+  }
+
+  /** Steps over the character at the position. */
+  step(): void {
+    this.pos++;
+  }
 
   atEnd(): boolean {
     return this.pos >= this.text.length;

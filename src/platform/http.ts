@@ -1,4 +1,5 @@
 import { RequestFailure } from './request_failure';
+import { takeEarlyAnswer } from './early_request';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -7,6 +8,8 @@ export interface HttpRequest {
   url: string;
   headers?: Record<string, string>;
   body?: string;
+  /** The page's early request may answer it, when it is the same request and still fresh. */
+  early?: boolean;
 }
 
 export interface HttpResponse {
@@ -41,18 +44,24 @@ export class FetchHttpClient implements HttpClient {
   constructor(
     private readonly timeoutMs = REQUEST_TIMEOUT_MS,
     private readonly fetchImpl: typeof fetch = (...args) => globalThis.fetch(...args),
+    private readonly takeEarly: (request: HttpRequest) => Promise<Response> | null = (r) =>
+      takeEarlyAnswer(r),
   ) {}
 
   async send(request: HttpRequest): Promise<HttpResponse> {
     const controller = new AbortController();
     const timer = setTimeout(() => controller.abort(), this.timeoutMs);
-    try {
-      const response = await this.fetchImpl(request.url, {
+    const ownFetch = () =>
+      this.fetchImpl(request.url, {
         method: request.method,
         headers: request.headers,
         body: request.body,
         signal: controller.signal,
       });
+    try {
+      const early = request.early ? this.takeEarly(request) : null;
+      // The early request is this one, sent sooner: its failure is this request's.
+      const response = await (early ? untilAborted(early, controller.signal) : ownFetch());
       const body = await response.text();
       return { status: response.status, body };
     } catch (error) {
@@ -69,6 +78,16 @@ export class FetchHttpClient implements HttpClient {
       clearTimeout(timer);
     }
   }
+}
+
+/** The answer, or a failure as soon as the signal aborts (an early request cannot be). */
+function untilAborted(answer: Promise<Response>, signal: AbortSignal): Promise<Response> {
+  return new Promise((resolve, reject) => {
+    const abort = () => reject(new DOMException('aborted', 'AbortError'));
+    if (signal.aborted) return abort();
+    signal.addEventListener('abort', abort, { once: true });
+    answer.then(resolve, reject).finally(() => signal.removeEventListener('abort', abort));
+  });
 }
 
 function describeTarget(url: string): string {

@@ -1,5 +1,6 @@
 import { Preferences } from '@capacitor/preferences';
 import type { KeyValueStore } from './key_value';
+import { PREFERENCES_PREFIX } from './browser_storage_names';
 
 /** The plugin keeps its values in SharedPreferences / UserDefaults on phones. */
 export const capacitorPreferences: KeyValueStore = {
@@ -20,7 +21,7 @@ export const capacitorPreferences: KeyValueStore = {
  * here spares start-up the plugin's separately loaded web code before the first request.
  */
 export class BrowserPreferences implements KeyValueStore {
-  static readonly prefix = 'CapacitorStorage.';
+  static readonly prefix = PREFERENCES_PREFIX;
 
   constructor(private readonly storage: Storage = globalThis.localStorage) {}
 

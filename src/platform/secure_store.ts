@@ -1,5 +1,6 @@
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import type { KeyValueStore } from './key_value';
+import { sessionSecretKey } from './browser_storage_names';
 
 /** Keychain (iOS) and Keystore-encrypted storage (Android). */
 export const capacitorSecureStore: KeyValueStore = {
@@ -22,7 +23,7 @@ export class BrowserSecureStore implements KeyValueStore {
   ) {}
 
   private sessionKey(key: string): string | null {
-    return this.session && this.sessionKeys.includes(key) ? `secure.${key}` : null;
+    return this.session && this.sessionKeys.includes(key) ? sessionSecretKey(key) : null;
   }
 
   async get(key: string): Promise<string | null> {

@@ -139,6 +139,13 @@ export class AffiliateStore {
     this.nextUpload = 1;
   }
 
+  /** Gives the seeded member this history in place of the seeded one. */
+  replaceHistory(transactions: Doc[]): void {
+    const book = this.books.get(AFFILIATE_MEMBER_ID)!;
+    book.transactions = structuredClone(transactions);
+    recount(book);
+  }
+
   /** Keeps an uploaded picture and gives its stored name. */
   upload(customerId: number, fieldId: string, bytes: Buffer): string {
     const safeField = /^[\w-]+$/.test(fieldId) ? fieldId : 'file';

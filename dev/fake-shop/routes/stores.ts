@@ -47,7 +47,7 @@ function storeAnswer(store: SeedStore, req: FakeRequest): Record<string, string 
 
 const FILTERS = ['storeType', 'city', 'district'] as const;
 
-function searchStores(req: FakeRequest): FakeResponse {
+function searchStores(state: ShopState, req: FakeRequest): FakeResponse {
   const parsed = readJson(req.bodyText);
   const body = parsed.ok ? parsed.body : null;
   if (!isObject(body)) return decodingError();
@@ -59,7 +59,8 @@ function searchStores(req: FakeRequest): FakeResponse {
   }
   const { storeType, city, district } = body as Record<(typeof FILTERS)[number], string>;
   // An empty filter is no filter; city and district are matched by their display names.
-  const found = storesSeed.stores.filter(
+  const every = [...storesSeed.stores, ...(state.extraStores as SeedStore[])];
+  const found = every.filter(
     (s) =>
       (storeType === '' || s.type === storeType) &&
       (city === '' || s.city === city) &&
@@ -119,6 +120,6 @@ function receiveContact(state: ShopState, req: FakeRequest): FakeResponse {
 /** The store directory, the store search and the contact form of the mobile module. */
 export function registerStoreRoutes(router: RestRouter, state: ShopState): void {
   router.get('V1/mobileapi/stores/directory/default_name', () => json(200, [storesSeed.directory]));
-  router.post('V1/mobileapi/stores/locations', (req) => searchStores(req));
+  router.post('V1/mobileapi/stores/locations', (req) => searchStores(state, req));
   router.post('V1/mobileapi/stores/contact', (req) => receiveContact(state, req));
 }

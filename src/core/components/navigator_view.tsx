@@ -14,6 +14,15 @@ import { PageStorageScope } from './page_storage';
 import './navigator.css';
 
 const NavigatorContext = createContext<Navigator | null>(null);
+const ScreenShownContext = createContext(true);
+
+/**
+ * Whether the calling screen can be seen: false while an opaque page lies over it. What runs
+ * only to be looked at (a count-down) waits meanwhile.
+ */
+export function useScreenShown(): boolean {
+  return useContext(ScreenShownContext);
+}
 
 /** The root page, and anything drawn outside the stack, is never closed. */
 const NEVER_CLOSED = new AbortController().signal;
@@ -77,7 +86,9 @@ function StackPage({
       }}
     >
       <PageClosedContext.Provider value={entry.closed}>
-        <PageStorageScope>{entry.element}</PageStorageScope>
+        <ScreenShownContext.Provider value={!covered}>
+          <PageStorageScope>{entry.element}</PageStorageScope>
+        </ScreenShownContext.Provider>
       </PageClosedContext.Provider>
     </div>
   );
@@ -122,14 +133,17 @@ export function NavigatorView({ nav, root }: { nav: Navigator; root: ReactNode }
   // A page is covered when an opaque page above it has finished entering.
   const coveredBelow = (index: number) =>
     pages.slice(index + 1).some((p) => p.opaque && p.phase === 'shown' && !(revealed && p === top));
+  const rootCovered = coveredBelow(-1);
   return (
     <NavigatorContext.Provider value={nav}>
       <div className="app-stack" ref={stackRef}>
         <div
-          className={`stack-page ion-page${coveredBelow(-1) ? ' covered' : ''}`}
+          className={`stack-page ion-page${rootCovered ? ' covered' : ''}`}
           style={{ zIndex: 0 }}
         >
-          <PageStorageScope>{root}</PageStorageScope>
+          <ScreenShownContext.Provider value={!rootCovered}>
+            <PageStorageScope>{root}</PageStorageScope>
+          </ScreenShownContext.Provider>
         </div>
         {pages.map((entry, i) => (
           <StackPage key={entry.id} entry={entry} nav={nav} covered={coveredBelow(i)} z={i + 1} />

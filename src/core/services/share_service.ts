@@ -8,33 +8,9 @@ import type { KeyValueStore } from '../../platform/key_value';
 import { decodeJson, isJsonObject, type JsonObject } from '../../lib/json';
 import { codec, StoreQueue, type Codec } from './store_queue';
 import { isCustomerCartId, isGuestCartId } from '../../lib/cart_ids';
+import { PrefKeys, SecureKeys } from '../records/storage_keys';
 
-/** Keys of the preferences store and the secure store, exactly as stored data knows them. */
-export const PrefKeys = {
-  customerId: 'customerId',
-  customerEmail: 'customerEmail',
-  firstName: 'firstName',
-  lastName: 'lastName',
-  gender: 'gender',
-  phone: 'phone',
-  signIn: 'signIn',
-  quoteIdCustomer: 'quoteIdCustomer',
-  quoteIdGuest: 'quoteIdGuest',
-  isGuestCartActive: 'isGuestCartActive',
-  qtyCart: 'qtyCart',
-  storeId: 'StoreId',
-  tokenHome: 'tokenHome',
-  activeShippingAddr: 'activeShippingAddr',
-  activeShippingMethod: 'activeShippingMethod',
-  popular: 'popular',
-  firstPopup: 'firstPopup',
-  groupId: 'groupId',
-  instalmentProduct: 'InstalmentProduct',
-  /** The translations holder's choice of language. */
-  language: 'MyApplication_language',
-} as const;
-
-export const SecureKeys = { token: 'token-1', password: 'password' } as const;
+export { PrefKeys, SecureKeys } from '../records/storage_keys';
 
 /** A stored cart id of another form is dropped: it would go into a request address. */
 const cartIdCodec = (fits: (id: string) => boolean): Codec<string> => ({

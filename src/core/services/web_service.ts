@@ -22,6 +22,11 @@ export interface RestCall {
   body?: unknown;
   /** The password change is addressed from the site root instead of the REST root. */
   fromSiteRoot?: boolean;
+  /**
+   * The answer may be the one to the same request sent by the page before the app's code
+   * had loaded, when it is still fresh: see `takeEarlyAnswer`.
+   */
+  answeredEarly?: boolean;
 }
 
 /** Magento's placeholder values, when they come as a list or a record of texts or numbers. */
@@ -153,6 +158,7 @@ export class WebService {
       url: `${root}${call.path}`,
       headers: call.headers,
       body,
+      ...(call.answeredEarly ? { early: true } : {}),
     });
     try {
       this.handleResponseException(response);

@@ -64,4 +64,32 @@ describe('FadePicture', () => {
       for (const spy of spies) spy.mockRestore();
     }
   });
+
+  it.each<[string, FadeLook, boolean, Array<[number, string]>]>([
+    ['a new picture of a list fades in slowly', 'list', false, [[700, 'ease-out']]],
+    ['a new picture of a page fades in quickly', 'page', false, [[300, 'ease-in']]],
+    ['a picture the browser holds shows without a fade', 'list', true, []],
+  ])('%s, played by the element itself', (_case, look, held, fades) => {
+    const proto = HTMLImageElement.prototype as HTMLImageElement & { animate?: unknown };
+    const played: Array<[number, string]> = [];
+    proto.animate = function (_frames: unknown, options: KeyframeAnimationOptions) {
+      played.push([Number(options.duration), String(options.easing)]);
+      return {} as Animation;
+    } as HTMLImageElement['animate'];
+    const spies = held
+      ? [
+          vi.spyOn(proto, 'complete', 'get').mockReturnValue(true),
+          vi.spyOn(proto, 'naturalWidth', 'get').mockReturnValue(120),
+        ]
+      : [];
+    try {
+      const { container } = render(<FadePicture src="/media/a.jpg" look={look} />);
+      const picture = container.querySelectorAll('img')[1];
+      fireEvent.load(picture);
+      expect([picture.style.opacity, played]).toEqual(['1', fades]);
+    } finally {
+      for (const spy of spies) spy.mockRestore();
+      delete proto.animate;
+    }
+  });
 });

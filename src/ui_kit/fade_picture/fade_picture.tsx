@@ -20,6 +20,12 @@ export interface FadePictureProps {
   look?: FadeLook;
 }
 
+/** How each look fades its picture in. */
+const FADES: Record<FadeLook, KeyframeAnimationOptions> = {
+  page: { duration: 300, easing: 'ease-in' },
+  list: { duration: 700, easing: 'ease-out' },
+};
+
 /**
  * A picture the browser already holds (drawn before, in its memory) is shown as it is drawn,
  * without fading: fading it again each time a list row comes back costs a layer per picture
@@ -29,6 +35,19 @@ function showIfHeld(picture: HTMLImageElement | null): void {
   if (!picture?.complete || picture.naturalWidth === 0) return;
   picture.style.transition = 'none';
   picture.style.opacity = '1';
+}
+
+/**
+ * Shows a picture that has just loaded, fading it in. The browser plays the fade by itself
+ * (an animation of the element's own): a style transition would send the page three events
+ * for every picture, each handled by the whole page's event code.
+ */
+function fadeIn(picture: HTMLImageElement, look: FadeLook): void {
+  if (picture.style.opacity === '1') return;
+  picture.style.opacity = '1';
+  if (typeof picture.animate === 'function') {
+    picture.animate([{ opacity: 0 }, { opacity: 1 }], FADES[look]);
+  }
 }
 
 /**
@@ -48,7 +67,7 @@ export function FadePicture({ src, alt = '', look = 'page' }: FadePictureProps) 
         ref={showIfHeld}
         // Shown by the element itself: a list of pictures loading one by one would otherwise
         // draw the list again for each of them.
-        onLoad={(event) => void (event.currentTarget.style.opacity = '1')}
+        onLoad={(event) => fadeIn(event.currentTarget, look)}
         style={{ opacity: 0 }}
       />
     </span>

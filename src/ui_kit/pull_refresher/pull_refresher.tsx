@@ -1,11 +1,22 @@
-import { defineCustomElement as defineRefresher } from '@ionic/core/components/ion-refresher.js';
-import { defineCustomElement as defineRefresherContent } from '@ionic/core/components/ion-refresher-content.js';
 import { useEffect, useRef, type DetailedHTMLProps, type HTMLAttributes } from 'react';
 
-// Defined here, in the chunk of the screens that pull to refresh: through the component
-// library's React package the refresher would load with the start-up code.
-defineRefresher();
-defineRefresherContent();
+let defined: Promise<void> | null = null;
+
+/**
+ * The refresher's code, loaded once a screen draws one: the home tab draws it only after its
+ * first screenful, so the code is not among what start-up fetches. Through the component
+ * library's React package it would load with the start-up code.
+ */
+function defineRefresher(): Promise<void> {
+  defined ??= Promise.all([
+    import('@ionic/core/components/ion-refresher.js'),
+    import('@ionic/core/components/ion-refresher-content.js'),
+  ]).then(([refresher, content]) => {
+    refresher.defineCustomElement();
+    content.defineCustomElement();
+  });
+  return defined;
+}
 
 interface RefresherElement extends HTMLElement {
   pullMin: number;
@@ -42,10 +53,17 @@ export function PullRefresher({ className, pullMin, onRefresh }: PullRefresherPr
   useEffect(() => {
     const element = ref.current;
     if (!element) return;
-    if (pullMin !== undefined) element.pullMin = pullMin;
+    let live = true;
+    // Set once the element is the library's: a value set before would hide its own.
+    void defineRefresher().then(() => {
+      if (live && pullMin !== undefined) element.pullMin = pullMin;
+    });
     const refresh = () => void latest.current().finally(() => void element.complete());
     element.addEventListener('ionRefresh', refresh);
-    return () => element.removeEventListener('ionRefresh', refresh);
+    return () => {
+      live = false;
+      element.removeEventListener('ionRefresh', refresh);
+    };
   }, [pullMin]);
   return (
     <ion-refresher ref={ref} slot="fixed" class={className}>

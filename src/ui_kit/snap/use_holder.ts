@@ -1,6 +1,6 @@
 /**
  * The frame every holder component shares: one state for the holder's life, attached to the
- * view and the bound, measured at every render and painting the element it is given.
+ * view and the bound, measured after every render and painting the element it is given.
  */
 
 import {
@@ -75,8 +75,14 @@ export function useHolder<C extends HolderConfig, S extends HolderState<C>>(
     if (useCache === false) state.configure(configOf());
   });
   useTranslation(element, state.translation);
-  // Measured at every render: the layout around the holder may have moved.
-  useLayoutEffect(() => state.checkViewAndBound());
+  // Measured after every render, as the layout around the holder may have moved: in the
+  // frame's read pass, where the browser lays the page out once for every box read, rather
+  // than at once, which would lay it out again before the frame. A drag measures afresh.
+  useEffect(() => {
+    if (typeof requestAnimationFrame !== 'function') return state.checkViewAndBound();
+    const frame = requestAnimationFrame(() => state.checkViewAndBound());
+    return () => cancelAnimationFrame(frame);
+  });
   useEffect(() => () => state.dispose(), [state]);
 
   return { state, element };

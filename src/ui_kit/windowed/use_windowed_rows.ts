@@ -9,26 +9,30 @@ interface ScrollHost extends HTMLElement {
 }
 
 /**
- * The scroll element of the `IonContent` page the list sits in. Without one, or without a
- * layout to measure rows against (no `ResizeObserver`: a test's DOM), every row is drawn.
+ * The scroll element of the `IonContent` page the list sits in, or the one given. Without
+ * one, or without a layout to measure rows against (no `ResizeObserver`: a test's DOM), every
+ * row is drawn.
  */
-function useScroller(list: RefObject<HTMLElement | null>): Scroller {
+function useScroller(
+  list: RefObject<HTMLElement | null>,
+  given: RefObject<HTMLElement | null> | undefined,
+): Scroller {
   const [scroller, setScroller] = useState<Scroller>(() =>
     typeof ResizeObserver === 'undefined' ? 'none' : null,
   );
   useEffect(() => {
     if (typeof ResizeObserver === 'undefined') return;
     const host = list.current?.closest<ScrollHost>('ion-content');
-    const found: Promise<Scroller> =
-      typeof host?.getScrollElement === 'function'
-        ? host.getScrollElement()
-        : Promise.resolve('none');
+    let found: Promise<Scroller>;
+    if (given) found = Promise.resolve(given.current ?? 'none');
+    else if (typeof host?.getScrollElement === 'function') found = host.getScrollElement();
+    else found = Promise.resolve('none');
     let live = true;
     void found.then((element) => live && setScroller(element));
     return () => {
       live = false;
     };
-  }, [list]);
+  }, [list, given]);
   return scroller;
 }
 
@@ -83,6 +87,8 @@ export interface WindowedRowsOptions {
   rowKey?: (index: number) => string | number;
   /** The screen's height, the first guess of the visible part. */
   viewportHeight: number;
+  /** The element the rows scroll in, when it is not the page's `IonContent`. */
+  scrollElement?: RefObject<HTMLElement | null>;
 }
 
 /**
@@ -91,9 +97,17 @@ export interface WindowedRowsOptions {
  */
 export function useWindowedRows(
   list: RefObject<HTMLElement | null>,
-  { count, rowHeight, overscan, measured = false, rowKey, viewportHeight }: WindowedRowsOptions,
+  {
+    count,
+    rowHeight,
+    overscan,
+    measured = false,
+    rowKey,
+    viewportHeight,
+    scrollElement,
+  }: WindowedRowsOptions,
 ): WindowedRows {
-  const scroller = useScroller(list);
+  const scroller = useScroller(list, scrollElement);
   const offset = useOffsetIn(scroller, list);
   const windowed = scroller !== 'none';
   // The virtualizer redraws the list itself as it scrolls; nothing here is memoized by a

@@ -9,6 +9,7 @@ import { tr } from '../../../core/models/global_translations';
 import { ViewState } from '../../../core/records/view_state';
 import { Utils } from '../../../lib/utils';
 import { h, sp, w } from '../../../ui_kit/multiscreen/size';
+import { WindowedColumn } from '../../../ui_kit/windowed/windowed_column';
 import { AffiliateToasts, showAffiliateToast } from '../components/affiliate_toasts';
 import { AffiliateModel } from '../models/affiliate_model';
 import { affiliateTime, withdrawalTime } from '../models/affiliate_time';
@@ -216,14 +217,18 @@ export default function AffiliateWithdrawalsView() {
             {tr('Lịch sử rút tiền trống.')}
           </p>
         ) : (
-          history.map((order, i) => (
-            <HistoryCard
-              key={`${order.transactionId}-${i}`}
-              order={order}
-              busy={busy}
-              onAction={() => act(order)}
-            />
-          ))
+          // Only the orders near the screen are in the document.
+          <WindowedColumn
+            items={history}
+            itemKey={(order, i) => `${order.transactionId}-${i}`}
+            // Five rows of h(8) above and below each, the button's row h(34) high.
+            estimate={h(8) + 4 * (h(16) + sp(18)) + h(16) + h(34) + h(16)}
+            overscan={4}
+            viewportHeight={h(568)}
+            renderItem={(order) => (
+              <HistoryCard order={order} busy={busy} onAction={() => act(order)} />
+            )}
+          />
         )}
         {busy && (
           <div className="withdrawals-busy" data-testid="withdrawals-busy">

@@ -56,6 +56,7 @@ function Pages({
   pagerRef: React.RefObject<HTMLDivElement | null>;
 }) {
   const chartSlot = useRef<HTMLElement>(null);
+  const historySlot = useRef<HTMLElement>(null);
   const [chartInView, setChartInView] = useState(false);
   const shownFirst = useRef(tab);
   useEffect(() => {
@@ -79,8 +80,8 @@ function Pages({
   };
   return (
     <div className="balance-pager" ref={pagerRef} onScroll={onScroll} data-testid="balance-pager">
-      <section aria-label="Lịch sử giao dịch">
-        <MyBalanceTab model={model} />
+      <section ref={historySlot} aria-label="Lịch sử giao dịch">
+        <MyBalanceTab model={model} scroller={historySlot} />
       </section>
       <section ref={chartSlot} aria-label={tr('Biểu đồ tài chính')}>
         {(tab === 1 || chartInView) && <BalanceChartTab model={model} />}

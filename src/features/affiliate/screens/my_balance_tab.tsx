@@ -1,9 +1,10 @@
-import { Fragment } from 'react';
+import { Fragment, type RefObject } from 'react';
 import { tr } from '../../../core/models/global_translations';
 import { useModel } from '../../../core/components/base_view';
 import { CoffeeColors } from '../../../lib/coffee_colors';
 import { Utils } from '../../../lib/utils';
 import { h, sp, w } from '../../../ui_kit/multiscreen/size';
+import { WindowedColumn } from '../../../ui_kit/windowed/windowed_column';
 import type { AffiliateModel } from '../models/affiliate_model';
 import { affiliateTime, cardTime } from '../models/affiliate_time';
 import { decimalOf } from '../models/balance_chart';
@@ -67,8 +68,25 @@ function Card({ rows, testId }: { rows: Row[]; testId: string }) {
   );
 }
 
-/** The history tab: the account summary, then one card per transaction, newest first. */
-export function MyBalanceTab({ model }: { model: AffiliateModel }) {
+/** One transaction's card. */
+const transactionCard = (t: Transaction) => (
+  <Card testId="transaction-card" rows={transactionRows(t)} />
+);
+
+/** Cards drawn beyond each end of the tab: a quick fling still lands on drawn cards. */
+const OVERSCAN_CARDS = 4;
+
+/**
+ * The history tab: the account summary, then one card per transaction, newest first. Only
+ * the cards near the screen are in the document, inside the tab's own scroll (`scroller`).
+ */
+export function MyBalanceTab({
+  model,
+  scroller,
+}: {
+  model: AffiliateModel;
+  scroller?: RefObject<HTMLElement | null>;
+}) {
   useModel(model);
   const account = model.accountBalance;
   const newestFirst = [...model.transactions].reverse();
@@ -88,9 +106,16 @@ export function MyBalanceTab({ model }: { model: AffiliateModel }) {
           />
         </div>
       )}
-      {newestFirst.map((t, i) => (
-        <Card key={`${t.transactionId}-${i}`} testId="transaction-card" rows={transactionRows(t)} />
-      ))}
+      <WindowedColumn
+        items={newestFirst}
+        itemKey={(t, i) => `${t.transactionId}-${i}`}
+        // Four rows: the first h(20) above, the others h(12), each h(12) below and a line.
+        estimate={h(20) + 3 * h(12) + 4 * h(12) + 4 * sp(18)}
+        overscan={OVERSCAN_CARDS}
+        viewportHeight={h(568)}
+        scrollElement={scroller}
+        renderItem={transactionCard}
+      />
     </div>
   );
 }

@@ -7,13 +7,21 @@ export interface PagingMarkProps {
   shown: number;
   /** The mark came into view (or is in view after the list grew). */
   onInView: () => void;
+  /**
+   * Kept told whether the mark is in view: null until the browser has said, and where it
+   * cannot (no `IntersectionObserver`). A drag handler reads it instead of the layout.
+   */
+  seen?: { current: boolean | null };
+  /** A class of the list's own for the mark, and its height (h(48) unless given). */
+  className?: string;
+  height?: number;
 }
 
 /**
  * The spinner at the end of a list that has more pages. It tells when it comes into view, so
  * that scrolling itself costs the list nothing; the browser watches for it.
  */
-export function PagingMark({ shown, onInView }: PagingMarkProps) {
+export function PagingMark({ shown, onInView, seen, className, height }: PagingMarkProps) {
   const mark = useRef<HTMLDivElement>(null);
   const latest = useRef(onInView);
   useEffect(() => {
@@ -23,13 +31,23 @@ export function PagingMark({ shown, onInView }: PagingMarkProps) {
     const element = mark.current;
     if (!element || typeof IntersectionObserver === 'undefined') return;
     const observer = new IntersectionObserver((entries) => {
-      if (entries.some((entry) => entry.isIntersecting)) latest.current();
+      const inView = entries.some((entry) => entry.isIntersecting);
+      if (seen) seen.current = inView;
+      if (inView) latest.current();
     });
     observer.observe(element);
-    return () => observer.disconnect();
-  }, [shown]);
+    return () => {
+      observer.disconnect();
+      if (seen) seen.current = null;
+    };
+  }, [shown, seen]);
   return (
-    <div ref={mark} className="paging-mark" data-testid="paging-mark" style={{ height: h(48) }}>
+    <div
+      ref={mark}
+      className={className ? `paging-mark ${className}` : 'paging-mark'}
+      data-testid="paging-mark"
+      style={{ height: height ?? h(48) }}
+    >
       <PlatformSpinner />
     </div>
   );

@@ -44,4 +44,20 @@ describe('the product grid', () => {
     rerender(show(tiles(7).map((t, i) => (i === 1 ? { ...t, finalPrice: 1 } : t))));
     expect(drawn).toHaveBeenCalledTimes(8);
   });
+
+  it('draws only the rows of a page added at the end, and the row whose tile changed', () => {
+    const cell = vi.fn(() => ({ className: 'grid-cell' }));
+    const showWith = (list: ProductTileData[]) => (
+      <NavigatorView nav={nav} root={<ProductGrid tiles={list} cell={cell} />} />
+    );
+    const { rerender } = render(showWith(tiles(20)));
+    cell.mockClear();
+    rerender(showWith(tiles(40)));
+    const drawnCells = () => cell.mock.calls.map((call) => (call as unknown as [number])[0]);
+    expect(drawnCells()).toEqual(Array.from({ length: 20 }, (_, i) => 20 + i));
+    cell.mockClear();
+    rerender(showWith(tiles(40).map((t, i) => (i === 5 ? { ...t, name: 'Đổi tên' } : t))));
+    // The row of tiles 4 and 5.
+    expect(drawnCells()).toEqual([4, 5]);
+  });
 });

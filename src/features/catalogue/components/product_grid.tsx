@@ -1,8 +1,8 @@
-import { memo, useRef, useState, type CSSProperties } from 'react';
+import { memo, useDeferredValue, useRef, useState, type CSSProperties } from 'react';
 import { h, w } from '../../../ui_kit/multiscreen/size';
 import { useWindowedRows } from '../../../ui_kit/windowed/use_windowed_rows';
 import { currentTileAspectRatio, GRID_COLUMNS } from './grid_geometry';
-import { ProductTile } from './product_tile';
+import { ProductTile, sameTile } from './product_tile';
 import type { ProductTileData } from './product_tile_data';
 import './product_grid.css';
 
@@ -53,6 +53,7 @@ class RowSlots {
 }
 
 interface GridRowProps {
+  /** The row's own tiles. */
   tiles: readonly ProductTileData[];
   index: number;
   /** The row's place in the list, or null when rows are drawn one under the other. */
@@ -62,7 +63,23 @@ interface GridRowProps {
   cell: (index: number) => GridCell;
 }
 
-/** One row of tiles; while the grid scrolls, the rows already drawn are not drawn again. */
+/** Whether a row would be drawn the same: its place, its size and what its tiles show. */
+function sameRow(a: GridRowProps, b: GridRowProps): boolean {
+  return (
+    a.index === b.index &&
+    a.top === b.top &&
+    a.height === b.height &&
+    a.columnGap === b.columnGap &&
+    a.cell === b.cell &&
+    a.tiles.length === b.tiles.length &&
+    a.tiles.every((tile, i) => sameTile(tile, b.tiles[i]))
+  );
+}
+
+/**
+ * One row of tiles. While the grid scrolls, the rows already drawn are not drawn again, nor
+ * when a page is added at the end: only the rows of the new tiles are.
+ */
 const GridRow = memo(function GridRow({
   tiles,
   index,
@@ -87,7 +104,7 @@ const GridRow = memo(function GridRow({
           : { position: 'absolute', left: 0, right: 0, top, contain: 'strict' }),
       }}
     >
-      {tiles.slice(first, first + GRID_COLUMNS).map((tile, i) => {
+      {tiles.map((tile, i) => {
         const { className, testId, style } = cell(first + i);
         return (
           <div
@@ -104,7 +121,7 @@ const GridRow = memo(function GridRow({
       })}
     </div>
   );
-});
+}, sameRow);
 
 /**
  * Products as tiles in two columns, in list order, inside the scrolling page that holds the
@@ -112,7 +129,7 @@ const GridRow = memo(function GridRow({
  * while its product does not change, so a page added at the end draws only its own tiles.
  */
 export function ProductGrid({
-  tiles,
+  tiles: given,
   columnGap = 0,
   rowGap = 0,
   className = 'product-grid',
@@ -120,6 +137,9 @@ export function ProductGrid({
   cell = plainCell,
 }: ProductGridProps) {
   const list = useRef<HTMLDivElement>(null);
+  // A page added is drawn in a render of its own, which React may spread over several
+  // frames: the screen's own update (its paging mark, a spinner) comes at once.
+  const tiles = useDeferredValue(given);
   // The grid spans the screen; its rows' height follows from the tiles' width to height.
   const cellWidth = (w(320) - columnGap * (GRID_COLUMNS - 1)) / GRID_COLUMNS;
   const cellHeight = cellWidth / currentTileAspectRatio();
@@ -151,7 +171,7 @@ export function ProductGrid({
       {rows.map((row, i) => (
         <GridRow
           key={keys ? keys[i] : row.key}
-          tiles={tiles}
+          tiles={tiles.slice(row.index * GRID_COLUMNS, (row.index + 1) * GRID_COLUMNS)}
           index={row.index}
           top={flow ? null : row.top}
           height={cellHeight}

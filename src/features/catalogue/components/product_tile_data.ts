@@ -71,9 +71,19 @@ export function catalogueTileWith(
   };
 }
 
-/** A catalogue product: its picture is the last one in the small_image role. */
+const catalogueTiles = new WeakMap<BaseProductModel, ProductTileData>();
+
+/**
+ * A catalogue product: its picture is the last one in the small_image role. One tile per
+ * product: a list of a thousand made again at each page added makes none anew.
+ */
 export function catalogueTile(product: BaseProductModel): ProductTileData {
-  return catalogueTileWith(product, product.smallImage);
+  let tile = catalogueTiles.get(product);
+  if (!tile) {
+    tile = catalogueTileWith(product, product.smallImage);
+    catalogueTiles.set(product, tile);
+  }
+  return tile;
 }
 
 /** A deal item: its picture is the first of its gallery. */

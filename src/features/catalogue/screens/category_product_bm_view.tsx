@@ -15,7 +15,7 @@ import { PagingMark } from '../components/paging_mark';
 import { useScreenSetup } from '../../../core/components/screen_setup';
 import { CategoryBanner } from './category_banner';
 import { categoryFailureMessage } from './category_failure';
-import { hasMoreProducts, shouldLoadMore, type ScrollMetrics } from '../components/paging';
+import { dragAsksMore, hasMoreProducts, type ScrollMetrics } from '../components/paging';
 import { showSortDialog } from './sort_dialog';
 import './category_product_bm_view.css';
 
@@ -46,6 +46,7 @@ export default function CategoryProductBmView(props: CategoryProductBmViewProps)
   const closeFilter = useCallback(() => setFilterOpen(false), []);
   const content = useRef<HTMLIonContentElement>(null);
   const scroller = useRef<HTMLElement | null>(null);
+  const markSeen = useRef<boolean | null>(null);
   const attach = useCallback((el: HTMLIonContentElement | null) => {
     content.current = el;
     if (el && typeof el.getScrollElement === 'function') {
@@ -71,10 +72,11 @@ export default function CategoryProductBmView(props: CategoryProductBmViewProps)
     };
   };
   // Checked on drags: a list shorter than the screen never scrolls, and a drag on it asks for
-  // the next page. Never while a sort or filter replaces the list.
+  // the next page. Never while a sort or filter replaces the list. A drag down a long list
+  // reads nothing of the layout: the paging mark says whether the end is in view.
   const checkEnd = () => {
     if (!model.canLoadMore || state !== ViewState.DataFetched) return;
-    if (shouldLoadMore(metrics(), items.length, total)) void model.loadMore();
+    if (dragAsksMore(markSeen.current, metrics, items.length, total)) void model.loadMore();
   };
   // The paging mark in view is the end of what is shown: scrolls themselves cost nothing.
   const markInView = () => {
@@ -103,7 +105,7 @@ export default function CategoryProductBmView(props: CategoryProductBmViewProps)
         />
         <BuildGridCoffeeWidget model={model} />
         {hasMoreProducts(items.length, total) && (
-          <PagingMark shown={items.length} onInView={markInView} />
+          <PagingMark shown={items.length} onInView={markInView} seen={markSeen} />
         )}
         <div
           slot="fixed"

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { ItemsImage } from '../records/home';
 import { config } from '../../../platform/config';
+import { useScreenInView } from '../../../core/components/use_screen_in_view';
 import './banner_slider.css';
 
 /** The delay between slides when the shop's "autoPlaySpeed" is not a whole number. */
@@ -27,18 +28,22 @@ export interface BannerSliderProps {
   slides: ItemsImage[];
   autoPlaySpeed: string | null;
   height: number;
+  /** The slides drawn for now (the first paint draws the one in view); all unless given. */
+  drawnSlides?: number;
 }
 
 /** The home banner: a swipeable, self-advancing row of slides with page dots. */
-export function BannerSlider({ slides, autoPlaySpeed, height }: BannerSliderProps) {
+export function BannerSlider({ slides, autoPlaySpeed, height, drawnSlides }: BannerSliderProps) {
   const track = useRef<HTMLDivElement>(null);
   const [current, setCurrent] = useState(0);
   const count = slides.length;
   const delay = autoPlayDelay(autoPlaySpeed);
   const root = config().siteRoot;
+  // Nobody sees it turn under another page or in a hidden tab.
+  const inView = useScreenInView();
 
   useEffect(() => {
-    if (count < 2) return;
+    if (count < 2 || !inView) return;
     const timer = setInterval(() => {
       const el = track.current;
       if (!el || el.clientWidth === 0) return;
@@ -46,7 +51,7 @@ export function BannerSlider({ slides, autoPlaySpeed, height }: BannerSliderProp
       el.scrollTo?.({ left: ((at + 1) % count) * el.clientWidth, behavior: 'smooth' });
     }, delay);
     return () => clearInterval(timer);
-  }, [count, delay]);
+  }, [count, delay, inView]);
 
   const onScroll = () => {
     const el = track.current;
@@ -63,7 +68,7 @@ export function BannerSlider({ slides, autoPlaySpeed, height }: BannerSliderProp
   return (
     <div className="banner-slider" data-testid="banner-slider" style={{ height }}>
       <div className="banner-track" ref={track} onScroll={onScroll}>
-        {slides.map((slide, i) => (
+        {slides.slice(0, drawnSlides ?? count).map((slide, i) => (
           <div className="banner-slide" key={i} data-testid="banner-slide">
             <img src={`${root}${slide.bgImage ?? ''}`} alt="" draggable={false} />
           </div>

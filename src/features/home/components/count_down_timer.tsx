@@ -1,13 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import type { HomeModel } from '../models/home_model';
 import { CoffeeColors } from '../../../lib/coffee_colors';
 import { h, sp } from '../../../ui_kit/multiscreen/size';
+import { useSecondsLeft } from '../../../core/components/use_seconds_left';
 import { FitText } from './fit_text';
-import { formatHHMMSS, timeLeft } from '../../../lib/count_down';
+import { formatHHMMSS } from '../../../lib/count_down';
 import { countDownCircles, ENDED } from './count_down_circles';
-
-/** Often enough that a second never shows late by more than a fifth of a second. */
-export const TICK_MS = 200;
 
 interface CircleSize {
   /** Design units: the circle's height and width. */
@@ -20,29 +18,14 @@ const SIZES: Record<'header' | 'bubble', { three: CircleSize; four: CircleSize }
   bubble: { three: { circle: 14, font: 8 }, four: { circle: 13, font: 8 } },
 };
 
-/** The whole seconds left of a run that began when the component mounted. */
-function useSecondsLeft(startSeconds: number): number {
-  const [left, setLeft] = useState(() => timeLeft(startSeconds, 0));
-  useEffect(() => {
-    const startedAt = Date.now();
-    // Same number, no render: the display changes once a second.
-    const timer = setInterval(
-      () => setLeft(timeLeft(startSeconds, Date.now() - startedAt)),
-      TICK_MS,
-    );
-    return () => clearInterval(timer);
-  }, [startSeconds]);
-  return left;
-}
-
 interface RunProps {
   model: HomeModel;
-  seconds: number;
+  endMs: number;
   variant: 'header' | 'bubble';
 }
 
-function CountDownRun({ model, seconds, variant }: RunProps) {
-  const display = formatHHMMSS(useSecondsLeft(seconds));
+function CountDownRun({ model, endMs, variant }: RunProps) {
+  const display = formatHHMMSS(useSecondsLeft(endMs));
   // The model is told from an effect, never while rendering; its rebuild removes this run.
   useEffect(() => {
     if (display === ENDED) model.onChangeCheckFlashSale();
@@ -86,18 +69,19 @@ function CountDownRun({ model, seconds, variant }: RunProps) {
 
 export interface CountDownProps {
   model: HomeModel;
-  /** Whole seconds to count down from. */
-  seconds: number;
+  /**
+   * The sale's end, in ms since the epoch: both count-downs show the whole seconds left to it,
+   * worked out afresh at each second, so they agree and reach zero when the sale ends.
+   */
+  endMs: number;
 }
 
-/* A new start value is a new run: the key starts it afresh. */
-
 /** The header strip's count-down. */
-export function CountDownTimer({ model, seconds }: CountDownProps) {
-  return <CountDownRun key={seconds} model={model} seconds={seconds} variant="header" />;
+export function CountDownTimer({ model, endMs }: CountDownProps) {
+  return <CountDownRun model={model} endMs={endMs} variant="header" />;
 }
 
 /** The floating bubble's count-down. */
-export function CountDownTimers({ model, seconds }: CountDownProps) {
-  return <CountDownRun key={seconds} model={model} seconds={seconds} variant="bubble" />;
+export function CountDownTimers({ model, endMs }: CountDownProps) {
+  return <CountDownRun model={model} endMs={endMs} variant="bubble" />;
 }

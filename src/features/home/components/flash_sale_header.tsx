@@ -11,6 +11,8 @@ export interface FlashSaleHeaderProps {
   model: HomeModel;
   /** The seconds left at this build; the split of the row follows them, not the count-down. */
   seconds: number;
+  /** The sale's end, which the count-down runs to. */
+  endMs: number;
   endDate: string | null;
 }
 
@@ -23,7 +25,7 @@ const cell = (grow: number) => ({
 });
 
 /** The strip at the head of the home list: "SALE OFF", the count-down, "XEM NGAY". */
-export function FlashSaleHeader({ model, seconds, endDate }: FlashSaleHeaderProps) {
+export function FlashSaleHeader({ model, seconds, endMs, endDate }: FlashSaleHeaderProps) {
   const nav = useNavigator();
   if (seconds <= 0 || !model.checkFlashSale) return null;
   const [left, middle, right] = headerRowFlex(seconds);
@@ -53,7 +55,7 @@ export function FlashSaleHeader({ model, seconds, endDate }: FlashSaleHeaderProp
         </span>
       </div>
       <div style={cell(middle)} data-testid="flash-sale-header-timer">
-        <CountDownTimer model={model} seconds={seconds} />
+        <CountDownTimer model={model} endMs={endMs} />
       </div>
       <div style={cell(right)}>
         <button

@@ -1,4 +1,5 @@
-import { memo, useDeferredValue, useMemo } from 'react';
+import { memo, useMemo } from 'react';
+import { usePaintedValue } from '../../../core/components/use_painted_value';
 import { allTranslations, tr } from '../../../core/models/global_translations';
 import type { Blogs } from '../records/home';
 import type { HomeModel } from '../models/home_model';
@@ -22,17 +23,22 @@ import { TitleRow } from './title_rows';
 import { TypicalCategories } from './typical_categories';
 import './home_sections.css';
 
-/** A sideways strip of cards, h(203) high. */
+/** The cards of a strip a screen's width shows, drawn before the rest of them. */
+const CARDS_IN_VIEW = 3;
+
+/** A sideways strip of cards, h(203) high; `drawn` limits the cards drawn for now. */
 function Strip({
   cards,
   variant,
   hardEdges = false,
   testId = 'product-strip',
+  drawn = cards.length,
 }: {
   cards: CardData[];
   variant: CardVariant;
   hardEdges?: boolean;
   testId?: string;
+  drawn?: number;
 }) {
   return (
     <div
@@ -40,7 +46,7 @@ function Strip({
       data-testid={testId}
       style={{ height: h(203), gap: w(8), padding: `0 ${w(8)}px` }}
     >
-      {cards.map((card, i) => (
+      {cards.slice(0, drawn).map((card, i) => (
         <ProductCard key={i} data={card} variant={variant} />
       ))}
     </div>
@@ -96,13 +102,18 @@ interface SectionProps {
   language: string;
   /** Sizes follow the design scale: a new window size draws the sections again. */
   scale: string;
+  /**
+   * Drawn for the first paint: only what the screen shows of the section (the first slide,
+   * the cards in view); the rest is drawn once that frame is painted.
+   */
+  firstPaint: boolean;
 }
 
 /**
  * One section, drawn again only when its own inputs change: the model's other notifications
  * (the banner's measured size, the membership check, the cart badge) leave the rest alone.
  */
-const Section = memo(function Section({ section, token, bannerHeight }: SectionProps) {
+const Section = memo(function Section({ section, token, bannerHeight, firstPaint }: SectionProps) {
   switch (section.kind) {
     case 'banner':
       return (
@@ -110,6 +121,7 @@ const Section = memo(function Section({ section, token, bannerHeight }: SectionP
           slides={section.slides}
           autoPlaySpeed={section.slider.autoPlaySpeed}
           height={bannerHeight}
+          drawnSlides={firstPaint ? 1 : undefined}
         />
       );
     case 'shortcuts':
@@ -122,6 +134,7 @@ const Section = memo(function Section({ section, token, bannerHeight }: SectionP
           cards={section.items.map(cardOfItem)}
           variant={section.look === 'plain' ? 'coffee' : 'override'}
           hardEdges={section.hardEdges}
+          drawn={firstPaint ? CARDS_IN_VIEW : undefined}
         />
       );
     case 'band':
@@ -152,8 +165,8 @@ export function firstScreenSections(sections: readonly HomeSection[]): number {
 
 /**
  * The home list's sections for the model's home document, in their fixed order. When a
- * document is first shown, the first screenful comes alone; the sections below it follow in a
- * render of their own, which React does after that one. A newer document replaces them all.
+ * document is first shown, the first screenful comes alone; the sections below it follow once
+ * the browser has painted it. A newer document replaces them all.
  */
 export function HomeSectionList({ model }: { model: HomeModel }) {
   const { home, customerToken, viewedProduct } = model;
@@ -162,8 +175,8 @@ export function HomeSectionList({ model }: { model: HomeModel }) {
     () => (home ? homeSections({ home, customerToken, viewedProduct }) : []),
     [home, customerToken, viewedProduct],
   );
-  // Null in the render that first shows a document, the document in the render after it.
-  const shownBefore = useDeferredValue(home, null);
+  // Null until a document has been painted, then the document painted last.
+  const shownBefore = usePaintedValue(home);
   if (!home) return null;
   const scale = `${w(1)} ${h(1)} ${sp(1)}`;
   const shown = shownBefore ? sections.length : firstScreenSections(sections);
@@ -181,6 +194,7 @@ export function HomeSectionList({ model }: { model: HomeModel }) {
             }
             language={allTranslations.currentLanguage}
             scale={scale}
+            firstPaint={!shownBefore}
           />
         </div>
       ))}

@@ -24,6 +24,8 @@ const CLOSE_ICON =
 export interface SaleBubbleProps {
   model: HomeModel;
   seconds: number;
+  /** The sale's end, which the count-down runs to. */
+  endMs: number;
   endDate: string | null;
 }
 
@@ -32,7 +34,7 @@ export interface SaleBubbleProps {
  * body, a tap opens the flash-sale page and its cross closes it for the rest of the run. The
  * owner gives it a new key at each rebuild, which puts it back at its first place.
  */
-export function SaleBubble({ model, seconds, endDate }: SaleBubbleProps) {
+export function SaleBubble({ model, seconds, endMs, endDate }: SaleBubbleProps) {
   const nav = useNavigator();
   const bound = useRef<HTMLDivElement>(null);
   const view = useRef<HTMLDivElement>(null);
@@ -59,7 +61,7 @@ export function SaleBubble({ model, seconds, endDate }: SaleBubbleProps) {
         OFF
       </span>
       <div style={{ width: '100%', marginTop: h(2) }}>
-        {seconds > 0 && model.checkFlashSale && <CountDownTimers model={model} seconds={seconds} />}
+        {seconds > 0 && model.checkFlashSale && <CountDownTimers model={model} endMs={endMs} />}
       </div>
       {seconds > 0 && model.checkFlashSale && model.popUpFlashSale && (
         <button

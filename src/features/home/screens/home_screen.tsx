@@ -1,4 +1,6 @@
-import { useDeferredValue } from 'react';
+import { useMemo } from 'react';
+import { usePaintedValue } from '../../../core/components/use_painted_value';
+import { parseEndDate } from '../../../lib/count_down';
 import { IonContent } from '../../../ui_kit/ionic/ionic_elements';
 import { PullRefresher } from '../../../ui_kit/pull_refresher/pull_refresher';
 import type { HomeModel } from '../models/home_model';
@@ -20,11 +22,13 @@ import '../components/home_refresher.css';
 export default function HomeScreen({ model }: { model: HomeModel }) {
   useModel(model);
   const flash = useFlashSale(model);
-  const parts = flashSaleParts(flash.remaining, model);
+  const endMs = useMemo(() => parseEndDate(flash.endDate), [flash.endDate]);
+  // Shown while the seconds left at this build are above 0, which an end that reads gives.
+  const parts = flashSaleParts(endMs === null ? 0 : flash.remaining, model);
   const home = model.home;
   // The floating bubble and the pull-to-refresh, neither drawn on the first screen, wait for
-  // the render after the one that first shows the document.
-  const shownBefore = useDeferredValue(home, null);
+  // the first screenful to be painted.
+  const shownBefore = usePaintedValue(home);
   return (
     <>
       <HomeAppBar />
@@ -38,7 +42,12 @@ export default function HomeScreen({ model }: { model: HomeModel }) {
               />
             )}
             {parts.header && (
-              <FlashSaleHeader model={model} seconds={flash.remaining} endDate={flash.endDate} />
+              <FlashSaleHeader
+                model={model}
+                seconds={flash.remaining}
+                endMs={endMs!}
+                endDate={flash.endDate}
+              />
             )}
             <HomeSectionList model={model} />
           </>
@@ -51,6 +60,7 @@ export default function HomeScreen({ model }: { model: HomeModel }) {
             key={model.version}
             model={model}
             seconds={flash.remaining}
+            endMs={endMs!}
             endDate={flash.endDate}
           />
         )}

@@ -7,9 +7,41 @@ import {
 } from '../records/subscription_data';
 import { ProductsResponseApi } from '../../catalogue';
 import { textFormOf } from '../../../lib/json_kinds';
-import { decodeJson, orderedMembers } from '../../../lib/json';
+import {
+  decodeJson,
+  isJsonObject,
+  orderedMembers,
+  orderedValueNamed,
+  type OrderedJson,
+} from '../../../lib/json';
 import { UnAuthorizedException } from '../../../core/services/un_authorized_exception';
 import { WebService } from '../../../core/services/web_service';
+import { homeRequest } from './home_request';
+
+/**
+ * The "config" section as the shop wrote it, for the subscription intervals, which are keyed
+ * by plan ids that a plain object would sort by number: taken from the decoded document, the
+ * two interval maps read again from their own text only. Null when the section is not of the
+ * usual shape; the whole text is then read in order.
+ */
+function configInShopOrder(body: string, document: unknown): OrderedJson[] | null {
+  if (!isJsonObject(document) || !Array.isArray(document.config)) return null;
+  const [first] = document.config;
+  if (!isJsonObject(first) || !isJsonObject(first.subscription)) return null;
+  const subscription = new Map<string, OrderedJson>();
+  for (const key of ['frequency_day', 'frequency_month']) {
+    const plain = first.subscription[key];
+    if (plain === false) {
+      subscription.set(key, false);
+      continue;
+    }
+    if (!isJsonObject(plain)) return null;
+    const ordered = orderedValueNamed(body, key, plain);
+    if (!(ordered instanceof Map)) return null;
+    subscription.set(key, ordered);
+  }
+  return [new Map([['subscription', subscription]])];
+}
 
 /** Reads a home answer's body; a body that is not a JSON object fails. */
 export function parseHome(body: string): Home {
@@ -48,21 +80,33 @@ export class HomeProductService extends WebService {
     this.listKeyDay = [];
     let document: unknown;
     try {
-      const headers = await this.customerHeaders({ ___store: storeId });
-      const query = storeId === 'default' ? '?___store=default' : '?___store=en';
-      const body = await this.send({ method: 'GET', path: `${this.homePath}${query}`, headers });
+      const { path, headers } = homeRequest(
+        storeId,
+        await this.shareService.retrieveCustomerToken(),
+      );
+      // The page may have sent this very request before the app's code had loaded.
+      const body = await this.send({ method: 'GET', path, headers, answeredEarly: true });
       // The document is decoded once; the intervals, keyed by number in the shop's order,
       // are read again in that order on their own.
       document = decodeJson(body);
-      await this.takeIntervalsAndToken(body);
+      await this.takeIntervalsAndToken(body, document);
     } catch (error) {
       throw UnAuthorizedException.wrap(error);
     }
     return Home.fromJson(document);
   }
 
-  private async takeIntervalsAndToken(body: string): Promise<void> {
-    const document = orderedMembers(body, ['config', 'token']);
+  private async takeIntervalsAndToken(body: string, decoded: unknown): Promise<void> {
+    const quick = configInShopOrder(body, decoded);
+    const plainToken = isJsonObject(decoded) ? decoded.token : undefined;
+    // Read in order from the whole text only where the decoded document cannot tell.
+    const document =
+      quick && (plainToken === null || typeof plainToken !== 'object')
+        ? new Map<string, OrderedJson | undefined>([
+            ['config', quick],
+            ['token', plainToken as OrderedJson | undefined],
+          ])
+        : orderedMembers(body, ['config', 'token']);
     if (!document) return;
     const found = readSubscriptionConfig(document.get('config'));
     // Lists are swapped in whole, so overlapping loads never mix their intervals.

@@ -1,8 +1,9 @@
 import { createGesture } from '@ionic/core/components';
-import { useEffect, useRef, useState } from 'react';
-import { ease, FrameAnimation } from '../../../ui_kit/date_picker/rounded/frame_animation';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ease } from '../../../ui_kit/date_picker/rounded/frame_animation';
 import { FadePicture } from '../../../ui_kit/fade_picture/fade_picture';
 import { h } from '../../../ui_kit/multiscreen/size';
+import { useOnScreen, useScreenInView } from '../../../core/components/use_screen_in_view';
 import { restingSlot, slideOfSlot, slotLook, visibleSlots } from './slider_slots';
 import './promotions.css';
 
@@ -14,6 +15,37 @@ export const TURN_MS = 300;
 const FLING_PX_PER_MS = 0.3;
 
 /**
+ * A turn from one position to a slot: the slides are drawn once, where the turn ends, and
+ * the browser moves them there from where it began without the page's scripts.
+ */
+interface Turn {
+  from: number;
+  to: number;
+  startedAt: number;
+}
+
+/** How a slot's slide is drawn with the slider at `position`. */
+function slotStyle(slot: number, position: number): { transform: string; opacity: number } {
+  const look = slotLook(slot, position);
+  return { transform: `translateX(${(slot - position) * 100}%) scale(${look})`, opacity: look };
+}
+
+/** Where a turn has got to, `now` ms after it began, along the turn's ease curve. */
+function positionIn(turn: Turn, now: number): number {
+  const t = Math.min(1, Math.max(0, (now - turn.startedAt) / TURN_MS));
+  return turn.from + (turn.to - turn.from) * ease(t);
+}
+
+/** The slots a turn draws: every slot in view at its start, at its end or in between. */
+function turnSlots(turn: Turn, count: number): number[] {
+  const low = Math.min(turn.from, turn.to);
+  const high = Math.max(turn.from, turn.to);
+  const slots = new Set([...visibleSlots(turn.from, count), ...visibleSlots(turn.to, count)]);
+  for (let slot = Math.ceil(low); slot <= Math.floor(high); slot++) slots.add(slot);
+  return [...slots].sort((a, b) => a - b);
+}
+
+/**
  * The flash-sale page's banner: slides that turn by themselves every four seconds, looping,
  * that a finger can drag (no turning by itself meanwhile), with dots for the current slide.
  * Only the slide in view and its neighbours are drawn.
@@ -23,27 +55,75 @@ export function FlashSaleSlider({ slides }: { slides: string[] }) {
   const box = useRef<HTMLDivElement>(null);
   const [position, setPosition] = useState(0);
   const pos = useRef(0);
+  const [turn, setTurn] = useState<Turn | null>(null);
+  const turning = useRef<{ turn: Turn; timer: ReturnType<typeof setTimeout> } | null>(null);
   const [held, setHeld] = useState(false);
-  const animation = useRef<FrameAnimation | null>(null);
 
+  const stopTurn = () => {
+    const running = turning.current;
+    if (!running) return;
+    clearTimeout(running.timer);
+    turning.current = null;
+    // A turn stopped halfway stays where it had got to.
+    pos.current = positionIn(running.turn, performance.now());
+    setTurn(null);
+    setPosition(pos.current);
+  };
   const place = (value: number) => {
     pos.current = value;
     setPosition(value);
   };
   const turnTo = (slot: number, done?: () => void) => {
-    animation.current ??= new FrameAnimation();
-    animation.current.run(pos.current, slot, TURN_MS, ease, place, done);
+    stopTurn();
+    if (slot === pos.current) {
+      done?.();
+      return;
+    }
+    const next: Turn = { from: pos.current, to: slot, startedAt: performance.now() };
+    const timer = setTimeout(() => {
+      turning.current = null;
+      pos.current = slot;
+      setTurn(null);
+      setPosition(slot);
+      done?.();
+    }, TURN_MS);
+    turning.current = { turn: next, timer };
+    setTurn(next);
   };
-  const turn = useRef(turnTo);
+  const turnRef = useRef(turnTo);
+  const stopRef = useRef(stopTurn);
   useEffect(() => {
-    turn.current = turnTo;
+    turnRef.current = turnTo;
+    stopRef.current = stopTurn;
   });
 
+  // The slides drawn at the turn's end are moved there from its start by the browser.
+  useLayoutEffect(() => {
+    const track = box.current;
+    if (!turn || !track) return;
+    const played: Animation[] = [];
+    for (const slide of Array.from(track.children) as HTMLElement[]) {
+      if (typeof slide.animate !== 'function') continue;
+      const slot = Number(slide.dataset.slot);
+      played.push(
+        slide.animate([slotStyle(slot, turn.from), slotStyle(slot, turn.to)], {
+          duration: TURN_MS,
+          easing: 'ease',
+        }),
+      );
+    }
+    return () => played.forEach((animation) => animation.cancel());
+  }, [turn]);
+
+  // Nobody sees it turn under another page, in a hidden tab or scrolled off the screen.
+  const screenInView = useScreenInView();
+  const onScreen = useOnScreen(box);
+  const inView = screenInView && onScreen;
   useEffect(() => {
-    if (held || count < 2) return;
-    const timer = setInterval(() => turn.current(Math.round(pos.current) + 1), AUTO_PLAY_MS);
+    if (held || count < 2 || !inView) return;
+    const timer = setInterval(() => turnRef.current(Math.round(pos.current) + 1), AUTO_PLAY_MS);
     return () => clearInterval(timer);
-  }, [held, count]);
+  }, [held, count, inView]);
 
   useEffect(() => {
     const el = box.current;
@@ -55,7 +135,7 @@ export function FlashSaleSlider({ slides }: { slides: string[] }) {
       direction: 'x',
       threshold: 6,
       onStart: () => {
-        animation.current?.stop();
+        stopRef.current();
         startSlot = Math.round(pos.current);
         setHeld(true);
       },
@@ -63,21 +143,22 @@ export function FlashSaleSlider({ slides }: { slides: string[] }) {
       onEnd: ({ velocityX }) => {
         const fling = Math.abs(velocityX) > FLING_PX_PER_MS ? (velocityX < 0 ? 1 : -1) : 0;
         // Playing starts again once the slide has come to rest.
-        turn.current(restingSlot(startSlot, pos.current, fling), () => setHeld(false));
+        turnRef.current(restingSlot(startSlot, pos.current, fling), () => setHeld(false));
       },
     });
     gesture.enable(true);
     return () => gesture.destroy();
   }, [count]);
 
-  useEffect(() => () => animation.current?.stop(), []);
+  useEffect(() => () => clearTimeout(turning.current?.timer), []);
 
-  const current = slideOfSlot(Math.round(position), count);
+  const shownAt = turn ? turn.to : position;
+  const slots = turn ? turnSlots(turn, count) : visibleSlots(position, count);
+  const current = slideOfSlot(Math.round(turn ? turn.to : position), count);
   return (
     <div className="flash-sale-slider" data-testid="flash-sale-slider">
       <div className="slider-track" ref={box} style={{ height: h(256) }}>
-        {visibleSlots(position, count).map((slot) => {
-          const look = slotLook(slot, position);
+        {slots.map((slot) => {
           const slide = slideOfSlot(slot, count);
           return (
             <div
@@ -85,11 +166,9 @@ export function FlashSaleSlider({ slides }: { slides: string[] }) {
               className="slider-slide"
               data-testid="flash-sale-slide"
               data-slide={slide}
-              aria-hidden={slot === Math.round(position) ? undefined : true}
-              style={{
-                transform: `translateX(${(slot - position) * 100}%) scale(${look})`,
-                opacity: look,
-              }}
+              data-slot={slot}
+              aria-hidden={slot === Math.round(shownAt) ? undefined : true}
+              style={slotStyle(slot, shownAt)}
             >
               <FadePicture src={slides[slide]} />
             </div>

@@ -1,20 +1,30 @@
 import { tr } from '../../../core/models/global_translations';
-import { PlatformSpinner } from '../../../core/components/platform_spinner';
 import { h, sp, w } from '../../../ui_kit/multiscreen/size';
+import { useMemo } from 'react';
 import {
   CategoryBanner,
   catalogueTileWith,
   hasMoreProducts,
+  PagingMark,
   ProductGrid,
   showSortChoices,
   SortFilterBar,
   type BaseProductModel,
+  type ProductTileData,
 } from '../../catalogue';
 import type { SearchViewModel } from '../models/search_view_model';
 import './search_results.css';
 
-/** A search card shows the first picture of the product's gallery. */
-const tileOf = (product: BaseProductModel) => catalogueTileWith(product, product.firstPicture);
+/** A search card shows the first picture of the product's gallery; one tile per product. */
+const tiles = new WeakMap<BaseProductModel, ProductTileData>();
+function tileOf(product: BaseProductModel): ProductTileData {
+  let tile = tiles.get(product);
+  if (!tile) {
+    tile = catalogueTileWith(product, product.firstPicture);
+    tiles.set(product, tile);
+  }
+  return tile;
+}
 
 /**
  * The results once they are there: the query over the header picture, the filter and sort bar
@@ -25,14 +35,23 @@ export function SearchDataFetchedWidget({
   model,
   query,
   onFilter,
+  onMore,
+  markSeen,
 }: {
   model: SearchViewModel;
   query: string;
   onFilter: () => void;
+  /** The end of the grid came into view. */
+  onMore: () => void;
+  markSeen: { current: boolean | null };
 }) {
   const page = model.getProductsResponseApi;
   const items = page?.items ?? [];
   const products = page?.products ?? [];
+  // The same tiles while the grid holds the same products: a page added draws its own only.
+  const shown = products.length;
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const gridTiles = useMemo(() => products.map(tileOf), [page, shown]);
   const sort = () =>
     void showSortChoices(model.listSortDesc, (choice) => {
       void model.changeSelectedSort(choice, choice.value, query);
@@ -45,7 +64,7 @@ export function SearchDataFetchedWidget({
       <CategoryBanner image={null} title={tr('KẾT QUẢ TÌM KIẾM')} subtitle={`"${query}"`} />
       <SortFilterBar onFilter={onFilter} onSort={sort} />
       {products.length > 0 ? (
-        <ProductGrid tiles={products.map(tileOf)} />
+        <ProductGrid tiles={gridTiles} />
       ) : (
         <div data-testid="no-match">
           <div className="no-match-band" style={{ height: h(8) }} />
@@ -74,9 +93,13 @@ export function SearchDataFetchedWidget({
         </div>
       )}
       {more && (
-        <div className="paging-foot" data-testid="paging-mark" style={{ minHeight: h(20) }}>
-          <PlatformSpinner />
-        </div>
+        <PagingMark
+          shown={items.length}
+          onInView={onMore}
+          seen={markSeen}
+          className="paging-foot"
+          height={h(20) + 12}
+        />
       )}
     </div>
   );

@@ -9,7 +9,7 @@ import { useNavigator } from '../../../core/components/navigator_view';
 import { CenteredSpinner } from '../../../core/components/platform_spinner';
 import { useScreenSetup } from '../../../core/components/screen_setup';
 import { h, sp, w } from '../../../ui_kit/multiscreen/size';
-import { CatalogAppBar, SideDrawer, shouldLoadMore, type ScrollMetrics } from '../../catalogue';
+import { CatalogAppBar, dragAsksMore, SideDrawer, type ScrollMetrics } from '../../catalogue';
 import { SearchViewModel } from '../models/search_view_model';
 import { FilterSearchWidget } from '../components/filter_search_widget';
 import { HotDrinkCoffeeMug } from '../components/search_pictures';
@@ -66,10 +66,14 @@ function ResultBody({
   model,
   query,
   onFilter,
+  onMore,
+  markSeen,
 }: {
   model: SearchViewModel;
   query: string;
   onFilter: () => void;
+  onMore: () => void;
+  markSeen: { current: boolean | null };
 }) {
   if (!model.getProductsResponseApi) {
     return model.state === ViewState.Error ? (
@@ -86,7 +90,15 @@ function ResultBody({
     case ViewState.Error:
       return <ChoiceFailed model={model} />;
     case ViewState.DataFetched:
-      return <SearchDataFetchedWidget model={model} query={query} onFilter={onFilter} />;
+      return (
+        <SearchDataFetchedWidget
+          model={model}
+          query={query}
+          onFilter={onFilter}
+          onMore={onMore}
+          markSeen={markSeen}
+        />
+      );
     default:
       return null;
   }
@@ -109,6 +121,7 @@ export default function SearchResultWidget({ query }: { query: string }) {
   const closeFilter = useCallback(() => setFilterOpen(false), []);
   const content = useRef<HTMLIonContentElement>(null);
   const scroller = useRef<HTMLElement | null>(null);
+  const markSeen = useRef<boolean | null>(null);
   const attach = useCallback((el: HTMLIonContentElement | null) => {
     content.current = el;
     if (el && typeof el.getScrollElement === 'function') {
@@ -124,11 +137,15 @@ export default function SearchResultWidget({ query }: { query: string }) {
       clientHeight: el?.clientHeight ?? 0,
     };
   };
-  // On scrolls and on drags: a drag on a grid shorter than the screen asks for more too.
+  // The paging mark in view asks for the next page, so scrolling runs no code of the list's;
+  // a drag on a grid shorter than the screen asks too.
+  const more = () => {
+    if (model.state === ViewState.DataFetched) void model.loadMore(query);
+  };
   const checkEnd = () => {
     if (model.state !== ViewState.DataFetched) return;
     const page = model.getProductsResponseApi;
-    if (shouldLoadMore(metrics(), page?.items?.length ?? 0, page?.totalCount)) {
+    if (dragAsksMore(markSeen.current, metrics, page?.items?.length ?? 0, page?.totalCount)) {
       void model.loadMore(query);
     }
   };
@@ -141,12 +158,16 @@ export default function SearchResultWidget({ query }: { query: string }) {
         ref={attach}
         className="white-page search-results"
         data-testid="search-results"
-        scrollEvents
-        onIonScroll={checkEnd}
         onTouchMove={checkEnd}
         onWheel={checkEnd}
       >
-        <ResultBody model={model} query={query} onFilter={openFilter} />
+        <ResultBody
+          model={model}
+          query={query}
+          onFilter={openFilter}
+          onMore={more}
+          markSeen={markSeen}
+        />
         <div
           slot="fixed"
           className={`results-layer${covered ? ' on' : ''}`}

@@ -6,7 +6,7 @@ import { useScreenSetup } from '../../../core/components/screen_setup';
 import { tr } from '../../../core/models/global_translations';
 import { CoffeeColors } from '../../../lib/coffee_colors';
 import { h, sp } from '../../../ui_kit/multiscreen/size';
-import { ListSearchStore } from '../components/list_search_store';
+import { StoreColumn } from '../components/store_column';
 import type { StoreLocationModel } from '../models/store_location_model';
 import '../components/stores.css';
 
@@ -37,11 +37,11 @@ export default function ResultLocation({ model }: { model: StoreLocationModel })
         </div>
       )}
       <IonContent className="white-page store-page" data-testid="store-results">
-        {sorted.length > 0
-          ? sorted.map((store, index) => (
-              <ListSearchStore key={`${store.title}-${index}`} stores={sorted} index={index} />
-            ))
-          : Loading.noDataBelowBody(resultCountText(count))}
+        {sorted.length > 0 ? (
+          <StoreColumn stores={sorted} testId="store-result-list" />
+        ) : (
+          Loading.noDataBelowBody(resultCountText(count))
+        )}
       </IonContent>
     </>
   );

@@ -8,7 +8,7 @@ import { useScreenSetup } from '../../../core/components/screen_setup';
 import { tr, type TrKey } from '../../../core/models/global_translations';
 import { ViewState } from '../../../core/records/view_state';
 import { h, sp, w } from '../../../ui_kit/multiscreen/size';
-import { ListSearchStore } from '../components/list_search_store';
+import { StoreColumn } from '../components/store_column';
 import { StoreDropdown } from '../components/store_dropdown';
 import { StoreRadioRow } from '../components/store_radio_row';
 import { showLongToast, StoreToasts } from '../components/store_toasts';
@@ -112,11 +112,7 @@ function FilterPage({ model }: { model: StoreLocationModel }) {
       {model.state === ViewState.WaitingForInput && (
         <div style={{ height: h(70) }}>{Loading.circleProgressBar()}</div>
       )}
-      <div data-testid="store-list">
-        {defaultStores.map((store, index) => (
-          <ListSearchStore key={`${store.title}-${index}`} stores={defaultStores} index={index} />
-        ))}
-      </div>
+      <StoreColumn stores={defaultStores} testId="store-list" />
     </div>
   );
 }
