@@ -159,7 +159,7 @@ for (const [name, open] of [
       const first = await frame.locator('h1').textContent();
       await frame.getByRole('link').first().click();
       await expect(frame.locator('h1')).not.toHaveText(first!);
-      await stackPages(page).last().getByRole('button', { name: 'back' }).click();
+      await stackPages(page).last().getByRole('button', { name: 'Quay lại' }).click();
       await expect(stackPages(page)).toHaveCount(1);
     }
 

@@ -42,7 +42,7 @@ test('the English search suggests, finds and filters in English', async ({
   await inEnglish(page);
   await openApp();
   await page
-    .getByRole('navigation', { name: 'Thanh điều hướng' })
+    .getByRole('navigation', { name: 'Navigation bar' })
     .getByRole('button', { name: 'Search' })
     .click();
   await expect(page.getByTestId('popular-term').first()).toHaveText('coffee');

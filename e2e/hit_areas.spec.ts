@@ -145,7 +145,8 @@ function hintRoom(field: Locator): Promise<{ hint: number; room: number }> {
 
 test('the English search hints fit their fields', async ({ page, openApp }) => {
   await openApp();
-  const tabs = page.getByRole('navigation', { name: 'Thanh điều hướng' });
+  // The bar's own name follows the language switched below.
+  const tabs = page.getByRole('navigation', { name: /^(Thanh điều hướng|Navigation bar)$/ });
   await tabs.getByRole('button', { name: 'Tài khoản' }).click();
   await page.getByTestId('language-menu').click();
   await page.getByTestId('language-en').click();
@@ -159,10 +160,10 @@ test('the English search hints fit their fields', async ({ page, openApp }) => {
   await fits(home);
   await tabs.getByRole('button', { name: 'Categories' }).click();
   await fits(page.getByTestId('catalog-search-field').first());
-  await page
-    .getByRole('navigation', { name: 'Danh mục' })
+  const tree = page.getByRole('navigation', { name: 'Categories' });
+  await tree
     .getByText('Coffee', { exact: true })
-    .or(page.getByRole('navigation', { name: 'Danh mục' }).getByText('Cà phê', { exact: true }))
+    .or(tree.getByText('Cà phê', { exact: true }))
     .first()
     .click();
   const list = page.locator('.stack-page').last();

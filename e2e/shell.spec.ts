@@ -51,7 +51,7 @@ test('keeps the chosen language across a reload', async ({ page, openApp, shop }
   await page.getByRole('button', { name: 'Tài khoản' }).click();
   await page.getByTestId('language-menu').click();
   await page.getByTestId('language-en').click();
-  const bar = page.getByRole('navigation', { name: 'Thanh điều hướng' });
+  const bar = page.getByRole('navigation', { name: 'Navigation bar' });
   await expect(bar.getByRole('button')).toHaveText(['Home', 'Categories', 'Search', 'Account']);
   await expect
     .poll(async () => (await shop.requests()).map((r) => r.path))

@@ -9,6 +9,7 @@ import { Navigator } from '../../../core/models/navigator';
 import { ShareService } from '../../../core/services/share_service';
 import type { MemorySystem } from '../../../platform/system';
 import { withFakeShop } from '../../../testing/harness';
+import { drawPageOver } from '../../../testing/page_over';
 import { MyProfileModel } from '../models/my_profile_model';
 import { ProfileService } from '../services/profile_service';
 import ChangePasswordView from './change_password_view';
@@ -83,15 +84,7 @@ describe('a password change whose page has closed', () => {
       () => new Promise<string>((resolve) => (answer = resolve)),
     );
     const change = vi.spyOn(MyProfileModel.prototype, 'requestChangePassword');
-    const nav = new Navigator();
-    void nav.push(<h1>Tài khoản</h1>, { transition: 'ios' });
-    void nav.push(<ChangePasswordView />, { transition: 'ios' });
-    render(
-      <>
-        <NavigatorView nav={nav} root={<div />} />
-        <DialogHost />
-      </>,
-    );
+    const nav = drawPageOver(<h1>Tài khoản</h1>, <ChangePasswordView />);
     type('current', SHOPPER_PASSWORD);
     type('next', 'Moi@12345');
     type('repeat', 'Moi@12345');

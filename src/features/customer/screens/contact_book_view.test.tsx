@@ -1,13 +1,12 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SHOPPER_TOKEN } from '../../../../dev/fake-shop/seed';
-import { DialogHost } from '../../../core/components/dialog_host';
-import { NavigatorView } from '../../../core/components/navigator_view';
 import { GlobalTranslations } from '../../../core/models/global_translations';
 import { Navigator } from '../../../core/models/navigator';
 import { ShareService } from '../../../core/services/share_service';
 import { withFakeShop } from '../../../testing/harness';
+import { drawPageOver } from '../../../testing/page_over';
 import { CheckoutService } from '../../checkout';
 import { MyAddressesModel } from '../models/my_addresses_model';
 import ContactBookView from './contact_book_view';
@@ -23,15 +22,7 @@ describe('the address book making an address the default', () => {
     vi.spyOn(CheckoutService.prototype, 'addAddressForAccount').mockImplementation(
       () => new Promise<string>((_, reject) => (refuse = reject)),
     );
-    nav = new Navigator();
-    void nav.push(<h1>Tài khoản</h1>, { transition: 'ios' });
-    void nav.push(<ContactBookView />, { transition: 'ios' });
-    render(
-      <>
-        <NavigatorView nav={nav} root={<div />} />
-        <DialogHost />
-      </>,
-    );
+    nav = drawPageOver(<h1>Tài khoản</h1>, <ContactBookView />);
   });
   afterEach(() => {
     vi.restoreAllMocks();

@@ -1,12 +1,11 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SHOPPER_EMAIL } from '../../../../dev/fake-shop/seed';
-import { DialogHost } from '../../../core/components/dialog_host';
-import { NavigatorView } from '../../../core/components/navigator_view';
 import { GlobalTranslations } from '../../../core/models/global_translations';
 import { Navigator } from '../../../core/models/navigator';
 import { withFakeShop } from '../../../testing/harness';
+import { drawPageOver } from '../../../testing/page_over';
 import { ForgotPasswordModel } from '../models/forgot_password_model';
 import { ProfileService } from '../services/profile_service';
 import ForgotPasswordView from './forgot_password_view';
@@ -17,15 +16,7 @@ describe('the forgotten-password page', () => {
 
   beforeEach(() => {
     GlobalTranslations.resetForTests();
-    nav = new Navigator();
-    void nav.push(<h1>Đăng nhập</h1>, { transition: 'ios' });
-    void nav.push(<ForgotPasswordView />, { transition: 'ios' });
-    render(
-      <>
-        <NavigatorView nav={nav} root={<div />} />
-        <DialogHost />
-      </>,
-    );
+    nav = drawPageOver(<h1>Đăng nhập</h1>, <ForgotPasswordView />);
   });
   afterEach(() => {
     vi.restoreAllMocks();
