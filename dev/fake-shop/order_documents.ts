@@ -1,20 +1,20 @@
 /**
- * The seeded orders grown into the backend's answers: a history row, the full order record,
- * its invoices and its shipments. Amounts are numbers, as the backend writes them, except the
- * history rows, whose values are all texts.
+ * The seeded orders grown into the backend's answers: a history row and the full order record
+ * (the invoices and the shipments are in `invoices_and_shipments.ts`, the items in
+ * `order_items.ts`). Amounts are numbers, as the backend writes them, except the history rows,
+ * whose values are all texts.
  */
 
-import catalogSeed from './data/catalog.json' with { type: 'json' };
 import {
   HOME_ADDRESS,
   type OrderStatus,
   type PaymentKind,
   type SeedAddress,
-  type SeedLine,
   type SeedOrder,
 } from './order_seed';
 import type { ShopLanguage } from './store_view';
 import { gatewayPagePath } from './routes/payment_gateway';
+import { itemsOf } from './order_items';
 
 type Doc = Record<string, unknown>;
 
@@ -85,8 +85,6 @@ function paymentOf(order: SeedOrder, lang: ShopLanguage): { method: string; titl
   return { method: kind.method, title: kind.title[lang] };
 }
 
-const productOf = (sku: string) => catalogSeed.find((p) => p.sku === sku);
-
 /** What an order costs: its lines, its discount (a negative amount) and its shipping. */
 export function orderTotals(order: SeedOrder) {
   const subtotal = order.lines.reduce((sum, line) => sum + line.price * line.qty, 0);
@@ -107,108 +105,6 @@ export function orderRow(order: SeedOrder, lang: ShopLanguage): Doc {
     is_instalment: order.kind === 'instalment' ? '1' : '0',
     is_subscription: order.kind === 'subscription' ? '1' : '0',
   };
-}
-
-interface BuiltItem {
-  doc: Doc;
-  line: SeedLine;
-  /** The top-level item's id; the child's parent. */
-  parentId: number | null;
-}
-
-/** The order items: each line's item, followed by its variant's or its components' items. */
-function itemsOf(order: SeedOrder, site: string): BuiltItem[] {
-  const built: BuiltItem[] = [];
-  let next = order.entityId * 100;
-  const base = (id: number, productId: number, sku: string, name: string, price: number) => ({
-    item_id: id,
-    order_id: order.entityId,
-    product_id: productId,
-    sku,
-    name,
-    price,
-    base_price: price,
-    original_price: price,
-    price_incl_tax: price,
-    created_at: order.created,
-    updated_at: order.created,
-    is_virtual: order.virtual ? 1 : 0,
-    store_id: 1,
-    tax_amount: 0,
-    tax_percent: 0,
-    discount_amount: 0,
-    discount_percent: 0,
-    weight: order.virtual ? null : 0.5,
-  });
-  for (const line of order.lines) {
-    const product = productOf(line.sku);
-    const id = ++next;
-    const picture = product ? `${site}pub/media/catalog/product${product.image}` : null;
-    const type = line.variant
-      ? 'configurable'
-      : line.components
-        ? 'bundle'
-        : (line.type ?? product?.type_id);
-    const options = line.variant
-      ? line.variant.options.map(([, label, , value]) => ({ label, value }))
-      : line.options?.length
-        ? line.options
-        : null;
-    const parent: Doc = {
-      ...base(
-        id,
-        product?.id ?? 0,
-        line.variant?.sku ?? line.sku,
-        line.name ?? product?.name ?? line.sku,
-        line.price,
-      ),
-      parent_item_id: null,
-      product_type: type ?? 'simple',
-      qty_ordered: line.qty,
-      qty_invoiced: order.status === 'complete' || order.status === 'processing' ? line.qty : 0,
-      qty_shipped: order.status === 'complete' ? line.qty : 0,
-      qty_canceled: order.status === 'canceled' ? line.qty : 0,
-      row_total: line.price * line.qty,
-      row_total_incl_tax: line.price * line.qty,
-      extension_attributes: {
-        ...(picture ? { thumbnail: picture } : {}),
-        ...(options ? { options } : {}),
-      },
-      ...(line.variant
-        ? {
-            product_option: {
-              extension_attributes: {
-                configurable_item_options: line.variant.options.map(([attribute, , value]) => ({
-                  option_id: attribute,
-                  option_value: value,
-                })),
-              },
-            },
-          }
-        : {}),
-    };
-    built.push({ doc: parent, line, parentId: null });
-    const children = line.variant
-      ? [{ ...line.variant, price: 0, qty: line.qty }]
-      : (line.components ?? []).map((c) => ({ ...c, qty: c.qty * line.qty }));
-    for (const child of children) {
-      const childId = ++next;
-      built.push({
-        doc: {
-          ...base(childId, child.productId, child.sku, child.name, child.price),
-          parent_item_id: id,
-          product_type: 'simple',
-          qty_ordered: child.qty,
-          row_total: child.price * child.qty,
-          row_total_incl_tax: child.price * child.qty,
-          parent_item: parent,
-        },
-        line,
-        parentId: id,
-      });
-    }
-  }
-  return built;
 }
 
 function addressDoc(address: SeedAddress, type: 'billing' | 'shipping', order: SeedOrder): Doc {
@@ -345,88 +241,4 @@ export function orderDetailDocument(order: SeedOrder, lang: ShopLanguage, site: 
       status_label: STATUS_LABELS[order.status][lang],
     },
   };
-}
-
-const criteria = (orderId: number) => ({
-  filter_groups: [
-    { filters: [{ field: 'order_id', value: String(orderId), condition_type: 'eq' }] },
-  ],
-});
-
-/** The order's invoices: one for a paid order, none before the payment. */
-export function invoicesDocument(order: SeedOrder, site: string): Doc {
-  const paid = order.status === 'complete' || order.status === 'processing';
-  if (!paid) return { items: [], search_criteria: criteria(order.entityId), total_count: 0 };
-  const { subtotal, discount, grand } = orderTotals(order);
-  const lines = itemsOf(order, site).map(({ doc, parentId, line }, i) => {
-    const variantChild = parentId !== null && line.variant !== undefined;
-    return {
-      entity_id: order.entityId * 100 + i + 1,
-      name: doc.name,
-      parent_id: order.entityId,
-      price: doc.price,
-      ...(variantChild ? {} : { price_incl_tax: doc.price }),
-      product_id: doc.product_id,
-      row_total: doc.row_total,
-      row_total_incl_tax: doc.row_total_incl_tax,
-      sku: doc.sku,
-      order_item_id: doc.item_id,
-      qty: doc.qty_ordered,
-    };
-  });
-  const invoice = {
-    base_currency_code: 'VND',
-    base_discount_amount: discount,
-    base_grand_total: grand,
-    base_shipping_amount: order.shipping,
-    base_subtotal: subtotal,
-    base_subtotal_incl_tax: subtotal,
-    created_at: order.created,
-    discount_amount: discount,
-    entity_id: order.entityId,
-    grand_total: grand,
-    increment_id: incrementIdOf(order),
-    order_id: order.entityId,
-    shipping_amount: order.shipping,
-    shipping_incl_tax: order.shipping,
-    state: 2,
-    subtotal,
-    subtotal_incl_tax: subtotal,
-    total_qty: order.lines.reduce((n, l) => n + l.qty, 0),
-    updated_at: order.created,
-    items: lines,
-    comments: [],
-  };
-  return { items: [invoice], search_criteria: criteria(order.entityId), total_count: 1 };
-}
-
-/** The order's parcels: those of a complete order with something to ship. */
-export function shipmentsDocument(order: SeedOrder, site: string): Doc {
-  const shipped = order.status === 'complete' && !order.virtual;
-  const parcels = shipped ? (order.parcels ?? [order.lines.map((_, i) => i)]) : [];
-  const top = itemsOf(order, site).filter((i) => i.parentId === null);
-  const items = parcels.map((lines, n) => ({
-    billing_address_id: order.entityId * 2 - 1,
-    created_at: order.created,
-    customer_id: order.customerId,
-    entity_id: order.entityId * 10 + n + 1,
-    increment_id: `${incrementIdOf(order)}-${n + 1}`,
-    order_id: order.entityId,
-    shipping_address_id: order.entityId * 2,
-    store_id: 1,
-    total_qty: lines.reduce((sum, i) => sum + order.lines[i].qty, 0),
-    updated_at: order.created,
-    items: lines.map((i) => ({
-      entity_id: order.entityId * 100 + n * 10 + i + 1,
-      name: top[i].doc.name,
-      parent_id: order.entityId * 10 + n + 1,
-      price: top[i].doc.price,
-      product_id: top[i].doc.product_id,
-      sku: top[i].doc.sku,
-      order_item_id: top[i].doc.item_id,
-      qty: order.lines[i].qty,
-      weight: 0.5,
-    })),
-  }));
-  return { items, search_criteria: criteria(order.entityId), total_count: items.length };
 }

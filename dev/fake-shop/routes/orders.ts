@@ -1,11 +1,7 @@
 import catalogSeed from '../data/catalog.json' with { type: 'json' };
 import { BACKEND_TEXTS } from '../backend_texts';
-import {
-  invoicesDocument,
-  orderDetailDocument,
-  orderRow,
-  shipmentsDocument,
-} from '../order_documents';
+import { invoicesDocument, shipmentsDocument } from '../invoices_and_shipments';
+import { orderDetailDocument, orderRow } from '../order_documents';
 import { orderBookOf, type OrderBook } from '../order_book';
 import { SEED_CUSTOMER_REVIEWS, SEED_ORDERS, type SeedOrder } from '../order_seed';
 import {

@@ -1,24 +1,12 @@
 import { CheckoutState } from '../records/view_state';
 import type { Address } from '../records/address';
 import type { SaveFrequencyMonth } from '../records/save_frequency_month';
-import { QtyCartSingleton } from '../records/qty_cart';
-import { platform } from '../../platform';
 import { containsAddress, nextAddressId } from './address_collection';
-import type { KeyValueStore } from '../../platform/key_value';
-import { decodeJson, isJsonObject, type JsonObject } from '../../lib/json';
-import { codec, StoreQueue, type Codec } from './store_queue';
-import { isCustomerCartId, isGuestCartId } from '../../lib/cart_ids';
+import { codec } from './store_queue';
 import { PrefKeys, SecureKeys } from '../records/storage_keys';
+import { CartStore } from './cart_store';
 
 export { PrefKeys, SecureKeys } from '../records/storage_keys';
-
-/** A stored cart id of another form is dropped: it would go into a request address. */
-const cartIdCodec = (fits: (id: string) => boolean): Codec<string> => ({
-  write: (id) => id,
-  read: (text) => (fits(text) ? text : undefined),
-});
-const guestCartId = cartIdCodec(isGuestCartId);
-const customerCartId = cartIdCodec(isCustomerCartId);
 
 const isFilledText = (v: string | null): v is string => v !== null && v !== '';
 
@@ -26,9 +14,11 @@ const isFilledText = (v: string | null): v is string => v !== null && v !== '';
  * The one process-wide store of the signed-in customer, the carts and a few preferences. It
  * is the only code that touches the preferences and the secure store. Values read before
  * nearly every request are kept in memory after their first read; a write updates the copy
- * at the call, before the store is reached, and store operations apply in call order.
+ * at the call, before the store is reached, and store operations apply in call order. The
+ * carts and the plain preferences are kept by the layers below (`CartStore`,
+ * `PreferenceStore`); this one holds the customer.
  */
-export class ShareService {
+export class ShareService extends CartStore {
   private static _singleton: ShareService | null = null;
 
   /** Whether the loaded cart holds only virtual items; picks the one-step checkout. */
@@ -41,7 +31,6 @@ export class ShareService {
   cachedEmail: string | null = null;
   cachedPassword: string | null = null;
   cachedToken: string | null = null;
-  cachedQuoteIdCustomer: string | null = null;
   defaultShippingAddress: Address | null = null;
   addressesCollection: Address[] | null = null;
   currentCategory: number | string | null = null;
@@ -54,16 +43,10 @@ export class ShareService {
   /** Told when a customer's token is stored in place of another (or of none). */
   private readonly signInListeners = new Set<() => void>();
 
-  protected readonly queue = new StoreQueue();
-  protected readonly prefs!: KeyValueStore;
-  protected readonly secure!: KeyValueStore;
-
   /** Every construction gives the one shared store. */
   constructor() {
     if (ShareService._singleton) return ShareService._singleton;
-    const p = platform();
-    this.prefs = this.queue.ordered(p.preferences);
-    this.secure = this.queue.ordered(p.secure);
+    super();
     ShareService._singleton = this;
   }
 
@@ -80,29 +63,6 @@ export class ShareService {
   /** Forgets the instance, as a restart of the app would; the stores keep their values. */
   static resetForTests(): void {
     ShareService._singleton = null;
-  }
-
-  // --- storage rules --------------------------------------------------------------------------
-
-  /** Reads a typed preference; a value that does not decode is treated as absent and removed. */
-  protected async readPref<T>(key: string, kind: Codec<T>): Promise<T | null> {
-    const text = await this.prefs.get(key);
-    if (text === null) return null;
-    const value = kind.read(text);
-    if (value === undefined) {
-      void this.prefs.remove(key);
-      return null;
-    }
-    return value;
-  }
-
-  /** Writes a typed preference; null removes the key. */
-  protected writePref<T>(key: string, kind: Codec<T>, value: T | null): Promise<void> {
-    return value === null ? this.prefs.remove(key) : this.prefs.set(key, kind.write(value));
-  }
-
-  protected writeSecret(key: string, value: string | null): Promise<void> {
-    return value === null ? this.secure.remove(key) : this.secure.set(key, value);
   }
 
   // --- customer token (secure) ------------------------------------------------------------------
@@ -209,155 +169,6 @@ export class ShareService {
     if (this.cachedRememberSignIn !== null) return this.cachedRememberSignIn;
     this.cachedRememberSignIn = await this.readPref(PrefKeys.signIn, codec.bool);
     return this.cachedRememberSignIn;
-  }
-
-  // --- preferences without copies -------------------------------------------------------------
-
-  persistCustomerPhone(phone: string | null): Promise<void> {
-    return this.writePref(PrefKeys.phone, codec.text, phone);
-  }
-
-  async retrieveCustomerPhone(): Promise<string> {
-    return (await this.readPref(PrefKeys.phone, codec.text)) ?? '';
-  }
-
-  persistLanguage(code: string): Promise<void> {
-    return this.writePref(PrefKeys.language, codec.text, code);
-  }
-
-  retrieveLanguage(): Promise<string | null> {
-    return this.readPref(PrefKeys.language, codec.text);
-  }
-
-  saveLocaleStoreId(storeId: string | null): Promise<void> {
-    return this.writePref(PrefKeys.storeId, codec.text, storeId);
-  }
-
-  async getLocaleStoreId(): Promise<string> {
-    return (await this.readPref(PrefKeys.storeId, codec.text)) ?? 'default';
-  }
-
-  saveGroupIdProduct(groupId: string | null): Promise<void> {
-    return this.writePref(PrefKeys.groupId, codec.text, groupId);
-  }
-
-  async getGroupIdProduct(): Promise<string> {
-    return (await this.readPref(PrefKeys.groupId, codec.text)) ?? '0';
-  }
-
-  persistTokenHome(token: string | null): Promise<void> {
-    return this.writePref(PrefKeys.tokenHome, codec.text, token);
-  }
-
-  retrieveTokenHome(): Promise<string | null> {
-    return this.readPref(PrefKeys.tokenHome, codec.text);
-  }
-
-  persistCookiePopularSearch(rawBody: string | null): Promise<void> {
-    return this.writePref(PrefKeys.popular, codec.text, rawBody);
-  }
-
-  /** The first object of the stored popular-search answer; a damaged value is dropped. */
-  async retrieveCookiePopularSearch(): Promise<JsonObject | null> {
-    const text = await this.readPref(PrefKeys.popular, codec.text);
-    if (text === null) return null;
-    try {
-      const list = decodeJson(text);
-      const first: unknown = Array.isArray(list) ? list[0] : undefined;
-      if (isJsonObject(first)) return first;
-    } catch {
-      // fall through: the stored text is not JSON
-    }
-    void this.prefs.remove(PrefKeys.popular);
-    return null;
-  }
-
-  persistFirstPopup(shown: boolean): Promise<void> {
-    return this.writePref(PrefKeys.firstPopup, codec.bool, shown);
-  }
-
-  // --- carts ----------------------------------------------------------------------------------
-
-  async persistQuoteIdCustomer(cartId: string | null): Promise<void> {
-    const id = cartId !== null && isCustomerCartId(cartId) ? cartId : null;
-    this.cachedQuoteIdCustomer = id;
-    await this.writePref(PrefKeys.quoteIdCustomer, customerCartId, id);
-  }
-
-  async retrieveQuoteIdCustomer(): Promise<string | null> {
-    if (this.cachedQuoteIdCustomer !== null) return this.cachedQuoteIdCustomer;
-    this.cachedQuoteIdCustomer = await this.readPref(PrefKeys.quoteIdCustomer, customerCartId);
-    return this.cachedQuoteIdCustomer;
-  }
-
-  async clearQuoteIdCustomer(): Promise<void> {
-    this.cachedQuoteIdCustomer = null;
-    await this.prefs.remove(PrefKeys.quoteIdCustomer);
-  }
-
-  async deleteQuoteIdCustomer(): Promise<void> {
-    await this.prefs.remove(PrefKeys.quoteIdCustomer);
-    this.cachedQuoteIdCustomer = null;
-  }
-
-  persistQuoteIdGuest(cartId: string | null): Promise<void> {
-    const id = cartId !== null && isGuestCartId(cartId) ? cartId : null;
-    return this.writePref(PrefKeys.quoteIdGuest, guestCartId, id);
-  }
-
-  retrieveQuoteIdGuest(): Promise<string | null> {
-    return this.readPref(PrefKeys.quoteIdGuest, guestCartId);
-  }
-
-  deleteQuoteIdGuest(): Promise<void> {
-    return this.prefs.remove(PrefKeys.quoteIdGuest);
-  }
-
-  persistIsGuestCartActive(active: boolean): Promise<void> {
-    return this.writePref(PrefKeys.isGuestCartActive, codec.bool, active);
-  }
-
-  /** Forgets the guest cart once it has passed to the signed-in customer. */
-  async clearGuestInfo(): Promise<void> {
-    const removed = [
-      this.prefs.remove(PrefKeys.quoteIdGuest),
-      this.prefs.remove(PrefKeys.isGuestCartActive),
-    ];
-    await Promise.all(removed);
-  }
-
-  persistQtyCart(count: number | null): Promise<void> {
-    return this.writePref(PrefKeys.qtyCart, codec.int, count);
-  }
-
-  retrieveQtyCart(): Promise<number | null> {
-    return this.readPref(PrefKeys.qtyCart, codec.int);
-  }
-
-  getCartQty(): Promise<number | null> {
-    return this.retrieveQtyCart();
-  }
-
-  /** Shows the count on every badge at once and keeps it for the next start. */
-  setCartQty(count: number): void {
-    void this.persistQtyCart(count);
-    QtyCartSingleton.getInstance().qtyCart = count;
-  }
-
-  saveInstalmentProduct(inCart: boolean): Promise<void> {
-    return this.writePref(PrefKeys.instalmentProduct, codec.bool, inCart);
-  }
-
-  async getInstalmentProduct(): Promise<boolean> {
-    return (await this.readPref(PrefKeys.instalmentProduct, codec.bool)) ?? false;
-  }
-
-  persistActiveShippingAddr(json: string): Promise<void> {
-    return this.writePref(PrefKeys.activeShippingAddr, codec.text, json);
-  }
-
-  persistActiveShippingMethod(body: string): Promise<void> {
-    return this.writePref(PrefKeys.activeShippingMethod, codec.text, body);
   }
 
   // --- customer state and addresses -----------------------------------------------------------

@@ -11,16 +11,10 @@ import type { AllProductCategoriesService } from '../../catalogue';
 import type { HomeProductService } from '../../home';
 import type { CartBadge } from '../../cart';
 import type { WishListService } from '../../wishlist';
-import { addToCartFailureText } from './add_to_cart_failure';
 import type { ProductDetailService } from '../services/product_detail_service';
 import { failureText } from '../../../core/services/un_authorized_exception';
 import { BaseModel } from '../../../core/models/base_model';
-import {
-  addFailedText,
-  sendCartLine,
-  type AddToCartDispatcher,
-  type AddToCartOutcome,
-} from './add_to_cart_outcome';
+import type { AddToCartDispatcher, AddToCartOutcome } from './add_to_cart_outcome';
 import { formAddToCartParam } from './cart_product_option';
 import { readAttributeTexts } from './custom_attribute_texts';
 import { collectSelectedAttributes, matchChild } from './combination_price';
@@ -32,6 +26,7 @@ import {
   preselect,
   type OptionBlock,
 } from './option_selection';
+import { ProductCartAdd } from './product_cart_add';
 import { QuantityStepper } from './quantity_stepper';
 import { ownFinalPrice, shownPrice, type ShownPrice } from './shown_price';
 import { tiersForGroup } from './tier_prices';
@@ -64,7 +59,8 @@ export class ProductDetailModel extends BaseModel {
   readonly wishListService: WishListService;
   /** Tests hand in their own. */
   dispatcher: AddToCartDispatcher;
-  private readonly badge: CartBadge;
+  /** The add to cart, one line at a time. */
+  private readonly cartAdd: ProductCartAdd;
 
   customerToken: string | null = null;
   productDetails: ProductDetail | null = null;
@@ -118,7 +114,7 @@ export class ProductDetailModel extends BaseModel {
     this.allProductCategoriesService = services.allProductCategoriesService;
     this.wishListService = services.wishListService;
     this.dispatcher = services.dispatcher;
-    this.badge = services.badge;
+    this.cartAdd = new ProductCartAdd(this, services.badge);
   }
 
   get getProductDetails(): ProductDetail | null {
@@ -315,56 +311,14 @@ export class ProductDetailModel extends BaseModel {
 
   // --- add to cart ------------------------------------------------------------------------------
 
-  /**
-   * "CHO VÀO GIỎ": asks for the instalment warning first when the cart holds such an item.
-   * Every entry checks and sets the busy flag before it waits for anything, so repeated taps
-   * never send a second line; the flag drops again whatever the outcome.
-   */
-  async addProductToCart(): Promise<AddToCartOutcome> {
-    if (this.addingToCart) return { kind: 'busy' };
-    this.setAddingToCart(true);
-    let warn: boolean;
-    try {
-      this.hasInstalmentInCart = await this.shareService.getInstalmentProduct();
-      warn = this.hasInstalmentInCart;
-    } catch (error) {
-      this.setAddingToCart(false);
-      return { kind: 'failed', message: addToCartFailureText(error) };
-    }
-    if (!warn) return this.sendLine(undefined);
-    this.setAddingToCart(false);
-    return { kind: 'confirmInstalment' };
+  /** "CHO VÀO GIỎ", after the instalment warning when the cart holds such an item. */
+  addProductToCart(): Promise<AddToCartOutcome> {
+    return this.cartAdd.addProductToCart();
   }
 
   /** The add itself; `isPopupInstalment` is "true" when it comes from the instalment warning. */
-  async _addProductTocartFunc(isPopupInstalment?: string): Promise<AddToCartOutcome> {
-    if (this.addingToCart) return { kind: 'busy' };
-    this.setAddingToCart(true);
-    return this.sendLine(isPopupInstalment);
-  }
-
-  private setAddingToCart(adding: boolean): void {
-    this.addingToCart = adding;
-    this.notifyListeners();
-  }
-
-  /** Sends the line; the caller has set the busy flag, which drops here in every outcome. */
-  private async sendLine(isPopupInstalment: string | undefined): Promise<AddToCartOutcome> {
-    const product = this.productDetails;
-    try {
-      if (!product) return { kind: 'failed', message: addFailedText() };
-      return await sendCartLine({
-        product,
-        qty: this.qty,
-        productOption: () => (this._formAddToCartParam(), this.productOptionParam),
-        price: () => this.shownPrice?.shown ?? ownFinalPrice(product),
-        dispatcher: this.dispatcher,
-        badge: this.badge,
-        fromInstalmentWarning: isPopupInstalment === 'true',
-      });
-    } finally {
-      this.setAddingToCart(false);
-    }
+  _addProductTocartFunc(isPopupInstalment?: string): Promise<AddToCartOutcome> {
+    return this.cartAdd.addWithoutWarning(isPopupInstalment);
   }
 
   /** Fills the option fields of the cart line from the current choice. */

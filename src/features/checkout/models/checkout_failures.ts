@@ -1,0 +1,17 @@
+import { tr } from '../../../core/models/global_translations';
+import { cannotConnectText, type FailureTable } from '../../../core/models/describe_failure';
+
+/** How the checkout words a failed call in its dialogs and toasts. */
+export const CHECKOUT_FAILURES: FailureTable = { offline: cannotConnectText, lastPart: true };
+
+/** The shop's words for a customer whose cart has gone (ordered or dropped). */
+export const INACTIVE_CART = 'Current customer does not have';
+export const EMPTY_CART_SHIPPING = 'Add an item to cart and try again';
+export const NO_ACTIVE_CART = [
+  'Current customer does not have an active cart',
+  'Khách hàng hiện tại không có giỏ hàng hoạt động',
+];
+export const NO_SHIPPING_ADDRESS = 'The shipping address is missing';
+
+/** "Bạn chưa có sản phẩm nào trong giỏ hàng" and ".". */
+export const emptyCartText = () => `${tr('Bạn chưa có sản phẩm nào trong giỏ hàng')}.`;
