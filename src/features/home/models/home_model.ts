@@ -1,7 +1,7 @@
 import { allTranslations } from '../../../core/models/global_translations';
 import { ViewState } from '../../../core/records/view_state';
 import type { Home } from '../records/home';
-import type { ProductsResponseApi } from '../../catalogue';
+import type { ProductsResponseApi } from '../../../core/records/products/products_response_api';
 import { platform } from '../../../platform';
 import type { Deferred } from '../../../core/models/registry';
 import type { AffiliateService } from '../../affiliate';

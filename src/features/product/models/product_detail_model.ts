@@ -2,16 +2,19 @@ import { ViewState } from '../../../core/records/view_state';
 import type { ConfigurableProductsOption } from '../records/configurable_products_option';
 import type { Values as ConfigurableValue } from '../records/values';
 import type { Options, Values as CustomValue } from '../records/options';
-import type { ProductOptionSave, ProductOptionSaveBundle } from '../records/product_option_save';
+import type {
+  ProductOptionSave,
+  ProductOptionSaveBundle,
+} from '../../../core/records/products/product_option_save';
 import type { ProductDetail, TierPrice } from '../records/product_detail';
-import type { ProductsResponseApi } from '../../catalogue';
+import type { ProductsResponseApi } from '../../../core/records/products/products_response_api';
 import type { JsonObject } from '../../../lib/json_kinds';
 import type { WishlistItemModel } from '../../wishlist';
 import type { AllProductCategoriesService } from '../../catalogue';
 import type { HomeProductService } from '../../home';
 import type { CartBadge } from '../../cart';
 import type { WishListService } from '../../wishlist';
-import { addToCartFailureText } from './add_to_cart_failure';
+import { addToCartFailureText } from '../../cart';
 import type { ProductDetailService } from '../services/product_detail_service';
 import { failureText } from '../../../core/services/un_authorized_exception';
 import { BaseModel } from '../../../core/models/base_model';
