@@ -1,4 +1,3 @@
-export { fittedFontSize } from './components/fit_text';
 export { homeFailureMessage } from './models/home_messages';
 export { HomeModel } from './models/home_model';
 export type { Home } from './records/home';

@@ -17,7 +17,7 @@ import {
   AddToCartProductOptionExtensionAttributeModel,
   type Pricing,
 } from './add_to_cart_product_option_extension_attribute_model';
-import type { ReviewSummary } from './review';
+import type { ReviewSummary } from '../../../core/records/products/review';
 import { ProductLink } from './product_link';
 import { CustomAttributes } from '../../../core/records/products/custom_attributes';
 import { Options } from './options';
