@@ -9,7 +9,7 @@ import type {
   Slider,
   TypicalCategory,
 } from '../records/home';
-import type { MenuItemNestX } from '../records/menu';
+import type { MenuItemNestX } from '../../../core/records/products/menu';
 import { ProductsResponseApi } from '../../../core/records/products/products_response_api';
 import { isJsonObject } from '../../../lib/json';
 

@@ -8,8 +8,7 @@ import type { AffiliateService } from '../../affiliate';
 import type { CartBadge } from '../../cart';
 import type { HomeProductService } from '../services/home_product_service';
 import { failureText } from '../../../core/services/un_authorized_exception';
-import type { SessionOperations } from '../../customer';
-import { CustomerSessionModel } from './customer_session_model';
+import { CustomerSessionModel, type SessionOperations } from '../../customer';
 import { homeFailureMessage } from './home_messages';
 import { checkVersionApp } from './version_gate';
 
