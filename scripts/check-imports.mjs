@@ -1,8 +1,12 @@
-// Fails on any import cycle in src/ and on any import that runs against the layers:
+// Fails on any import cycle in src/ and dev/ and on any import that runs against the layers:
 //   platform ← lib ← records ← services ← view models ← screens and components ← wiring
 // A name taken from a feature's public face (its index.ts) counts as an import of the file
-// that defines it, so a barrel neither hides a wrong direction nor invents a cycle.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+// that defines it, so a barrel neither hides a wrong direction nor invents a cycle. The faces
+// are modules all the same, loaded whole: drawn with each face as a module of its own, the
+// modules form no cycle either. A face hands on only its own area's names, and the areas
+// depend on each other one way only (their registration files, which are wiring, aside).
+// Type imports count throughout: what they name is still what the importing file is built on.
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import ts from 'typescript';
@@ -15,6 +19,7 @@ export const LAYERS = ['platform', 'lib', 'records', 'services', 'view models', 
 /** The layer of a production file (by its folder), 'barrel' for a public face, null for tests. */
 export function layerOf(file) {
   if (TEST.test(file) || file.startsWith('src/testing/')) return null;
+  if (file.startsWith('dev/')) return 'dev';
   if (/^src\/features\/[^/]+\/index\.tsx?$/.test(file)) return 'barrel';
   if (file === 'src/main.tsx' || file.startsWith('src/app/')) return 'wiring';
   if (/^src\/features\/[^/]+\/[^/]+\.tsx?$/.test(file)) return 'wiring';
@@ -131,6 +136,7 @@ const TEST_FILE = /\.test\.tsx?$/;
 
 export function checkImports(root) {
   const all = walk(join(root, 'src'), root, []);
+  if (existsSync(join(root, 'dev'))) walk(join(root, 'dev'), root, all);
   const files = new Set(all);
   const parsed = new Map();
   for (const file of all) if (SOURCE.test(file)) parsed.set(file, readFile(root, file));
@@ -170,9 +176,19 @@ export function checkImports(root) {
 
   const problems = [];
   const edges = new Map();
+  // The modules as they import each other, each face a module of its own.
+  const modules = new Map();
+  // Area to area, each with one import that draws the link (for the message).
+  const areaLinks = new Map();
   for (const [file, info] of parsed) {
     const out = new Set();
     const fromLayer = layerOf(file);
+    const direct = new Set();
+    for (const item of [...info.imports, ...info.reexports]) {
+      const target = resolveSpecifier(file, item.spec, files);
+      if (target && SOURCE.test(target)) direct.add(target);
+    }
+    modules.set(file, direct);
     const links = [];
     for (const imp of info.imports) {
       const target = resolveSpecifier(file, imp.spec, files);
@@ -195,9 +211,23 @@ export function checkImports(root) {
     if (fromLayer === 'barrel') {
       for (const t of barrelTargets(file)) links.push({ target: t, via: t, typeOnly: false });
     }
+    const area = featureOf(file);
+    const drawsAreas =
+      area && fromLayer !== null && fromLayer !== 'barrel' && fromLayer !== 'wiring';
     for (const link of links) {
       if (SOURCE.test(link.target)) out.add(link.target);
-      if (fromLayer === null || fromLayer === 'barrel') continue;
+      const to = featureOf(link.target);
+      if (drawsAreas && to && to !== area) {
+        if (!areaLinks.has(area)) areaLinks.set(area, new Map());
+        const byArea = areaLinks.get(area);
+        if (!byArea.has(to)) byArea.set(to, `${file} -> ${link.target}`);
+      }
+      if (fromLayer === 'barrel' && to !== area) {
+        problems.push(
+          `${file} -> ${link.target}: a public face hands on only its own area's names`,
+        );
+      }
+      if (fromLayer === null || fromLayer === 'barrel' || fromLayer === 'dev') continue;
       const problem = ruleBroken(file, fromLayer, link);
       if (problem)
         problems.push(
@@ -214,6 +244,20 @@ export function checkImports(root) {
       );
   }
   for (const cycle of cyclesOf(edges)) problems.push(`import cycle: ${cycle.join(' -> ')}`);
+  for (const cycle of cyclesOf(modules)) {
+    if (cycle.some((file) => layerOf(file) === 'barrel'))
+      problems.push(`import cycle through a public face: ${cycle.join(' -> ')}`);
+  }
+  const areaEdges = new Map([...areaLinks].map(([from, byArea]) => [from, new Set(byArea.keys())]));
+  for (const cycle of cyclesOf(areaEdges)) {
+    const members = new Set(cycle);
+    const crossings = cycle.flatMap((from) =>
+      [...(areaLinks.get(from) ?? [])]
+        .filter(([to]) => members.has(to))
+        .map(([to, example]) => `${from} -> ${to} (${example})`),
+    );
+    problems.push(`areas import each other: ${crossings.join('; ')}`);
+  }
   return [...new Set(problems)];
 }
 
@@ -291,5 +335,5 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
     );
     process.exit(1);
   }
-  console.log('imports: no cycle, every layer one way');
+  console.log('imports: no cycle, every layer and every area one way');
 }

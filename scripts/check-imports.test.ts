@@ -36,9 +36,12 @@ const CLEAN = {
     "import { CartModel } from '../../cart';\nexport const view = () => import('../../cart/index').then(() => CartModel);",
   'src/features/cart/register_cart.ts':
     "import { CartModel } from './models/cart_model';\nimport { ProductModel } from '../product/models/product_model';\nexport const r = [CartModel, ProductModel];",
+  'src/features/product/index.ts': "export { ProductModel } from './models/product_model';",
   'src/core/models/locator.ts': 'export const locator = {};',
   'src/app/setup.ts':
     "import { locator } from '../core/models/locator';\nexport const l = locator;",
+  'dev/fake-shop/seed.ts': 'export const TOKEN = 1;',
+  'dev/fake-shop/state.ts': "import { TOKEN } from './seed';\nexport const state = TOKEN;",
 };
 
 describe('the import check', () => {
@@ -47,7 +50,7 @@ describe('the import check', () => {
     roots = [];
   });
 
-  it('passes a tree that keeps the layers, with features reached through their faces', () => {
+  it('passes a tree that keeps the layers, with features reached through their faces and a registration naming another area', () => {
     expect(checkImports(tree(CLEAN))).toEqual([]);
   });
 
@@ -67,6 +70,45 @@ describe('the import check', () => {
         'src/features/cart/screens/b.tsx': "import { a } from './a';\nexport const b = a;",
       },
       /^import cycle: .*a\.tsx -> .*b\.tsx$/,
+    ],
+    [
+      'a cycle in the fake shop',
+      { 'dev/fake-shop/seed.ts': "import { state } from './state';\nexport const TOKEN = state;" },
+      /^import cycle: dev\/fake-shop\/seed\.ts -> dev\/fake-shop\/state\.ts$/,
+    ],
+    [
+      'two areas importing each other',
+      {
+        'src/features/cart/models/bad.ts':
+          "import { ProductModel } from '../../product';\nexport const b = ProductModel;",
+      },
+      /^areas import each other: cart -> product \(src\/features\/cart\/models\/bad\.ts -> src\/features\/product\/models\/product_model\.ts\); product -> cart /,
+    ],
+    [
+      'two areas importing each other, one way by a type',
+      {
+        'src/features/cart/models/bad.ts':
+          "import type { ProductModel } from '../../product';\nexport type B = ProductModel;",
+      },
+      /^areas import each other: cart -> product .*; product -> cart /,
+    ],
+    [
+      'a cycle through a public face (a file importing its own face)',
+      {
+        'src/features/cart/index.ts':
+          "export { Cart } from './records/cart';\nexport { CartModel } from './models/cart_model';\nexport { total } from './models/total';",
+        'src/features/cart/models/total.ts':
+          "import { Cart } from '..';\nexport const total = () => Cart;",
+      },
+      /^import cycle through a public face: src\/features\/cart\/index\.ts -> src\/features\/cart\/models\/total\.ts$/,
+    ],
+    [
+      "a face that hands on another area's names",
+      {
+        'src/features/product/index.ts':
+          "export { ProductModel } from './models/product_model';\nexport { Cart } from '../cart/records/cart';",
+      },
+      /^src\/features\/product\/index\.ts -> src\/features\/cart\/records\/cart\.ts: a public face hands on only its own area's names$/,
     ],
     [
       'a service that imports a view model',

@@ -1,6 +1,6 @@
 import catalogSeed from './data/catalog.json' with { type: 'json' };
 import type { CartLine } from './cart_store';
-import type { CatalogProduct } from './routes/catalog';
+import type { CatalogProduct } from './catalog_product';
 
 /** The category the extra products join unless told otherwise: the tree's "Cà phê". */
 export const LARGE_CATEGORY_ID = 10;

@@ -11,7 +11,7 @@ import homeSeed from './data/home.json' with { type: 'json' };
 import searchSeed from './data/search.json' with { type: 'json' };
 import { ORDER_IDS, SEED_ORDERS } from './order_seed';
 import storesSeed from './data/stores.json' with { type: 'json' };
-import { ACTIVE_COMPOSED, SubscriptionStore } from './subscription_store';
+import { ACTIVE_COMPOSED, seedSubscriptions } from './subscription_seed';
 
 const [customer] = customersSeed;
 const member = customersSeed.find((c) => c.email === 'binh.tran@example.vn')!;
@@ -141,9 +141,9 @@ export const SHOPPER_ADDRESS_IDS: readonly number[] = customersSeed
 export const PROVINCE_OWN_METHODS = 'Hà Nội';
 /** The province no carrier serves: its estimate lists no method. */
 export const PROVINCE_NO_METHODS = 'Bắc Kạn';
-const subscriptions = new SubscriptionStore().of(CUSTOMER_ID);
+const subscriptions = seedSubscriptions().filter((s) => s.customerId === CUSTOMER_ID);
 /** How many recurring purchases the seeded customer has, and the two spellings of active. */
-export { SUBSCRIPTION_COUNT, ACTIVE_COMPOSED, ACTIVE_DECOMPOSED } from './subscription_store';
+export { SUBSCRIPTION_COUNT, ACTIVE_COMPOSED, ACTIVE_DECOMPOSED } from './subscription_seed';
 /** The recurring purchase the recurring order started: active, its status decomposed. */
 export const ACTIVE_SUBSCRIPTION = (() => {
   const s = subscriptions.find((x) => x.baseOrderId === ORDER_IDS.recurring)!;

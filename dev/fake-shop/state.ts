@@ -1,6 +1,6 @@
 import customersSeed from './data/customers.json' with { type: 'json' };
 import type { FakeRequest } from './router';
-import type { CatalogProduct } from './routes/catalog';
+import type { CatalogProduct } from './catalog_product';
 import { AFFILIATE_MEMBER_ID, HOME_TOKEN } from './seed';
 
 /** A customer as the shop keeps it; the routes never show `token` or `password`. */

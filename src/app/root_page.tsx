@@ -7,7 +7,7 @@ import { AppModel } from '../core/models/app_model';
 import { locator } from '../core/models/locator';
 import { homeFailureMessage } from '../features/home/models/home_messages';
 import { HomeModel } from '../features/home/models/home_model';
-import { HomeAppBar } from '../features/home/components/home_app_bar';
+import { HomeAppBar } from '../core/components/home_app_bar';
 import { brumora } from '../lib/assets';
 import { useScreenSetup } from '../core/components/screen_setup';
 import { BaseView, useModel } from '../core/components/base_view';

@@ -4,7 +4,7 @@ import { BACKEND_TEXTS } from '../backend_texts';
 import type { CartLine, CartStore, FakeCart } from '../cart_store';
 import { magentoError, type FakeRequest, type FakeResponse } from '../router';
 import type { CustomerRecord, ShopState } from '../state';
-import type { CatalogProduct } from './catalog';
+import type { CatalogProduct } from '../catalog_product';
 import { asCustomer } from './customers';
 
 export function noSuchCart(cartId: string): FakeResponse {

@@ -13,7 +13,7 @@ import {
 } from '../router';
 import type { ShopState } from '../state';
 import { languageOf, siteRootOf, type ShopLanguage } from '../store_view';
-import type { CatalogProduct } from './catalog';
+import type { CatalogProduct } from '../catalog_product';
 import { addProductLine, noSuchCart, onCustomerCart, onGuestCart } from './cart_access';
 import { registerCartChangeRoutes, stockOf } from './cart_changes';
 import { asCustomer, publicCustomer } from './customers';

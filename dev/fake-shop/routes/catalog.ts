@@ -6,8 +6,8 @@ import type { ShopState } from '../state';
 import { inStore } from '../english';
 import { languageOf, type ShopLanguage } from '../store_view';
 import { notAuthorized } from './customers';
+import type { CatalogProduct } from '../catalog_product';
 
-export type CatalogProduct = (typeof catalogSeed)[number];
 type CategoryNode = { id: number; name: string; children_data: CategoryNode[] } & Record<
   string,
   unknown

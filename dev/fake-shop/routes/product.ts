@@ -11,7 +11,7 @@ import {
 import type { ShopState } from '../state';
 import { documentInStore } from '../english';
 import { asksEnglishStore, siteRootOf } from '../store_view';
-import type { CatalogProduct } from './catalog';
+import type { CatalogProduct } from '../catalog_product';
 
 /** What the detail seed adds to a catalogue product; every key is optional. */
 interface DetailExtra {

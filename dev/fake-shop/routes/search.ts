@@ -3,14 +3,8 @@ import searchSeed from '../data/search.json' with { type: 'json' };
 import { inStore } from '../english';
 import { json, magentoError, type FakeRequest, type RestRouter } from '../router';
 import { languageOf, type ShopLanguage } from '../store_view';
-import {
-  attribute,
-  FILTER_LABELS,
-  finalPrice,
-  listProduct,
-  readSearchCriteria,
-  type CatalogProduct,
-} from './catalog';
+import { attribute, FILTER_LABELS, finalPrice, listProduct, readSearchCriteria } from './catalog';
+import type { CatalogProduct } from '../catalog_product';
 
 const fold = (text: string): string => text.normalize('NFC').toLocaleLowerCase('vi');
 

@@ -10,12 +10,8 @@ import {
   type RestRouter,
 } from '../router';
 import type { ShopState } from '../state';
-import {
-  CANCELLED,
-  isActiveStatus,
-  subscriptionStoreOf,
-  type FakeSubscription,
-} from '../subscription_store';
+import { CANCELLED, isActiveStatus, type FakeSubscription } from '../subscription_seed';
+import { subscriptionStoreOf } from '../subscription_store';
 import { asCustomer } from './customers';
 
 /** How many recurring purchases the mobile module lists on a page. */

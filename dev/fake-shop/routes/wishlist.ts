@@ -3,7 +3,7 @@ import { BACKEND_TEXTS } from '../backend_texts';
 import { decodingError, isObject, readJson, type Json } from '../read_json';
 import { json, magentoError, type RestRouter } from '../router';
 import type { ShopState } from '../state';
-import type { CatalogProduct } from './catalog';
+import type { CatalogProduct } from '../catalog_product';
 import { asCustomer } from './customers';
 
 export interface WishEntry {

@@ -9,4 +9,4 @@ export { buildProductOption } from './services/product_option';
 export { CartDispatchService } from './services/dispatcher';
 export { MiniCartService } from './services/mini_cart_service';
 export type { CartBadge } from './services/mini_cart_service';
-export { PaymentNoDataWidget } from './components/cart_no_data_widget';
+export { addToCartFailureText } from './models/add_to_cart_failure';

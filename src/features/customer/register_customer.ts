@@ -13,11 +13,15 @@ import { showNoticeDialog } from './components/notice_dialog';
 import { CheckoutService, COShippingModel, newCOShippingModel } from '../checkout';
 import { registerCheckout } from '../checkout/register_checkout';
 import { describeFailure } from '../../core/models/describe_failure';
+import { HomeModel } from '../home/models/home_model';
+import { customerSession } from './models/customer_session_model';
 
 /** The customer's sign-in, registration and account services and models. */
 export function registerCustomer(registry: Registry): void {
   // The address form and the address book work on the checkout's model.
   registry.install('checkout', registerCheckout);
+  // The signed-in state is the home tab's model's, there from start-up on.
+  customerSession.fill(() => registry.get(HomeModel));
   registry.registerLazySingleton(ProfileService, () => new ProfileService());
   registry.registerLazySingleton(AuthService, () => new AuthService(registry.get(ProfileService)));
   registry.registerLazySingleton(

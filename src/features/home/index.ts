@@ -1,12 +1,6 @@
-export { fittedFontSize } from './components/fit_text';
 export { homeFailureMessage } from './models/home_messages';
 export { HomeModel } from './models/home_model';
-export { DealAllProduct } from './records/deal_all_product';
 export type { Home } from './records/home';
-export type { Item } from './records/item';
-export { categoryNumber } from './records/menu';
 export { Promotion } from './records/promotion';
-export type { ChildrenX, ChildrenXX } from './records/menu';
 export { routeViewedProductView } from './screens/viewed_route';
 export { HomeProductService } from './services/home_product_service';
-export { HomeAppBar } from './components/home_app_bar';

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef } from 'react';
 import { tr } from '../../../core/models/global_translations';
-import { fittedFontSize } from '../../home';
+import { fittedFontSize } from '../../../ui_kit/fit_text/fitted_font_size';
 import { h, sp, w } from '../../../ui_kit/multiscreen/size';
 import './cart_totals.css';
 

@@ -22,14 +22,6 @@ export const GIFT_BOX = svg(
   '0 0 24 24',
 );
 
-/** The empty trolley over the empty-cart message. */
-export const EMPTY_CART = svg(
-  '<g fill="none" stroke="#090909" stroke-width="3" stroke-linecap="round" stroke-linejoin="round">' +
-    '<path d="M8 14h12l10 46h44l8-32H26"/><circle cx="36" cy="72" r="5"/><circle cx="68" cy="72" r="5"/>' +
-    '<path d="M44 36l16 14M60 36L44 50" stroke="#afafaf"/></g>',
-  '0 0 96 84',
-);
-
 const stroke = (d: string) =>
   svg(
     `<path d="${d}" fill="none" stroke="#090909" stroke-width="1.4" stroke-linecap="round"/>`,

@@ -8,7 +8,10 @@ import { withMemoryApp } from '../../../testing/harness';
 import { Navigator } from '../../../core/models/navigator';
 import { NavigatorView } from '../../../core/components/navigator_view';
 import { DialogHost } from '../../../core/components/dialog_host';
-import { CartNoDataWidget, PaymentNoDataWidget } from './cart_no_data_widget';
+import {
+  CartNoDataWidget,
+  PaymentNoDataWidget,
+} from '../../../core/components/cart_no_data_widget';
 import { showConfirmDialog } from './confirm_dialog';
 import { CartLineRow } from './cart_line_row';
 import { cartLineView } from './cart_line_data';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { tr } from '../../../core/models/global_translations';
-import type { GiftProduct } from '../../product';
+import type { GiftProduct } from '../records/gift_product';
 import { FadePicture } from '../../../ui_kit/fade_picture/fade_picture';
 import { showDialog } from '../../../core/components/dialog_host';
 import { h, sp, w } from '../../../ui_kit/multiscreen/size';

@@ -3,7 +3,7 @@ import type { Cart } from '../records/cart';
 import type { SegmentTotals } from '../records/cart_totals';
 import type { ItemCart } from '../records/item_cart';
 import type { PriceCart } from '../records/price_cart';
-import type { GiftProduct } from '../../product';
+import type { GiftProduct } from '../records/gift_product';
 import { QtyCartSingleton } from '../../../core/records/qty_cart';
 import type { CartService } from '../services/cart_service';
 import { reportsVanishedCart } from '../services/vanished_cart';

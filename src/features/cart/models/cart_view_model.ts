@@ -2,7 +2,7 @@ import { tr } from '../../../core/models/global_translations';
 import { CheckoutState, ViewState } from '../../../core/records/view_state';
 import { segmentTotals } from '../records/cart_totals';
 import type { PriceCart } from '../records/price_cart';
-import type { GiftProduct } from '../../product';
+import type { GiftProduct } from '../records/gift_product';
 import { reportsInactiveCart } from '../services/dispatcher';
 import { couponErrorPiece } from '../services/coupon_error';
 import { cartFailureText, couponFailureText } from './cart_failures';

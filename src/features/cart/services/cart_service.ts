@@ -1,5 +1,5 @@
 import { AppRefusal } from '../../../core/services/app_refusal';
-import { GiftProduct } from '../../product';
+import { GiftProduct } from '../records/gift_product';
 import { Cart } from '../records/cart';
 import { PriceCart } from '../records/price_cart';
 import { asRecord, JsonKindError, textFormOf } from '../../../lib/json_kinds';

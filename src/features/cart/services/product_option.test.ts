@@ -3,7 +3,7 @@ import {
   ProductOptionSave,
   ProductOptionSaveBundle,
   ProductOptionSaveCustom,
-} from '../../product/records/product_option_save';
+} from '../../../core/records/products/product_option_save';
 import { buildProductOption, type ChosenOptions } from './product_option';
 
 const colour = new ProductOptionSave('93', '5477');

@@ -2,7 +2,7 @@ import type {
   ProductOptionSave,
   ProductOptionSaveBundle,
   ProductOptionSaveCustom,
-} from '../../product';
+} from '../../../core/records/products/product_option_save';
 import type { JsonObject } from '../../../lib/json';
 
 /** The shopper's choices, in the order of the options and of their values. */

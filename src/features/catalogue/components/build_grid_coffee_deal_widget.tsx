@@ -1,4 +1,4 @@
-import type { DealAllProduct } from '../../home';
+import type { DealAllProduct } from '../../../core/records/products/deal_all_product';
 import { ProductGrid } from './product_grid';
 import { dealTile } from './product_tile_data';
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setConfig } from '../../../platform/config';
-import { BaseProductModel } from '../records/base_product_model';
-import { Item } from '../../home/records/item';
+import { BaseProductModel } from '../../../core/records/products/base_product_model';
+import { Item } from '../../../core/records/products/item';
 import { tileAspectRatio } from './grid_geometry';
 import { catalogueTile, dealTile, tileLabels, type ProductTileData } from './product_tile_data';
 

@@ -1,5 +1,5 @@
-import type { BaseProductModel } from '../records/base_product_model';
-import type { Item } from '../../home';
+import type { BaseProductModel } from '../../../core/records/products/base_product_model';
+import type { Item } from '../../../core/records/products/item';
 import { hasDiscount } from '../../../lib/price';
 import { ProductHelper } from '../../../lib/product_helper';
 import { Utils } from '../../../lib/utils';

@@ -2,7 +2,7 @@ import { describeFailure } from '../../../core/models/describe_failure';
 import { ViewState } from '../../../core/records/view_state';
 import type { Filter } from '../records/filter';
 import type { ValueFilter } from '../records/value_filter';
-import type { ProductsResponseApi } from '../records/products_response_api';
+import type { ProductsResponseApi } from '../../../core/records/products/products_response_api';
 import {
   ALL_PRODUCTS_CATEGORIES,
   type AllProductCategoriesService,

@@ -5,7 +5,7 @@ import { HOME_TOKEN } from '../../../../dev/fake-shop/seed';
 import { installFrameClock, restoreFrames } from '../../../testing/frame_clock';
 import catalog from '../../../../dev/fake-shop/data/catalog.json' with { type: 'json' };
 import { GlobalTranslations } from '../../../core/models/global_translations';
-import { ProductsResponseApi } from '../records/products_response_api';
+import { ProductsResponseApi } from '../../../core/records/products/products_response_api';
 import { AllProductCategoriesModel } from '../models/all_product_categories_model';
 import { locator } from '../../../core/models/locator';
 import { AllProductCategoriesService } from '../services/all_product_categories_service';

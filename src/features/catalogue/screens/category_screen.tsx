@@ -3,15 +3,15 @@ import type { MouseEvent, ReactNode } from 'react';
 import { ViewState } from '../../../core/records/view_state';
 import { tr } from '../../../core/models/global_translations';
 import type { AppModel } from '../../../core/models/app_model';
-import { HomeModel } from '../../home';
+import { categoryMenu } from '../models/category_menu';
 import { CoffeeColors } from '../../../lib/coffee_colors';
 import { RouteUtil } from '../../../core/models/route_util';
 import { useNavigator } from '../../../core/components/navigator_view';
 import { ExpansionTile } from '../../../core/components/expansion_tile';
 import { useScreenSetup } from '../../../core/components/screen_setup';
 import { h, sp, w } from '../../../ui_kit/multiscreen/size';
-import { useBaseView } from '../../../core/components/base_view';
-import { HomeAppBar } from '../../home';
+import { useLocalModel } from '../../../core/components/base_view';
+import { HomeAppBar } from '../../../core/components/home_app_bar';
 import { CatalogAppBar } from '../components/catalog_app_bar';
 import { Loading } from '../../../core/components/loading';
 import {
@@ -160,7 +160,7 @@ function Level1({ row, open, place }: { row: Level1Row; open: Open; place: strin
 /** The categories tab: the shop's three-level category tree from the home document. */
 export default function CategoryScreen({ appModel }: { appModel: AppModel }) {
   useScreenSetup();
-  const homeModel = useBaseView(HomeModel);
+  const homeModel = useLocalModel(categoryMenu);
   const nav = useNavigator();
   if (homeModel.state === undefined || homeModel.state === ViewState.Busy) {
     return (

@@ -1,6 +1,10 @@
-import type { Home } from '../../home';
-import { categoryNumber, type ChildrenX, type ChildrenXX } from '../../home';
-import { homeFailureMessage } from '../../home';
+import { describeFailure } from '../../../core/models/describe_failure';
+import {
+  categoryNumber,
+  type ChildrenX,
+  type ChildrenXX,
+} from '../../../core/records/products/menu';
+import type { CategoryDocument } from '../models/category_menu';
 
 /** What a row opens: the category list with its banner titles. */
 export interface CategoryTarget {
@@ -67,7 +71,7 @@ function level2(entry: ChildrenX, rootTitle: string): Level2Row {
  * carries no such menu. Entries without a title, and first-level entries without a list of
  * children, get no row.
  */
-export function categoryTree(home: Home | null): Level1Row[] | null {
+export function categoryTree(home: CategoryDocument | null): Level1Row[] | null {
   const entries = home?.firstMenu?.main?.menuItemNest;
   if (!entries) return null;
   const rows: Level1Row[] = [];
@@ -89,7 +93,7 @@ export function categoryTree(home: Home | null): Level1Row[] | null {
   return rows;
 }
 
-/** The categories tab's error text: the home tab's rules, plus the lookup failures by name. */
+/** The categories tab's error text, worded as the home tab words the same failure. */
 export function categoriesFailureMessage(failure: string | null | undefined): string {
-  return homeFailureMessage(failure);
+  return describeFailure(failure, { offline: 'Không có kết nối internet' });
 }

@@ -1,4 +1,4 @@
-import { ProductsResponseApi } from '../records/products_response_api';
+import { ProductsResponseApi } from '../../../core/records/products/products_response_api';
 import { decodeJson, isJsonObject } from '../../../lib/json';
 import { JsonKindError } from '../../../lib/json_kinds';
 import { buildQuery, criterion, type QueryPair } from '../../../lib/query';

@@ -15,7 +15,7 @@ import { DottedBorder } from '../../../ui_kit/dotted_border/dotted_border';
 import { FitText } from '../../../ui_kit/fit_text/fit_text';
 import { h, sp, w } from '../../../ui_kit/multiscreen/size';
 import { brumora } from '../../../lib/assets';
-import { PaymentNoDataWidget } from '../../cart';
+import { PaymentNoDataWidget } from '../../../core/components/cart_no_data_widget';
 import { useCheckoutContext } from './checkout_context';
 import { PaymentTitleBar } from './payment_title_bar';
 import type { COShippingModel } from '../models/co_shipping_model';

@@ -8,7 +8,7 @@ import {
   truth,
   type JsonObject,
 } from '../../../lib/json_kinds';
-import { CustomAttributes } from '../../catalogue';
+import { CustomAttributes } from '../../../core/records/products/custom_attributes';
 
 /** The customer record's extension: whether the customer receives the newsletter. */
 export class ExtensionAttributes {

@@ -2,7 +2,7 @@ import { IonContent, IonHeader, IonToolbar } from '../../../ui_kit/ionic/ionic_e
 import { chevronForward, ellipsisVertical } from 'ionicons/icons';
 import { useEffect, useSyncExternalStore } from 'react';
 import { tr, type TrKey } from '../../../core/models/global_translations';
-import type { HomeModel } from '../../home';
+import type { CustomerSessionModel } from '../models/customer_session_model';
 import { CONTENT_PAGES, RouteUtil, type AffiliatePage } from '../../../core/models/route_util';
 import type { Navigator } from '../../../core/models/navigator';
 import { useNavigator } from '../../../core/components/navigator_view';
@@ -118,8 +118,18 @@ function segments(rows: AccountRowLabel[]): AccountRowLabel[][] {
   return runs;
 }
 
+/**
+ * The account tab's model: the signed-in state, and the language that the home tab's model,
+ * which holds both, switches.
+ */
+export type AccountTabModel = CustomerSessionModel & {
+  readonly language: string;
+  changeLanguage(): Promise<void>;
+  changeLanguageEnglish(): Promise<void>;
+};
+
 /** The language menu of the app bar: a heading and the two languages, the one in use chosen. */
-function LanguageMenu({ model }: { model: HomeModel }) {
+function LanguageMenu({ model }: { model: AccountTabModel }) {
   const language = model.language || 'vi';
   const flag = (name: string) => (
     <img src={brumora(name)} alt="" style={{ width: 24, height: 24, objectFit: 'contain' }} />
@@ -175,7 +185,7 @@ function LanguageMenu({ model }: { model: HomeModel }) {
  * The account tab: the signed-in or signed-out header, the member, affiliate and service
  * rows, the language menu and the log-out. Member rows lead a signed-out shopper to sign in.
  */
-export default function AccountScreen({ model }: { model: HomeModel }) {
+export default function AccountScreen({ model }: { model: AccountTabModel }) {
   useModel(model);
   const nav = useNavigator();
   // The tab is made afresh at each selection and shows the customer stored by then.

@@ -5,7 +5,7 @@ import { tr, type TrKey } from '../../../core/models/global_translations';
 import { describeFailure } from '../../../core/models/describe_failure';
 import type { Address } from '../../../core/records/address';
 import { ViewState } from '../../../core/records/view_state';
-import { useBaseView } from '../../../core/components/base_view';
+import { useBaseView, useLocalModel } from '../../../core/components/base_view';
 import { BackArrow } from '../../../core/components/base_widget';
 import { Loading } from '../../../core/components/loading';
 import { useNavigator } from '../../../core/components/navigator_view';
@@ -14,7 +14,7 @@ import { useScreenSetup } from '../../../core/components/screen_setup';
 import { Icon } from '../../../ui_kit/icon/icon';
 import { h, sp, w } from '../../../ui_kit/multiscreen/size';
 import { COShippingModel, showRegionPicker, type RegionLevel } from '../../checkout';
-import { HomeModel } from '../../home';
+import { customerSession } from '../models/customer_session_model';
 import { FormField } from '../components/form_field';
 import {
   ADDRESS_FIELDS,
@@ -85,7 +85,7 @@ export default function AddNewAddressScreen({
 }: AddNewAddressProps) {
   useScreenSetup();
   const nav = useNavigator();
-  const home = useBaseView(HomeModel);
+  const home = useLocalModel(customerSession);
   const book = useBaseView(MyAddressesModel);
   const model = useBaseView(COShippingModel, (m) => void loadDirectory(m, mode));
   const [start] = useState(() => prefillAddress(address, home));

@@ -6,7 +6,7 @@ import { RouteUtil } from '../../../core/models/route_util';
 import type { Address } from '../../../core/records/address';
 import { isAndroidLook } from '../../../core/records/plat_form';
 import { ViewState } from '../../../core/records/view_state';
-import { useBaseView } from '../../../core/components/base_view';
+import { useBaseView, useLocalModel } from '../../../core/components/base_view';
 import { BaseWidget } from '../../../core/components/base_widget';
 import { showDialog } from '../../../core/components/dialog_host';
 import { Loading } from '../../../core/components/loading';
@@ -14,7 +14,7 @@ import { useNavigator, usePageClosed } from '../../../core/components/navigator_
 import { NoticeToast } from '../../../core/components/notice_toast';
 import { useScreenSetup } from '../../../core/components/screen_setup';
 import { h, sp, w } from '../../../ui_kit/multiscreen/size';
-import { HomeModel } from '../../home';
+import { customerSession } from '../models/customer_session_model';
 import { addressLine } from '../models/address_lines';
 import { MyAddressesModel } from '../models/my_addresses_model';
 import AddNewAddressScreen from './add_new_address_screen';
@@ -146,7 +146,7 @@ function AddressCard({
 export default function ContactBookView() {
   useScreenSetup();
   const nav = useNavigator();
-  const home = useBaseView(HomeModel);
+  const home = useLocalModel(customerSession);
   const model = useBaseView(MyAddressesModel, (m) => void m.getAllAddresses());
   const add = () => {
     model.prepareNewAddress();

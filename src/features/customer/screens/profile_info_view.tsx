@@ -4,7 +4,7 @@ import { tr, type TrKey } from '../../../core/models/global_translations';
 import { describeFailure } from '../../../core/models/describe_failure';
 import { isAndroidLook } from '../../../core/records/plat_form';
 import { ViewState } from '../../../core/records/view_state';
-import { useBaseView } from '../../../core/components/base_view';
+import { useBaseView, useLocalModel } from '../../../core/components/base_view';
 import { BaseWidget } from '../../../core/components/base_widget';
 import { Loading } from '../../../core/components/loading';
 import { useNavigator } from '../../../core/components/navigator_view';
@@ -13,7 +13,7 @@ import { useScreenSetup } from '../../../core/components/screen_setup';
 import { DatePicker } from '../../../ui_kit/date_picker/ios/date_picker';
 import { showRoundedDatePicker } from '../../../ui_kit/date_picker/rounded/rounded_date_picker';
 import { h, sp, w } from '../../../ui_kit/multiscreen/size';
-import { HomeModel } from '../../home';
+import { customerSession, type CustomerSessionModel } from '../models/customer_session_model';
 import { FormField } from '../components/form_field';
 import {
   BIRTHDAY_CALENDAR_HEADER,
@@ -74,7 +74,7 @@ const FIELDS: ReadonlyArray<{
 export const PROFILE_UPDATED = 'successful';
 
 /** The form once the record is loaded: its texts start from the names and the record. */
-function ProfileForm({ model, home }: { model: MyProfileModel; home: HomeModel }) {
+function ProfileForm({ model, home }: { model: MyProfileModel; home: CustomerSessionModel }) {
   const nav = useNavigator();
   const [texts, setTexts] = useState<ProfileTexts>(() => ({
     familyName: home.firstName,
@@ -215,7 +215,7 @@ function ProfileForm({ model, home }: { model: MyProfileModel; home: HomeModel }
  */
 export default function ProfileInfoView() {
   useScreenSetup();
-  const home = useBaseView(HomeModel);
+  const home = useLocalModel(customerSession);
   const model = useBaseView(MyProfileModel, (m) => void m.getProfile());
   let body;
   switch (model.state) {

@@ -3,11 +3,11 @@ import { useRef, useState, type ComponentType } from 'react';
 import type { Navigator } from '../../../core/models/navigator';
 import { tr } from '../../../core/models/global_translations';
 import { ViewState } from '../../../core/records/view_state';
-import { useBaseView } from '../../../core/components/base_view';
+import { useLocalModel } from '../../../core/components/base_view';
 import { useNavigator } from '../../../core/components/navigator_view';
 import { useScreenSetup } from '../../../core/components/screen_setup';
 import { h, sp, w } from '../../../ui_kit/multiscreen/size';
-import { HomeModel } from '../../home';
+import { customerSession } from '../models/customer_session_model';
 import { CloseBar } from '../components/close_bar';
 import { FormField } from '../components/form_field';
 import { SocialButtons } from '../components/social_buttons';
@@ -37,7 +37,7 @@ export default function SignInNewView() {
   const nav = useNavigator();
   // Until the opening has cleared it, a message of an earlier visit is not shown.
   const [opened, setOpened] = useState(false);
-  const model = useBaseView(HomeModel, (home) => {
+  const model = useLocalModel(customerSession, (home) => {
     void home.signInOperations().then((operations) => {
       operations.openSignIn(home);
       setOpened(true);

@@ -3,14 +3,14 @@ import { useRef, useState } from 'react';
 import { allTranslations, tr, type TrKey } from '../../../core/models/global_translations';
 import { isAndroidLook } from '../../../core/records/plat_form';
 import { ViewState } from '../../../core/records/view_state';
-import { useBaseView } from '../../../core/components/base_view';
+import { useLocalModel } from '../../../core/components/base_view';
 import { useNavigator } from '../../../core/components/navigator_view';
 import { NoticeToast } from '../../../core/components/notice_toast';
 import { useScreenSetup } from '../../../core/components/screen_setup';
 import { DatePicker } from '../../../ui_kit/date_picker/ios/date_picker';
 import { showRoundedDatePicker } from '../../../ui_kit/date_picker/rounded/rounded_date_picker';
 import { h, sp, w } from '../../../ui_kit/multiscreen/size';
-import { HomeModel } from '../../home';
+import { customerSession } from '../models/customer_session_model';
 import { CloseBar } from '../components/close_bar';
 import { FormField } from '../components/form_field';
 import {
@@ -116,7 +116,7 @@ function useNotice() {
 export default function SignUpNewView() {
   useScreenSetup();
   const nav = useNavigator();
-  const model = useBaseView(HomeModel);
+  const model = useLocalModel(customerSession);
   const [texts, setTexts] = useState<SignUpTexts>(EMPTY);
   const [check, setCheck] = useState<FormCheck<SignUpField> | null>(null);
   const [genders] = useState(() => [tr('Không xác định'), tr('Nam'), tr('Nữ')]);

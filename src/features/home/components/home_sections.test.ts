@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setConfig } from '../../../platform/config';
 import { Home } from '../records/home';
-import { MenuItemNestX } from '../records/menu';
-import { ProductsResponseApi } from '../../catalogue/records/products_response_api';
+import { MenuItemNestX } from '../../../core/records/products/menu';
+import { ProductsResponseApi } from '../../../core/records/products/products_response_api';
 import type { JsonObject } from '../../../lib/json';
 import { autoPlayDelay, bannerHeight } from './banner_slider';
 import { homeDocument, product } from '../../../testing/home_fixture';

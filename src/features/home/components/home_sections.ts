@@ -1,4 +1,4 @@
-import type { BaseProductModel } from '../../catalogue';
+import type { BaseProductModel } from '../../../core/records/products/base_product_model';
 import type { Item } from '../records/bestseller';
 import type { ProductBlock } from '../records/bestseller';
 import type {
@@ -9,8 +9,8 @@ import type {
   Slider,
   TypicalCategory,
 } from '../records/home';
-import type { MenuItemNestX } from '../records/menu';
-import { ProductsResponseApi } from '../../catalogue';
+import type { MenuItemNestX } from '../../../core/records/products/menu';
+import { ProductsResponseApi } from '../../../core/records/products/products_response_api';
 import { isJsonObject } from '../../../lib/json';
 
 export type BlockKey =

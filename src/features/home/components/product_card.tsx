@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { BaseProductModel } from '../../catalogue';
+import type { BaseProductModel } from '../../../core/records/products/base_product_model';
 import type { Item } from '../records/bestseller';
 import { CoffeeColors } from '../../../lib/coffee_colors';
 import { RouteUtil } from '../../../core/models/route_util';

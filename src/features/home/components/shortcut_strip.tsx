@@ -1,4 +1,4 @@
-import type { MenuItemNestX } from '../records/menu';
+import type { MenuItemNestX } from '../../../core/records/products/menu';
 import { RouteUtil } from '../../../core/models/route_util';
 import type { Navigator } from '../../../core/models/navigator';
 import { useNavigator } from '../../../core/components/navigator_view';

@@ -1,15 +1,14 @@
 import { allTranslations } from '../../../core/models/global_translations';
 import { ViewState } from '../../../core/records/view_state';
 import type { Home } from '../records/home';
-import type { ProductsResponseApi } from '../../catalogue';
+import type { ProductsResponseApi } from '../../../core/records/products/products_response_api';
 import { platform } from '../../../platform';
 import type { Deferred } from '../../../core/models/registry';
 import type { AffiliateService } from '../../affiliate';
 import type { CartBadge } from '../../cart';
 import type { HomeProductService } from '../services/home_product_service';
 import { failureText } from '../../../core/services/un_authorized_exception';
-import type { SessionOperations } from '../../customer';
-import { CustomerSessionModel } from './customer_session_model';
+import { CustomerSessionModel, type SessionOperations } from '../../customer';
 import { homeFailureMessage } from './home_messages';
 import { checkVersionApp } from './version_gate';
 

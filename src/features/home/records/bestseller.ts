@@ -1,5 +1,5 @@
 import { asRecord, int, listEntry, records, text, type JsonObject } from '../../../lib/json_kinds';
-import { Item } from './item';
+import { Item } from '../../../core/records/products/item';
 
 export {
   CategoryLink,
@@ -11,7 +11,7 @@ export {
   Review,
   ReviewSummary,
   TierPrice,
-} from './item';
+} from '../../../core/records/products/item';
 
 /** What every home block holds: its products, its title, its source size and its category. */
 export class ProductBlock {

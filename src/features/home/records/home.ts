@@ -16,7 +16,7 @@ import { Coffee } from './coffee';
 import { CoffeMaker } from './coffee_makers';
 import { CupOfCoffee, Materials } from './cup_of_coffee';
 import { Deal } from './deal';
-import { MenuX } from './menu';
+import { MenuX } from '../../../core/records/products/menu';
 import { NewProduct } from './new_product';
 import { Slider, type ItemsImage } from './slider';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { failureDetail } from '../../../testing/failure_detail';
 import { JsonKindError } from '../../../lib/json_kinds';
-import { DealAllProduct } from './deal_all_product';
+import { DealAllProduct } from '../../../core/records/products/deal_all_product';
 import { Promotion } from './promotion';
 
 const panel = {

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setConfig } from '../../../platform/config';
 import { Home } from '../records/home';
-import { ProductsResponseApi } from '../../catalogue/records/products_response_api';
+import { ProductsResponseApi } from '../../../core/records/products/products_response_api';
 import { HomeModel } from '../models/home_model';
 import { locator } from '../../../core/models/locator';
 import { withMemoryApp } from '../../../testing/harness';

@@ -9,7 +9,7 @@ import { FlashSaleHeader } from '../components/flash_sale_header';
 import { flashSaleParts } from '../components/flash_sale_state';
 import { SaleBubble } from '../components/sale_bubble';
 import { useFlashSale } from '../components/use_flash_sale';
-import { HomeAppBar } from '../components/home_app_bar';
+import { HomeAppBar } from '../../../core/components/home_app_bar';
 import { HomePlaceholder } from '../components/home_placeholder';
 import { HomeSectionList } from '../components/home_section_list';
 import '../components/home_refresher.css';

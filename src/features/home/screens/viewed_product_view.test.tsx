@@ -3,7 +3,7 @@ import { cleanup, fireEvent, render, screen, within } from '@testing-library/rea
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalTranslations } from '../../../core/models/global_translations';
 import { setConfig } from '../../../platform/config';
-import { BaseProductModel } from '../../catalogue/records/base_product_model';
+import { BaseProductModel } from '../../../core/records/products/base_product_model';
 import { withMemoryApp } from '../../../testing/harness';
 import { RouteUtil } from '../../../core/models/route_util';
 import { Navigator } from '../../../core/models/navigator';

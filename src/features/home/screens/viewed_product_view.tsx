@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { IonContent } from '../../../ui_kit/ionic/ionic_elements';
 import { tr } from '../../../core/models/global_translations';
-import type { BaseProductModel } from '../../catalogue';
+import type { BaseProductModel } from '../../../core/records/products/base_product_model';
 import { useScreenSetup } from '../../../core/components/screen_setup';
 import { h, w } from '../../../ui_kit/multiscreen/size';
 import { CatalogAppBar } from '../../catalogue';

@@ -1,5 +1,5 @@
 import { lazy, Suspense } from 'react';
-import type { BaseProductModel } from '../../catalogue';
+import type { BaseProductModel } from '../../../core/records/products/base_product_model';
 import type { Navigator } from '../../../core/models/navigator';
 import { CenteredSpinner } from '../../../core/components/platform_spinner';
 

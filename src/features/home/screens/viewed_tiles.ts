@@ -1,4 +1,4 @@
-import type { BaseProductModel } from '../../catalogue';
+import type { BaseProductModel } from '../../../core/records/products/base_product_model';
 import { catalogueTileWith, type ProductTileData } from '../../catalogue';
 
 /** A recently viewed product: its picture is the first of its gallery. */

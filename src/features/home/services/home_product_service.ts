@@ -5,7 +5,7 @@ import {
   readSubscriptionConfig,
   SaveFrequencyMonth,
 } from '../records/subscription_data';
-import { ProductsResponseApi } from '../../catalogue';
+import { ProductsResponseApi } from '../../../core/records/products/products_response_api';
 import { textFormOf } from '../../../lib/json_kinds';
 import {
   decodeJson,

@@ -12,7 +12,7 @@ import { FadePicture } from '../../../ui_kit/fade_picture/fade_picture';
 import { PageSlider } from './page_slider';
 import { PRODUCT_PLACEHOLDER } from './product_pictures';
 import { shareOutcomeMessage, shareRequest, type ShareTarget } from './product_share';
-import { useToast } from './use_toast';
+import { useToast } from '../../../ui_kit/toast/use_toast';
 import { WishShareBar } from './wish_share_bar';
 import './product.css';
 import './product_gallery.css';

@@ -1,4 +1,4 @@
-import type { Reviews } from '../records/review';
+import type { Reviews } from '../../../core/records/products/review';
 import { CoffeeColors } from '../../../lib/coffee_colors';
 import { SmoothVoteBar } from '../../../ui_kit/ratingbar/smooth_vote_bar';
 import { h, sp, w } from '../../../ui_kit/multiscreen/size';

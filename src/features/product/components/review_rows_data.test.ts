@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { Reviews } from '../records/review';
-import { reviewRows, reviewStars } from './review_rows_data';
+import { Reviews, reviewStars } from '../../../core/records/products/review';
+import { reviewRows } from './review_rows_data';
 
 const review = (percents: (string | null)[] | null, extra: Record<string, unknown> = {}) =>
   Reviews.fromJson({

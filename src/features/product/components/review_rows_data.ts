@@ -1,4 +1,4 @@
-import type { Reviews } from '../records/review';
+import { reviewStars, type Reviews } from '../../../core/records/products/review';
 import { tr } from '../../../core/models/global_translations';
 import { Utils } from '../../../lib/utils';
 
@@ -9,16 +9,6 @@ export interface ReviewRowData {
 }
 
 const utils = new Utils();
-
-/**
- * Stars of one review: the mean of its first two votes. A review with fewer than two votes,
- * or one whose percent is not a number, rates 0.
- */
-export function reviewStars(review: Reviews): number {
-  const votes = review.votes ?? [];
-  if (votes.length < 2) return 0;
-  return Utils.calculateRating(votes[0].percent, votes[1].percent);
-}
 
 /** The product page lists the first two reviews, as the shop orders them. */
 export function reviewRows(reviews: readonly Reviews[] | null | undefined): ReviewRowData[] {

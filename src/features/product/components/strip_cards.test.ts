@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setConfig } from '../../../platform/config';
-import { BaseProductModel } from '../../catalogue/records/base_product_model';
+import { BaseProductModel } from '../../../core/records/products/base_product_model';
 import { ProductLink } from '../records/product_link';
 import { WebService } from '../../../core/services/web_service';
 import { catalogueCard, relatedCard } from './strip_cards';

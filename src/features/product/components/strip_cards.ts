@@ -1,4 +1,4 @@
-import type { BaseProductModel } from '../../catalogue';
+import type { BaseProductModel } from '../../../core/records/products/base_product_model';
 import type { ProductLink } from '../records/product_link';
 import { asNumber } from '../../../lib/json';
 import { hasDiscount } from '../../../lib/price';

@@ -1,7 +1,7 @@
 import { tr } from '../../../core/models/global_translations';
 import type { ProductDetail } from '../records/product_detail';
 import type { JsonObject } from '../../../lib/json_kinds';
-import { addToCartFailureText } from './add_to_cart_failure';
+import { addToCartFailureText } from '../../cart';
 import type { CartBadge } from '../../cart';
 import { missingRequiredChoice } from './cart_product_option';
 

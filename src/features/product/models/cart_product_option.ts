@@ -4,7 +4,7 @@ import {
   ProductOptionSave,
   ProductOptionSaveBundle,
   ProductOptionSaveCustom,
-} from '../records/product_option_save';
+} from '../../../core/records/products/product_option_save';
 import type { ProductDetail } from '../records/product_detail';
 import { buildProductOption } from '../../cart';
 import { asNumber, isJsonObject } from '../../../lib/json';

@@ -1,7 +1,7 @@
 import type { ShareService } from '../../../core/services/share_service';
 import type { CartBadge } from '../../cart';
 import type { ProductDetail } from '../records/product_detail';
-import { addToCartFailureText } from './add_to_cart_failure';
+import { addToCartFailureText } from '../../cart';
 import {
   addFailedText,
   sendCartLine,

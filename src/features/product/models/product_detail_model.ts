@@ -2,9 +2,12 @@ import { ViewState } from '../../../core/records/view_state';
 import type { ConfigurableProductsOption } from '../records/configurable_products_option';
 import type { Values as ConfigurableValue } from '../records/values';
 import type { Options, Values as CustomValue } from '../records/options';
-import type { ProductOptionSave, ProductOptionSaveBundle } from '../records/product_option_save';
+import type {
+  ProductOptionSave,
+  ProductOptionSaveBundle,
+} from '../../../core/records/products/product_option_save';
 import type { ProductDetail, TierPrice } from '../records/product_detail';
-import type { ProductsResponseApi } from '../../catalogue';
+import type { ProductsResponseApi } from '../../../core/records/products/products_response_api';
 import type { JsonObject } from '../../../lib/json_kinds';
 import type { WishlistItemModel } from '../../wishlist';
 import type { AllProductCategoriesService } from '../../catalogue';

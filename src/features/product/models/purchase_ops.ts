@@ -1,5 +1,5 @@
 import { QtyCartSingleton } from '../../../core/records/qty_cart';
-import { addToCartFailureText } from './add_to_cart_failure';
+import { addToCartFailureText } from '../../cart';
 import { AddToCartService } from '../../cart';
 import { orderPlanId } from './plan_ids';
 import { PurchaseOrderService } from '../services/purchase_order_service';

@@ -1,6 +1,9 @@
 import { tr } from '../../../core/models/global_translations';
 import { describeFailure } from '../../../core/models/describe_failure';
-import type { ProductOptionSave, ProductOptionSaveBundle } from '../records/product_option_save';
+import type {
+  ProductOptionSave,
+  ProductOptionSaveBundle,
+} from '../../../core/records/products/product_option_save';
 import type { ProductDetail } from '../records/product_detail';
 import type { WishlistItemModel } from '../../wishlist';
 import type { ShareService } from '../../../core/services/share_service';

@@ -11,7 +11,7 @@ import {
 } from '../../../lib/json_kinds';
 import { BundleProductOption } from './bundle_product_option';
 import { ConfigurableProductsOption } from './configurable_products_option';
-import { Review } from './review';
+import { Review } from '../../../core/records/products/review';
 
 /** The product's two prices in whole dong: the page's main price source. */
 export class Pricing {

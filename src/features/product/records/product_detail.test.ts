@@ -2,8 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { failureDetail } from '../../../testing/failure_detail';
 import { BundleProductOption } from './bundle_product_option';
 import { Values as ConfigurableValue } from './values';
-import { GiftProduct } from './gift_product';
-import { ProductOptionSave, ProductOptionSaveBundle } from './product_option_save';
+import { GiftProduct } from '../../cart/records/gift_product';
+import {
+  ProductOptionSave,
+  ProductOptionSaveBundle,
+} from '../../../core/records/products/product_option_save';
 import { ProductDetail } from './product_detail';
 
 const product = (over: Record<string, unknown> = {}) =>

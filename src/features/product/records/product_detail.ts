@@ -1,4 +1,4 @@
-import { ProductMediaGalleryEntryModel } from '../../catalogue';
+import { ProductMediaGalleryEntryModel } from '../../../core/records/products/product_media_gallery_entry_model';
 import {
   asRecord,
   int,
@@ -17,9 +17,9 @@ import {
   AddToCartProductOptionExtensionAttributeModel,
   type Pricing,
 } from './add_to_cart_product_option_extension_attribute_model';
-import type { ReviewSummary } from './review';
+import type { ReviewSummary } from '../../../core/records/products/review';
 import { ProductLink } from './product_link';
-import { CustomAttributes } from '../../catalogue';
+import { CustomAttributes } from '../../../core/records/products/custom_attributes';
 import { Options } from './options';
 
 /** The percentage form of a tier price. */

@@ -5,7 +5,7 @@ import { ProductDetailModel } from '../models/product_detail_model';
 import { useNavigator } from '../../../core/components/navigator_view';
 import { useScreenSetup } from '../../../core/components/screen_setup';
 import { Loading } from '../../../core/components/loading';
-import { useToast } from '../components/use_toast';
+import { useToast } from '../../../ui_kit/toast/use_toast';
 import { useBaseView } from '../../../core/components/base_view';
 import { showAddedSheet } from './added_sheet';
 import { HotlineButton } from './hotline_button';

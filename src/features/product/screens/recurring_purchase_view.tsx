@@ -11,7 +11,7 @@ import {
 import { DropdownMenuItem } from '../../../ui_kit/dropdown/dropdown_menu_item';
 import { useScreenSetup } from '../../../core/components/screen_setup';
 import { h, sp, w } from '../../../ui_kit/multiscreen/size';
-import { useToast } from '../components/use_toast';
+import { useToast } from '../../../ui_kit/toast/use_toast';
 import { useBaseView } from '../../../core/components/base_view';
 import { costHeading, monthlyCost, perMonth } from './recurring_texts';
 import { useRecurringOrder } from './use_recurring_order';

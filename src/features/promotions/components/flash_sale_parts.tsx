@@ -4,7 +4,7 @@ import { MessageBlock, ScreenHeightFrame } from '../../../core/components/messag
 import { FadePicture } from '../../../ui_kit/fade_picture/fade_picture';
 import { h, sp } from '../../../ui_kit/multiscreen/size';
 import { dealTile, ProductGrid } from '../../catalogue';
-import type { Item } from '../../home';
+import type { Item } from '../../../core/records/products/item';
 import { CountDownTimerFlashSale } from './count_down_timer_flash_sale';
 import './promotions.css';
 

@@ -1,4 +1,5 @@
-import type { Item, Promotion } from '../../home';
+import type { Promotion } from '../../home';
+import type { Item } from '../../../core/records/products/item';
 import { isWebAddress } from '../../../lib/safe_url';
 
 /** One section of the flash-sale page, in the order the page lists them. */

@@ -1,4 +1,4 @@
-import type { DealAllProduct } from '../../home';
+import type { DealAllProduct } from '../../../core/records/products/deal_all_product';
 import { BaseModel } from '../../../core/models/base_model';
 import { failureTextOf } from '../../../core/models/describe_failure';
 import { ViewState } from '../../../core/records/view_state';

@@ -1,4 +1,5 @@
-import type { DealAllProduct, Item } from '../../home';
+import type { DealAllProduct } from '../../../core/records/products/deal_all_product';
+import type { Item } from '../../../core/records/products/item';
 import { BaseModel } from '../../../core/models/base_model';
 import { failureTextOf } from '../../../core/models/describe_failure';
 import { ViewState } from '../../../core/records/view_state';

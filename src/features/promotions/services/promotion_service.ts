@@ -1,4 +1,5 @@
-import { DealAllProduct, Promotion } from '../../home';
+import { Promotion } from '../../home';
+import { DealAllProduct } from '../../../core/records/products/deal_all_product';
 import { decodeJson } from '../../../lib/json';
 import { WebService } from '../../../core/services/web_service';
 import { getShopAddress } from './shop_address_request';

@@ -1,7 +1,6 @@
 import { tr } from '../../../core/models/global_translations';
-import type { Reviews } from '../../product';
+import { reviewStars, type Reviews } from '../../../core/records/products/review';
 import { Utils } from '../../../lib/utils';
-import { reviewStars } from '../../product';
 
 export interface AllCommentRow {
   /** Stars of the first two votes; drawn with the half-star rule of the rating bar. */

@@ -1,6 +1,6 @@
 import { IonContent } from '../../../ui_kit/ionic/ionic_elements';
 import { tr } from '../../../core/models/global_translations';
-import type { ProductDetailModel } from '../../product';
+import type { ReviewedProduct } from '../models/reviewed_product';
 import { CoffeeColors } from '../../../lib/coffee_colors';
 import { useNavigator } from '../../../core/components/navigator_view';
 import { SmoothVoteBar } from '../../../ui_kit/ratingbar/smooth_vote_bar';
@@ -15,7 +15,7 @@ import './review.css';
  * "TẤT CẢ BÌNH LUẬN": the reviews the product page loaded, drawn once from its model; a
  * review written from here shows when the product is opened again.
  */
-export default function AllCommentView({ model }: { model: ProductDetailModel }) {
+export default function AllCommentView({ model }: { model: ReviewedProduct }) {
   useScreenSetup();
   const nav = useNavigator();
   const product = model.getProductDetails;

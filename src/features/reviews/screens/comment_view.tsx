@@ -6,7 +6,7 @@ import { CoffeeColors } from '../../../lib/coffee_colors';
 import { useNavigator, usePageClosed } from '../../../core/components/navigator_view';
 import { SmoothVoteBar } from '../../../ui_kit/ratingbar/smooth_vote_bar';
 import { h, sp, w } from '../../../ui_kit/multiscreen/size';
-import { useToast } from '../../product';
+import { useToast } from '../../../ui_kit/toast/use_toast';
 import { useBaseView } from '../../../core/components/base_view';
 import {
   checkSubmit,

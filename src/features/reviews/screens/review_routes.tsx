@@ -1,5 +1,5 @@
 import { lazy, Suspense } from 'react';
-import type { ProductDetailModel } from '../../product';
+import type { ReviewedProduct } from '../models/reviewed_product';
 import type { Navigator } from '../../../core/models/navigator';
 import { CenteredSpinner } from '../../../core/components/platform_spinner';
 
@@ -8,7 +8,7 @@ export { routeCommentView } from './comment_route';
 const AllCommentView = lazy(() => import('./all_comment_view'));
 
 /** Opens every review of the product the page's model loaded. */
-export function routeAllCommentView(nav: Navigator, model: ProductDetailModel): void {
+export function routeAllCommentView(nav: Navigator, model: ReviewedProduct): void {
   void nav.push(
     <Suspense fallback={<CenteredSpinner />}>
       <AllCommentView model={model} />

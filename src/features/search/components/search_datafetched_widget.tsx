@@ -9,9 +9,9 @@ import {
   ProductGrid,
   showSortChoices,
   SortFilterBar,
-  type BaseProductModel,
   type ProductTileData,
 } from '../../catalogue';
+import type { BaseProductModel } from '../../../core/records/products/base_product_model';
 import type { SearchViewModel } from '../models/search_view_model';
 import './search_results.css';
 

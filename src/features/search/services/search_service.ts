@@ -2,7 +2,8 @@ import { config } from '../../../platform/config';
 import { FormatException, decodeJson, isJsonObject, type JsonObject } from '../../../lib/json';
 import { percentEncode } from '../../../lib/query';
 import { WebService, type Headers } from '../../../core/services/web_service';
-import { Filter, ProductsResponseApi } from '../../catalogue';
+import { Filter } from '../../catalogue';
+import { ProductsResponseApi } from '../../../core/records/products/products_response_api';
 import { Suggest } from '../records/suggest';
 
 export const SEARCH_PATH = '/V1/mobileapi/products/search/';

@@ -1,5 +1,8 @@
 import type { JsonObject } from '../../../lib/json_kinds';
-import { ProductOptionSave, ProductOptionSaveBundle } from '../../product';
+import {
+  ProductOptionSave,
+  ProductOptionSaveBundle,
+} from '../../../core/records/products/product_option_save';
 import type { WishlistItemModel } from '../records/wishlist_item_model';
 import { buildProductOption } from '../../cart';
 

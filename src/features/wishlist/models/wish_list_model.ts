@@ -1,7 +1,7 @@
 import { ViewState } from '../../../core/records/view_state';
 import type { JsonObject } from '../../../lib/json_kinds';
 import type { WishlistItemModel } from '../records/wishlist_item_model';
-import { addToCartFailureText } from '../../product';
+import { addToCartFailureText } from '../../cart';
 import type { CartBadge } from '../../cart';
 import { failureText } from '../../../core/services/un_authorized_exception';
 import type { WishListService } from '../services/wishlist_service';

@@ -1,4 +1,4 @@
-import type { ProductMediaGalleryEntryModel } from '../../../catalogue';
+import type { ProductMediaGalleryEntryModel } from '../../../../core/records/products/product_media_gallery_entry_model';
 import { productPicture } from '../../components/product_picture';
 
 export interface PhotoPages {

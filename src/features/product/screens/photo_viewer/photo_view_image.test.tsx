@@ -2,7 +2,7 @@
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFrameClock, restoreFrames, type FrameClock } from '../../../../testing/frame_clock';
-import { ProductMediaGalleryEntryModel } from '../../../catalogue/records/product_media_gallery_entry_model';
+import { ProductMediaGalleryEntryModel } from '../../../../core/records/products/product_media_gallery_entry_model';
 import { Navigator } from '../../../../core/models/navigator';
 import { NavigatorView } from '../../../../core/components/navigator_view';
 import { w } from '../../../../ui_kit/multiscreen/size';

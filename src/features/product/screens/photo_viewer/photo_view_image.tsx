@@ -9,7 +9,7 @@ import { useScreenSetup } from '../../../../core/components/screen_setup';
 import { h, sp, w } from '../../../../ui_kit/multiscreen/size';
 import { PageSlider, SliderHandle } from '../../components/page_slider';
 import { photoPages } from './photo_pages';
-import type { ProductMediaGalleryEntryModel } from '../../../catalogue';
+import type { ProductMediaGalleryEntryModel } from '../../../../core/records/products/product_media_gallery_entry_model';
 import {
   fastOutSlowIn,
   THUMB_GAP,

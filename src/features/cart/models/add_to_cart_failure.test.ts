@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { ConnectionFailure } from '../../../platform/http';
 import { FormatException } from '../../../lib/json';
 import { UnAuthorizedException } from '../../../core/services/un_authorized_exception';
-import { NotSignedInException } from '../../cart/services/add_to_cart_service';
-import { CartIdFormatException } from '../../cart/services/cart_id';
-import { InvalidCartLineException } from '../../cart/services/dispatcher';
+import { NotSignedInException } from '../services/add_to_cart_service';
+import { CartIdFormatException } from '../services/cart_id';
+import { InvalidCartLineException } from '../services/dispatcher';
 import { addToCartFailureText } from './add_to_cart_failure';
 
 describe('the text a failed add shows', () => {

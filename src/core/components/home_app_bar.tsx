@@ -1,16 +1,17 @@
-import { IonHeader, IonToolbar } from '../../../ui_kit/ionic/ionic_elements';
-import { tr } from '../../../core/models/global_translations';
-import { AppModel } from '../../../core/models/app_model';
-import { useBaseView } from '../../../core/components/base_view';
-import { CartButton } from '../../../core/components/base_widget';
-import { RouteUtil } from '../../../core/models/route_util';
-import { useNavigator } from '../../../core/components/navigator_view';
-import { NavigatingField } from '../../../ui_kit/textfield/always_disabled_focus_node';
-import { brumora } from '../../../lib/assets';
-import { h, w } from '../../../ui_kit/multiscreen/size';
+import { IonHeader, IonToolbar } from '../../ui_kit/ionic/ionic_elements';
+import { tr } from '../models/global_translations';
+import { AppModel } from '../models/app_model';
+import { useBaseView } from './base_view';
+import { CartButton } from './base_widget';
+import { RouteUtil } from '../models/route_util';
+import { useNavigator } from './navigator_view';
+import { NavigatingField } from '../../ui_kit/textfield/always_disabled_focus_node';
+import { brumora } from '../../lib/assets';
+import { h, w } from '../../ui_kit/multiscreen/size';
 
 /**
- * The home tab's bar: the menu picture opens the categories tab, the logo sits in the middle,
+ * The home shell's bar (the home tab's, and the categories tab's while the home document has
+ * failed): the menu picture opens the categories tab, the logo sits in the middle,
  * the cart on the right, and below it a search field that only opens the search screen.
  */
 export function HomeAppBar({ cartBadge = true }: { cartBadge?: boolean }) {

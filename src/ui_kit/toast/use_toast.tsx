@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { sp } from '../../../ui_kit/multiscreen/size';
-import './product.css';
+import { sp } from '../multiscreen/size';
+import './use_toast.css';
 
 /** The platform's short and long message times. */
 export const TOAST_SHORT_MS = 2000;

@@ -3,12 +3,14 @@ import type { Deferred } from '../../../core/models/registry';
 import { BaseModel } from '../../../core/models/base_model';
 import type { ViewState } from '../../../core/records/view_state';
 import { WebService } from '../../../core/services/web_service';
-import type { RegistrationForm, SessionOperations } from '../../customer';
+import { port, type Port } from '../../../core/models/port';
+import type { RegistrationForm, SessionOperations } from './session_operations';
 
 /**
  * The signed-in state the home tab, the account tab and the sign-in screens share. The
  * operations that change it come with the customer area's code, loaded on first use rather
- * than at start-up; only the state and the stored customer's reading live here.
+ * than at start-up; only the state and the stored customer's reading live here. The home
+ * tab's model holds it (it derives from this class), so it is there from start-up on.
  */
 export abstract class CustomerSessionModel extends BaseModel {
   isLogin = false;
@@ -76,3 +78,6 @@ export abstract class CustomerSessionModel extends BaseModel {
     await (await this.signInOperations()).logout(this);
   }
 }
+
+/** The one session model, the home tab's; this area's registration fills it in. */
+export const customerSession: Port<CustomerSessionModel> = port('the customer session');

@@ -1,10 +1,17 @@
-import { IonContent } from '../../../ui_kit/ionic/ionic_elements';
-import { tr } from '../../../core/models/global_translations';
-import { useNavigator } from '../../../core/components/navigator_view';
-import { h, sp, w } from '../../../ui_kit/multiscreen/size';
+import { IonContent } from '../../ui_kit/ionic/ionic_elements';
+import { tr } from '../models/global_translations';
+import { useNavigator } from './navigator_view';
+import { h, sp, w } from '../../ui_kit/multiscreen/size';
 import { CartCloseBar } from './cart_close_bar';
-import { EMPTY_CART } from './cart_pictures';
-import './cart.css';
+import './cart_no_data_widget.css';
+
+/** The empty trolley over the message, drawn as SVG so it needs no file of its own. */
+const EMPTY_CART = `data:image/svg+xml;utf8,${encodeURIComponent(
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 96 84">' +
+    '<g fill="none" stroke="#090909" stroke-width="3" stroke-linecap="round" stroke-linejoin="round">' +
+    '<path d="M8 14h12l10 46h44l8-32H26"/><circle cx="36" cy="72" r="5"/><circle cx="68" cy="72" r="5"/>' +
+    '<path d="M44 36l16 14M60 36L44 50" stroke="#afafaf"/></g></svg>',
+)}`;
 
 function NothingToBuyPage({ title, payment }: { title: string; payment: boolean }) {
   const nav = useNavigator();

@@ -1,4 +1,5 @@
 import { asRecord, listEntry, records, text, type JsonObject } from '../../../lib/json_kinds';
+import { Utils } from '../../../lib/utils';
 
 /** One rating of a review. */
 export class Votes {
@@ -48,6 +49,16 @@ export class Reviews {
       ...listEntry('votes', this.votes),
     };
   }
+}
+
+/**
+ * Stars of one review: the mean of its first two votes. A review with fewer than two votes,
+ * or one whose percent is not a number, rates 0.
+ */
+export function reviewStars(review: Reviews): number {
+  const votes = review.votes ?? [];
+  if (votes.length < 2) return 0;
+  return Utils.calculateRating(votes[0].percent, votes[1].percent);
 }
 
 export class ReviewSummary {

@@ -1,8 +1,8 @@
-import { IonHeader, IonToolbar } from '../../../ui_kit/ionic/ionic_elements';
-import { useNavigator } from '../../../core/components/navigator_view';
-import { h, sp, w } from '../../../ui_kit/multiscreen/size';
-import './cart.css';
-import { CloseButton } from '../../../core/components/base_widget';
+import { IonHeader, IonToolbar } from '../../ui_kit/ionic/ionic_elements';
+import { useNavigator } from './navigator_view';
+import { h, sp, w } from '../../ui_kit/multiscreen/size';
+import { CloseButton } from './base_widget';
+import './cart_close_bar.css';
 
 /**
  * The white bar of the cart pages: no back arrow, the centred title (with the cart count on

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fittedFontSize } from './fit_text';
+import { fittedFontSize } from './fitted_font_size';
 
 describe('shrinking a line to fit its box', () => {
   it.each([

@@ -1,6 +1,7 @@
 import { describeFailure, type FailureTable } from '../../../core/models/describe_failure';
 import { tr } from '../../../core/models/global_translations';
-import { CartIdFormatException, InvalidCartLineException } from '../../cart';
+import { CartIdFormatException } from '../services/cart_id';
+import { InvalidCartLineException } from '../services/dispatcher';
 
 const failedText = () => tr('Thêm sản phẩm vào giỏ hàng không thành công');
 
