@@ -21,8 +21,11 @@ vi.waitFor = ((callback, options) =>
   })) as typeof vi.waitFor;
 
 // The page stack loads the iOS edge swipe (and with it Ionic's gesture code) after its first
-// page. A file that ends before that import has finished would see it fail once the test
-// environment is gone, so each file waits for it at its end; it is loaded once per worker.
+// page, and a drawn pull-to-refresh its own code after the first paint. A file that ends
+// before such an import has finished would see it fail once the test environment is gone, so
+// each file waits for them at its end; the swipe is loaded once per worker.
 afterAll(async () => {
-  if (typeof document !== 'undefined') await import('../core/components/swipe_back');
+  if (typeof document === 'undefined') return;
+  await import('../core/components/swipe_back');
+  await (await import('../ui_kit/pull_refresher/pull_refresher')).refresherLoaded();
 });

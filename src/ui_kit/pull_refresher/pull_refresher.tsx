@@ -18,6 +18,11 @@ function defineRefresher(): Promise<void> {
   return defined;
 }
 
+/** Settles once the refresher's code, if a page asked for it, has loaded. */
+export function refresherLoaded(): Promise<void> {
+  return defined ?? Promise.resolve();
+}
+
 interface RefresherElement extends HTMLElement {
   pullMin: number;
   complete(): Promise<void>;
