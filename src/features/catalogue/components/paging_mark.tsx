@@ -8,8 +8,8 @@ export interface PagingMarkProps {
   /** The mark came into view (or is in view after the list grew). */
   onInView: () => void;
   /**
-   * Kept told whether the mark is in view: null until the browser has said, and where it
-   * cannot (no `IntersectionObserver`). A drag handler reads it instead of the layout.
+   * Kept told whether the mark is in view: null until the browser has first said, and where
+   * it cannot (no `IntersectionObserver`). A drag handler reads it instead of the layout.
    */
   seen?: { current: boolean | null };
   /** A class of the list's own for the mark, and its height (h(48) unless given). */
@@ -38,7 +38,10 @@ export function PagingMark({ shown, onInView, seen, className, height }: PagingM
     observer.observe(element);
     return () => {
       observer.disconnect();
-      if (seen) seen.current = null;
+      // Until the browser looks at the mark afresh (within a frame, when it is still in view)
+      // the mark counts as out of view: a drag meanwhile would otherwise lay out the rows
+      // just added to read the scroll positions.
+      if (seen) seen.current = false;
     };
   }, [shown, seen]);
   return (
