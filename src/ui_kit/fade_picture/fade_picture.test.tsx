@@ -89,7 +89,7 @@ describe('FadePicture', () => {
       expect([picture.style.opacity, played]).toEqual(['1', fades]);
     } finally {
       for (const spy of spies) spy.mockRestore();
-      delete proto.animate;
+      delete (proto as { animate?: unknown }).animate;
     }
   });
 });
