@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useDeferredValue, useEffect, useRef } from 'react';
 import { h } from '../../../ui_kit/multiscreen/size';
 import { PlatformSpinner } from '../../../core/components/platform_spinner';
 
@@ -23,6 +23,10 @@ export interface PagingMarkProps {
  */
 export function PagingMark({ shown, onInView, seen, className, height }: PagingMarkProps) {
   const mark = useRef<HTMLDivElement>(null);
+  // A grid draws the rows of a page added in a render of its own: the mark is looked at
+  // again in that render, once the new rows have pushed it down, not while it still ends the
+  // shorter list (which would ask for the page after at once).
+  const drawn = useDeferredValue(shown);
   const latest = useRef(onInView);
   useEffect(() => {
     latest.current = onInView;
@@ -43,7 +47,7 @@ export function PagingMark({ shown, onInView, seen, className, height }: PagingM
       // just added to read the scroll positions.
       if (seen) seen.current = false;
     };
-  }, [shown, seen]);
+  }, [drawn, seen]);
   return (
     <div
       ref={mark}
