@@ -11,10 +11,10 @@ const listPage = (page: Page) => page.locator('.stack-page').last();
 async function openCategory(page: Page): Promise<void> {
   await page.goto('/?look=md');
   await page
-    .getByRole('navigation', { name: 'tabs' })
+    .getByRole('navigation', { name: 'Thanh điều hướng' })
     .getByRole('button', { name: 'Danh mục' })
     .click();
-  const tree = page.getByRole('navigation', { name: 'categories' });
+  const tree = page.getByRole('navigation', { name: 'Danh mục' });
   await tree.getByText('Cà phê', { exact: true }).click();
   await listPage(page).getByTestId('product-tile').first().waitFor();
 }

@@ -12,7 +12,7 @@ const topPage = (page: Page) => page.locator('.stack-page').last();
  */
 async function openFromAccount(page: Page, row: string): Promise<void> {
   await page
-    .getByRole('navigation', { name: 'tabs' })
+    .getByRole('navigation', { name: 'Thanh điều hướng' })
     .getByRole('button', { name: 'Tài khoản' })
     .tap();
   await page.getByRole('button', { name: row }).tap();

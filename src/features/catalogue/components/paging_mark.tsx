@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useDeferredValue, useEffect, useRef } from 'react';
 import { h } from '../../../ui_kit/multiscreen/size';
 import { PlatformSpinner } from '../../../core/components/platform_spinner';
 
@@ -8,8 +8,8 @@ export interface PagingMarkProps {
   /** The mark came into view (or is in view after the list grew). */
   onInView: () => void;
   /**
-   * Kept told whether the mark is in view: null until the browser has said, and where it
-   * cannot (no `IntersectionObserver`). A drag handler reads it instead of the layout.
+   * Kept told whether the mark is in view: null until the browser has first said, and where
+   * it cannot (no `IntersectionObserver`). A drag handler reads it instead of the layout.
    */
   seen?: { current: boolean | null };
   /** A class of the list's own for the mark, and its height (h(48) unless given). */
@@ -23,6 +23,10 @@ export interface PagingMarkProps {
  */
 export function PagingMark({ shown, onInView, seen, className, height }: PagingMarkProps) {
   const mark = useRef<HTMLDivElement>(null);
+  // A grid draws the rows of a page added in a render of its own: the mark is looked at
+  // again in that render, once the new rows have pushed it down, not while it still ends the
+  // shorter list (which would ask for the page after at once).
+  const drawn = useDeferredValue(shown);
   const latest = useRef(onInView);
   useEffect(() => {
     latest.current = onInView;
@@ -38,9 +42,12 @@ export function PagingMark({ shown, onInView, seen, className, height }: PagingM
     observer.observe(element);
     return () => {
       observer.disconnect();
-      if (seen) seen.current = null;
+      // Until the browser looks at the mark afresh (within a frame, when it is still in view)
+      // the mark counts as out of view: a drag meanwhile would otherwise lay out the rows
+      // just added to read the scroll positions.
+      if (seen) seen.current = false;
     };
-  }, [shown, seen]);
+  }, [drawn, seen]);
   return (
     <div
       ref={mark}

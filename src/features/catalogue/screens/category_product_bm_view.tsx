@@ -1,5 +1,5 @@
 import { IonContent } from '../../../ui_kit/ionic/ionic_elements';
-import { useCallback, useDeferredValue, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { tr } from '../../../core/models/global_translations';
 import { ViewState } from '../../../core/records/view_state';
 import { AllProductCategoriesModel } from '../models/all_product_categories_model';
@@ -54,10 +54,6 @@ export default function CategoryProductBmView(props: CategoryProductBmViewProps)
     }
   }, []);
 
-  // The grid draws an added page in a later render; until it has, the mark is still where it
-  // was and must not count as seen again.
-  const drawn = useDeferredValue(model.productsResponseApi?.items?.length ?? 0);
-
   const state = model.state;
   if (state === undefined || state === ViewState.Busy) return Loading.getLoadingBusy();
   if (state === ViewState.NoDataAvailable) return Loading.noDataUi();
@@ -109,7 +105,7 @@ export default function CategoryProductBmView(props: CategoryProductBmViewProps)
         />
         <BuildGridCoffeeWidget model={model} />
         {hasMoreProducts(items.length, total) && (
-          <PagingMark shown={drawn} onInView={markInView} seen={markSeen} />
+          <PagingMark shown={items.length} onInView={markInView} seen={markSeen} />
         )}
         <div
           slot="fixed"

@@ -1,6 +1,6 @@
 import { tr } from '../../../core/models/global_translations';
 import { h, sp, w } from '../../../ui_kit/multiscreen/size';
-import { useDeferredValue, useMemo } from 'react';
+import { useMemo } from 'react';
 import {
   CategoryBanner,
   catalogueTileWith,
@@ -47,9 +47,6 @@ export function SearchDataFetchedWidget({
 }) {
   const page = model.getProductsResponseApi;
   const items = page?.items ?? [];
-  // The grid draws an added page in a later render; until it has, the mark is still where it
-  // was and must not count as seen again.
-  const drawn = useDeferredValue(items.length);
   const products = page?.products ?? [];
   // The same tiles while the grid holds the same products: a page added draws its own only.
   const shown = products.length;
@@ -97,7 +94,7 @@ export function SearchDataFetchedWidget({
       )}
       {more && (
         <PagingMark
-          shown={drawn}
+          shown={items.length}
           onInView={onMore}
           seen={markSeen}
           className="paging-foot"
