@@ -5,6 +5,7 @@ import { ShareService } from '../core/services/share_service';
 import { dispatchAddToCart } from '../features/cart/services/dispatcher';
 import type { CheckoutContext } from '../features/checkout/models/checkout_links';
 import { COShippingModel } from '../features/checkout/models/co_shipping_model';
+import { ConnectionFailure } from '../platform/http';
 import type { TestApp } from './harness';
 
 /** The screen side of a checkout: what it was told to show, on a stack above the home shell. */
@@ -46,4 +47,39 @@ export async function toPaymentStep(context: CheckoutContext): Promise<COShippin
   await checkout.estimateShippingMethods(false, context);
   await checkout.setShippingAndBillingAction(context);
   return checkout;
+}
+
+/** How an order's answer is lost: a fault of the shop, or no answer in time. */
+export type LostAnswer =
+  Omit<Parameters<TestApp['control']['fault']>[0], 'pathIncludes'> | 'timeout';
+
+/**
+ * Loses the answer to the order's placement: the shop places it first when `shopActs`; with
+ * `cartQuestion` (the cart look-up's path) the app's question about the cart is lost too.
+ */
+export async function losePlacementAnswer(
+  app: TestApp,
+  lost: LostAnswer,
+  shopActs: boolean,
+  cartQuestion: string | null,
+): Promise<void> {
+  if (lost === 'timeout') {
+    const http = app.platform.http;
+    app.platform.http = {
+      send: async (request) => {
+        if (!request.url.includes('payment-information')) return http.send(request);
+        if (shopActs) await http.send(request);
+        throw new ConnectionFailure('no answer within 60 s', 'timeout');
+      },
+    };
+  } else {
+    await app.control.fault({
+      pathIncludes: 'payment-information',
+      afterShopActs: shopActs,
+      ...lost,
+    });
+  }
+  if (cartQuestion !== null) {
+    await app.control.fault({ method: 'GET', pathIncludes: cartQuestion, kind: 'drop' });
+  }
 }

@@ -7,13 +7,14 @@ import { QtyCartSingleton } from '../../../core/records/qty_cart';
 import { ShareService } from '../../../core/services/share_service';
 import { withFakeShop, type TestApp } from '../../../testing/harness';
 import { maintenanceText } from '../../../core/models/describe_failure';
-import { ConnectionFailure } from '../../../platform/http';
 import { COShippingModel } from './co_shipping_model';
 import {
   checkoutCalls,
   recordingContext,
   shopperWithCart,
   toPaymentStep,
+  losePlacementAnswer,
+  type LostAnswer,
 } from '../../../testing/checkout_test_support';
 
 describe('the customer checkout’s order', () => {
@@ -98,9 +99,8 @@ describe('the customer checkout’s order', () => {
   });
 
   describe('an order whose answer is lost', () => {
-    type Fault = Parameters<TestApp['control']['fault']>[0];
     /** How the answer is lost: a fault of the shop, or no answer in time. */
-    const lost: Array<[string, Omit<Fault, 'pathIncludes'> | 'timeout', string]> = [
+    const lost: Array<[string, LostAnswer, string]> = [
       ['the connection cut', { kind: 'drop' }, 'Không thể kết nối internet.'],
       ['a proxy’s page', { kind: 'html500', status: 504 }, maintenanceText()],
       [
@@ -124,30 +124,12 @@ describe('the customer checkout’s order', () => {
       const cartId = await share.retrieveQuoteIdCustomer();
       QtyCartSingleton.getInstance().qtyCart = 1;
       // The shop acts before the answer is lost, except for a cart still active.
-      const acts = fate !== 'notPlaced';
-      if (fault === 'timeout') {
-        const http = app.platform.http;
-        app.platform.http = {
-          send: async (request) => {
-            if (!request.url.includes('payment-information')) return http.send(request);
-            if (acts) await http.send(request);
-            throw new ConnectionFailure('no answer within 60 s', 'timeout');
-          },
-        };
-      } else {
-        await app.control.fault({
-          pathIncludes: 'payment-information',
-          afterShopActs: acts,
-          ...fault,
-        });
-      }
-      if (fate === 'unknown') {
-        await app.control.fault({
-          method: 'GET',
-          pathIncludes: '/rest/V1/carts/mine',
-          kind: 'drop',
-        });
-      }
+      await losePlacementAnswer(
+        app,
+        fault,
+        fate !== 'notPlaced',
+        fate === 'unknown' ? '/rest/V1/carts/mine' : null,
+      );
       const gateway: string[] = [];
       checkout.links.payments = {
         payOnGateway: async () => (gateway.push('opened'), 'GuestAlepay3'),

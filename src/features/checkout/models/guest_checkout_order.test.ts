@@ -3,16 +3,16 @@ import { ARABICA } from '../../../../dev/fake-shop/seed';
 import { ViewState } from '../../../core/records/view_state';
 import { QtyCartSingleton } from '../../../core/records/qty_cart';
 import { ShareService } from '../../../core/services/share_service';
-import { withFakeShop, type TestApp } from '../../../testing/harness';
+import { withFakeShop } from '../../../testing/harness';
 import { fillCart } from '../../../testing/cart_test_support';
 import { locator } from '../../../core/models/locator';
 import { maintenanceText } from '../../../core/models/describe_failure';
 import { GuestCheckoutModel } from './guest_checkout_model';
-import { ConnectionFailure } from '../../../platform/http';
 import { GATEWAY_NOT_COMPLETED, GATEWAY_PAID } from './gateway_outcome';
 import { COShippingModel } from './co_shipping_model';
 import { paymentHandOff } from './checkout_payment';
 import { routeTable } from '../../../core/models/route_util';
+import { losePlacementAnswer, type LostAnswer } from '../../../testing/checkout_test_support';
 import {
   guestCalls,
   guestModel,
@@ -97,8 +97,7 @@ describe('the guest checkout', () => {
       expect(await new ShareService().retrieveQuoteIdGuest()).not.toBeNull();
     });
 
-    type Fault = Parameters<TestApp['control']['fault']>[0];
-    const lost: Array<[string, Omit<Fault, 'pathIncludes'> | 'timeout', string]> = [
+    const lost: Array<[string, LostAnswer, string]> = [
       ['the connection cut', { kind: 'drop' }, 'Không thể kết nối internet.'],
       ['a proxy’s page', { kind: 'html500', status: 504 }, maintenanceText()],
       [
@@ -124,30 +123,12 @@ describe('the guest checkout', () => {
         model.choosePaymentMethod('alepay', context);
         const cartId = await new ShareService().retrieveQuoteIdGuest();
         QtyCartSingleton.getInstance().qtyCart = 1;
-        const acts = fate !== 'notPlaced';
-        if (fault === 'timeout') {
-          const http = app.platform.http;
-          app.platform.http = {
-            send: async (request) => {
-              if (!request.url.includes('payment-information')) return http.send(request);
-              if (acts) await http.send(request);
-              throw new ConnectionFailure('no answer within 60 s', 'timeout');
-            },
-          };
-        } else {
-          await app.control.fault({
-            pathIncludes: 'payment-information',
-            afterShopActs: acts,
-            ...fault,
-          });
-        }
-        if (fate === 'unknown') {
-          await app.control.fault({
-            method: 'GET',
-            pathIncludes: '/rest/V1/guest-carts/',
-            kind: 'drop',
-          });
-        }
+        await losePlacementAnswer(
+          app,
+          fault,
+          fate !== 'notPlaced',
+          fate === 'unknown' ? '/rest/V1/guest-carts/' : null,
+        );
         await model.placeOrderAction(context);
         const said = {
           placed: 'Đơn hàng của bạn có lẽ đã được đặt. Vui lòng kiểm tra email xác nhận.',
