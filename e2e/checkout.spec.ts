@@ -1,7 +1,14 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import type { FakeShopControl } from '../dev/fake-shop/control';
-import { ARABICA, SHOPPER_EMAIL, SHOPPER_TOKEN, shopperCart } from './shop_carts';
+import { saveNewAddress } from './address_form';
+import {
+  ARABICA,
+  expectCartForgotten,
+  SHOPPER_EMAIL,
+  SHOPPER_TOKEN,
+  shopperCart,
+} from './shop_carts';
 
 const GIFT_CARD = 'THE-QUA-200K';
 
@@ -110,10 +117,7 @@ test('a customer checks out: another address, the VAT fields, the saved card, th
   await expect(next(page)).toHaveText('TRỞ VỀ TRANG CHỦ');
   await next(page).click();
   await expect(checkout(page)).toHaveCount(0);
-  await expect(page.getByTestId('cart-badge').first()).toHaveText('0');
-  expect(
-    await page.evaluate(() => localStorage.getItem('CapacitorStorage.quoteIdCustomer')),
-  ).toBeNull();
+  await expectCartForgotten(page, 'Customer');
 });
 
 test('a new address added from the checkout comes back chosen and estimated', async ({
@@ -125,17 +129,7 @@ test('a new address added from the checkout comes back chosen and estimated', as
   await openApp();
   await toDelivery(page);
   await checkout(page).getByTestId('add-address').click();
-  const form = page.getByTestId('address-form');
-  await form.locator('#address-givenName').fill('Minh');
-  await form.locator('#address-familyName').fill('Lê');
-  await form.locator('#address-telephone').fill('0911222333');
-  await form.locator('#address-street').fill('5 Tràng Tiền');
-  await form.getByTestId('address-province').click();
-  const picker = page.getByTestId('province-picker');
-  await picker.getByRole('searchbox').fill('hà');
-  await picker.getByRole('option', { name: 'Hà Nội' }).click();
-  await page.getByTestId('address-save').click();
-  await expect(form).toHaveCount(0);
+  await saveNewAddress(page);
   const added = checkout(page).getByRole('radio', { name: /5 Tràng Tiền/ });
   await expect(added).toHaveAttribute('aria-checked', 'true');
   await expect(checkout(page).getByTestId('shipping-flatrate')).toContainText('35.000 ₫');
@@ -257,17 +251,7 @@ test('a one-step checkout without a billing address: the address added becomes t
   await page.screenshot({ path: `screens/${look}-virtual-billing-needed.png` });
 
   await onePage.getByTestId('billing-add').click();
-  const form = page.getByTestId('address-form');
-  await form.locator('#address-givenName').fill('Minh');
-  await form.locator('#address-familyName').fill('Lê');
-  await form.locator('#address-telephone').fill('0911222333');
-  await form.locator('#address-street').fill('5 Tràng Tiền');
-  await form.getByTestId('address-province').click();
-  const picker = page.getByTestId('province-picker');
-  await picker.getByRole('searchbox').fill('hà');
-  await picker.getByRole('option', { name: 'Hà Nội' }).click();
-  await page.getByTestId('address-save').click();
-  await expect(form).toHaveCount(0);
+  await saveNewAddress(page);
 
   await expect(onePage.getByTestId('billing-needed')).toHaveCount(0);
   await expect(onePage.getByTestId('payment-banktransfer')).toBeVisible();

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import type { FakeShopControl } from '../dev/fake-shop/control';
-import { ARABICA, guestCart, shopperCart } from './shop_carts';
+import { ARABICA, expectCartForgotten, guestCart, shopperCart } from './shop_carts';
 
 const checkout = (page: Page) => page.getByTestId('customer-checkout');
 const next = (page: Page) => page.getByTestId('checkout-next');
@@ -75,10 +75,7 @@ test('a customer’s order whose answer is lost is found out before anything is 
   await page.screenshot({ path: `screens/${look}-checkout-lost-order.png` });
   await dialog(page).getByRole('button', { name: 'Thoát' }).click();
   await expect(checkout(page)).toHaveCount(0);
-  await expect(page.getByTestId('cart-badge').first()).toHaveText('0');
-  expect(
-    await page.evaluate(() => localStorage.getItem('CapacitorStorage.quoteIdCustomer')),
-  ).toBeNull();
+  await expectCartForgotten(page, 'Customer');
   expect(await calls(shop, 'payment-information')).toHaveLength(2);
 });
 
@@ -130,10 +127,7 @@ test('a guest’s order whose answer is lost after the shop placed it is said to
   );
   await dialog(page).getByRole('button', { name: 'Thoát' }).click();
   await expect(form).toHaveCount(0);
-  await expect(page.getByTestId('cart-badge').first()).toHaveText('0');
-  expect(
-    await page.evaluate(() => localStorage.getItem('CapacitorStorage.quoteIdGuest')),
-  ).toBeNull();
+  await expectCartForgotten(page, 'Guest');
 });
 
 test('the delivery step sends once by keyboard, and takes no foreign answer for saved data', async ({

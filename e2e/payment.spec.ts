@@ -1,7 +1,12 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import type { FakeShopControl } from '../dev/fake-shop/control';
-import { ARABICA, SHOPPER_EMAIL, shopperCart as shopperCartOf } from './shop_carts';
+import {
+  ARABICA,
+  expectCartForgotten,
+  SHOPPER_EMAIL,
+  shopperCart as shopperCartOf,
+} from './shop_carts';
 
 const SHOPPER_PASSWORD = 'Matkhau@123';
 
@@ -169,10 +174,7 @@ test('PayPal: closed it leaves the payment step, NEXT opens it again, its succes
   expect(await orders(shop)).toHaveLength(0);
   await page.screenshot({ path: `screens/${look}-paypal-confirmed.png` });
   await next(page).click();
-  await expect(page.getByTestId('cart-badge').first()).toHaveText('0');
-  expect(
-    await page.evaluate(() => localStorage.getItem('CapacitorStorage.quoteIdCustomer')),
-  ).toBeNull();
+  await expectCartForgotten(page, 'Customer');
 });
 
 /** PayPal chosen on the payment step, signed in on its page and paid: the confirmed page. */
@@ -203,10 +205,7 @@ test('PayPal twice, the system back between: each payment is confirmed and ends 
   // Left by the browser's back rather than its button: home, the checkout over.
   await page.goBack();
   await expect(checkout(page)).toHaveCount(0);
-  await expect(page.getByTestId('cart-badge').first()).toHaveText('0');
-  expect(
-    await page.evaluate(() => localStorage.getItem('CapacitorStorage.quoteIdCustomer')),
-  ).toBeNull();
+  await expectCartForgotten(page, 'Customer');
 
   // Another cart, another PayPal payment: confirmed too, the cart forgotten again.
   await shopperCartOf(page, shop, [[ARABICA, 1]]);
@@ -215,10 +214,7 @@ test('PayPal twice, the system back between: each payment is confirmed and ends 
   await page.screenshot({ path: `screens/${look}-paypal-second.png` });
   await page.keyboard.press('Escape');
   await expect(checkout(page)).toHaveCount(0);
-  await expect(page.getByTestId('cart-badge').first()).toHaveText('0');
-  expect(
-    await page.evaluate(() => localStorage.getItem('CapacitorStorage.quoteIdCustomer')),
-  ).toBeNull();
+  await expectCartForgotten(page, 'Customer');
   expect(await orders(shop)).toHaveLength(0);
 });
 

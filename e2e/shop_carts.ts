@@ -67,3 +67,11 @@ export async function guestCart(page: Page, shop: FakeShopControl): Promise<stri
   }, cartId);
   return cartId;
 }
+
+/** After an order: the badge reads 0 and the app has forgotten the shopper's cart. */
+export async function expectCartForgotten(page: Page, who: 'Customer' | 'Guest') {
+  await expect(page.getByTestId('cart-badge').first()).toHaveText('0');
+  expect(
+    await page.evaluate((key) => localStorage.getItem(key), `CapacitorStorage.quoteId${who}`),
+  ).toBeNull();
+}
