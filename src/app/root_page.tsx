@@ -8,7 +8,7 @@ import { locator } from '../core/models/locator';
 import { homeFailureMessage } from '../features/home/models/home_messages';
 import { HomeModel } from '../features/home/models/home_model';
 import { HomeAppBar } from '../core/components/home_app_bar';
-import { brumora } from '../lib/assets';
+import { SearchGlyph, UserGlyph } from '../ui_kit/icon/app_glyphs';
 import { useScreenSetup } from '../core/components/screen_setup';
 import { BaseView, useModel } from '../core/components/base_view';
 import { Loading } from '../core/components/loading';
@@ -77,18 +77,6 @@ const AccountScreen = tabScreen(
 
 const GOLD = '#cd9e3c';
 
-function SvgTabIcon({ name, active }: { name: string; active: boolean }) {
-  const url = brumora(name);
-  return active ? (
-    <span
-      className="tab-icon tinted"
-      style={{ WebkitMaskImage: `url(${url})`, maskImage: `url(${url})` }}
-    />
-  ) : (
-    <img className="tab-icon" src={url} alt="" />
-  );
-}
-
 interface TabItem {
   label: TrKey;
   icon: (active: boolean) => ReactNode;
@@ -104,10 +92,13 @@ const TABS: TabItem[] = [
     label: trKey('Danh mục'),
     icon: (a) => <Icon className="tab-icon" icon={menu} style={{ color: a ? GOLD : undefined }} />,
   },
-  { label: trKey('Tìm kiếm'), icon: (a) => <SvgTabIcon name="search.svg" active={a} /> },
+  {
+    label: trKey('Tìm kiếm'),
+    icon: (a) => <SearchGlyph className="tab-icon" style={{ color: a ? GOLD : '#090909' }} />,
+  },
   {
     label: trKey('Tài khoản'),
-    icon: (a) => <SvgTabIcon name="a-icons-user-avatar-people.svg" active={a} />,
+    icon: (a) => <UserGlyph className="tab-icon" style={{ color: a ? GOLD : '#090909' }} />,
     weight: 500,
   },
 ];

@@ -8,6 +8,7 @@ import { useNavigator } from './navigator_view';
 import { NavigatingField } from '../../ui_kit/textfield/always_disabled_focus_node';
 import { brumora } from '../../lib/assets';
 import { h, w } from '../../ui_kit/multiscreen/size';
+import { MenuGlyph, SearchGlyph } from '../../ui_kit/icon/app_glyphs';
 
 /**
  * The home shell's bar (the home tab's, and the categories tab's while the home document has
@@ -29,7 +30,7 @@ export function HomeAppBar({ cartBadge = true }: { cartBadge?: boolean }) {
             style={{ width: 48, height: 48 }}
             onClick={() => appModel.changeCurrentIndex(1)}
           >
-            <img src={brumora('menu_drawer.svg')} alt="" style={{ width: 24, height: 24 }} />
+            <MenuGlyph />
           </button>
           <img
             src={brumora('bml.png')}
@@ -46,7 +47,7 @@ export function HomeAppBar({ cartBadge = true }: { cartBadge?: boolean }) {
               placeholder={tr('Tìm tại đây vô vàn sản phẩm cà phê...')}
               onTap={() => RouteUtil.routeSearch(nav, true)}
             />
-            <img src={brumora('search.svg')} alt="" />
+            <SearchGlyph className="nav-search-glyph" />
           </label>
         </div>
       </IonToolbar>

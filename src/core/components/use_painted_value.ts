@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 /** Runs `then` in a task after the browser's next frame: once that frame has been painted. */
 function afterNextPaint(then: () => void): () => void {
@@ -27,7 +27,7 @@ export function usePaintedValue<T>(value: T | null): T | null {
   const [painted, setPainted] = useState<T | null>(null);
   useEffect(() => {
     if (!painting || value === null || value === painted) return;
-    return afterNextPaint(() => setPainted(value));
+    return afterNextPaint(() => startTransition(() => setPainted(value)));
   }, [painting, value, painted]);
   if (!painting) return value;
   return painted;

@@ -30,11 +30,15 @@ describe('NewWidget', () => {
       expect(px(box.style.height)).toBeCloseTo(15.77, 2);
       expect(px(box.style.paddingTop)).toBeCloseTo(640 / 568 / 2, 9);
 
-      const picture = badge.querySelector('img') as HTMLImageElement;
-      expect(picture.getAttribute('src')).toMatch(
-        /assets\/img\/brumora\/img-bg-flash-sale-tag\.svg$/,
-      );
-      expect(px(picture.style.width)).toBe(boxWidth);
+      // The ribbon is drawn in the page, stretched to the box: no picture file to fetch.
+      expect(badge.querySelector('img')).toBeNull();
+      const ribbon = badge.querySelector('svg') as SVGSVGElement;
+      expect(ribbon.getAttribute('preserveAspectRatio')).toBe('none');
+      expect([...ribbon.querySelectorAll('path')].map((p) => p.getAttribute('fill'))).toEqual([
+        '#f6e363',
+        '#e2c93f',
+      ]);
+      expect(px(ribbon.style.width)).toBe(boxWidth);
 
       const text = screen.getByText('Mới');
       expect(px(text.style.fontSize)).toBeCloseTo(fontSize, 9);

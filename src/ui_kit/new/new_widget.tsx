@@ -1,6 +1,6 @@
 import { tr } from '../../core/models/global_translations';
 import { CoffeeColors } from '../../lib/coffee_colors';
-import { brumora } from '../../lib/assets';
+import { NewTagRibbon } from '../icon/app_glyphs';
 import { h, sp, w } from '../multiscreen/size';
 
 export interface NewWidgetProps {
@@ -18,10 +18,7 @@ export function NewWidget({ width }: NewWidgetProps) {
         style={{ boxSizing: 'border-box', width: boxWidth, height: boxHeight, paddingTop: h(0.5) }}
       >
         <div style={{ position: 'relative', width: '100%', height: '100%' }}>
-          <img
-            src={brumora('img-bg-flash-sale-tag.svg')}
-            alt=""
-            draggable={false}
+          <NewTagRibbon
             style={{ display: 'block', width: boxWidth, height: boxHeight, maxHeight: '100%' }}
           />
           <div

@@ -5,9 +5,9 @@ import { AppBarMenu, BackArrow, CartButton } from '../../../core/components/base
 import { RouteUtil } from '../../../core/models/route_util';
 import { useNavigator } from '../../../core/components/navigator_view';
 import { NavigatingField } from '../../../ui_kit/textfield/always_disabled_focus_node';
-import { brumora } from '../../../lib/assets';
 import { w } from '../../../ui_kit/multiscreen/size';
 import './catalog_app_bar.css';
+import { SearchGlyph } from '../../../ui_kit/icon/app_glyphs';
 
 /**
  * The bar of the catalogue screens: back arrow, a search box that only opens the search
@@ -37,7 +37,7 @@ export function CatalogAppBar({
               placeholder={`${tr('Bạn đang tìm gì')}?`}
               onTap={search}
             />
-            <img src={brumora('search.svg')} alt="" onClick={search} />
+            <SearchGlyph className="nav-search-glyph" onClick={search} />
           </label>
           <CartButton />
           <AppBarMenu onHome={onHome} />

@@ -66,6 +66,20 @@ describe('the banner slider', () => {
     expect(current()).toBe('0');
   });
 
+  it('turns back to a slide it has shown with the picture it drew, not a new one', () => {
+    render(<FlashSaleSlider slides={SLIDES} />);
+    const picture = (slide: string) =>
+      screen
+        .getAllByTestId('flash-sale-slide')
+        .find((s) => s.getAttribute('data-slide') === slide)
+        ?.querySelector(`img[src="${SLIDES[Number(slide)]}"]`);
+    const first = picture('0');
+    expect(first).toBeTruthy();
+    pass(3 * (AUTO_PLAY_MS + TURN_MS));
+    expect(current()).toBe('0');
+    expect(picture('0')).toBe(first);
+  });
+
   it('does not turn by itself while a finger holds it, and plays on once it rests', () => {
     render(<FlashSaleSlider slides={SLIDES} />);
     const track = screen.getByTestId('flash-sale-slider').firstElementChild as HTMLElement;

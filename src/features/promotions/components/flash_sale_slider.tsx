@@ -46,9 +46,46 @@ function turnSlots(turn: Turn, count: number): number[] {
 }
 
 /**
+ * A slide out of view waits beside the track, outside what it shows: still painted, so that
+ * turning to it again moves a picture already drawn.
+ */
+const RESTING = { transform: 'translateX(100%)' } as const;
+
+interface DrawnSlide {
+  key: string;
+  slide: number;
+  slot: number;
+  /** In view (or turning into or out of view); the others rest hidden. */
+  drawn: boolean;
+}
+
+/**
+ * Every slide stays in the page, the ones at `slots` drawn there, so that a turn moves
+ * pictures already drawn instead of making the next one anew every four seconds. Only when
+ * one slide would be needed at two slots at once (two slides dragged round) are the slots
+ * drawn each as its own.
+ */
+function slidesDrawn(slots: number[], count: number): DrawnSlide[] {
+  const slotOfSlide = new Map<number, number>();
+  for (const slot of slots) slotOfSlide.set(slideOfSlot(slot, count), slot);
+  if (slotOfSlide.size < slots.length) {
+    return slots.map((slot) => ({
+      key: `slot ${slot}`,
+      slide: slideOfSlot(slot, count),
+      slot,
+      drawn: true,
+    }));
+  }
+  return Array.from({ length: Math.max(1, count) }, (_, slide) => {
+    const slot = slotOfSlide.get(slide);
+    return { key: `slide ${slide}`, slide, slot: slot ?? slide, drawn: slot !== undefined };
+  });
+}
+
+/**
  * The flash-sale page's banner: slides that turn by themselves every four seconds, looping,
  * that a finger can drag (no turning by itself meanwhile), with dots for the current slide.
- * Only the slide in view and its neighbours are drawn.
+ * Only the slide in view and its neighbours are drawn; the others wait hidden.
  */
 export function FlashSaleSlider({ slides }: { slides: string[] }) {
   const count = slides.length;
@@ -103,7 +140,7 @@ export function FlashSaleSlider({ slides }: { slides: string[] }) {
     if (!turn || !track) return;
     const played: Animation[] = [];
     for (const slide of Array.from(track.children) as HTMLElement[]) {
-      if (typeof slide.animate !== 'function') continue;
+      if (typeof slide.animate !== 'function' || slide.dataset.resting) continue;
       const slot = Number(slide.dataset.slot);
       played.push(
         slide.animate([slotStyle(slot, turn.from), slotStyle(slot, turn.to)], {
@@ -158,22 +195,20 @@ export function FlashSaleSlider({ slides }: { slides: string[] }) {
   return (
     <div className="flash-sale-slider" data-testid="flash-sale-slider">
       <div className="slider-track" ref={box} style={{ height: h(256) }}>
-        {slots.map((slot) => {
-          const slide = slideOfSlot(slot, count);
-          return (
-            <div
-              key={slot}
-              className="slider-slide"
-              data-testid="flash-sale-slide"
-              data-slide={slide}
-              data-slot={slot}
-              aria-hidden={slot === Math.round(shownAt) ? undefined : true}
-              style={slotStyle(slot, shownAt)}
-            >
-              <FadePicture src={slides[slide]} />
-            </div>
-          );
-        })}
+        {slidesDrawn(slots, count).map(({ key, slide, slot, drawn }) => (
+          <div
+            key={key}
+            className="slider-slide"
+            data-testid={drawn ? 'flash-sale-slide' : undefined}
+            data-slide={slide}
+            data-slot={slot}
+            data-resting={drawn ? undefined : true}
+            aria-hidden={drawn && slot === Math.round(shownAt) ? undefined : true}
+            style={drawn ? slotStyle(slot, shownAt) : RESTING}
+          >
+            <FadePicture src={slides[slide]} />
+          </div>
+        ))}
       </div>
       {count > 1 && (
         <div className="slider-dots" data-testid="slider-dots" data-current={current}>

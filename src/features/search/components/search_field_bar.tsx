@@ -2,9 +2,9 @@ import { IonHeader, IonToolbar } from '../../../ui_kit/ionic/ionic_elements';
 import { useEffect, useRef, type FormEvent } from 'react';
 import { tr } from '../../../core/models/global_translations';
 import { AppBarMenu, BackArrow, CartButton } from '../../../core/components/base_widget';
-import { brumora } from '../../../lib/assets';
 import { w } from '../../../ui_kit/multiscreen/size';
 import './search.css';
+import { SearchGlyph } from '../../../ui_kit/icon/app_glyphs';
 
 /**
  * The search page's bar: a back arrow when the page was pushed, the search field (focused as
@@ -49,7 +49,7 @@ export function SearchFieldBar({
               value={value}
               onChange={(e) => onChange(e.target.value)}
             />
-            <img src={brumora('search.svg')} alt="" />
+            <SearchGlyph className="nav-search-glyph" />
           </form>
           <CartButton />
           <AppBarMenu onHome={onHome} />
