@@ -5,7 +5,7 @@ import { defineConfig, loadEnv } from 'vite';
 import { isAcceptableSiteRoot } from './src/platform/config.ts';
 import { contentSecurityPolicyPlugin } from './scripts/content_security_policy.mjs';
 import { preloadFirstScreenPlugin } from './scripts/preload_first_screen.mjs';
-import { earlyHomeRequestPlugin } from './scripts/early_home_request.ts';
+import { earlyHomeRequestPlugin, earlyHomeScript } from './scripts/early_home_request.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -48,6 +48,7 @@ export default defineConfig(({ mode, command }) => {
     }
   }
   const proxy = Object.fromEntries(SHOP_PATHS.map((p) => [p, { target: shop }]));
+  const earlyScript = earlyHomeScript(env.VITE_SITE_ROOT || undefined);
   return {
     // The web build runs under its own Content-Security-Policy (the browser tests too).
     plugins: [
@@ -57,9 +58,10 @@ export default defineConfig(({ mode, command }) => {
         facebook: Boolean(env.VITE_FACEBOOK_APP_ID),
         // The payment gateway's page shows in a frame of the web build.
         frames: env.VITE_GATEWAY_HOME_PAGE ? [env.VITE_GATEWAY_HOME_PAGE] : [],
+        inlineScripts: [earlyScript],
       }),
       // The home document's request leaves as the page starts, before the app's code has come.
-      earlyHomeRequestPlugin(env.VITE_SITE_ROOT || undefined),
+      earlyHomeRequestPlugin(earlyScript),
       // Start-up asks for the home tab's code and the Vietnamese texts at once; their fetching
       // starts with the page's, not once the entry script has run.
       preloadFirstScreenPlugin([

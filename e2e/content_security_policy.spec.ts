@@ -20,6 +20,10 @@ test('the app runs under its Content-Security-Policy, which refuses other origin
     .getAttribute('content');
   expect(policy).toContain("script-src 'self'");
   expect(policy).toContain("connect-src 'self'");
+  // The page's own inline script ran under it: it left the home request for the app.
+  expect(
+    await page.evaluate(() => typeof (window as { earlyRequest?: unknown }).earlyRequest),
+  ).toBe('object');
 
   // Browsing the shop raises no violation: its pictures and answers come through the app's origin.
   const card = page.getByTestId('product-card').first();
@@ -41,9 +45,14 @@ test('the app runs under its Content-Security-Policy, which refuses other origin
     const script = document.createElement('script');
     script.src = 'https://example.org/x.js';
     document.head.append(script);
+    const inline = document.createElement('script');
+    inline.textContent = 'window.injected = true;';
+    document.head.append(inline);
   });
   await expect.poll(() => violations).toContain('connect-src https://example.org/steal');
   await expect.poll(() => violations.some((v) => v.startsWith('script-src'))).toBe(true);
+  await expect.poll(() => violations).toContain('script-src-elem inline');
+  expect(await page.evaluate(() => 'injected' in window)).toBe(false);
 });
 
 test('pictures from a plain-http host show under the policy, as the app accepts them', async ({

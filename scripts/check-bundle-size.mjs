@@ -1,7 +1,7 @@
 // Fails when the JavaScript a phone must load before the first screen grows past the budget:
 // the entry chunk and what it imports statically, and every script the built index.html
-// names or preloads (the page's first script, the home tab's chunks). Other screens are
-// lazy-loaded; every other area registers its classes when its code loads.
+// names, preloads or carries inline (the page's first script, the home tab's chunks). Other
+// screens are lazy-loaded; every other area registers its classes when its code loads.
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 
@@ -30,9 +30,13 @@ for (const file of named) files.add(file);
 
 let total = 0;
 for (const file of files) total += gzipSync(readFileSync(`dist/${file}`)).length;
+// The page's inline scripts run before any of it.
+for (const inline of html.matchAll(/<script\b(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/g)) {
+  total += gzipSync(inline[1]).length;
+}
 const kb = total / 1024;
 console.log(
-  `start-up JavaScript: ${kb.toFixed(1)} kB gzip in ${files.size} files, with what index.html loads and preloads (budget ${BUDGET_KB} kB)`,
+  `start-up JavaScript: ${kb.toFixed(1)} kB gzip in ${files.size} files, with what index.html loads, preloads and carries (budget ${BUDGET_KB} kB)`,
 );
 if (kb > BUDGET_KB) {
   console.error(

@@ -7,6 +7,9 @@ export interface PolicyOptions {
   facebook?: boolean;
   /** Addresses of other pages the app shows in a frame. */
   frames?: string[];
+  /** The texts of the inline scripts the page carries. */
+  inlineScripts?: string[];
 }
+export function scriptHash(text: string): string;
 export function contentSecurityPolicy(siteRoot?: string, options?: PolicyOptions): string;
 export function contentSecurityPolicyPlugin(siteRoot?: string, options?: PolicyOptions): Plugin;

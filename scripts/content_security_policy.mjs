@@ -1,4 +1,5 @@
 // The Content-Security-Policy of the web build, written into its index.html at build time.
+import { createHash } from 'node:crypto';
 
 // What Google's and Facebook's sign-in need of a page, for the builds that configure them.
 const GOOGLE = {
@@ -22,15 +23,21 @@ const add = (list, values) => {
 // own drawings.
 const PICTURES = ["'self'", 'data:', 'http:', 'https:'];
 
+/** The policy's source for one inline script: the hash of its exact text. */
+export function scriptHash(text) {
+  return `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
+}
+
 /**
- * Scripts only from the app's own origin, pictures as the app's picture rule allows them,
- * requests and frames (the shop's web pages, the payment pages) to the app's own origin and
- * the shop's (when the build names one), no plugins and no <base>. Styles may be inline: the
+ * Scripts only from the app's own origin and the page's own inline scripts (`inlineScripts`,
+ * each allowed by the hash of its text: no other inline script runs), pictures as the app's
+ * picture rule allows them, requests and frames (the shop's web pages, the payment pages) to
+ * the app's own origin and the shop's (when the build names one), no plugins and no <base>. Styles may be inline: the
  * component library writes its own style elements. The sign-in providers' origins are allowed
  * only in a build that names their client ids; `frames` adds other page origins (the gateway).
  */
 export function contentSecurityPolicy(siteRoot, options = {}) {
-  const script = ["'self'"];
+  const script = ["'self'", ...(options.inlineScripts ?? []).map(scriptHash)];
   const connect = ["'self'"];
   const frame = ["'self'"];
   if (siteRoot) {

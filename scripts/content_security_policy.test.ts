@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { pictureAddress } from '../src/lib/picture_address';
 import { safePictureUrl } from '../src/features/product/components/sanitize_html';
-import { contentSecurityPolicy } from './content_security_policy.mjs';
+import { contentSecurityPolicy, scriptHash } from './content_security_policy.mjs';
 
 const directives = (policy: string) =>
   Object.fromEntries(
@@ -28,6 +28,17 @@ describe("the web build's Content-Security-Policy", () => {
       'object-src': ["'none'"],
       'base-uri': ["'none'"],
     });
+  });
+
+  it('runs only the inline scripts it is given, each by the hash of its exact text', () => {
+    const early = 'window.early = fetch("/rest/V1/home");';
+    const sources = directives(contentSecurityPolicy(undefined, { inlineScripts: [early] }))[
+      'script-src'
+    ];
+    expect(sources).toEqual(["'self'", scriptHash(early)]);
+    // The browser's own digest: SHA-256 of the text, in base64.
+    expect(scriptHash('')).toBe("'sha256-47DEQpj8HBSa+/TImW+5JCeuQeRkm5NMpJWZG3hSuFU='");
+    expect(sources).not.toContain(scriptHash(`${early}\n`));
   });
 
   it.each([

@@ -42,33 +42,22 @@ export function earlyHomeScript(siteRoot: string | undefined): string {
 }
 
 /**
- * A Vite plugin that adds the script to the built index.html as its first script, right after
- * the Content-Security-Policy; a file of its own, which the policy's "script-src 'self'"
- * allows.
+ * A Vite plugin that writes `script` (the text `earlyHomeScript` gives) into the built
+ * index.html as its first script, inline, right after the Content-Security-Policy, which
+ * allows it by the hash of that very text: the page runs it as it is parsed, without asking
+ * for a file first.
  */
-export function earlyHomeRequestPlugin(siteRoot: string | undefined): Plugin {
-  let reference = '';
+export function earlyHomeRequestPlugin(script: string): Plugin {
   return {
     name: 'early-home-request',
     apply: 'build',
-    buildStart() {
-      reference = this.emitFile({
-        type: 'asset',
-        name: 'early-home.js',
-        source: earlyHomeScript(siteRoot),
-      });
-    },
     transformIndexHtml: {
       order: 'post',
-      handler(html, context) {
-        const asset = Object.values(context.bundle ?? {}).find(
-          (item) => item.type === 'asset' && item.names.includes('early-home.js'),
-        );
-        if (!asset || !reference) return html;
-        const tag = `<script src="/${asset.fileName}"></script>`;
+      handler(html) {
+        const tag = `<script>${script}</script>`;
         const policy = /<meta http-equiv="Content-Security-Policy"[^>]*>/.exec(html);
-        if (policy) return html.replace(policy[0], `${policy[0]}\n    ${tag}`);
-        return html.replace('<head>', `<head>\n    ${tag}`);
+        if (policy) return html.replace(policy[0], () => `${policy[0]}\n    ${tag}`);
+        return html.replace('<head>', () => `<head>\n    ${tag}`);
       },
     },
   };
