@@ -63,14 +63,23 @@ export abstract class CustomerSessionModel extends BaseModel {
 
   /** Reads the stored customer name, gender and e-mail for the account tab. */
   async getCustomerInfor(): Promise<void> {
-    this.firstName = (await this.shareService.retrieveCustomerFirstName()) ?? '';
-    this.notifyListeners();
-    this.lastName = (await this.shareService.retrieveCustomerLastName()) ?? '';
-    this.notifyListeners();
-    this.gender = (await this.shareService.retrieveCustomerGender()) ?? '0';
-    this.notifyListeners();
-    this.email = (await this.shareService.retrieveCustomerEmail()) ?? '';
-    this.notifyListeners();
+    const [firstName, lastName, gender, email] = await Promise.all([
+      this.shareService.retrieveCustomerFirstName(),
+      this.shareService.retrieveCustomerLastName(),
+      this.shareService.retrieveCustomerGender(),
+      this.shareService.retrieveCustomerEmail(),
+    ]);
+    const read = {
+      firstName: firstName ?? '',
+      lastName: lastName ?? '',
+      gender: gender ?? '0',
+      email: email ?? '',
+    };
+    // Told once, and only when something changed: every view of the home tab draws again at
+    // each notice, and a guest's start-up reads four empty values.
+    const same = (Object.keys(read) as Array<keyof typeof read>).every((k) => this[k] === read[k]);
+    Object.assign(this, read);
+    if (!same) this.notifyListeners();
   }
 
   /** Signs the customer out on this phone and reloads the home data as a guest. */

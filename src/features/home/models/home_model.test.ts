@@ -107,6 +107,26 @@ describe('HomeModel against the fake shop', () => {
     );
   });
 
+  it("draws the home again only when a guest's or a customer's stored details change it", async () => {
+    const m = model();
+    const notices = vi.fn();
+    m.subscribe(notices);
+    const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+    // A guest: no name, no viewed products, no membership, before and after.
+    await Promise.all([m.getCustomerInfor(), m.getViewedProduct(), m.checkAffiliateMember()]);
+    await settled();
+    expect(notices).not.toHaveBeenCalled();
+
+    await m.shareService.persistCustomerFirstName('An');
+    await m.shareService.persistCustomerLastName('Nguyễn');
+    await m.getCustomerInfor();
+    await settled();
+    expect([notices.mock.calls.length, m.firstName, m.lastName]).toEqual([1, 'An', 'Nguyễn']);
+    await m.getCustomerInfor();
+    await settled();
+    expect(notices).toHaveBeenCalledTimes(1);
+  });
+
   it('sets the affiliate flag only for a member', async () => {
     await app.platform.secure.set('token-1', CUSTOMER_TOKEN);
     const m = model();

@@ -215,7 +215,10 @@ export class HomeModel extends CustomerSessionModel {
 
   async getViewedProduct(): Promise<void> {
     try {
-      this.viewedProduct = await this.homeProductService.viewedProductForCustomer();
+      const viewed = await this.homeProductService.viewedProductForCustomer();
+      // A guest has none, before and after: nothing to draw again.
+      if (viewed === null && this.viewedProduct === null) return;
+      this.viewedProduct = viewed;
       this.notifyListeners();
     } catch {
       // An expired token signs the customer out through the service base, as on every
@@ -231,8 +234,10 @@ export class HomeModel extends CustomerSessionModel {
    */
   async checkAffiliateMember(): Promise<void> {
     const check = ++this.affiliateChecks;
-    this.checkAffiliate = false;
-    this.notifyListeners();
+    if (this.checkAffiliate) {
+      this.checkAffiliate = false;
+      this.notifyListeners();
+    }
     if (!(await this.shareService.retrieveCustomerToken())) return;
     // Not a member, or not signed in, when the check fails.
     const member = await this.affiliateService()
