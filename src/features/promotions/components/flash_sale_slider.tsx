@@ -55,7 +55,7 @@ interface DrawnSlide {
   key: string;
   slide: number;
   slot: number;
-  /** In view (or turning into or out of view); the others rest hidden. */
+  /** In view (or turning into or out of view); the others wait beside the track. */
   drawn: boolean;
 }
 
@@ -85,7 +85,7 @@ function slidesDrawn(slots: number[], count: number): DrawnSlide[] {
 /**
  * The flash-sale page's banner: slides that turn by themselves every four seconds, looping,
  * that a finger can drag (no turning by itself meanwhile), with dots for the current slide.
- * Only the slide in view and its neighbours are drawn; the others wait hidden.
+ * Only the slide in view and its neighbours are drawn; the others wait beside the track.
  */
 export function FlashSaleSlider({ slides }: { slides: string[] }) {
   const count = slides.length;
