@@ -48,6 +48,22 @@ describe('the home shell with only the start-up areas', () => {
     expect(within(tabs).getByRole('button', { name: label })).toBeTruthy();
   });
 
+  it('draws each tab icon in the page, gold on the tab shown, with no picture to fetch', async () => {
+    drawShell();
+    const colours = () =>
+      ['Trang chủ', 'Danh mục', 'Tìm kiếm', 'Tài khoản'].map((label) => {
+        const button = tab(label);
+        // A picture file or a mask of one would cost the first screen a document of its own.
+        expect(button.querySelector('img, .app-icon')).toBeNull();
+        return (button.querySelector('svg.app-glyph') as SVGElement).style.color;
+      });
+    const gold = 'rgb(205, 158, 60)';
+    expect(colours()).toEqual([gold, 'rgb(0, 0, 0)', 'rgb(9, 9, 9)', 'rgb(9, 9, 9)']);
+    fireEvent.click(tab('Danh mục'));
+    await screen.findByTestId('category-screen');
+    expect(colours()).toEqual(['rgb(0, 0, 0)', gold, 'rgb(9, 9, 9)', 'rgb(9, 9, 9)']);
+  });
+
   it.each([
     ['Danh mục', 'category-screen'],
     ['Tìm kiếm', 'search-screen'],

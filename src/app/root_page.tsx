@@ -1,4 +1,3 @@
-import { home, menu } from 'ionicons/icons';
 import { lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { tr, trKey, type TrKey } from '../core/models/global_translations';
 import { ViewState } from '../core/records/view_state';
@@ -8,13 +7,12 @@ import { locator } from '../core/models/locator';
 import { homeFailureMessage } from '../features/home/models/home_messages';
 import { HomeModel } from '../features/home/models/home_model';
 import { HomeAppBar } from '../core/components/home_app_bar';
-import { SearchGlyph, UserGlyph } from '../ui_kit/icon/app_glyphs';
+import { CategoriesGlyph, HomeGlyph, SearchGlyph, UserGlyph } from '../ui_kit/icon/app_glyphs';
 import { useScreenSetup } from '../core/components/screen_setup';
 import { BaseView, useModel } from '../core/components/base_view';
 import { Loading } from '../core/components/loading';
 import { CenteredSpinner } from '../core/components/platform_spinner';
 import './root_page.css';
-import { Icon } from '../ui_kit/icon/icon';
 import { homeScreen } from './home_tab_code';
 import type { LazyArea } from './setup_locator';
 
@@ -86,11 +84,11 @@ interface TabItem {
 const TABS: TabItem[] = [
   {
     label: trKey('Trang chủ'),
-    icon: (a) => <Icon className="tab-icon" icon={home} style={{ color: a ? GOLD : '#000' }} />,
+    icon: (a) => <HomeGlyph className="tab-icon" style={{ color: a ? GOLD : '#000' }} />,
   },
   {
     label: trKey('Danh mục'),
-    icon: (a) => <Icon className="tab-icon" icon={menu} style={{ color: a ? GOLD : undefined }} />,
+    icon: (a) => <CategoriesGlyph className="tab-icon" style={{ color: a ? GOLD : '#000' }} />,
   },
   {
     label: trKey('Tìm kiếm'),

@@ -12,22 +12,60 @@ export interface GlyphProps {
  * made of one, costs the browser a document of its own for each glyph, made and laid out on
  * the main thread while the first screen is waited for.
  */
-function Glyph({ className, style, onClick, children }: GlyphProps & { children: ReactNode }) {
+function Glyph({
+  className,
+  style,
+  onClick,
+  children,
+  viewBox = '0 0 24 24',
+  strokeWidth = 2,
+}: GlyphProps & { children: ReactNode; viewBox?: string; strokeWidth?: number }) {
   return (
     <svg
       className={className ? `app-glyph ${className}` : 'app-glyph'}
-      viewBox="0 0 24 24"
+      viewBox={viewBox}
       aria-hidden="true"
       focusable="false"
       style={style}
       onClick={onClick}
       fill="none"
       stroke="currentColor"
-      strokeWidth={2}
+      strokeWidth={strokeWidth}
       strokeLinecap="round"
+      strokeLinejoin="round"
     >
       {children}
     </svg>
+  );
+}
+
+/** A house, filled: the home tab (the icon library's "home"). */
+export function HomeGlyph(props: GlyphProps) {
+  return (
+    <Glyph {...props} viewBox="0 0 512 512">
+      <g fill="currentColor" stroke="none">
+        <path d="M261.56 101.28a8 8 0 0 0-11.06 0L66.4 277.15a8 8 0 0 0-2.47 5.79L63.9 448a32 32 0 0 0 32 32H192a16 16 0 0 0 16-16V328a8 8 0 0 1 8-8h80a8 8 0 0 1 8 8v136a16 16 0 0 0 16 16h96.06a32 32 0 0 0 32-32V282.94a8 8 0 0 0-2.47-5.79Z" />
+        <path d="m490.91 244.15-74.8-71.56V64a16 16 0 0 0-16-16h-48a16 16 0 0 0-16 16v32l-57.92-55.38C272.77 35.14 264.71 32 256 32c-8.68 0-16.72 3.14-22.14 8.63l-212.7 203.5c-6.22 6-7 15.87-1.34 22.37A16 16 0 0 0 43 267.56L250.5 69.28a8 8 0 0 1 11.06 0l207.52 198.28a16 16 0 0 0 22.59-.44c6.14-6.36 5.63-16.86-.76-22.97" />
+      </g>
+    </Glyph>
+  );
+}
+
+/** Three equal lines: the categories tab (the icon library's "menu"). */
+export function CategoriesGlyph(props: GlyphProps) {
+  return (
+    <Glyph {...props} viewBox="0 0 512 512" strokeWidth={48}>
+      <path d="M88 152h336M88 256h336M88 360h336" />
+    </Glyph>
+  );
+}
+
+/** The small arrow after "Xem thêm", 16 units wide. */
+export function ShowMoreArrow(props: GlyphProps) {
+  return (
+    <Glyph {...props} viewBox="0 0 16 16" strokeWidth={1.6}>
+      <path d="M3 8h9M8.5 4l4 4-4 4" />
+    </Glyph>
   );
 }
 

@@ -13,11 +13,3 @@ export const PLACEHOLDER_PICTURE = svg(
     '<path d="M39 58l11-12 7 7 5-5 9 10z" fill="#afafaf"/>',
   '0 0 110 86',
 );
-
-/** The arrow after "Xem thêm". */
-export function arrowRight(color: string): string {
-  return svg(
-    `<path d="M3 8h9M8.5 4l4 4-4 4" fill="none" stroke="${color}" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/>`,
-    '0 0 16 16',
-  );
-}

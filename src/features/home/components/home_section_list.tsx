@@ -7,7 +7,7 @@ import { useNavigator } from '../../../core/components/navigator_view';
 import { h, sp, w } from '../../../ui_kit/multiscreen/size';
 import { BannerSlider, bannerHeight } from './banner_slider';
 import { BlogTile } from './blog_tile';
-import { arrowRight } from './home_pictures';
+import { ShowMoreArrow } from '../../../ui_kit/icon/app_glyphs';
 import { openBlogIndex } from './home_routes';
 import { config } from '../../../platform/config';
 import { homeSections, sectionName, type HomeSection } from './home_sections';
@@ -69,7 +69,7 @@ function BlogHeading() {
         style={{ fontSize: sp(12) }}
       >
         {tr('Xem thêm')}
-        <img src={arrowRight('#090909')} alt="" />
+        <ShowMoreArrow />
       </button>
     </div>
   );

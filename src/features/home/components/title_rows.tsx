@@ -1,11 +1,10 @@
 import { tr } from '../../../core/models/global_translations';
 import type { ProductBlock } from '../records/bestseller';
-import { CoffeeColors } from '../../../lib/coffee_colors';
 import { RouteUtil } from '../../../core/models/route_util';
 import type { Navigator } from '../../../core/models/navigator';
 import { useNavigator } from '../../../core/components/navigator_view';
 import { h, sp, w } from '../../../ui_kit/multiscreen/size';
-import { arrowRight } from './home_pictures';
+import { ShowMoreArrow } from '../../../ui_kit/icon/app_glyphs';
 import { openDealPage } from './home_routes';
 import type { BlockLook } from './home_sections';
 import { showMoreTarget, type ShowMoreTarget } from './show_more';
@@ -53,7 +52,7 @@ export function TitleRow({ block, look, token }: TitleRowProps) {
             style={{ fontSize: sp(12) }}
           >
             {tr('Xem thêm')}
-            <img src={arrowRight(CoffeeColors.blackColors)} alt="" />
+            <ShowMoreArrow />
           </button>
         )}
       </div>
@@ -74,7 +73,7 @@ export function TitleRow({ block, look, token }: TitleRowProps) {
           style={{ fontSize: sp(11), padding: `${h(6)}px ${w(10)}px` }}
         >
           {tr('Xem thêm')}
-          <img src={arrowRight('#ffffff')} alt="" />
+          <ShowMoreArrow />
         </button>
       )}
     </div>
