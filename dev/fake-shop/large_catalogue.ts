@@ -8,11 +8,8 @@ export const LARGE_CATEGORY_ID = 10;
 const SIMPLE = catalogSeed.filter((p) => p.type_id === 'simple' && p.media_gallery_entries[0]);
 const ROASTS = ['light', 'medium', 'dark'] as const;
 
-/**
- * A seeded picture's name as the photo a real shop stores: Magento serves raster product
- * photos, and a long list of drawings would measure the browser's vector painting instead.
- */
-const photoName = (file: string) => file.replace(/\.svg$/, '.jpg');
+/** A seeded photo's name as a JPEG, the other kind of photo a real shop stores. */
+const photoName = (file: string) => file.replace(/\.png$/, '.jpg');
 
 /**
  * `count` made-up products in one category, numbered in list order, each with a seeded
@@ -29,7 +26,7 @@ export function largeCatalogue(
     const model = SIMPLE[i % SIMPLE.length];
     const number = String(i + 1).padStart(4, '0');
     const photo = (file: string) =>
-      distinctPhotos ? file.replace(/\.svg$/, `-${number}.png`) : photoName(file);
+      distinctPhotos ? file.replace(/\.png$/, `-${number}.png`) : photoName(file);
     const regular = 100000 + (i % 50) * 5000;
     const final = i % 3 === 0 ? regular - 10000 : regular;
     const copy = structuredClone(model);

@@ -25,9 +25,9 @@ const RASTER = /\.(?:png|jpe?g)$/i;
  * The picture a media address names, or null when the address is not a media address.
  * A picture the seed data names without a drawing of its own gets a stand-in, picked by name
  * so that it keeps its colour: a product one of its kind's folder ("/bag/…" a bag), a
- * category (a category banner, say) one of the banners. A product picture named as a photo
- * (".png", ".jpg") gets the raster twin of the drawing its ".svg" name would get, so both
- * names of one picture show the same colour.
+ * category (a category banner, say) one of the banners. A picture named as a photo (".png",
+ * ".jpg") gets the raster twin of the drawing its ".svg" name would get, so both names of one
+ * picture show the same colour; the seed names photos, as Magento takes no SVG uploads.
  */
 export function mediaAnswer(rawPath: string): FakeResponse | null {
   const path = rawPath.split(/[?#]/)[0];
@@ -53,7 +53,12 @@ export function mediaAnswer(rawPath: string): FakeResponse | null {
     if (!parts) return notFound();
     return (
       drawing(join('category', ...parts)) ??
-      standIn('category', parts.join('/'), (f) => f.startsWith('banner-') && f.endsWith('.svg')) ??
+      standIn(
+        'category',
+        parts.join('/'),
+        (f) =>
+          f.startsWith('banner-') && f.endsWith(RASTER.test(parts.join('/')) ? '.png' : '.svg'),
+      ) ??
       notFound()
     );
   }

@@ -61,7 +61,7 @@ describe('the fake shop cart changes', () => {
     const [configurable, bundle] = linesOf(id);
     expect(configurable.extension_attributes).toMatchObject({
       product_id: 104,
-      thumbnail: 'http://shop.test/pub/media/catalog/product/bag/cf-rx-blend-1kg.svg',
+      thumbnail: 'http://shop.test/pub/media/catalog/product/bag/cf-rx-blend-1kg.png',
       product_options: [
         { label: 'Màu túi', value: 'Đen' },
         { label: 'Khối lượng', value: '1kg' },

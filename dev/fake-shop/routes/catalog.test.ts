@@ -23,10 +23,10 @@ const drawing = (file: string) =>
 
 describe("the categories' stand-in pictures", () => {
   it.each([
-    ['coffee beans', 12, 'banner-ca-phe.svg'],
-    ['ground coffee', 11, 'banner-ca-phe.svg'],
-    ['coffee makers', 21, 'banner-may-pha.svg'],
-    ['gift boxes', 31, 'banner-danh-muc.svg'],
+    ['coffee beans', 12, 'banner-ca-phe.png'],
+    ['ground coffee', 11, 'banner-ca-phe.png'],
+    ['coffee makers', 21, 'banner-may-pha.png'],
+    ['gift boxes', 31, 'banner-danh-muc.png'],
   ])('show %s with the banner of what they hold', (_kind, id, banner) => {
     expect(categoryPicture(id)).toBe(drawing(banner));
   });

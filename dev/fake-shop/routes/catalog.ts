@@ -105,8 +105,8 @@ const MACHINES = 21;
  * titles themselves.
  */
 export function categoryBanner(id: number): string {
-  if (COFFEE.has(id)) return 'banner-ca-phe.svg';
-  return id === MACHINES ? 'banner-may-pha.svg' : 'banner-danh-muc.svg';
+  if (COFFEE.has(id)) return 'banner-ca-phe.png';
+  return id === MACHINES ? 'banner-may-pha.png' : 'banner-danh-muc.png';
 }
 
 function findCategory(

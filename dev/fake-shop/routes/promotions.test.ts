@@ -20,9 +20,9 @@ describe('the flash-sale page document', () => {
   it('holds the banner slides and the panels, each with a first page address ending in 1', () => {
     const page = body('V1/mobileapi/stores/fs-page');
     expect((page.banner as { data: string[] }).data).toEqual([
-      'http://shop.test/media/catalog/category/slide-1.svg',
-      'http://shop.test/media/catalog/category/slide-2.svg',
-      'http://shop.test/media/catalog/category/slide-3.svg',
+      'http://shop.test/media/catalog/category/slide-1.png',
+      'http://shop.test/media/catalog/category/slide-2.png',
+      'http://shop.test/media/catalog/category/slide-3.png',
     ]);
     const panels = page.panels as Array<Record<string, unknown>>;
     expect(panels.map((p) => [p.title, p.total_count, p.show_more_url])).toEqual(

@@ -55,7 +55,7 @@ describe('the fake shop store routes', () => {
     const [store] = result.store_list;
     expect(Object.keys(store)).toHaveLength(21);
     expect(Object.values(store).every((v) => v === null || typeof v === 'string')).toBe(true);
-    expect(store.small_image_url).toBe('http://shop.test/pub/media/store/nguyen-hue.svg');
+    expect(store.small_image_url).toBe('http://shop.test/pub/media/store/nguyen-hue.png');
   });
 
   it.each([

@@ -151,7 +151,7 @@ describe('HomeProductService against the fake shop', () => {
         return `${res.status} ${res.headers.get('content-type')}`;
       }),
     );
-    expect(pictures).toEqual(Array(4).fill('200 image/svg+xml'));
+    expect(pictures).toEqual(Array(4).fill('200 image/png'));
   });
 
   describe('viewed products', () => {

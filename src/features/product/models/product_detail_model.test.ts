@@ -145,7 +145,7 @@ describe('the product page model against the fake shop', () => {
       expect([model.getSumPrice, model.shownPrice!.struck, model.img]).toEqual([
         149000,
         165000,
-        `${app.shop.url}/pub/media/catalog/product/bag/cf-rx-blend-nau-500.svg`,
+        `${app.shop.url}/pub/media/catalog/product/bag/cf-rx-blend-nau-500.png`,
       ]);
       pick(colour, 'Đen');
       pick(size, '1kg');

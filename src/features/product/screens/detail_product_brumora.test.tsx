@@ -71,7 +71,7 @@ describe('the product screen against the shop', () => {
     fireEvent.click(chip('Đen'));
     await waitFor(() => expect(prices()).toEqual(['320.000 ₫', null, null]));
     const first = screen.getAllByTestId('gallery-picture')[0].querySelectorAll('img')[1];
-    expect(first.getAttribute('src')).toContain('cf-rx-blend-den-1kg.svg');
+    expect(first.getAttribute('src')).toContain('cf-rx-blend-den-1kg.png');
     // A configurable product offers neither instalments nor recurring purchases here.
     expect(within(screen.getByTestId('product-bottom-bar')).getAllByRole('button')).toHaveLength(1);
 
