@@ -5,20 +5,22 @@ import { defineConfig, loadEnv } from 'vite';
 import { isAcceptableSiteRoot } from './src/platform/config.ts';
 import { contentSecurityPolicyPlugin } from './scripts/content_security_policy.mjs';
 import { preloadFirstScreenPlugin } from './scripts/preload_first_screen.mjs';
+import { compileHintsPlugin } from './scripts/compile_hints.mjs';
+import { FRAMEWORK_CHUNKS, IONIC } from './scripts/start_up_split.mjs';
 import { earlyHomeRequestPlugin, earlyHomeScript } from './scripts/early_home_request.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
 };
 
-// Ionic, Stencil and ionicons declare no side effects, so without this every Ionic component
-// lands in the bundle whether a screen uses it or not. Their style sheets keep theirs.
-const SIDE_EFFECT_FREE = /[\\/]node_modules[\\/](@ionic|@stencil|ionicons)[\\/]/;
-
 // Our own modules only declare and export: a public face (index.ts) that names a screen must
 // not pull that screen, its styles and its imports into every chunk that takes a record from
 // it. Style sheets and the entry keep their effects.
 const OWN_MODULE = /[\\/]src[\\/](?!main\.tsx$).*\.tsx?$/;
+
+/** The sources of the code the first screen loads beside the entry. */
+const FIRST_SCREEN = ['src/features/home/screens/home_screen.tsx', 'src/locale/i18n_vi.json'];
+const HOME_SCREEN = /[\\/]src[\\/]features[\\/]home[\\/]screens[\\/]home_screen\.tsx$/;
 
 /**
  * Addresses the fake shop answers in development and in the browser tests (one origin). The
@@ -64,10 +66,9 @@ export default defineConfig(({ mode, command }) => {
       earlyHomeRequestPlugin(earlyScript),
       // Start-up asks for the home tab's code and the Vietnamese texts at once; their fetching
       // starts with the page's, not once the entry script has run.
-      preloadFirstScreenPlugin([
-        'src/features/home/screens/home_screen.tsx',
-        'src/locale/i18n_vi.json',
-      ]),
+      preloadFirstScreenPlugin(FIRST_SCREEN),
+      // The start-up code is compiled as it streams in, not function by function as it runs.
+      compileHintsPlugin(FIRST_SCREEN),
     ],
     define: { __APP_VERSION__: JSON.stringify(pkg.version) },
     server: { proxy, host: '127.0.0.1' },
@@ -76,9 +77,19 @@ export default defineConfig(({ mode, command }) => {
       manifest: true,
       target: 'es2022',
       rolldownOptions: {
+        // Ionic, Stencil and ionicons declare no side effects, so without this every Ionic
+        // component lands in the bundle whether a screen uses it or not. Their style sheets
+        // keep theirs.
         treeshake: {
           moduleSideEffects: (id: string) =>
-            !((SIDE_EFFECT_FREE.test(id) && !id.endsWith('.css')) || OWN_MODULE.test(id)),
+            !((IONIC.test(id) && !id.endsWith('.css')) || OWN_MODULE.test(id)),
+        },
+        output: {
+          // Start-up code in a few files: React DOM, Ionic, the home tab and what it imports,
+          // the entry (scripts/start_up_split.mjs).
+          codeSplitting: {
+            groups: [...FRAMEWORK_CHUNKS, { name: 'home_screen', test: HOME_SCREEN }],
+          },
         },
       },
     },

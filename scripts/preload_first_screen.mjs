@@ -2,11 +2,11 @@
 // entry script is still loading and running.
 
 /**
- * The preload tags for the chunks built from `sources` (paths from the project root), with the
- * chunks they import and their style sheets, leaving out what the page loads already: the
- * entry and what it imports.
+ * The start-up code of a built `bundle`: `entry`, the entry chunk and what it imports; and
+ * `firstScreen`, the chunks built from `sources` (paths from the project root) with what they
+ * import that the entry does not load already, and their style sheets.
  */
-export function firstScreenPreloads(bundle, sources) {
+export function startUpChunks(bundle, sources) {
   const chunks = Object.values(bundle).filter((item) => item.type === 'chunk');
   const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
   const loaded = new Set();
@@ -16,6 +16,7 @@ export function firstScreenPreloads(bundle, sources) {
     for (const imported of byFile.get(file)?.imports ?? []) markLoaded(imported);
   };
   for (const chunk of chunks) if (chunk.isEntry) markLoaded(chunk.fileName);
+  const entry = [...loaded];
 
   const scripts = [];
   const styles = [];
@@ -31,12 +32,26 @@ export function firstScreenPreloads(bundle, sources) {
     for (const imported of chunk.imports) visit(imported);
   };
   for (const source of sources) {
-    const chunk = chunks.find((c) => c.facadeModuleId?.replaceAll('\\', '/').endsWith(source));
+    // The chunk built from the source, or the one the build grouped it into.
+    const builtFrom = (id) => id?.replaceAll('\\', '/').endsWith(source);
+    const chunk =
+      chunks.find((c) => builtFrom(c.facadeModuleId)) ??
+      chunks.find((c) => c.moduleIds?.some(builtFrom));
     if (!chunk) throw new Error(`No chunk is built from ${source}`);
     visit(chunk.fileName);
   }
+  return { entry, firstScreen: scripts, styles };
+}
+
+/**
+ * The preload tags for the chunks built from `sources` (paths from the project root), with the
+ * chunks they import and their style sheets, leaving out what the page loads already: the
+ * entry and what it imports.
+ */
+export function firstScreenPreloads(bundle, sources) {
+  const { firstScreen, styles } = startUpChunks(bundle, sources);
   return [
-    ...scripts.map((file) => ({
+    ...firstScreen.map((file) => ({
       tag: 'link',
       attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
       injectTo: 'head',

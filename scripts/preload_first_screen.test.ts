@@ -4,13 +4,14 @@ import { firstScreenPreloads } from './preload_first_screen.mjs';
 const chunk = (
   fileName: string,
   imports: string[] = [],
-  extra: { isEntry?: boolean; facadeModuleId?: string; css?: string[] } = {},
+  extra: { isEntry?: boolean; facadeModuleId?: string; moduleIds?: string[]; css?: string[] } = {},
 ) => ({
   type: 'chunk',
   fileName,
   imports,
   isEntry: extra.isEntry ?? false,
   facadeModuleId: extra.facadeModuleId ?? null,
+  moduleIds: extra.moduleIds ?? (extra.facadeModuleId ? [extra.facadeModuleId] : []),
   viteMetadata: { importedCss: new Set(extra.css ?? []) },
 });
 
@@ -25,6 +26,9 @@ const bundle = Object.fromEntries(
     chunk('assets/shared.js', ['assets/runtime.js', 'assets/deep.js'], { css: ['assets/s.css'] }),
     chunk('assets/deep.js'),
     chunk('assets/other.js', [], { facadeModuleId: '/app/src/other.tsx' }),
+    chunk('assets/grouped.js', ['assets/runtime.js'], {
+      moduleIds: ['/app/src/tab.tsx', '/app/src/tab_part.ts'],
+    }),
   ].map((c) => [c.fileName, c]),
 );
 
@@ -38,6 +42,11 @@ describe('the first screen preloads', () => {
       ['preload', '/assets/home.css'],
       ['preload', '/assets/s.css'],
     ]);
+  });
+
+  it('find a source the build grouped with others in a chunk of no single source', () => {
+    const tags = firstScreenPreloads(bundle, ['src/tab.tsx']);
+    expect(tags.map((t) => t.attrs?.href)).toEqual(['/assets/grouped.js']);
   });
 
   it('refuse a source no chunk is built from, rather than preload nothing unnoticed', () => {

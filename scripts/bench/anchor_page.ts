@@ -3,12 +3,11 @@ import { rmSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
+import { compileHintsPlugin } from '../compile_hints.mjs';
+import { FRAMEWORK_CHUNKS, IONIC } from '../start_up_split.mjs';
 
 /** Where the anchor page is served, below the build's own origin. */
 export const ANCHOR_DIR = 'bench-anchor';
-
-// The app's build leaves Ionic's unused components out this way; the anchor is built alike.
-const SIDE_EFFECT_FREE = /[\\/]node_modules[\\/](@ionic|@stencil|ionicons)[\\/]/;
 
 /**
  * Builds the React-and-Ionic anchor page into `distDir`, beside the app, so that both are
@@ -22,15 +21,18 @@ export async function buildAnchorPage(distDir: string): Promise<() => void> {
     root,
     base: `/${ANCHOR_DIR}/`,
     logLevel: 'warn',
-    plugins: [react()],
+    // Built as the app is: its code split and marked for compiling as it streams in, Ionic's
+    // unused components left out.
+    plugins: [react(), compileHintsPlugin([])],
     build: {
       outDir,
       emptyOutDir: true,
       target: 'es2022',
       rolldownOptions: {
         treeshake: {
-          moduleSideEffects: (id: string) => !(SIDE_EFFECT_FREE.test(id) && !id.endsWith('.css')),
+          moduleSideEffects: (id: string) => !(IONIC.test(id) && !id.endsWith('.css')),
         },
+        output: { codeSplitting: { groups: FRAMEWORK_CHUNKS } },
       },
     },
   });

@@ -1,0 +1,7 @@
+export const IONIC: RegExp;
+export const FRAMEWORK_CHUNKS: Array<{
+  name: string;
+  test: RegExp;
+  tags: ['$initial'];
+  priority: number;
+}>;
