@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo, useMemo, useSyncExternalStore } from 'react';
 import { usePaintedValue } from '../../../core/components/use_painted_value';
 import { allTranslations, tr } from '../../../core/models/global_translations';
 import type { Blogs } from '../records/home';
@@ -93,11 +93,34 @@ function BlogTiles({ posts }: { posts: Blogs[] }) {
   );
 }
 
+/** The banner at its first picture's proportions, drawn again alone when they are measured. */
+function SizedBanner({
+  model,
+  section,
+  firstPaint,
+}: {
+  model: HomeModel;
+  section: Extract<HomeSection, { kind: 'banner' }>;
+  firstPaint: boolean;
+}) {
+  const height = useSyncExternalStore(model.watchBannerSize, () =>
+    bannerHeight(w(320), model.bannerWidth, model.bannerHeight),
+  );
+  return (
+    <BannerSlider
+      slides={section.slides}
+      autoPlaySpeed={section.slider.autoPlaySpeed}
+      height={height}
+      drawnSlides={firstPaint ? 1 : undefined}
+    />
+  );
+}
+
 interface SectionProps {
   section: HomeSection;
   token: string;
-  /** The banner's height; 0 for the other sections, which do not change with it. */
-  bannerHeight: number;
+  /** The banner reads its size from it; the same model all along. */
+  model: HomeModel;
   /** Texts are read in the language of the render: a switch draws the sections again. */
   language: string;
   /** Sizes follow the design scale: a new window size draws the sections again. */
@@ -111,19 +134,12 @@ interface SectionProps {
 
 /**
  * One section, drawn again only when its own inputs change: the model's other notifications
- * (the banner's measured size, the membership check, the cart badge) leave the rest alone.
+ * (the membership check, the cart badge) leave the rest alone.
  */
-const Section = memo(function Section({ section, token, bannerHeight, firstPaint }: SectionProps) {
+const Section = memo(function Section({ section, token, model, firstPaint }: SectionProps) {
   switch (section.kind) {
     case 'banner':
-      return (
-        <BannerSlider
-          slides={section.slides}
-          autoPlaySpeed={section.slider.autoPlaySpeed}
-          height={bannerHeight}
-          drawnSlides={firstPaint ? 1 : undefined}
-        />
-      );
+      return <SizedBanner model={model} section={section} firstPaint={firstPaint} />;
     case 'shortcuts':
       return <ShortcutStrip entries={section.entries} token={token} />;
     case 'title':
@@ -187,11 +203,7 @@ export function HomeSectionList({ model }: { model: HomeModel }) {
           <Section
             section={section}
             token={home.token}
-            bannerHeight={
-              section.kind === 'banner'
-                ? bannerHeight(w(320), model.bannerWidth, model.bannerHeight)
-                : 0
-            }
+            model={model}
             language={allTranslations.currentLanguage}
             scale={scale}
             firstPaint={!shownBefore}

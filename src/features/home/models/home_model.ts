@@ -61,6 +61,12 @@ export class HomeModel extends CustomerSessionModel {
   /** The banner carousel is sized after its first picture (height = width × h / w). */
   bannerWidth = 320;
   bannerHeight = 227;
+  /**
+   * The banner alone watches its picture's size: the picture often loads while the first
+   * screen is still being put in place, and a model notification then would draw the whole
+   * screen again, at once, before its first frame is shown.
+   */
+  private readonly bannerWatchers = new Set<() => void>();
   popUpFlashSale = true;
   language: string = allTranslations.currentLanguage;
   /** The pause before a reload, so a retry does not hammer a shop that just failed. */
@@ -125,12 +131,24 @@ export class HomeModel extends CustomerSessionModel {
   private measureBanner(home: Home): void {
     const picture = firstBannerPicture(home);
     if (!picture) return;
-    void calculateImageDimension(`${this.homeProductService.siteRoot}${picture}`).then((size) => {
-      this.bannerWidth = size.width;
-      this.bannerHeight = size.height;
-      this.notifyListeners();
-    });
+    void calculateImageDimension(`${this.homeProductService.siteRoot}${picture}`).then((size) =>
+      this.setBannerSize(size.width, size.height),
+    );
   }
+
+  /** The first banner picture's size, told to the banner only. */
+  setBannerSize(width: number, height: number): void {
+    if (width === this.bannerWidth && height === this.bannerHeight) return;
+    this.bannerWidth = width;
+    this.bannerHeight = height;
+    for (const watcher of [...this.bannerWatchers]) watcher();
+  }
+
+  /** Subscribes the banner to its picture's size; returns the function that ends it. */
+  watchBannerSize = (watcher: () => void): (() => void) => {
+    this.bannerWatchers.add(watcher);
+    return () => this.bannerWatchers.delete(watcher);
+  };
 
   /**
    * Loads the home document; null when a newer request has started meanwhile. Only the latest

@@ -220,10 +220,12 @@ describe('the home tab', () => {
     const drawnNames = vi.spyOn(Utils, 'removeTag');
     const bannerHeight = () => screen.getByTestId('banner-slider').style.height;
     const before = bannerHeight();
-    model.bannerWidth = 320;
-    model.bannerHeight = 80;
-    await notify();
+    const screenVersion = model.version;
+    act(() => model.setBannerSize(320, 80));
+    await act(() => Promise.resolve());
     expect(bannerHeight()).not.toBe(before);
+    // The screen's watchers are not told: the rest of the screen is not drawn again.
+    expect(model.version).toBe(screenVersion);
     expect(drawnNames).not.toHaveBeenCalled();
 
     load();
