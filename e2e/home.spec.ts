@@ -56,6 +56,20 @@ test('shows the home blocks in order with their prices and badges', async ({
   await expect(onSale.getByTestId('final-price')).toHaveText('99.000 ₫');
   await expect(onSale.getByTestId('sale-badge')).toHaveText('18%');
   await expect(onSale.getByTestId('new-badge')).toBeVisible();
+  // The badges' and prices' look comes from the style sheets, the sizes from the design scale.
+  for (const [testId, css] of [
+    ['sale-badge', { 'background-color': 'rgb(9, 9, 9)', color: 'rgb(246, 227, 99)' }],
+    ['struck-price', { color: 'rgb(175, 175, 175)', 'text-decoration-line': 'line-through' }],
+    ['final-price', { color: 'rgb(246, 36, 0)', 'font-weight': '700' }],
+  ] as const) {
+    for (const [name, value] of Object.entries(css)) {
+      await expect(onSale.getByTestId(testId)).toHaveCSS(name, value);
+    }
+  }
+  const newText = onSale.getByTestId('new-badge').getByText(/^(Mới|New)$/);
+  await expect(newText).toHaveCSS('font-weight', '500');
+  await expect(newText).toHaveCSS('color', 'rgb(9, 9, 9)');
+  await expect(newText).toHaveCSS('font-family', /MinionPro/);
   // Same price twice: one price, no badge.
   const fullPrice = section(page, 'bestseller:strip').getByTestId('product-card').nth(1);
   await expect(fullPrice.getByTestId('final-price')).toHaveText('165.000 ₫');

@@ -21,22 +21,17 @@ export function HomeAppBar({ cartBadge = true }: { cartBadge?: boolean }) {
   return (
     <IonHeader className="app-bar home-app-bar">
       <IonToolbar>
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+        <div className="home-app-bar-row">
           <button
             type="button"
-            className="icon-button"
+            className="icon-button home-menu"
             aria-label={tr('Danh mục')}
             data-testid="home-menu"
-            style={{ width: 48, height: 48 }}
             onClick={() => appModel.changeCurrentIndex(1)}
           >
             <MenuGlyph />
           </button>
-          <img
-            src={brumora('bml.png')}
-            alt="Brumora"
-            style={{ width: 60, height: 50, objectFit: 'contain', marginTop: 4 }}
-          />
+          <img className="home-app-bar-logo" src={brumora('bml.png')} alt="Brumora" />
           <CartButton badge={cartBadge} />
         </div>
         <div style={{ padding: `0 ${w(8)}px ${h(8)}px` }}>

@@ -99,9 +99,10 @@ export function UserGlyph(props: GlyphProps) {
 }
 
 /** The yellow ribbon under a product's "Mới" tag, stretched to the box it is given. */
-export function NewTagRibbon({ style }: { style?: CSSProperties }) {
+export function NewTagRibbon({ className, style }: { className?: string; style?: CSSProperties }) {
   return (
     <svg
+      className={className}
       viewBox="0 0 54 28"
       preserveAspectRatio="none"
       aria-hidden="true"

@@ -40,11 +40,9 @@ describe('NewWidget', () => {
       ]);
       expect(px(ribbon.style.width)).toBe(boxWidth);
 
+      // Its face and colour are the style sheet's, checked in the browser tests of the home tab.
       const text = screen.getByText('Mới');
       expect(px(text.style.fontSize)).toBeCloseTo(fontSize, 9);
-      expect(text.style.fontWeight).toBe('500');
-      expect(text.style.fontFamily).toContain('MinionPro');
-      expect(text.style.color).toBe('rgb(9, 9, 9)');
       expect(px((text.parentElement as HTMLElement).style.paddingTop)).toBeCloseTo(640 / 568, 9);
     },
   );

@@ -21,14 +21,13 @@ describe('SaleWidget', () => {
     expect(screen.getByTestId('sale-badge').textContent).toBe(shown);
   });
 
-  it('is the given width by 14 design units, black with yellow text', () => {
+  // Its colours are the style sheet's, checked in the browser tests of the home tab.
+  it('is the given width by 14 design units', () => {
     setupScreenUtil({ width: 360, height: 640, textScaleFactor: 1 });
     render(<SaleWidget text="20" width={27} />);
     const badge = screen.getByTestId('sale-badge');
     expect(parseFloat(badge.style.width)).toBe(30.375);
     expect(parseFloat(badge.style.height)).toBeCloseTo((14 * 640) / 568, 9);
-    expect(badge.style.background).toBe('rgb(9, 9, 9)');
-    expect(badge.style.color).toBe('rgb(246, 227, 99)');
   });
 });
 

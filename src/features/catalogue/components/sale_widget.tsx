@@ -1,5 +1,5 @@
-import { CoffeeColors } from '../../../lib/coffee_colors';
 import { h, sp, w } from '../../../ui_kit/multiscreen/size';
+import './sale_widget.css';
 
 export interface SaleWidgetProps {
   /** The discount in whole percent, without the sign (`Utils.formatPercentSale`). */
@@ -15,22 +15,9 @@ export interface SaleWidgetProps {
 export function SaleWidget({ text, width }: SaleWidgetProps) {
   return (
     <div
+      className="sale-badge"
       data-testid="sale-badge"
-      style={{
-        width: w(width),
-        height: h(14),
-        background: CoffeeColors.blackColors,
-        color: CoffeeColors.yellowColors,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        fontFamily: 'MinionPro, serif',
-        fontWeight: 500,
-        fontSize: sp(9),
-        lineHeight: 1,
-        whiteSpace: 'nowrap',
-        overflow: 'hidden',
-      }}
+      style={{ width: w(width), height: h(14), fontSize: sp(9) }}
     >
       {`${text}%`}
     </div>

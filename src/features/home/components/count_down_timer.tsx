@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import type { HomeModel } from '../models/home_model';
-import { CoffeeColors } from '../../../lib/coffee_colors';
 import { h, sp } from '../../../ui_kit/multiscreen/size';
 import { useSecondsLeft } from '../../../core/components/use_seconds_left';
 import { FitText } from './fit_text';
 import { formatHHMMSS } from '../../../lib/count_down';
 import { countDownCircles, ENDED } from './count_down_circles';
+import './count_down_timer.css';
 
 interface CircleSize {
   /** Design units: the circle's height and width. */
@@ -40,23 +40,13 @@ function CountDownRun({ model, endMs, variant }: RunProps) {
       data-testid={`count-down-${variant}`}
       aria-label={display}
       role="timer"
-      style={{ display: 'flex', width: '100%' }}
     >
       {circles.map((digits, i) => (
-        <div key={i} style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
+        <div key={i} className="count-down-cell">
           <div
+            className={light ? 'count-down-circle light' : 'count-down-circle'}
             data-testid="count-down-circle"
-            style={{
-              width: diameter,
-              height: diameter,
-              borderRadius: '50%',
-              background: light ? '#fff' : CoffeeColors.blackColors,
-              color: light ? CoffeeColors.blackColors : '#fff',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              fontWeight: 700,
-            }}
+            style={{ width: diameter, height: diameter }}
           >
             {/* Three-digit day counts stay whole and shrink into the circle. */}
             <FitText text={digits} width={diameter - 2} maxSize={sp(size.font)} minSize={4} />

@@ -1,6 +1,5 @@
 import { tr } from '../../../core/models/global_translations';
 import type { HomeModel } from '../models/home_model';
-import { CoffeeColors } from '../../../lib/coffee_colors';
 import { useNavigator } from '../../../core/components/navigator_view';
 import { h, sp } from '../../../ui_kit/multiscreen/size';
 import { openFlashSale } from './home_routes';
@@ -16,13 +15,8 @@ export interface FlashSaleHeaderProps {
   endDate: string | null;
 }
 
-const cell = (grow: number) => ({
-  flex: `${grow} ${grow} 0`,
-  minWidth: 0,
-  display: 'flex',
-  justifyContent: 'center',
-  alignItems: 'center',
-});
+/** A cell of the strip, growing by its share of the row. */
+const cell = (grow: number) => ({ flex: `${grow} ${grow} 0` });
 
 /** The strip at the head of the home list: "SALE OFF", the count-down, "XEM NGAY". */
 export function FlashSaleHeader({ model, seconds, endMs, endDate }: FlashSaleHeaderProps) {
@@ -31,49 +25,21 @@ export function FlashSaleHeader({ model, seconds, endMs, endDate }: FlashSaleHea
   const [left, middle, right] = headerRowFlex(seconds);
   return (
     <div
+      className="flash-sale-header"
       data-testid="flash-sale-header"
-      style={{
-        height: h(33),
-        display: 'flex',
-        alignItems: 'center',
-        background: CoffeeColors.blackColors,
-        color: '#fff',
-        fontSize: sp(12),
-        fontWeight: 700,
-      }}
+      style={{ height: h(33), fontSize: sp(12) }}
     >
-      <div style={cell(left)}>
-        <span
-          style={{
-            color: CoffeeColors.yellowColors,
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-          }}
-        >
-          SALE OFF
-        </span>
+      <div className="flash-sale-cell" style={cell(left)}>
+        <span className="flash-sale-title">SALE OFF</span>
       </div>
-      <div style={cell(middle)} data-testid="flash-sale-header-timer">
+      <div className="flash-sale-cell" style={cell(middle)} data-testid="flash-sale-header-timer">
         <CountDownTimer model={model} endMs={endMs} />
       </div>
-      <div style={cell(right)}>
+      <div className="flash-sale-cell" style={cell(right)}>
         <button
           type="button"
           className="flash-sale-link"
           onClick={() => openFlashSale(nav, endDate)}
-          style={{
-            position: 'relative',
-            background: 'none',
-            border: 0,
-            padding: `0 4px`,
-            height: '100%',
-            color: '#fff',
-            font: 'inherit',
-            textDecoration: 'underline',
-            whiteSpace: 'nowrap',
-            cursor: 'pointer',
-          }}
         >
           {tr('XEM NGAY')}
         </button>

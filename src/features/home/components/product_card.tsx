@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import type { BaseProductModel } from '../../../core/records/products/base_product_model';
 import type { Item } from '../records/bestseller';
-import { CoffeeColors } from '../../../lib/coffee_colors';
 import { RouteUtil } from '../../../core/models/route_util';
 import { useNavigator } from '../../../core/components/navigator_view';
 import { ProductHelper } from '../../../lib/product_helper';
@@ -81,33 +80,18 @@ function FadeInPicture({ src, width, height }: { src: string; width: number; hei
       {/* Fetched once laid out near the screen: pictures further along a strip wait for it,
           and none is read before the first frame. */}
       <img
+        className={phase === 'loaded' ? 'home-card-photo loaded' : 'home-card-photo'}
         src={src}
         alt=""
         loading="lazy"
         draggable={false}
         onLoad={() => setState({ src, phase: 'loaded' })}
         onError={() => setState({ src, phase: 'failed' })}
-        style={{
-          width,
-          height,
-          objectFit: 'contain',
-          opacity: phase === 'loaded' ? 1 : 0,
-          transition: 'opacity 300ms ease-in',
-        }}
+        style={{ width, height }}
       />
     </div>
   );
 }
-
-const clamp = (lines: number) =>
-  ({
-    display: '-webkit-box',
-    WebkitLineClamp: lines,
-    WebkitBoxOrient: 'vertical',
-    overflow: 'hidden',
-  }) as const;
-
-const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
 /** A product in a home strip; a tap opens its page by SKU. */
 export function ProductCard({ data, variant }: { data: CardData; variant: CardVariant }) {
@@ -115,11 +99,12 @@ export function ProductCard({ data, variant }: { data: CardData; variant: CardVa
   const v = VARIANTS[variant];
   const prices = cardPrices(data.finalPrice, data.regularPrice, data.isNew);
   const sku = data.sku;
-  const badgeStyle = (top: number) =>
-    ({ position: 'absolute', left: w(v.badgeX), top: h(top) }) as const;
+  const badgeAt = (top: number) => ({ left: w(v.badgeX), top: h(top) });
+  // What every card shares is in the style sheet; only the scaled sizes are set here.
+  const priceClass = (kind: string) => `home-card-${kind}${v.oneLine ? ' one-line' : ''}`;
   return (
     <div
-      className="home-card"
+      className={v.start ? 'home-card start' : 'home-card'}
       data-testid="product-card"
       role={sku ? 'link' : undefined}
       tabIndex={sku ? 0 : undefined}
@@ -127,14 +112,9 @@ export function ProductCard({ data, variant }: { data: CardData; variant: CardVa
       onKeyDown={(e) => {
         if (sku && e.key === 'Enter') RouteUtil.routeProductDetailBrumora(nav, sku);
       }}
-      style={{
-        width: w(v.width),
-        height: variant === 'override' ? h(203) : '100%',
-        alignItems: v.start ? 'flex-start' : 'center',
-        textAlign: v.start ? 'left' : 'center',
-      }}
+      style={{ width: w(v.width), height: variant === 'override' ? h(203) : undefined }}
     >
-      <div style={{ height: h(86), display: 'flex', alignItems: 'center', alignSelf: 'center' }}>
+      <div className="home-card-picture" style={{ height: h(86) }}>
         {data.picture ? (
           <FadeInPicture
             src={ProductHelper.getFullImageUrlBM(data.picture)}
@@ -149,43 +129,29 @@ export function ProductCard({ data, variant }: { data: CardData; variant: CardVa
         className="home-card-name"
         style={{ height: v.nameHeight > 0 ? h(v.nameHeight) : undefined, fontSize: sp(11) }}
       >
-        <span style={clamp(3)}>{Utils.removeTag(data.name)}</span>
+        <span>{Utils.removeTag(data.name)}</span>
       </div>
       {prices.struck && (
         <div
+          className={priceClass('struck')}
           data-testid="struck-price"
-          style={{
-            textDecoration: 'line-through',
-            color: CoffeeColors.greyDivColors,
-            fontSize: sp(10),
-            maxWidth: '100%',
-            ...(v.oneLine ? oneLine : {}),
-          }}
+          style={{ fontSize: sp(10) }}
         >
           {prices.struck}
         </div>
       )}
       {prices.final && (
-        <div
-          data-testid="final-price"
-          style={{
-            color: CoffeeColors.redTextColors,
-            fontWeight: 700,
-            fontSize: sp(12),
-            maxWidth: '100%',
-            ...(v.oneLine ? oneLine : {}),
-          }}
-        >
+        <div className={priceClass('final')} data-testid="final-price" style={{ fontSize: sp(12) }}>
           {prices.final}
         </div>
       )}
       {prices.sale !== null && (
-        <div style={badgeStyle(4)}>
+        <div className="home-card-badge" style={badgeAt(4)}>
           <SaleWidget text={prices.sale} width={v.badge} />
         </div>
       )}
       {prices.newBadge && (
-        <div style={badgeStyle(prices.newBadge === 'top' ? 4 : 19)}>
+        <div className="home-card-badge" style={badgeAt(prices.newBadge === 'top' ? 4 : 19)}>
           <NewWidget width={v.badge} />
         </div>
       )}
