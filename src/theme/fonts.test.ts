@@ -45,6 +45,9 @@ describe('the fonts the screens name', () => {
   });
 
   it('are preloaded only as files the style sheet uses, so none is fetched twice', () => {
+    // In the body, so after the start-up code the build writes into the head: the fonts are
+    // not asked for ahead of it over the origin's few connections.
+    expect(page.search(/<link[^>]*as="font"/)).toBeGreaterThan(page.indexOf('<body>'));
     const preloads = [...page.matchAll(/<link[^>]*as="font"[^>]*>/g)].map(
       ([tag]) => /href="\/src\/theme\/([^"]+)"/.exec(tag)?.[1],
     );
