@@ -6,6 +6,7 @@ import { isAcceptableSiteRoot } from './src/platform/config.ts';
 import { contentSecurityPolicyPlugin } from './scripts/content_security_policy.mjs';
 import { preloadFirstScreenPlugin } from './scripts/preload_first_screen.mjs';
 import { compileHintsPlugin } from './scripts/compile_hints.mjs';
+import { renderBlockingEntryPlugin } from './scripts/render_blocking_entry.mjs';
 import { FRAMEWORK_CHUNKS, IONIC } from './scripts/start_up_split.mjs';
 import { earlyHomeRequestPlugin, earlyHomeScript } from './scripts/early_home_request.ts';
 
@@ -69,6 +70,8 @@ export default defineConfig(({ mode, command }) => {
       preloadFirstScreenPlugin(FIRST_SCREEN),
       // The start-up code is compiled as it streams in, not function by function as it runs.
       compileHintsPlugin(FIRST_SCREEN),
+      // The empty page is not drawn before the entry has run and drawn the app.
+      renderBlockingEntryPlugin(),
     ],
     define: { __APP_VERSION__: JSON.stringify(pkg.version) },
     server: { proxy, host: '127.0.0.1' },
