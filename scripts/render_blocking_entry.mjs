@@ -1,6 +1,6 @@
 // The built page has nothing to draw before its entry script has run: its body is an empty
 // root. Left to itself the browser draws that empty page first (styles, layout, paint) as soon
-// as the style sheets are in, which often falls just after the start-up code has arrived and
+// as the style sheets are in, which at times falls just after the start-up code has arrived and
 // puts a frame of nothing between the code and its running. Marked render-blocking, the entry
 // is run first and the first frame drawn is the app's. Browsers without the attribute ignore it.
 
