@@ -102,10 +102,11 @@ export default defineConfig(({ mode, command }) => {
       setupFiles: ['src/testing/setup_tests.ts'],
       // A busy machine is slow: a fresh app per test (every area's code the first time), a
       // real shop on a socket. These bounds only say when a test gives up; waits end as soon
-      // as what they wait for happens, each within 10 s (src/testing/setup_tests.ts).
-      testTimeout: 30_000,
-      hookTimeout: 30_000,
-      expect: { poll: { timeout: 10_000 } },
+      // as what they wait for happens, each within 25 s (src/testing/setup_tests.ts), and a
+      // test may hold a few of them.
+      testTimeout: 90_000,
+      hookTimeout: 60_000,
+      expect: { poll: { timeout: 25_000 } },
     },
   };
 });

@@ -4,10 +4,11 @@ import { configure } from '@testing-library/dom';
 /**
  * When a wait gives up. Screens open lazily and the fake shop answers over real sockets: under
  * a full parallel run on a busy machine, compiling a screen or answering a request can take
- * longer than the libraries' one second. Waits still end as soon as what they wait for
+ * longer than the libraries' one second, and with several runs side by side a lazily loaded
+ * screen's first compile has taken over ten. Waits still end as soon as what they wait for
  * happens; this is only the point at which one gives up, below the test's own time-out.
  */
-const WAIT_MS = 10_000;
+const WAIT_MS = 25_000;
 
 configure({ asyncUtilTimeout: WAIT_MS });
 

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ARABICA } from '../../../../dev/fake-shop/seed';
 import { DialogHost } from '../../../core/components/dialog_host';
 import { NavigatorView } from '../../../core/components/navigator_view';
@@ -118,6 +118,24 @@ describe('the guest checkout screen', () => {
       value: 'Quận Hoàn Kiếm',
     });
     expect(field('ward').textContent).toContain('Phường Hàng Bạc');
+  });
+
+  it.each([
+    ['a list that scrolls by script', true],
+    // As a test's DOM and some embedding views: the second's wait must not end in a throw.
+    ['a list that cannot', false],
+  ])('brings the estimate’s rows into view a second later, on %s', async (_case, scrolls) => {
+    await fillCart('guest', [[ARABICA, 1]]);
+    const model = await openCheckout();
+    await fillContact(FILLED);
+    await choose('province', 'Hà Nội');
+    const list = screen.getByTestId('guest-list');
+    const scroll = vi.fn();
+    if (scrolls) list.scrollTo = scroll;
+    next();
+    await waitFor(() => expect(model.step).toBe(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1_300)));
+    expect(scroll).toHaveBeenCalledTimes(scrolls ? 1 : 0);
   });
 
   /** The form filled but for the mobile number, estimated and a method chosen, then NEXT. */

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import { tr } from '../../../core/models/global_translations';
 import { ViewState } from '../../../core/records/view_state';
 import { RouteUtil } from '../../../core/models/route_util';
@@ -28,6 +28,23 @@ const SCROLL_DELAY_MS = 1000;
 const money = new Utils();
 const grandTotalOf = (model: GuestCheckoutModel) => Number(model.retrieveGrandTotal());
 
+/**
+ * Scrolls the list to its end a while after it is asked; the wait is the screen's own, so it
+ * ends with the screen and never reaches into a page (or a test) that came after it.
+ */
+function useDelayedScrollToEnd(list: RefObject<HTMLDivElement | null>): () => void {
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  return useCallback(() => {
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      const el = list.current;
+      // Not every scroller can scroll by script (an embedding view, a test's DOM).
+      if (el?.isConnected) el.scrollTo?.({ top: el.scrollHeight, behavior: 'smooth' });
+    }, SCROLL_DELAY_MS);
+  }, [list]);
+}
+
 /** Checkout without an account: the delivery form, the payment methods and the result. */
 export default function GuestCheckoutView() {
   useScreenSetup();
@@ -37,14 +54,9 @@ export default function GuestCheckoutView() {
   const form = useGuestForm();
   const list = useRef<HTMLDivElement>(null);
 
-  if (model.state === ViewState.Busy) return Loading.getLoadingBusy();
+  const scrollToEnd = useDelayedScrollToEnd(list);
 
-  const scrollToEnd = () =>
-    setTimeout(() => {
-      const el = list.current;
-      // The guest may have left the checkout within the second.
-      if (el?.isConnected) el.scrollTo({ top: el.scrollHeight, behavior: 'smooth' });
-    }, SCROLL_DELAY_MS);
+  if (model.state === ViewState.Busy) return Loading.getLoadingBusy();
 
   const needsProvince = () => {
     if (model.selectedThanhpho && model.selectedThanhpho.value !== '') return false;

@@ -134,9 +134,7 @@ describe('the recurring purchases screen', () => {
     // Vitest's wait rather than the testing library's: under the library's wait the lazily
     // loaded order screen never arrived here, while a plain poll sees it at once.
     // A text query: role queries over the many rows below are slow in the test DOM.
-    await vi.waitFor(() => expect(screen.getByText('ĐƠN HÀNG #000000022')).toBeTruthy(), {
-      timeout: 10_000,
-    });
+    await vi.waitFor(() => expect(screen.getByText('ĐƠN HÀNG #000000022')).toBeTruthy());
   });
 
   it.each<[string, Omit<Fault, 'pathIncludes'>, string]>([
