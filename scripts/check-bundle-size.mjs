@@ -34,9 +34,10 @@ for (const file of files) total += gzipSync(readFileSync(`dist/${file}`)).length
 for (const inline of html.matchAll(/<script\b(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/g)) {
   total += gzipSync(inline[1]).length;
 }
-const kb = total / 1024;
+// kB are of 1,000 bytes, as the budget is set; KiB (1,024) beside them for tools that use those.
+const kb = total / 1000;
 console.log(
-  `start-up JavaScript: ${kb.toFixed(1)} kB gzip in ${files.size} files, with what index.html loads, preloads and carries (budget ${BUDGET_KB} kB)`,
+  `start-up JavaScript: ${kb.toFixed(1)} kB (${(total / 1024).toFixed(1)} KiB) gzip in ${files.size} files, with what index.html loads, preloads and carries (budget ${BUDGET_KB} kB)`,
 );
 if (kb > BUDGET_KB) {
   console.error(

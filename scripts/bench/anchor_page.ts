@@ -6,11 +6,13 @@ import { build } from 'vite';
 import { compileHintsPlugin } from '../compile_hints.mjs';
 import { FRAMEWORK_CHUNKS, IONIC } from '../start_up_split.mjs';
 
-/** Where the anchor page is served, below the build's own origin. */
+/** Where the anchor pages are served, below the build's own origin. */
 export const ANCHOR_DIR = 'bench-anchor';
+/** The first-scroll anchor, beside the home anchor (its `index.html`). */
+export const LIST_ANCHOR = `${ANCHOR_DIR}/list.html`;
 
 /**
- * Builds the React-and-Ionic anchor page into `distDir`, beside the app, so that both are
+ * Builds the React-and-Ionic anchor pages into `distDir`, beside the app, so that both are
  * served from one origin; the returned function removes it again.
  */
 export async function buildAnchorPage(distDir: string): Promise<() => void> {
@@ -32,6 +34,7 @@ export async function buildAnchorPage(distDir: string): Promise<() => void> {
         treeshake: {
           moduleSideEffects: (id: string) => !(IONIC.test(id) && !id.endsWith('.css')),
         },
+        input: { home: resolve(root, 'index.html'), list: resolve(root, 'list.html') },
         output: { codeSplitting: { groups: FRAMEWORK_CHUNKS } },
       },
     },

@@ -1,8 +1,10 @@
 import type { Browser, Page } from '@playwright/test';
-import { ms, phoneContext, throttle } from './browser';
+import { loadNote, phoneContext, spread, throttle } from './browser';
 
-/** The window over which a page at rest is watched: two turns of the flash-sale slider. */
+/** One window over which a page at rest is watched: two turns of the flash-sale slider. */
 const WATCH_MS = 8_000;
+/** Windows watched one after another: a single one may hold a passing burst of the machine. */
+const WINDOWS = 3;
 
 /** Counts the animation-frame callbacks the page asks for, from its first script on. */
 function countFrameCallbacks(): void {
@@ -17,9 +19,9 @@ function countFrameCallbacks(): void {
 }
 
 interface AtRest {
-  /** Main-thread time per second of watching, in ms. */
-  busyMsPerSecond: number;
-  frameCallbacksPerSecond: number;
+  /** Main-thread time per second of watching, in ms, for each window. */
+  busyMsPerSecond: number[];
+  frameCallbacksPerSecond: number[];
 }
 
 /** What a settled page spends while nobody touches it, under the CPU slowdown. */
@@ -36,15 +38,18 @@ async function watchAtRest(page: Page): Promise<AtRest> {
     page.evaluate(() => (window as unknown as { frameCallbacks: number }).frameCallbacks);
   // A moment for what the last answers started (a fade, a layout) to end.
   await page.waitForTimeout(1_000);
-  const [tasksBefore, framesBefore] = [await taskSeconds(), await callbacks()];
-  await page.waitForTimeout(WATCH_MS);
-  const [tasksAfter, framesAfter] = [await taskSeconds(), await callbacks()];
-  await cdp.detach();
+  const rest: AtRest = { busyMsPerSecond: [], frameCallbacksPerSecond: [] };
   const seconds = WATCH_MS / 1000;
-  return {
-    busyMsPerSecond: ((tasksAfter - tasksBefore) * 1000) / seconds,
-    frameCallbacksPerSecond: (framesAfter - framesBefore) / seconds,
-  };
+  let [tasks, frames] = [await taskSeconds(), await callbacks()];
+  for (let i = 0; i < WINDOWS; i++) {
+    await page.waitForTimeout(WATCH_MS);
+    const [tasksNow, framesNow] = [await taskSeconds(), await callbacks()];
+    rest.busyMsPerSecond.push(((tasksNow - tasks) * 1000) / seconds);
+    rest.frameCallbacksPerSecond.push((framesNow - frames) / seconds);
+    [tasks, frames] = [tasksNow, framesNow];
+  }
+  await cdp.detach();
+  return rest;
 }
 
 async function atRest(
@@ -64,9 +69,11 @@ async function atRest(
   }
 }
 
+const perSecond = (value: number) => `${value.toFixed(1)}`;
 const describe = (name: string, rest: AtRest) =>
-  `${name} at rest: ${ms(rest.busyMsPerSecond)} of main-thread time per second, ` +
-  `${rest.frameCallbacksPerSecond.toFixed(1)} animation-frame callbacks per second`;
+  `${name} at rest: ${spread(rest.busyMsPerSecond)} of main-thread time per second ` +
+  `(median [range] of ${WINDOWS} windows of ${WATCH_MS / 1000} s, ${loadNote()}), ` +
+  `${spread(rest.frameCallbacksPerSecond, perSecond)} animation-frame callbacks per second`;
 
 /** The home tab and the flash-sale page left alone once drawn, their count-downs running. */
 export async function benchAtRest(browser: Browser, appUrl: string) {

@@ -1,3 +1,4 @@
+import { cpus, loadavg } from 'node:os';
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { findChromium } from '../../e2e/chromium';
 
@@ -46,3 +47,24 @@ export function percentile(values: number[], p: number): number {
 }
 
 export const ms = (value: number) => `${Math.round(value)} ms`;
+
+/**
+ * A figure over several runs: its median and, beside it, the lowest and highest run, so a
+ * reader sees how far one run can be trusted.
+ */
+export function spread(values: number[], format: (value: number) => string = ms): string {
+  if (values.length === 0) return 'no runs';
+  if (values.length === 1) return format(values[0]);
+  return `${format(median(values))} [${format(Math.min(...values))}–${format(Math.max(...values))}]`;
+}
+
+/**
+ * The machine's load as a figure is taken: a loaded machine flatters some ratios (the anchor
+ * slows more than the app) and spoils every absolute time.
+ */
+export function loadNote(): string {
+  const [one] = loadavg();
+  const cores = cpus().length;
+  const quiet = one < cores / 2 ? 'quiet' : 'loaded';
+  return `load ${one.toFixed(1)} on ${cores} cores (${quiet})`;
+}

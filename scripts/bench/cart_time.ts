@@ -1,6 +1,6 @@
 import type { Browser } from '@playwright/test';
 import type { FakeShopControl } from '../../dev/fake-shop/control';
-import { median, ms, phoneContext, throttle } from './browser';
+import { loadNote, median, phoneContext, spread, throttle } from './browser';
 
 /**
  * Taps the cart button and waits for the first frame that shows the cart's lines with
@@ -61,16 +61,17 @@ export async function benchCart(
   sizes: number[],
   runs: number,
 ) {
-  const times = new Map<number, number>();
+  const times = new Map<number, number[]>();
   for (const lines of sizes) {
     const each: number[] = [];
     for (let i = 0; i < runs; i++) each.push(await cartRun(browser, appUrl, control, lines));
-    times.set(lines, median(each));
+    times.set(lines, each);
   }
   await control.reset();
   const [small, large] = sizes;
+  const growth = times.get(large)!.map((t, i) => t / times.get(small)![i]);
   return [
-    `cart shown: ${sizes.map((n) => `${n} lines ${ms(times.get(n)!)}`).join(', ')} (median of ${runs})`,
-    `cart growth: ${large} lines take ${(times.get(large)! / times.get(small)!).toFixed(2)}× the time of ${small}`,
+    `cart shown: ${sizes.map((n) => `${n} lines ${spread(times.get(n)!)}`).join(', ')} (median [range] of ${runs}, ${loadNote()})`,
+    `cart growth: ${large} lines take ${spread(growth, (v) => `${v.toFixed(2)}×`)} the time of ${small}; ratio of the medians ${(median(times.get(large)!) / median(times.get(small)!)).toFixed(2)}×`,
   ];
 }

@@ -1,7 +1,7 @@
 import { rmSync, writeFileSync } from 'node:fs';
 import type { Browser, Page } from '@playwright/test';
 import { ANCHOR_DIR, buildAnchorPage } from './anchor_page';
-import { median, ms, phoneContext, throttle } from './browser';
+import { loadNote, median, phoneContext, spread, throttle } from './browser';
 import { HOME_HEADERS, HOME_PATH, productNames } from './home_request';
 
 const BARE_FILE = 'bench-bare-home.html';
@@ -146,15 +146,17 @@ export async function benchHomePaint(
     rmSync(`${distDir}/${BARE_FILE}`, { force: true });
     removeAnchor();
   }
-  const appPaint = median(app.map((r) => r.paintMs));
-  const anchorPaint = median(anchor.map((r) => r.paintMs));
-  const barePaint = median(bare.map((r) => r.paintMs));
-  const sentAt = (runs: PaintRun[]) => ms(median(runs.map((r) => r.homeRequestAt)));
+  const paints = (runs: PaintRun[]) => runs.map((r) => r.paintMs);
+  // Each round measures the three pages side by side, so a round's ratio shares its moment's
+  // load; the median of the rounds' ratios is the figure.
+  const ratios = (to: PaintRun[]) => app.map((r, i) => r.paintMs / to[i].paintMs);
+  const times = (value: number) => `${value.toFixed(2)}×`;
+  const sentAt = (runs: PaintRun[]) => spread(runs.map((r) => r.homeRequestAt));
   const typical = app[Math.floor(app.length / 2)];
   const fonts = typical.before.filter((u) => /\.woff2?(\?|$)/.test(u));
   const lines = [
-    `home tab: first product name painted at ${ms(appPaint)} (median of ${runs}); React-and-Ionic page ${ms(anchorPaint)}; bare page ${ms(barePaint)}`,
-    `home paint ratio: ${(appPaint / anchorPaint).toFixed(2)}× the React-and-Ionic page, ${(appPaint / barePaint).toFixed(2)}× the bare page`,
+    `home tab: first product name painted at ${spread(paints(app))} (median [range] of ${runs} rounds, ${loadNote()}); React-and-Ionic page ${spread(paints(anchor))}; bare page ${spread(paints(bare))}`,
+    `home paint ratio: ${spread(ratios(anchor), times)} the React-and-Ionic page, ${spread(ratios(bare), times)} the bare page (paired rounds); ratio of the medians ${times(median(paints(app)) / median(paints(anchor)))}`,
     `home request sent at ${sentAt(app)} (React-and-Ionic page ${sentAt(anchor)}, bare page ${sentAt(bare)})`,
     `requests before the paint: ${typical.before.length} (${fonts.length} font files)`,
     `sent twice before the paint: ${duplicates(typical.before).join(', ') || 'none'}`,

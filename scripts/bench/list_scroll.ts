@@ -2,7 +2,8 @@ import type { Browser, Page } from '@playwright/test';
 import catalog from '../../dev/fake-shop/data/catalog.json' with { type: 'json' };
 import type { FakeShopControl } from '../../dev/fake-shop/control';
 import { LARGE_CATEGORY_ID } from '../../dev/fake-shop/large_catalogue';
-import { ms, percentile, phoneContext, throttle } from './browser';
+import { buildAnchorPage, LIST_ANCHOR } from './anchor_page';
+import { loadNote, ms, percentile, phoneContext, spread, throttle } from './browser';
 import { watch } from './page_watch';
 
 const listPage = (page: Page) => page.locator('.stack-page').last();
@@ -86,32 +87,45 @@ function scrollThrough(step: number): Promise<ScrollRun> {
   })();
 }
 
-/** Scrolls a category list of `total` products, reached by paging, under the CPU slowdown. */
-export async function benchListScroll(
-  browser: Browser,
-  appUrl: string,
-  control: FakeShopControl,
-  total: number,
-) {
-  const seeded = catalog.filter((p) => p.category_ids.includes(LARGE_CATEGORY_ID)).length;
-  await control.reset();
-  await control.largeCatalogue(total - seeded);
+/** One re-scroll of the list once every page is in, in a fresh context. */
+async function listScrollRun(browser: Browser, appUrl: string) {
   const context = await phoneContext(browser, appUrl);
   const page = await context.newPage();
   try {
     await openCategory(page);
     const pages = await loadEveryPage(page);
     await throttle(page);
-    const run = await page.evaluate(scrollThrough, 150);
-    // The browser reports tasks of over 50 ms only.
-    const worst = run.longTasks.length ? ms(Math.max(...run.longTasks)) : 'none reported';
-    const over = run.longTasks.filter((d) => d > 50);
-    return [
-      `list of ${total} products (${pages} pages): ${over.length} main-thread tasks over 50 ms while scrolling (worst: ${worst})`,
-      `list frames: 95th percentile ${ms(percentile(run.frames, 95))} over ${run.frames.length} frames; at most ${run.maxTiles} tiles in the document`,
-    ];
+    return { pages, ...(await page.evaluate(scrollThrough, 150)) };
   } finally {
     await context.close();
+  }
+}
+
+/** Scrolls a category list of `total` products, reached by paging, under the CPU slowdown. */
+export async function benchListScroll(
+  browser: Browser,
+  appUrl: string,
+  control: FakeShopControl,
+  total: number,
+  runs: number,
+) {
+  const seeded = catalog.filter((p) => p.category_ids.includes(LARGE_CATEGORY_ID)).length;
+  await control.reset();
+  await control.largeCatalogue(total - seeded);
+  try {
+    const each = [];
+    for (let i = 0; i < runs; i++) each.push(await listScrollRun(browser, appUrl));
+    // The browser reports tasks of over 50 ms only.
+    const over = each.map((run) => run.longTasks.filter((d) => d > 50));
+    const worst = Math.max(0, ...over.flat());
+    return [
+      `list of ${total} products (${each[0].pages} pages), median [range] of ${runs} runs, ${loadNote()}: ${spread(
+        over.map((tasks) => tasks.length),
+        String,
+      )} main-thread tasks over 50 ms while scrolling (worst: ${worst ? ms(worst) : 'none reported'})`,
+      `list frames: 95th percentile ${spread(each.map((run) => percentile(run.frames, 95)))}; at most ${Math.max(...each.map((run) => run.maxTiles))} tiles in the document`,
+    ];
+  } finally {
     await control.reset();
   }
 }
@@ -157,36 +171,116 @@ async function wheelToEnd(page: Page, total: number): Promise<number> {
   return gestures;
 }
 
+interface FirstScroll {
+  over: number[];
+  p95: number;
+  shown: string | null;
+  elapsedMs: number;
+  styleMs: number;
+  layoutMs: number;
+  mostCounted: number;
+}
+
+/** Wheel-scrolls a list already opened in `page` to its end, watched under the slowdown. */
+async function firstScroll(page: Page, total: number): Promise<FirstScroll> {
+  await throttle(page);
+  const run = await watch(page, '[data-testid=product-tile]', async () => {
+    await wheelToEnd(page, total);
+  });
+  return {
+    over: run.longTasks.filter((d) => d > 50),
+    p95: percentile(run.frames, 95),
+    shown: await listPage(page).getByTestId('product-grid').getAttribute('data-count'),
+    elapsedMs: run.elapsedMs,
+    styleMs: run.styleMs,
+    layoutMs: run.layoutMs,
+    mostCounted: run.mostCounted,
+  };
+}
+
+/** What the anchor needs of the app's list: its first request and its rows' height. */
+interface ListShape {
+  firstRequest: string;
+  rowHeight: number;
+}
+
+async function appFirstScroll(browser: Browser, appUrl: string, total: number) {
+  const context = await phoneContext(browser, appUrl);
+  const page = await context.newPage();
+  try {
+    const first = page.waitForRequest((r) => r.url().includes('mobileapi/products'));
+    await openCategory(page);
+    const rowHeight = await listPage(page)
+      .getByTestId('product-tile')
+      .evaluateAll((tiles) => {
+        const tops = [...new Set(tiles.map((t) => Math.round(t.getBoundingClientRect().top)))];
+        return tops.length > 1 ? tops[1] - tops[0] : 300;
+      });
+    const url = new URL((await first).url());
+    const shape: ListShape = { firstRequest: `${url.pathname}${url.search}`, rowHeight };
+    return { shape, run: await firstScroll(page, total) };
+  } finally {
+    await context.close();
+  }
+}
+
+async function anchorFirstScroll(
+  browser: Browser,
+  appUrl: string,
+  total: number,
+  shape: ListShape,
+) {
+  const context = await phoneContext(browser, appUrl);
+  const page = await context.newPage();
+  try {
+    const first = encodeURIComponent(shape.firstRequest);
+    await page.goto(`/${LIST_ANCHOR}?first=${first}&row=${shape.rowHeight}`);
+    await listPage(page).getByTestId('product-tile').first().waitFor();
+    return await firstScroll(page, total);
+  } finally {
+    await context.close();
+  }
+}
+
 /**
  * A shopper's first scroll down a category of `total` products: the pages are appended as
- * the list goes, and every product brings a photo the browser has never seen.
+ * the list goes, and every product brings a photo the browser has never seen. The anchor
+ * (React, Ionic and the same virtual list, the same pages and photos) scrolls beside it, a
+ * round of each in turn.
  */
 export async function benchFirstScroll(
   browser: Browser,
   appUrl: string,
   control: FakeShopControl,
   total: number,
+  runs: number,
 ) {
   const seeded = catalog.filter((p) => p.category_ids.includes(LARGE_CATEGORY_ID)).length;
   await control.reset();
   await control.largeCatalogue(total - seeded, LARGE_CATEGORY_ID, { distinctPhotos: true });
-  const context = await phoneContext(browser, appUrl);
-  const page = await context.newPage();
+  const removeAnchor = await buildAnchorPage(process.env.BENCH_DIST ?? 'dist');
   try {
-    await openCategory(page);
-    await throttle(page);
-    const run = await watch(page, '[data-testid=product-tile]', async () => {
-      await wheelToEnd(page, total);
-    });
-    const shown = await listPage(page).getByTestId('product-grid').getAttribute('data-count');
-    const over = run.longTasks.filter((d) => d > 50);
-    const worst = over.length ? ms(Math.max(...over)) : 'none reported';
+    const app: FirstScroll[] = [];
+    const anchor: FirstScroll[] = [];
+    for (let i = 0; i < runs; i++) {
+      const { shape, run } = await appFirstScroll(browser, appUrl, total);
+      app.push(run);
+      anchor.push(await anchorFirstScroll(browser, appUrl, total, shape));
+    }
+    const tasks = (runs: FirstScroll[]) =>
+      spread(
+        runs.map((r) => r.over.length),
+        String,
+      );
+    const p95 = (runs: FirstScroll[]) => spread(runs.map((r) => r.p95));
+    const worst = Math.max(0, ...app.flatMap((r) => r.over));
+    const ratios = app.map((r, i) => r.p95 / anchor[i].p95);
     return [
-      `first scroll of ${total} products (${shown} reached), each with a new photo, wheel at ${WHEEL_SPEED} px/s: ${over.length} main-thread tasks over 50 ms (worst: ${worst})`,
-      `first scroll frames: 95th percentile ${ms(percentile(run.frames, 95))} over ${run.frames.length} frames in ${(run.elapsedMs / 1000).toFixed(0)} s; style ${ms(run.styleMs)}, layout ${ms(run.layoutMs)}; at most ${run.mostCounted} tiles in the document`,
+      `first scroll of ${total} products (${app[0].shown} reached), each with a new photo, wheel at ${WHEEL_SPEED} px/s, median [range] of ${runs} rounds, ${loadNote()}: ${tasks(app)} main-thread tasks over 50 ms (worst: ${worst ? ms(worst) : 'none reported'}); the React-Ionic-virtual-list page ${tasks(anchor)}`,
+      `first scroll frames: 95th percentile ${p95(app)}, the anchor's ${p95(anchor)}, ${spread(ratios, (v) => `${v.toFixed(2)}×`)} the anchor's (paired rounds); app style ${spread(app.map((r) => r.styleMs))}, layout ${spread(app.map((r) => r.layoutMs))}; at most ${Math.max(...app.map((r) => r.mostCounted))} tiles in the document`,
     ];
   } finally {
-    await context.close();
+    removeAnchor();
     await control.reset();
   }
 }

@@ -2,7 +2,7 @@ import type { Browser, Page } from '@playwright/test';
 import type { FakeShopControl } from '../../dev/fake-shop/control';
 import { AFFILIATE_TOKEN, HOAN_KIEM, STORE_COUNT } from '../../dev/fake-shop/seed';
 import { ms, percentile, phoneContext, throttle } from './browser';
-import { longestTaskDuring, scrollToEnd, watch, type Watched } from './page_watch';
+import { longestTaskDuring, watch, wheelToEnd, type Watched } from './page_watch';
 
 const topPage = (page: Page) => page.locator('.stack-page').last();
 
@@ -56,17 +56,17 @@ async function benchStores(
       await topPage(page).locator(card).first().waitFor();
       await page.waitForLoadState('networkidle');
     });
-    const filters = await watch(page, within(card), () =>
-      page.evaluate(scrollToEnd, { host: 'ion-content', step: 40 }),
-    );
+    const filters = await watch(page, within(card), async () => {
+      await wheelToEnd(page, 'ion-content');
+    });
     const results = await longestTaskDuring(page, async () => {
       await topPage(page).getByRole('button', { name: 'HIỂN THỊ KẾT QUẢ' }).tap();
       await topPage(page).getByTestId('store-count').waitFor();
       await topPage(page).locator(card).first().waitFor();
     });
-    const resultScroll = await watch(page, within(card), () =>
-      page.evaluate(scrollToEnd, { host: '[data-testid=store-results]', step: 40 }),
-    );
+    const resultScroll = await watch(page, within(card), async () => {
+      await wheelToEnd(page, '[data-testid=store-results]');
+    });
     return [
       `${total} stores: longest task opening the locator ${ms(opening)}, opening the results ${ms(results)}`,
       scrolled(`${total} stores, the locator's list`, filters, 'store-card elements'),
@@ -100,9 +100,9 @@ async function benchBalance(
       await openFromAccount(page, 'Bảng cân đối tài chính');
       await topPage(page).locator(card).first().waitFor();
     });
-    const history = await watch(page, within(card), () =>
-      page.evaluate(scrollToEnd, { host: 'section[aria-label="Lịch sử giao dịch"]', step: 40 }),
-    );
+    const history = await watch(page, within(card), async () => {
+      await wheelToEnd(page, 'section[aria-label="Lịch sử giao dịch"]');
+    });
     return [
       `balance history of ${rows} rows: longest task opening it ${ms(opening)}`,
       scrolled(`balance history of ${rows} rows`, history, 'transaction-card elements'),

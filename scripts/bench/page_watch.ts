@@ -96,28 +96,51 @@ export async function watch(
   };
 }
 
-/**
- * Scrolls the element `host` names (an `ion-content`, whose own scroll element is used, or a
- * scrolling element) from its top to its end, `step` px a frame.
- */
-export function scrollToEnd({ host, step }: { host: string; step: number }): Promise<void> {
+/** Where a list of `host` scrolls: its scroll element's state and a point on screen over it. */
+function scrollerOf(host: string): Promise<{ x: number; y: number; atEnd: boolean }> {
   return (async () => {
     const pages = document.querySelectorAll('.stack-page');
     const found = (pages[pages.length - 1] ?? document).querySelector(host) as HTMLElement;
     const content = found as HTMLElement & { getScrollElement?: () => Promise<HTMLElement> };
     const scroller =
       typeof content.getScrollElement === 'function' ? await content.getScrollElement() : found;
-    scroller.scrollTop = 0;
-    await new Promise<void>((done) => {
-      const frame = () => {
-        const end = scroller.scrollHeight - scroller.clientHeight;
-        if (scroller.scrollTop >= end - 1) return done();
-        scroller.scrollTop = Math.min(end, scroller.scrollTop + step);
-        requestAnimationFrame(frame);
-      };
-      requestAnimationFrame(frame);
-    });
+    const box = scroller.getBoundingClientRect();
+    const top = Math.max(box.top, 0);
+    const bottom = Math.min(box.bottom, window.innerHeight);
+    return {
+      x: Math.round(box.left + box.width / 2),
+      y: Math.round((top + bottom) / 2),
+      atEnd: scroller.scrollTop >= scroller.scrollHeight - scroller.clientHeight - 1,
+    };
   })();
+}
+
+/** Wheel speed of the long lists' scroll, px per second: a steady reading pace. */
+const LIST_WHEEL_SPEED = 1200;
+
+/**
+ * Scrolls the list `host` names (an `ion-content`, whose own scroll element is used, or a
+ * scrolling element) to its end by the wheel, as a user does: the browser's own scroll runs
+ * every handler a user's would, which a script's `scrollTop` does not.
+ */
+export async function wheelToEnd(page: Page, host: string): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  let gestures = 0;
+  try {
+    for (let at = await page.evaluate(scrollerOf, host); !at.atEnd && gestures < 200; gestures++) {
+      await cdp.send('Input.synthesizeScrollGesture', {
+        x: at.x,
+        y: at.y,
+        yDistance: -LIST_WHEEL_SPEED,
+        speed: LIST_WHEEL_SPEED,
+        gestureSourceType: 'mouse',
+      });
+      at = await page.evaluate(scrollerOf, host);
+    }
+  } finally {
+    await cdp.detach();
+  }
+  return gestures;
 }
 
 /** The longest main-thread task the browser reports while `act` runs, 0 when none. */

@@ -12,6 +12,7 @@ import { startServers } from './servers';
 
 const HOME_RUNS = Number(process.env.BENCH_HOME_RUNS ?? 7);
 const CART_RUNS = Number(process.env.BENCH_CART_RUNS ?? 3);
+const SCROLL_RUNS = Number(process.env.BENCH_SCROLL_RUNS ?? 3);
 const LIST_SIZE = 1000;
 const CART_SIZES = [1000, 3000];
 const STORES = 300;
@@ -36,10 +37,10 @@ try {
   if (PARTS.has('home')) print(await benchHomePaint(browser, servers.appUrl, DIST, HOME_RUNS));
   if (PARTS.has('rest')) print(await benchAtRest(browser, servers.appUrl));
   if (PARTS.has('list')) {
-    print(await benchListScroll(browser, servers.appUrl, servers.control, LIST_SIZE));
+    print(await benchListScroll(browser, servers.appUrl, servers.control, LIST_SIZE, SCROLL_RUNS));
   }
   if (PARTS.has('first')) {
-    print(await benchFirstScroll(browser, servers.appUrl, servers.control, LIST_SIZE));
+    print(await benchFirstScroll(browser, servers.appUrl, servers.control, LIST_SIZE, SCROLL_RUNS));
   }
   if (PARTS.has('lists')) {
     print(await benchLongLists(browser, servers.appUrl, servers.control, STORES, BALANCE_ROWS));
