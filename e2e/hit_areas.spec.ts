@@ -98,6 +98,7 @@ test("a cart's steppers take a fingertip of taps; a gift line's look disabled", 
   const bought = cart.getByTestId('cart-line').filter({ hasText: 'Arabica' });
   await expectFingertip(bought.getByTestId('line-minus'), [27, 27]);
   await expectFingertip(bought.getByTestId('line-plus'), [27, 27]);
+  await expectFingertip(bought.getByTestId('line-remove'));
   await expect(bought.getByTestId('line-plus')).toHaveCSS('opacity', '1');
   await expect(gift.getByTestId('line-plus')).toHaveCSS('opacity', '0.35');
   await expect(gift.getByTestId('line-minus')).toHaveAttribute('aria-disabled', 'true');
