@@ -98,9 +98,29 @@ test("a cart's steppers take a fingertip of taps; a gift line's look disabled", 
   const bought = cart.getByTestId('cart-line').filter({ hasText: 'Arabica' });
   await expectFingertip(bought.getByTestId('line-minus'), [27, 27]);
   await expectFingertip(bought.getByTestId('line-plus'), [27, 27]);
+  await expectFingertip(bought.getByTestId('line-remove'));
   await expect(bought.getByTestId('line-plus')).toHaveCSS('opacity', '1');
   await expect(gift.getByTestId('line-plus')).toHaveCSS('opacity', '0.35');
   await expect(gift.getByTestId('line-minus')).toHaveAttribute('aria-disabled', 'true');
+});
+
+test("the recurring purchase's steppers take a fingertip of taps, drawn at their own size", async ({
+  page,
+  openApp,
+}) => {
+  await page.addInitScript((token) => sessionStorage.setItem('secure.token-1', token), SIGNED_IN);
+  await openApp();
+  const product = await openArabica(page);
+  await product.getByRole('button', { name: 'MUA ĐỊNH KỲ' }).click();
+  const recurring = page.getByTestId('recurring-page');
+  await expect(recurring).toBeVisible();
+  const plus = recurring.getByTestId('recurring-plus');
+  await expectFingertip(recurring.getByTestId('recurring-minus'), [34, 34]);
+  await expectFingertip(plus, [34, 34]);
+  // A tap at the edge of the enlarged target still steps once, as one in the middle does.
+  const box = (await plus.boundingBox())!;
+  await page.touchscreen.tap(box.x + box.width + 4, box.y + box.height / 2);
+  await expect(recurring.getByTestId('recurring-qty')).toHaveText('2');
 });
 
 test("the wish card's heart takes a fingertip of taps and its button text is never cut", async ({

@@ -1,3 +1,4 @@
+import type { Locator } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 const ARABICA = 'Cà phê rang xay Arabica Cầu Đất 250g';
@@ -92,3 +93,61 @@ test('a guest writes a review and is thanked', async ({ page, openApp, shop, loo
     'title',
   ]);
 });
+
+test('the call button covers neither the name nor the code, nor any of the page beside it', async ({
+  page,
+  openApp,
+  look,
+}) => {
+  await openApp();
+  const product = await openArabica(page);
+  const call = product.getByTestId('hotline');
+  const content = product.getByTestId('product-content');
+  const button = (await call.boundingBox())!;
+  const list = (await content.boundingBox())!;
+  // What the list shows of a part: its box cut to the list's own.
+  const shown = async (part: Locator): Promise<Box | null> => {
+    const b = (await part.boundingBox())!;
+    const x = Math.max(b.x, list.x);
+    const y = Math.max(b.y, list.y);
+    const right = Math.min(b.x + b.width, list.x + list.width);
+    const bottom = Math.min(b.y + b.height, list.y + list.height);
+    return right > x && bottom > y ? { x, y, width: right - x, height: bottom - y } : null;
+  };
+  const apart = (a: Box, b: Box | null) =>
+    b === null ||
+    a.x + a.width <= b.x ||
+    b.x + b.width <= a.x ||
+    a.y + a.height <= b.y ||
+    b.y + b.height <= a.y;
+  expect(apart(button, await shown(product.getByRole('heading', { name: ARABICA })))).toBe(true);
+  expect(apart(button, await shown(product.getByText(/Mã sản phẩm/)))).toBe(true);
+  await page.screenshot({ path: `screens/${look}-product-call-button.png` });
+
+  // Whatever is scrolled beside it, nothing of the page's content lies beneath the button.
+  const scroller = await content.evaluateHandle((el) =>
+    (el as HTMLIonContentElement).getScrollElement(),
+  );
+  for (const fraction of [0, 0.25, 0.5, 0.75, 1]) {
+    await scroller.evaluate((el, f) => {
+      el.scrollTop = (el.scrollHeight - el.clientHeight) * f;
+    }, fraction);
+    const covered = await call.evaluate((el) => {
+      const own = el.closest('.hotline-button')!;
+      const page = own.closest('.stack-page')!.querySelector('[data-testid=product-content]')!;
+      const r = el.getBoundingClientRect();
+      const points: Array<[number, number]> = [];
+      for (let i = 1; i < 8; i++) {
+        for (let j = 1; j < 8; j++) {
+          points.push([r.left + (r.width * i) / 8, r.top + (r.height * j) / 8]);
+        }
+      }
+      return points.some(([x, y]) =>
+        document.elementsFromPoint(x, y).some((hit) => !own.contains(hit) && page.contains(hit)),
+      );
+    });
+    expect.soft(covered, `scrolled ${fraction * 100} %`).toBe(false);
+  }
+});
+
+type Box = { x: number; y: number; width: number; height: number };

@@ -124,14 +124,9 @@ export const PROVINCES: readonly string[] = directorySeed.cites.map((c) => c.lab
 export const PROVINCE_WITHOUT_DISTRICTS: string = directorySeed.cites.find(
   (c) => !hasDistricts(c.value),
 )!.label;
-/** A province whose first district has no ward, and that district. */
-const wardless = directorySeed.cites.find((c) => {
-  const first = directorySeed.districts.find((d) => d.city_id === c.value);
-  return first !== undefined && !hasWards(first.value);
-})!;
-export const PROVINCE_OF_WARDLESS_DISTRICT: string = wardless.label;
+/** The one district the directory lists without any ward (as the real one does: Hoàng Sa). */
 export const DISTRICT_WITHOUT_WARDS: string = directorySeed.districts.find(
-  (d) => d.city_id === wardless.value,
+  (d) => !hasWards(d.value),
 )!.label;
 /** The shopper's saved addresses by id; the second is the default shipping and billing one. */
 export const SHOPPER_ADDRESS_IDS: readonly number[] = customersSeed

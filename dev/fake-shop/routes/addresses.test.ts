@@ -67,6 +67,25 @@ describe('the fake shop address directory and address book', () => {
     expect(directory.cites.map((c) => c.label)).toContain('Hồ Chí Minh');
   });
 
+  it("lists a province's districts in the directory's code order, the first of each with wards", () => {
+    const answer = callRoute(router, 'GET', 'V1/mobileapi/stores/directory/name?');
+    const [{ cites, districts, wards }] = answer.body as Array<{
+      cites: Array<{ value: string }>;
+      districts: Array<{ city_id: string; value: string }>;
+      wards: Array<{ district_id: string }>;
+    }>;
+    for (const city of cites) {
+      const own = districts.filter((d) => d.city_id === city.value).map((d) => Number(d.value));
+      expect(own, city.value).toEqual([...own].sort((a, b) => a - b));
+      if (own.length > 0) {
+        expect(
+          wards.some((w) => w.district_id === String(own[0])),
+          city.value,
+        ).toBe(true);
+      }
+    }
+  });
+
   it('adds an address as the new default, with the place attributes keyed by code', () => {
     const answer = save(payload({ default_shipping: true, default_billing: true }));
     expect(answer.status).toBe(200);

@@ -18,6 +18,9 @@ export interface CartLineRowProps {
   onPlus: () => void;
 }
 
+/** What "Xoá" reaches above and below its word, in pixels: with it, a fingertip's height. */
+const REMOVE_REACH = 10;
+
 /** One line of the cart: picture, name and "Xoá", notice, price, options and the stepper. */
 export function CartLineRow({
   line,
@@ -68,7 +71,12 @@ export function CartLineRow({
             className="cart-line-remove ion-activatable"
             data-testid="line-remove"
             onClick={onRemove}
-            style={{ minWidth: w(50), padding: `0 ${w(4)}px`, fontSize: sp(18) }}
+            style={{
+              minWidth: w(50),
+              padding: `${REMOVE_REACH}px ${w(4)}px`,
+              margin: `-${REMOVE_REACH}px 0`,
+              fontSize: sp(18),
+            }}
           >
             {tr('Xoá')}
             <IonRippleEffect />

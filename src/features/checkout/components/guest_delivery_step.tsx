@@ -255,7 +255,7 @@ export function GuestDeliveryStep({
         className="guest-note"
         data-testid="guest-note"
         rows={4}
-        inputMode="email"
+        // Free text, written in words: the ordinary keyboard, as the customer's note has.
         enterKeyHint="done"
         placeholder={`  ${tr('Điền ghi chú cho đơn hàng tại đây')}`}
         value={form.texts.note}

@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { withoutEdited } from '../../../lib/field_messages';
 import { validateRequiredField, type GuestFieldIndex } from '../models/guest_form_rules';
 import type { GuestCheckoutModel } from '../models/guest_checkout_model';
 
@@ -64,7 +65,8 @@ export interface GuestForm {
 
 /**
  * The guest form's texts, messages and fields. The typed texts live here, not in the model,
- * so the model's redraws never lose them; the checks run only when asked.
+ * so the model's redraws never lose them; the checks run only when asked, and a field's
+ * message stays until its text is edited.
  */
 export function useGuestForm(): GuestForm {
   const [texts, setTexts] = useState(EMPTY);
@@ -81,8 +83,11 @@ export function useGuestForm(): GuestForm {
     },
     focus: (key) => elements.current[key]?.focus(),
     setText(key, value) {
-      latest.current = { ...latest.current, [key]: value };
+      const before = latest.current;
+      latest.current = { ...before, [key]: value };
       setTexts(latest.current);
+      const after = latest.current;
+      setErrors((shown) => withoutEdited(shown, before, after));
     },
     validate(model) {
       const found: GuestForm['errors'] = {};

@@ -1,9 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  DISTRICT_WITHOUT_WARDS,
-  PROVINCE_OF_WARDLESS_DISTRICT,
-  PROVINCE_WITHOUT_DISTRICTS,
-} from '../../../../dev/fake-shop/seed';
+import { DISTRICT_WITHOUT_WARDS, PROVINCE_WITHOUT_DISTRICTS } from '../../../../dev/fake-shop/seed';
 import { ViewState } from '../../../core/records/view_state';
 import { withFakeShop } from '../../../testing/harness';
 import { matchesSearch, readAddressDirectory } from './address_directory';
@@ -43,9 +39,9 @@ describe('the address directory and the three-level choice', () => {
       [PROVINCE_WITHOUT_DISTRICTS, null, null],
     ],
     [
-      'a province whose first district has no ward',
-      PROVINCE_OF_WARDLESS_DISTRICT,
-      [PROVINCE_OF_WARDLESS_DISTRICT, DISTRICT_WITHOUT_WARDS, null],
+      'a province with a ward-less district after others',
+      'Đà Nẵng',
+      ['Đà Nẵng', 'Quận Hải Châu', 'Phường Thạch Thang'],
     ],
   ])('after another choice, %s leaves nothing of it chosen', async (_case, label, expected) => {
     const model = await loaded();
@@ -57,6 +53,17 @@ describe('the address directory and the three-level choice', () => {
       expected[2] === null ? [] : labels(model.getWardBaseOnDistrict(model.selectedQuan!)),
     );
     if (expected[1] === null) expect(model.currentQuanList).toEqual([]);
+  });
+
+  it('after another choice, a province whose first district has no ward leaves no ward chosen', async () => {
+    const model = await loaded();
+    // The shop lists such a district last; listed first, it is chosen with the province.
+    const wardless = model.quanList.find((d) => d.label === DISTRICT_WITHOUT_WARDS)!;
+    model.quanList = [wardless, ...model.quanList.filter((d) => d !== wardless)];
+    model.setValselectedThanhpho(province(model, 'Hồ Chí Minh'));
+    model.setValselectedThanhpho(model.thanhphoList.find((c) => c.value === wardless.city_id)!);
+    expect(chosen(model).slice(1)).toEqual([DISTRICT_WITHOUT_WARDS, null]);
+    expect(model.currentPhuongList).toEqual([]);
   });
 
   it('keeps the lists it had when a load fails', async () => {

@@ -7,6 +7,7 @@ import { tr } from '../../../core/models/global_translations';
 import { RouteUtil } from '../../../core/models/route_util';
 import { ViewState } from '../../../core/records/view_state';
 import { CoffeeColors } from '../../../lib/coffee_colors';
+import { withoutEdited } from '../../../lib/field_messages';
 import { Utils } from '../../../lib/utils';
 import { FitText } from '../../../ui_kit/fit_text/fit_text';
 import { h, sp, w } from '../../../ui_kit/multiscreen/size';
@@ -131,7 +132,10 @@ export default function CustomerCheckoutView() {
             model={model}
             context={context}
             form={form}
-            onFormChange={setForm}
+            onFormChange={(typed) => {
+              setErrors((shown) => withoutEdited(shown, form, typed));
+              setForm(typed);
+            }}
             errors={errors}
             fieldRefs={fieldRefs}
             onAddressChosen={(id) =>

@@ -75,6 +75,47 @@ describe('the guest checkout screen', () => {
     },
   );
 
+  it('takes a field’s message away once its text is edited, checking nothing until NEXT', async () => {
+    await openCheckout();
+    next();
+    const message = (key: string) =>
+      field(key).closest('label')!.querySelector('.guest-field-error')?.textContent ?? null;
+    const required = 'Đây là 1 trường bắt buộc';
+    expect([message('email'), message('lastname')]).toEqual([required, required]);
+    type('email', 'an.nguyen');
+    expect([message('email'), message('lastname')]).toEqual([null, required]);
+    expect(field('email').getAttribute('aria-invalid')).toBeNull();
+    expect(field('lastname').getAttribute('aria-invalid')).toBe('true');
+    // The half-typed address is told about at the next check, not while typing.
+    next();
+    expect(message('email')).toMatch(/^Email phải có dạng/);
+  });
+
+  it('opens each field’s own keyboard: the note the ordinary one, as any free text', async () => {
+    await openCheckout();
+    fireEvent.click(screen.getByTestId('guest-vat-same'));
+    await screen.findByTestId('guest-taxCode');
+    const keyboard = (key: string) => {
+      const el = screen.getByTestId(`guest-${key}`);
+      return [el.getAttribute('type') ?? 'text', el.getAttribute('inputmode') ?? 'text'];
+    };
+    expect(
+      Object.fromEntries(
+        ['email', 'lastname', 'telephone', 'street', 'taxCode', 'note'].map((k) => [
+          k,
+          keyboard(k),
+        ]),
+      ),
+    ).toEqual({
+      email: ['email', 'text'],
+      lastname: ['text', 'text'],
+      telephone: ['tel', 'tel'],
+      street: ['text', 'text'],
+      taxCode: ['tel', 'tel'],
+      note: ['text', 'text'],
+    });
+  });
+
   it('checks the invoice fields only while the invoice is a company’s', async () => {
     const model = await openCheckout();
     await fillContact(FILLED);

@@ -86,7 +86,7 @@ export default function RecurringPurchaseView({ sku, price, qty }: RecurringPurc
   const step = (plus: boolean) => (
     <button
       type="button"
-      className="recurring-step"
+      className="recurring-step hit-area"
       aria-label={tr(plus ? 'Tăng số lượng' : 'Giảm số lượng')}
       data-testid={plus ? 'recurring-plus' : 'recurring-minus'}
       style={{ width: w(30), height: w(30) }}
