@@ -208,11 +208,13 @@ test('failed totals show no total and load again on request', async ({
   await expect(failed).toContainText('Không tải được tổng tiền của giỏ hàng');
   await expect(cart(page).getByTestId('cart-totals').filter({ hasText: '₫' })).toHaveCount(0);
   await expect(cart(page).getByTestId('grand-total')).not.toContainText('₫');
+  await expect(cart(page).getByTestId('cart-title-count')).toHaveCount(0);
   await expect(page.getByTestId('cart-confirm')).toBeDisabled();
   await page.screenshot({ path: `screens/${look}-cart-totals-failed.png` });
 
   await failed.getByRole('button', { name: 'THỬ LẠI' }).click();
   await expect(failed).toHaveCount(0);
   await expect(cart(page).getByTestId('grand-total')).toHaveText('180.000 ₫');
+  await expect(cart(page).getByTestId('cart-title-count')).toHaveText('2');
   await expect(page.getByTestId('cart-confirm')).toBeEnabled();
 });

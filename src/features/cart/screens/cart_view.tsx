@@ -91,7 +91,11 @@ function CartPage({ model, busyLayer, arrow: motion, coupon, giftQuantities }: C
   const totals = totalsView(model);
   return (
     <div className="cart-page" data-testid="cart-page">
-      <CartCloseBar title={tr('GIỎ HÀNG')} count={model.qtyItemCart} />
+      {/* The count is the totals' item count: none stands while no totals were answered. */}
+      <CartCloseBar
+        title={tr('GIỎ HÀNG')}
+        count={model.priceCarts !== null ? model.qtyItemCart : undefined}
+      />
       <div className="cart-page-body">
         <IonContent className="white-page cart-content" data-testid="cart-content">
           <PullRefresher
