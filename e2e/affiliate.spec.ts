@@ -228,3 +228,28 @@ test('a guest sees no affiliate rows and no membership check is sent', async ({
   await expect(account.getByTestId('affiliate-rows')).toHaveCount(0);
   expect((await shop.requests()).filter((r) => r.path.includes('affiliate'))).toEqual([]);
 });
+
+test('a sign-in checks the membership once and shows the member rows', async ({
+  page,
+  openApp,
+  shop,
+}) => {
+  await openApp();
+  const account = await openAccountTab(page);
+  await page.getByTestId('account-header').click();
+  const signIn = page.getByTestId('sign-in-page');
+  await signIn.locator('#sign-in-email').fill('binh.tran@example.vn');
+  await signIn.locator('#sign-in-password').fill('MatKhau@456');
+  await page.getByTestId('sign-in-submit').click();
+  await expect(signIn).toHaveCount(0);
+  const rows = account.getByTestId('affiliate-rows');
+  await expect(rows.getByRole('button', { name: 'Bảng cân đối tài chính' })).toBeVisible();
+
+  // The home reload the sign-in starts has gone out, and whatever it sends beside it too.
+  const sent = async (part: string) =>
+    (await shop.requests()).filter((r) => r.path.includes(part)).length;
+  await expect.poll(() => sent('stores/home'), { timeout: 10_000 }).toBeGreaterThan(1);
+  await page.waitForTimeout(500);
+  expect(await sent('affiliate/promo')).toBe(1);
+  await expect(rows.getByRole('button', { name: 'Bảng cân đối tài chính' })).toBeVisible();
+});

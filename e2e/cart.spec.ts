@@ -191,3 +191,30 @@ test('the confirm button hands a customer without an address to the address form
   const reads = (await shop.requests()).filter((r) => r.path.includes('V1/customers/me'));
   expect(reads.length).toBeGreaterThan(0);
 });
+
+test('failed totals show no total and load again on request', async ({
+  page,
+  openApp,
+  shop,
+  look,
+}) => {
+  await guestCart(page, shop, [[ARABICA, 2]]);
+  await openApp();
+  await expect(page.getByTestId('cart-badge').first()).toHaveText('2');
+  await shop.fault({ method: 'GET', pathIncludes: '/totals', kind: 'html500', times: 1 });
+  await openCart(page);
+  await expect(cart(page).getByTestId('cart-line')).toHaveCount(1);
+  const failed = cart(page).getByTestId('totals-failed');
+  await expect(failed).toContainText('Không tải được tổng tiền của giỏ hàng');
+  await expect(cart(page).getByTestId('cart-totals').filter({ hasText: '₫' })).toHaveCount(0);
+  await expect(cart(page).getByTestId('grand-total')).not.toContainText('₫');
+  await expect(cart(page).getByTestId('cart-title-count')).toHaveCount(0);
+  await expect(page.getByTestId('cart-confirm')).toBeDisabled();
+  await page.screenshot({ path: `screens/${look}-cart-totals-failed.png` });
+
+  await failed.getByRole('button', { name: 'THỬ LẠI' }).click();
+  await expect(failed).toHaveCount(0);
+  await expect(cart(page).getByTestId('grand-total')).toHaveText('180.000 ₫');
+  await expect(cart(page).getByTestId('cart-title-count')).toHaveText('2');
+  await expect(page.getByTestId('cart-confirm')).toBeEnabled();
+});

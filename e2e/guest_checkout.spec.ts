@@ -184,3 +184,38 @@ for (const [end, button, result] of [
     });
   });
 }
+
+test('a shipping method without its price with tax shows the fee the total adds', async ({
+  page,
+  openApp,
+  shop,
+}) => {
+  await guestCart(page, shop);
+  await shop.fault({
+    pathIncludes: '/estimate-shipping-methods',
+    kind: 'body',
+    status: 200,
+    body: JSON.stringify([
+      {
+        carrier_code: 'flatrate',
+        method_code: 'flatrate',
+        carrier_title: 'Flat Rate',
+        method_title: 'Giao hàng tiêu chuẩn',
+        amount: 35000,
+      },
+    ]),
+  });
+  await openApp();
+  await openGuestCheckout(page);
+  const form = checkout(page);
+  await form.getByTestId('guest-email').fill('an.nguyen@example.com');
+  await form.getByTestId('guest-lastname').fill('Nguyễn');
+  await form.getByTestId('guest-firstname').fill('An');
+  await form.getByTestId('guest-telephone').fill('0912345678');
+  await form.getByTestId('guest-street').fill('12 Lý Thái Tổ');
+  await pickPlace(page, 'province', 'hồ', 'Hồ Chí Minh');
+  await form.getByTestId('guest-next').click();
+  await form.getByTestId('guest-method-flatrate').click();
+  await expect(form.getByTestId('guest-shipping-rows')).toContainText('Phí giao hàng: 35.000 ₫');
+  await expect(form.getByTestId('guest-total')).toHaveText('215.000 ₫');
+});

@@ -245,6 +245,18 @@ describe('the affiliate settings model against the shop', () => {
     expect([model.affiliateBalances, model.state]).toEqual([[], undefined]);
   });
 
+  it('keeps the records of the latest load when an earlier one answers last', async () => {
+    await signIn(AFFILIATE_TOKEN);
+    await fault({ pathIncludes: 'affiliate/account', kind: 'held', body: '[]' });
+    const earlier = model.getCustomerBalanceData();
+    await untilHeld(app, 'affiliate/account');
+    expect(await model.getCustomerBalanceData()).toBe(true);
+    await app.control.release();
+    expect(await earlier).toBe(false);
+    expect(model.affiliateBalances[0].account?.identifyNumber).toBe('079090001234');
+    expect(model.state).toBe(ViewState.DataFetched);
+  });
+
   it('keeps the earlier picture of a side when its next upload fails', async () => {
     await signIn(CUSTOMER_TOKEN);
     await uploadBoth();

@@ -1,3 +1,5 @@
+import { MessageBlock } from '../../../core/components/message_block';
+import { tr } from '../../../core/models/global_translations';
 import { h, sp, w } from '../../../ui_kit/multiscreen/size';
 import type { TotalsRow, TotalsView } from './cart_totals_data';
 import './cart_totals.css';
@@ -105,6 +107,19 @@ export function CartTotals({ view, arrowTurn, onToggleDiscount }: CartTotalsProp
         </div>
       )}
       {tax && <Row row={tax} testId="tax" />}
+    </div>
+  );
+}
+
+/** In place of the totals when their load failed: no amount, and a way to load them again. */
+export function TotalsFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <div className="cart-totals" data-testid="totals-failed" style={{ padding: `${h(12)}px 0` }}>
+      <MessageBlock
+        picture={false}
+        message={tr('Không tải được tổng tiền của giỏ hàng')}
+        button={{ label: tr('THỬ LẠI'), onTap: onRetry }}
+      />
     </div>
   );
 }

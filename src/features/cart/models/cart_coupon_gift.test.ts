@@ -123,6 +123,31 @@ describe('the cart coupon, totals and gifts against the fake shop', () => {
       ]);
       expect(model.canConfirm).toBe(false);
     });
+    it.each([
+      ['a lost connection', { kind: 'drop' as const }],
+      ['a maintenance page', { kind: 'html500' as const }],
+      ['an answer of another form', { kind: 'body' as const, status: 200, body: '[]' }],
+    ])('after %s is marked failed with no total, and loads again', async (_case, fault) => {
+      const model = await cartOfTwoLines();
+      await app.control.fault({ pathIncludes: '/totals', times: 1, ...fault });
+      await model.getTotalPrice();
+      expect([model.totalsFailed, model.priceCarts, model.canConfirm]).toEqual([true, null, false]);
+
+      await model.getTotalPrice();
+      expect([model.totalsFailed, model.grandTotal, model.canConfirm]).toEqual([
+        false,
+        345000,
+        true,
+      ]);
+    });
+
+    it('holds no total of an earlier visit while a new visit loads', async () => {
+      const model = await cartOfTwoLines();
+      const reopened = model.fetchProductCart();
+      expect([model.priceCarts, model.grandTotal]).toEqual([null, 0]);
+      await reopened;
+    });
+
     it('keeps the latest totals when an earlier load answers last', async () => {
       const model = await cartOfTwoLines();
       await app.control.fault({

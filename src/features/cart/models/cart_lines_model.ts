@@ -52,6 +52,8 @@ export abstract class CartLinesModel extends BaseModel implements SegmentTotals 
   protected giftLoads = 0;
   /** Whether the totals shown belong to the cart as it now stands. */
   protected totalsLoaded = false;
+  /** The latest totals load failed: the screen says so and offers to load them again. */
+  totalsFailed = false;
 
   constructor(
     readonly cartService: CartService,
@@ -136,6 +138,8 @@ export abstract class CartLinesModel extends BaseModel implements SegmentTotals 
     return this.track(async () => {
       this.totalsLoaded = false;
       this.setState(ViewState.Busy);
+      // No amount of an earlier visit's answer stands while this cart's totals are on their way.
+      this.priceCarts = null;
       this.subTotal = this.grandTotal = this.discount = this.tax = this.shipping = 0;
       this.errorCoupon = null;
       this.listItemCart = [];

@@ -31,12 +31,20 @@ export class CartViewModel extends CartLinesModel {
 
   // --- totals and gifts -----------------------------------------------------------------------
 
-  /** Reloads the totals by segment; failures leave the totals empty and never change the page. */
+  /**
+   * Reloads the totals by segment. A failure leaves no totals and never changes the page: it is
+   * marked as failed, so the screen says so and offers to load them again rather than show an
+   * amount the shop never gave.
+   */
   getTotalPrice(): Promise<void> {
     return this.track(async () => {
       const ticket = this.totalsCalls.next();
       this.discount = 0;
       this.shipping = 0;
+      if (this.totalsFailed) {
+        this.totalsFailed = false;
+        this.notifyListeners();
+      }
       let totals: PriceCart | null;
       try {
         totals = await this.cartService.discountCoupon();
@@ -48,6 +56,7 @@ export class CartViewModel extends CartLinesModel {
       if (!this.totalsCalls.isLatest(ticket)) return;
       this.priceCarts = totals;
       this.totalsLoaded = totals !== null;
+      this.totalsFailed = totals === null;
       if (totals !== null) {
         if (totals.items_qty !== null) {
           this.qtyItemCart = totals.items_qty;

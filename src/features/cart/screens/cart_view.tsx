@@ -13,7 +13,7 @@ import { CartCloseBar } from '../../../core/components/cart_close_bar';
 import { cartMoney } from '../components/cart_line_data';
 import { CartNoDataWidget } from '../../../core/components/cart_no_data_widget';
 import { CartToast } from '../components/cart_toast';
-import { CartTotals } from '../components/cart_totals';
+import { CartTotals, TotalsFailed } from '../components/cart_totals';
 import { discountArrowTurn, totalsView } from '../components/cart_totals_data';
 import { CouponBox } from '../components/coupon_box';
 import { giftIdOf, GiftQuantities } from '../components/gift_data';
@@ -91,7 +91,11 @@ function CartPage({ model, busyLayer, arrow: motion, coupon, giftQuantities }: C
   const totals = totalsView(model);
   return (
     <div className="cart-page" data-testid="cart-page">
-      <CartCloseBar title={tr('GIỎ HÀNG')} count={model.qtyItemCart} />
+      {/* The count is the totals' item count: none stands while no totals were answered. */}
+      <CartCloseBar
+        title={tr('GIỎ HÀNG')}
+        count={model.priceCarts !== null ? model.qtyItemCart : undefined}
+      />
       <div className="cart-page-body">
         <IonContent className="white-page cart-content" data-testid="cart-content">
           <PullRefresher
@@ -102,11 +106,14 @@ function CartPage({ model, busyLayer, arrow: motion, coupon, giftQuantities }: C
           {model.listGiftProduct.length > 0 && <GiftBanner onOpen={openGifts} />}
           <BuildListCartWidget model={model} />
           <div style={{ padding: `${h(24)}px ${w(16)}px ${h(24)}px` }}>
-            <CartTotals
-              view={totals}
-              arrowTurn={discountArrowTurn(arrowValue)}
-              onToggleDiscount={() => model.changeShowDiscount(arrow)}
-            />
+            {model.priceCarts !== null && (
+              <CartTotals
+                view={totals}
+                arrowTurn={discountArrowTurn(arrowValue)}
+                onToggleDiscount={() => model.changeShowDiscount(arrow)}
+              />
+            )}
+            {model.totalsFailed && <TotalsFailed onRetry={() => void model.getTotalPrice()} />}
             <CouponBox
               codeCoupon={model.codeCoupon}
               errorCoupon={model.errorCoupon}
@@ -128,7 +135,7 @@ function CartPage({ model, busyLayer, arrow: motion, coupon, giftQuantities }: C
         )}
       </div>
       <CartBottomBar
-        grandTotal={cartMoney(model.grandTotal)}
+        grandTotal={model.priceCarts !== null ? cartMoney(model.grandTotal) : ''}
         enabled={model.canConfirm}
         onConfirm={() => void model.processToCheckoutAction(checkoutNavigation(nav))}
       />

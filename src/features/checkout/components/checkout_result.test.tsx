@@ -23,18 +23,18 @@ const context: CheckoutContext = {
 const PAGES = [
   {
     page: 'customer',
-    draw: (email: string | null) => {
+    draw: (email: string | null, step = 3) => {
       const model = new COShippingModel();
-      Object.assign(model, { step: 3, email });
+      Object.assign(model, { step, email });
       return <CheckoutResult model={model} context={context} />;
     },
     line: 'order-email',
   },
   {
     page: 'guest',
-    draw: (email: string | null) => {
+    draw: (email: string | null, step = 3) => {
       const model = new GuestCheckoutModel();
-      Object.assign(model, { step: 3, email });
+      Object.assign(model, { step, email });
       return <GuestResultPage model={model} />;
     },
     line: 'guest-email',
@@ -57,5 +57,13 @@ describe.each(PAGES)('the $page result page', ({ draw, line }) => {
     setConfig({ defaultCustomerEmail: fallback });
     render(draw(email));
     expect(screen.queryByTestId(line)?.textContent ?? null).toBe(shown);
+  });
+
+  it('says no confirmation was sent when the payment was not completed', () => {
+    setConfig({ defaultCustomerEmail: 'hop@brumora.vn' });
+    render(draw('khach.hang@example.com', 4));
+    expect(screen.queryByText('Thông tin xác nhận đã được chuyển tới email')).toBeNull();
+    expect(screen.queryByTestId(line)).toBeNull();
+    expect(screen.getByText(/CHƯA HOÀN THÀNH/)).toBeTruthy();
   });
 });

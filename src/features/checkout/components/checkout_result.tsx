@@ -42,14 +42,17 @@ export function CheckoutResult({
         {`${tr('ĐƠN HÀNG')}${model.orderIncrementId ? ` #${model.orderIncrementId}` : ''} ${tr(confirmed ? 'ĐÃ XÁC NHẬN' : 'CHƯA HOÀN THÀNH')}`}
       </p>
       {rule}
-      <span style={{ fontSize: sp(16) }}>{tr('Thông tin xác nhận đã được chuyển tới email')}</span>
-      {email && (
-        <span className="gold" style={{ fontSize: sp(20) }} data-testid="order-email">
-          {email}
-        </span>
-      )}
-      {confirmed ? (
+      {/* Only a placed and paid order has a confirmation on its way. */}
+      {confirmed && (
         <>
+          <span style={{ fontSize: sp(16) }}>
+            {tr('Thông tin xác nhận đã được chuyển tới email')}
+          </span>
+          {email && (
+            <span className="gold" style={{ fontSize: sp(20) }} data-testid="order-email">
+              {email}
+            </span>
+          )}
           <span style={{ fontSize: sp(16) }}>{tr('Xem chi tiết thông tin đơn hàng tại')}</span>
           <button
             type="button"
@@ -67,8 +70,6 @@ export function CheckoutResult({
             )}
           </span>
         </>
-      ) : (
-        rule
       )}
       <span style={{ fontSize: sp(16) }}>{tr('Mọi vấn đề xảy ra, xin vui lòng liên hệ:')}</span>
       <span style={{ fontSize: sp(20) }}>{config().hotline}</span>

@@ -5,7 +5,7 @@ import { CoffeeColors } from '../../../lib/coffee_colors';
 import { Utils } from '../../../lib/utils';
 import { h, sp, w } from '../../../ui_kit/multiscreen/size';
 import type { COShippingModel } from '../models/co_shipping_model';
-import { amountOf } from '../models/shipping_choice';
+import { shownFeeOf } from '../models/shipping_choice';
 import { MyRadioListTile } from './my_radio_list_tile';
 
 /** The delivery step's typed texts; they live in the screen and reach the model at NEXT. */
@@ -148,7 +148,7 @@ function ShippingMethods({ model }: { model: COShippingModel }) {
                 <span style={{ fontSize: sp(14) }}>
                   {`${tr('Phí giao hàng')}: `}
                   <span style={{ color: CoffeeColors.redTextColors }}>
-                    {money(amountOf(method, 'price_incl_tax') ?? amountOf(method) ?? 0)}
+                    {money(shownFeeOf(method))}
                   </span>
                 </span>
               }

@@ -4,7 +4,7 @@ import { tr, type TrKey } from '../../../core/models/global_translations';
 import { Icon } from '../../../ui_kit/icon/icon';
 import { h, sp, w } from '../../../ui_kit/multiscreen/size';
 import type { GuestCheckoutModel } from '../models/guest_checkout_model';
-import { amountOf } from '../models/shipping_choice';
+import { shownFeeOf } from '../models/shipping_choice';
 import { Utils } from '../../../lib/utils';
 import type { RegionLevel } from './region_pickers';
 import { MyRadioListTile } from './my_radio_list_tile';
@@ -205,7 +205,7 @@ function ShippingRows({ model }: { model: GuestCheckoutModel }) {
               title={<span style={{ fontSize: sp(18) }}>{String(method.method_title ?? '')}</span>}
               subtitle={
                 <span className="guest-red" style={{ fontSize: sp(14), fontWeight: 500 }}>
-                  {`${tr('Phí giao hàng')}: ${money.formatMoney(amountOf(method, 'price_incl_tax') ?? 0)} ₫`}
+                  {`${tr('Phí giao hàng')}: ${money.formatMoney(shownFeeOf(method))} ₫`}
                 </span>
               }
             />

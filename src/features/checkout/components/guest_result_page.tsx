@@ -32,13 +32,16 @@ export function GuestResultPage({ model }: { model: GuestCheckoutModel }) {
         {`${tr('ĐƠN HÀNG')} #${model.orderIncrementId ?? ''} ${outcome}`}
       </h3>
       <hr className="guest-divider" />
-      <p
-        className={confirmed ? 'guest-result-text primary' : 'guest-result-text'}
-        style={{ fontSize: sp(16), margin: `${h(24)}px ${w(17)}px 0` }}
-      >
-        {tr('Thông tin xác nhận đã được chuyển tới email')}
-      </p>
-      {email && (
+      {/* Only a placed and paid order has a confirmation on its way. */}
+      {confirmed && (
+        <p
+          className="guest-result-text primary"
+          style={{ fontSize: sp(16), margin: `${h(24)}px ${w(17)}px 0` }}
+        >
+          {tr('Thông tin xác nhận đã được chuyển tới email')}
+        </p>
+      )}
+      {confirmed && email && (
         <p
           className="guest-email"
           data-testid="guest-email"

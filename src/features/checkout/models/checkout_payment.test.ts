@@ -18,6 +18,8 @@ import { withFakeShop, type TestApp } from '../../../testing/harness';
 import type { CheckoutContext } from './checkout_links';
 import { COShippingModel } from './co_shipping_model';
 import { GATEWAY_NOT_COMPLETED, GATEWAY_PAID } from './gateway_outcome';
+import { describeFailure, maintenanceText } from '../../../core/models/describe_failure';
+import { CHECKOUT_FAILURES } from './checkout_failures';
 
 /** The screen side of a checkout, on a stack above the home shell. */
 function recordingContext() {
@@ -65,6 +67,35 @@ async function atPaymentStep(context: CheckoutContext): Promise<COShippingModel>
   await checkout.setShippingAndBillingAction(context);
   return checkout;
 }
+
+describe('payment methods of the wrong kinds', () => {
+  const app = withFakeShop();
+
+  it.each([
+    ['codes that are numbers', [{ code: 5, title: 'Thẻ' }]],
+    ['no titles', [{ code: 'alepay' }, { code: 'cashondelivery', title: null }]],
+    ['entries that are texts', ['alepay', 'cashondelivery']],
+  ])('offer no empty row: %s is the maintenance text', async (_case, methods) => {
+    await shopperWithCart();
+    const { context, toasts } = recordingContext();
+    const checkout = locator.get(COShippingModel);
+    checkout.setGrandTotalDouble(99000);
+    await checkout.estimateShippingMethods(false, context);
+    await app.control.fault({
+      pathIncludes: 'mobileapi/carts/mine/payment-methods',
+      kind: 'body',
+      status: 200,
+      body: JSON.stringify(methods),
+    });
+    await checkout.setShippingAndBillingAction(context);
+    expect([checkout.step, checkout.state, checkout.paymentMethods]).toEqual([
+      1,
+      ViewState.Error,
+      [],
+    ]);
+    expect(toasts).toEqual([maintenanceText()]);
+  });
+});
 
 const calls = async (app: TestApp, part: string) =>
   (await app.control.requests()).filter((r) => r.path.includes(part));
@@ -171,6 +202,27 @@ describe('the bank lists and the bank choice', () => {
     await app.control.fault({ pathIncludes: 'bank-information', kind: 'drop' });
     await checkout.getATMAlePay();
     expect([checkout.atmBankList, checkout.step, checkout.state]).toEqual([[], 0, ViewState.Error]);
+  });
+
+  it.each([
+    ['no banks', []],
+    ['banks without codes', [[{ bankFullName: 'Vietcombank', methodCode: 'ATM_ON' }]]],
+    ['codes and names that are numbers', [[{ bankCode: 1, bankFullName: 2, methodCode: 'IB_ON' }]]],
+  ])('a list of %s is the error page’s maintenance text', async (_case, banks) => {
+    const checkout = locator.get(COShippingModel);
+    await app.control.fault({
+      pathIncludes: 'bank-information',
+      kind: 'body',
+      status: 200,
+      body: JSON.stringify(banks),
+    });
+    await checkout.getATMAlePay();
+    expect([checkout.atmBankList, checkout.ibBankList, checkout.state]).toEqual([
+      [],
+      [],
+      ViewState.Error,
+    ]);
+    expect(describeFailure(checkout.failure, CHECKOUT_FAILURES)).toBe(maintenanceText());
   });
 
   it('forgets the chosen bank when a new checkout starts', async () => {

@@ -6,7 +6,7 @@ import { describeFailure } from '../../../core/models/describe_failure';
 import { reportsBackendText } from '../../../core/services/un_authorized_exception';
 import { QtyCartSingleton } from '../../../core/records/qty_cart';
 import { StoredCC } from '../records/stored_cc';
-import { codeOf, readMethodList } from '../records/placed_order';
+import { codeOf, readPaymentMethods } from '../records/placed_order';
 import { readShippingMethods } from '../records/shipping_methods';
 import type { OrderCalls } from './checkout_calls';
 import {
@@ -136,7 +136,7 @@ export class CheckoutShipping {
       const answer = await host.checkoutService.postShippingInformationCustomer(
         this.shippingInformation(code),
       );
-      const methods = readMethodList(answer, 'payment methods');
+      const methods = readPaymentMethods(answer);
       for (const method of methods) {
         if (codeOf(method, 'code') !== 'alepay_vault') continue;
         host.storedCC = StoredCC.fromPaymentMethod(method) ?? host.storedCC;

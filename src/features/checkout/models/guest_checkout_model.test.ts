@@ -274,4 +274,26 @@ describe('the guest checkout', () => {
       expect((await guestCalls(app)).some((c) => c.path.endsWith('payment-methods'))).toBe(false);
     });
   });
+
+  describe('payment methods of the wrong kinds', () => {
+    it.each([
+      ['codes that are numbers', [{ code: 5, title: 'Thẻ' }]],
+      ['no titles', [{ code: 'alepay' }, { code: 'cashondelivery', title: null }]],
+      ['entries that are texts', ['alepay', 'cashondelivery']],
+    ])('offer no empty row: %s is the maintenance text', async (_case, methods) => {
+      await fillCart('guest', [[ARABICA, 1]]);
+      const model = await guestModel();
+      await model.estimateShippingMethodsGuest();
+      model.shippingMethodSelectedListener('flatrate');
+      await app.control.fault({
+        pathIncludes: '/payment-methods',
+        kind: 'body',
+        status: 200,
+        body: JSON.stringify(methods),
+      });
+      await model.setShippingAndBillingAction(recording().context);
+      expect([model.step, model.state, model.paymentMethods]).toEqual([1, ViewState.Error, []]);
+      expect(model.failureWords).toBe(maintenanceText());
+    });
+  });
 });

@@ -12,7 +12,12 @@ import {
 } from './co_shipping_model';
 import type { CheckoutContext, CheckoutLinks } from './checkout_links';
 import { paymentMethodOfOrder } from './payment_choice';
-import { codeOf, readMethodList, readPlacedOrder, type PlacedOrder } from '../records/placed_order';
+import {
+  codeOf,
+  readPaymentMethods,
+  readPlacedOrder,
+  type PlacedOrder,
+} from '../records/placed_order';
 import { fateOfLostOrder, GUEST_LOST_ORDER_WORDS, mayHidePlacedOrder } from './lost_order';
 import { readShippingMethods } from '../records/shipping_methods';
 import { amountOf, carrierOf } from './shipping_choice';
@@ -188,7 +193,7 @@ export class GuestCheckoutModel extends COShippingModel {
     const body = this.shippingInformation(code);
     try {
       const answer = await this.guestCheckoutService.postShippingInformationCustomer(body);
-      this.paymentMethods = readMethodList(answer, 'payment methods').filter(
+      this.paymentMethods = readPaymentMethods(answer).filter(
         (m) => !NOT_FOR_GUESTS.has(codeOf(m, 'code') ?? ''),
       );
       this.step = 2;

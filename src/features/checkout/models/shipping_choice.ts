@@ -1,7 +1,7 @@
 import { codeOf } from '../records/placed_order';
-import { amountOf } from '../records/shipping_methods';
+import { amountOf, shownFeeOf } from '../records/shipping_methods';
 
-export { amountOf };
+export { amountOf, shownFeeOf };
 
 /** The chosen shipping method as the totals and the shipping information use it. */
 export interface ShippingChoice {

@@ -2,7 +2,7 @@ import { ViewState } from '../../../core/records/view_state';
 import { RouteUtil } from '../../../core/models/route_util';
 import { cannotConnectText, describeFailure } from '../../../core/models/describe_failure';
 import { tr } from '../../../core/models/global_translations';
-import { readMethodList, readPlacedOrder } from '../records/placed_order';
+import { readPaymentMethods, readPlacedOrder } from '../records/placed_order';
 import type { CheckoutContext } from './checkout_links';
 import { COShippingModel } from './co_shipping_model';
 import { fateOfLostOrder, LOST_ORDER_WORDS, mayHidePlacedOrder } from './lost_order';
@@ -38,7 +38,7 @@ export class VirtualCheckoutModel extends COShippingModel {
       this.savedAddresses = addresses;
       this.selectedBillingAddress =
         addresses.filter((a) => a.default_billing === true).at(-1) ?? null;
-      this.paymentMethods = answer.trim() === '' ? [] : readMethodList(answer, 'payment methods');
+      this.paymentMethods = answer.trim() === '' ? [] : readPaymentMethods(answer);
       this.noPaymentMethod = this.paymentMethods.length === 0;
       this.setState(this.noPaymentMethod ? ViewState.NoDataAvailable : ViewState.Success);
     } catch (error) {

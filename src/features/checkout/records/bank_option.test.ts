@@ -23,9 +23,29 @@ describe('the bank lists', () => {
     ]);
   });
 
+  const vcb = { bankCode: 'VCB', bankFullName: 'Vietcombank', methodCode: 'ATM_ON' };
+
+  it.each([
+    ['a code that is a number', { ...vcb, bankCode: 970436 }],
+    ['no code', { bankFullName: vcb.bankFullName, methodCode: 'ATM_ON' }],
+    ['an empty code', { ...vcb, bankCode: '' }],
+    ['a name that is a number', { ...vcb, bankFullName: 1 }],
+    ['no name', { bankCode: 'VCB', methodCode: 'ATM_ON' }],
+    ['a text for a bank', 'VCB'],
+    ['null for a bank', null],
+  ])('drops a bank with %s and keeps the readable ones', (_case, entry) => {
+    const acb = { bankCode: 'ACB', bankFullName: 'ACB', methodCode: 'ATM_ON' };
+    const lists = readBankLists(JSON.stringify([[entry, acb]]));
+    expect(lists.atmBankList.map((b) => b.bankCode)).toEqual(['ACB']);
+  });
+
   it.each([
     ['an object', '{"banks":[]}'],
     ['a list of objects', '[{"bankCode":"VCB","methodCode":"ATM_ON"}]'],
+    ['an empty list', '[]'],
+    ['empty inner lists', '[[],[]]'],
+    ['only banks of other methods', JSON.stringify([[{ ...vcb, methodCode: 'VISA_ON' }]])],
+    ['only unreadable banks', JSON.stringify([[{ ...vcb, bankCode: 1 }, { methodCode: 'IB_ON' }]])],
   ])('refuses an answer that is %s', (_case, answer) => {
     expect(() => readBankLists(answer)).toThrow(/FormatException/);
   });

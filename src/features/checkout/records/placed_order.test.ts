@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readPlacedOrder } from './placed_order';
+import { readPaymentMethods, readPlacedOrder } from './placed_order';
 
 /** An answer naming the order by the given ids (undefined leaves the key out). */
 const answer = (increment: unknown, entity: unknown) =>
@@ -48,4 +48,35 @@ describe('the placed order an answer names', () => {
     'names no order in the answer %s',
     (text) => expect(() => readPlacedOrder(text)).toThrow(/FormatException/),
   );
+});
+
+describe('the payment methods an answer offers', () => {
+  const cash = { code: 'cashondelivery', title: 'Thanh toán khi nhận hàng' };
+  const card = { code: 'alepay', title: 'Thẻ quốc tế' };
+
+  it.each([
+    ['a code that is a number', { ...cash, code: 5 }],
+    ['no code', { title: cash.title }],
+    ['an empty code', { ...cash, code: '' }],
+    ['a title that is a number', { ...cash, title: 7 }],
+    ['no title', { code: cash.code }],
+    ['a blank title', { ...cash, title: ' ' }],
+    ['a list for an entry', ['cashondelivery']],
+    ['a text for an entry', 'cashondelivery'],
+    ['null for an entry', null],
+  ])('leaves out an entry with %s, and keeps the readable ones', (_case, entry) => {
+    expect(readPaymentMethods(JSON.stringify([entry, cash, card]))).toEqual([cash, card]);
+  });
+
+  it('offers nothing for an empty list', () => {
+    expect(readPaymentMethods('[]')).toEqual([]);
+  });
+
+  it.each([
+    ['only unreadable entries', JSON.stringify([{ code: 5, title: 'x' }, { code: 'x' }])],
+    ['a record', JSON.stringify(cash)],
+    ['no JSON', '<html></html>'],
+  ])('fails on an answer of %s', (_case, answer) => {
+    expect(() => readPaymentMethods(answer)).toThrow(/FormatException/);
+  });
 });

@@ -1,5 +1,5 @@
 import { decodeJson } from '../../../lib/json';
-import { asRecord, JsonKindError } from '../../../lib/json_kinds';
+import { asRecord, isRecord, JsonKindError } from '../../../lib/json_kinds';
 
 /** What the checkout keeps of a placed order. */
 export interface PlacedOrder {
@@ -38,11 +38,28 @@ export function readPlacedOrder(answer: string): PlacedOrder {
   return { incrementId, entityId, customerEmail: typeof email === 'string' ? email : null };
 }
 
-/** Reads a list answer of objects (shipping or payment methods), kept as the shop sent them. */
-export function readMethodList(answer: string, what: string): Record<string, unknown>[] {
+const isFilled = (value: unknown): value is string =>
+  typeof value === 'string' && value.trim() !== '';
+
+/** Whether a payment method can be a row: its code and its title are texts with something in them. */
+function isOfferablePayment(entry: unknown): entry is Record<string, unknown> {
+  return isRecord(entry) && isFilled(entry.code) && isFilled(entry.title);
+}
+
+/**
+ * The payment methods of an answer that can be offered, kept as the shop sent them. An entry
+ * without a code or a title of text would be a row that chooses nothing or says nothing: it is
+ * left out. An answer that lists methods none of which can be read is not the shop's, and fails
+ * like any answer of another shape.
+ */
+export function readPaymentMethods(answer: string): Record<string, unknown>[] {
   const decoded = decodeJson(answer);
-  if (!Array.isArray(decoded)) throw new JsonKindError(what, 'a list', decoded);
-  return decoded.map((entry, index) => asRecord(entry, `${what}[${index}]`));
+  if (!Array.isArray(decoded)) throw new JsonKindError('payment methods', 'a list', decoded);
+  const offered = decoded.filter(isOfferablePayment);
+  if (decoded.length > 0 && offered.length === 0) {
+    throw new JsonKindError('payment methods[0]', 'a method with its code and title', decoded[0]);
+  }
+  return offered;
 }
 
 /** A method's code, or null when it has none. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readShippingMethods } from './shipping_methods';
+import { readShippingMethods, shownFeeOf } from './shipping_methods';
 
 const good = { carrier_code: 'flatrate', method_code: 'flatrate', amount: 30000 };
 
@@ -28,5 +28,26 @@ describe('the shipping methods an estimate offers', () => {
     ['no JSON', '<html></html>'],
   ])('fails on an answer of %s', (_case, answer) => {
     expect(() => readShippingMethods(answer)).toThrow(/FormatException/);
+  });
+});
+
+describe('the fee a shipping row shows', () => {
+  it.each([
+    ['its price with tax', { ...good, price_incl_tax: 33000 }, 33000],
+    ['its price with tax as a text', { ...good, price_incl_tax: '33000' }, 33000],
+    ['the fee the total adds without a price with tax', good, 30000],
+    [
+      'the fee the total adds for a price with tax of null',
+      { ...good, price_incl_tax: null },
+      30000,
+    ],
+    [
+      'the fee the total adds for a price with tax of "free"',
+      { ...good, price_incl_tax: 'free' },
+      30000,
+    ],
+    ['the fee the total adds for an empty price with tax', { ...good, price_incl_tax: '' }, 30000],
+  ])('is %s', (_case, method, fee) => {
+    expect(shownFeeOf(method)).toBe(fee);
   });
 });

@@ -11,6 +11,14 @@ export function amountOf(method: Record<string, unknown>, key = 'amount'): numbe
   return null;
 }
 
+/**
+ * The fee a method's row shows: the price with tax, else the fee the totals add, so a row never
+ * says nought while the total counts a fee.
+ */
+export function shownFeeOf(method: Record<string, unknown>): number {
+  return amountOf(method, 'price_incl_tax') ?? amountOf(method) ?? 0;
+}
+
 const isCode = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /** Whether an estimated method can be offered: its two codes and its fee are readable. */

@@ -48,7 +48,8 @@ export abstract class CustomerSessionModel extends BaseModel {
       void this.signInOperations().then((operations) => operations.expire(this, sent, refusal));
   }
 
-  abstract refreshDataHome(isError: boolean): Promise<void>;
+  /** Reloads the home data; `checkMembership` false when the caller has asked already. */
+  abstract refreshDataHome(isError: boolean, checkMembership?: boolean): Promise<void>;
   abstract checkAffiliateMember(): Promise<void>;
 
   /** The e-mail and password sign-in; true when the customer is signed in. */

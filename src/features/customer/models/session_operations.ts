@@ -65,7 +65,7 @@ export interface SessionHolder {
   notifyListeners(): void;
   getCustomerInfor(): Promise<void>;
   logoutAction(): Promise<void>;
-  refreshDataHome(isError: boolean): Promise<void>;
+  refreshDataHome(isError: boolean, checkMembership?: boolean): Promise<void>;
   checkAffiliateMember(): Promise<void>;
 }
 
@@ -179,7 +179,9 @@ export class SessionOperations {
       await model.shareService.persistRememberSignIn(model.rememberSignIn);
       await model.getCustomerInfor();
       setMember(model, 'loginState', ViewState.Success);
-      void model.refreshDataHome(false);
+      // One membership check for this sign-in, at once; the reload beside it asks no second.
+      void model.checkAffiliateMember();
+      void model.refreshDataHome(false, false);
       return true;
     } catch (error) {
       model.loginErrorMessage = describeFailure(error, SIGN_IN_FAILURES);

@@ -62,10 +62,8 @@ export default function SignInNewView() {
       (result.focus === 'email' ? emailField : passwordField).current?.focus();
       return;
     }
-    if (await model.login({ username: email.trim(), password })) {
-      void model.checkAffiliateMember();
-      nav.pop('successfully');
-    }
+    // The sign-in checks the membership itself.
+    if (await model.login({ username: email.trim(), password })) nav.pop('successfully');
   };
 
   const busy = model.loginState === ViewState.Busy || model.socialState === ViewState.Busy;

@@ -1,5 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AFFILIATE_TOKEN, CUSTOMER_TOKEN, HOME_TOKEN } from '../../../../dev/fake-shop/seed';
+import {
+  AFFILIATE_TOKEN,
+  CUSTOMER_TOKEN,
+  HOME_TOKEN,
+  SHOPPER_EMAIL,
+  SHOPPER_ID,
+  SHOPPER_PASSWORD,
+} from '../../../../dev/fake-shop/seed';
 import { ViewState } from '../../../core/records/view_state';
 import { MemorySystem } from '../../../platform/system';
 import { locator } from '../../../core/models/locator';
@@ -151,5 +158,37 @@ describe('HomeModel against the fake shop', () => {
     await app.control.release();
     await check;
     expect(m.checkAffiliate).toBe(false);
+  });
+
+  it('drops a membership answer asked for the customer signed in before another', async () => {
+    await app.platform.secure.set('token-1', AFFILIATE_TOKEN);
+    const m = model();
+    await app.control.fault({ pathIncludes: 'affiliate/promo', kind: 'held', times: 1 });
+    const check = m.checkAffiliateMember();
+    await vi.waitFor(async () => expect(await app.control.held()).toHaveLength(1));
+    // Another customer, no member, signs in while the member's answer is on its way.
+    await m.shareService.persistCustomerToken(CUSTOMER_TOKEN);
+    await app.control.release();
+    await check;
+    expect(m.checkAffiliate).toBe(false);
+  });
+
+  it('checks the membership once for a sign-in, before the home reload it starts', async () => {
+    app.shop.state.affiliates.add(SHOPPER_ID);
+    const m = model();
+    m.refreshDelayMs = 200;
+    expect(await m.login({ username: SHOPPER_EMAIL, password: SHOPPER_PASSWORD })).toBe(true);
+    const sent = async () =>
+      (await app.control.requests())
+        .map((r) => r.path)
+        .filter((path) => /affiliate\/promo|stores\/home/.test(path));
+    // The reload's home request has gone out, and what it sends beside it.
+    await vi.waitFor(async () => expect((await sent()).some((p) => p.includes('home'))).toBe(true));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect((await sent()).map((path) => (path.includes('promo') ? 'check' : 'home'))).toEqual([
+      'check',
+      'home',
+    ]);
+    expect(m.checkAffiliate).toBe(true);
   });
 });

@@ -50,8 +50,10 @@ export class HomeModel extends CustomerSessionModel {
     signIn: Deferred<SessionOperations>,
   ) {
     super(signIn);
-    // A membership answer asked before a sign-out belongs to the customer who left.
+    // A membership answer asked before a sign-out, or before another sign-in, belongs to a
+    // customer who is no longer the one signed in.
     this.shareService.onSignOut(() => this.affiliateChecks++);
+    this.shareService.onSignIn(() => this.affiliateChecks++);
   }
 
   home: Home | null = null;
@@ -73,7 +75,7 @@ export class HomeModel extends CustomerSessionModel {
   refreshDelayMs = 2_000;
   /** Home requests started so far; an answer to an older one than the latest is dropped. */
   private homeRequests = 0;
-  /** Membership checks started so far; a sign-out counts as one, so older answers drop. */
+  /** Membership checks started so far; a sign-in or a sign-out counts as one, so older answers drop. */
   private affiliateChecks = 0;
 
   /** The start-up load, run once; reloads go through `refreshDataHome`. */
@@ -185,12 +187,12 @@ export class HomeModel extends CustomerSessionModel {
   }
 
   /**
-   * Re-reads the signed-in state and checks the membership again; the check runs on its own,
-   * nothing here waits for it.
+   * Re-reads the signed-in state and checks the membership again (unless `checkMembership` is
+   * false: a sign-in has asked already); the check runs on its own, nothing here waits for it.
    */
-  async refreshData(): Promise<void> {
+  async refreshData(checkMembership = true): Promise<void> {
     await this.readSignedInState();
-    void this.checkAffiliateMember();
+    if (checkMembership) void this.checkAffiliateMember();
   }
 
   /** Signed in means a stored token that is not empty. */
@@ -202,13 +204,14 @@ export class HomeModel extends CustomerSessionModel {
 
   /**
    * Reloads the home document after 2 seconds. The error page's retry passes `isError`; a
-   * pull-to-refresh or a language switch leaves the state as it is while loading.
+   * pull-to-refresh or a language switch leaves the state as it is while loading. A sign-in
+   * passes `checkMembership` false: it has checked the membership for itself.
    */
-  async refreshDataHome(isError: boolean): Promise<void> {
+  async refreshDataHome(isError: boolean, checkMembership = true): Promise<void> {
     await wait(this.refreshDelayMs);
     if (!isError) {
       this.notifyListeners();
-      void this.refreshData();
+      void this.refreshData(checkMembership);
     }
     void (async () => {
       try {

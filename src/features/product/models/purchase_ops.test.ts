@@ -10,6 +10,7 @@ import { QtyCartSingleton } from '../../../core/records/qty_cart';
 import { locator } from '../../../core/models/locator';
 import { ShareService } from '../../../core/services/share_service';
 import { untilHeld, withFakeShop } from '../../../testing/harness';
+import { maintenanceText } from '../../../core/models/describe_failure';
 import { ProductDetailModel } from './product_detail_model';
 import { purchaseOrdersOf, type OrderOutcome } from './purchase_ops';
 
@@ -116,7 +117,7 @@ describe('instalment and recurring orders against the fake shop', () => {
       ['the warning\'s "Có"', true],
     ])('ignores a second tap on %s while a guest order runs', async (_where, fromWarning) => {
       const { orders } = await openProduct();
-      await app.control.fault({ pathIncludes: '/items', kind: 'held', body: '{}' });
+      await app.control.fault({ pathIncludes: '/items', kind: 'held' });
       const tap = () =>
         fromWarning
           ? orders.instalmentProduct({ customer: false, cartId: null })
@@ -141,11 +142,7 @@ describe('instalment and recurring orders against the fake shop', () => {
         { status: 400, body: JSON.stringify({ message: 'The requested qty is not available' }) },
         'Số lượng sản phẩm bạn yêu cầu không có sẵn',
       ],
-      [
-        'an answer of null',
-        { status: 200, body: 'null' },
-        'Thêm sản phẩm vào giỏ hàng không thành công',
-      ],
+      ['an answer of null', { status: 200, body: 'null' }, maintenanceText()],
     ])('tells the shopper about %s and can be tapped again', async (_case, answer, message) => {
       const { orders } = await openProduct();
       await app.control.fault({ pathIncludes: '/items', kind: 'body', times: 1, ...answer });
@@ -159,6 +156,32 @@ describe('instalment and recurring orders against the fake shop', () => {
         `POST /V1/guest-carts/${id}/items`,
         `POST /V1/guest-carts/${id}/items`,
       ]);
+    });
+  });
+
+  describe('an answer that is not the added line', () => {
+    const orderings = {
+      'a guest’s instalment': async () => (await openProduct()).orders.addSubscriptionProduct(),
+      'a customer’s instalment': async () => {
+        await signIn();
+        return (await openProduct()).orders.addSubscriptionProduct();
+      },
+      'a recurring order': async () => {
+        await signIn();
+        storePlans([['1 tháng', '101']]);
+        const { orders } = await openProduct();
+        orders.openRecurring(1);
+        return orders.subscriptionProduct(BOTH);
+      },
+    };
+    const answers = ['{}', '{"message":"Cart is locked"}', '{"item_id":"x"}', '[]', 'true'];
+
+    it.each(
+      Object.keys(orderings).flatMap((order) => answers.map((body) => [order, body] as const)),
+    )('fails %s answered %s with the maintenance text', async (order, body) => {
+      await app.control.fault({ pathIncludes: '/items', kind: 'body', status: 200, body });
+      const outcome = await orderings[order as keyof typeof orderings]();
+      expect(outcome).toEqual({ kind: 'failed', message: maintenanceText() });
     });
   });
 
@@ -241,7 +264,7 @@ describe('instalment and recurring orders against the fake shop', () => {
       orders.openRecurring(1);
       expect(await orders.subscriptionProduct(BOTH)).toEqual({ kind: 'ordered', newCart: true });
 
-      await app.control.fault({ pathIncludes: '/items', kind: 'held', body: '{}' });
+      await app.control.fault({ pathIncludes: '/items', kind: 'held' });
       const running = orders.subscriptionProduct(BOTH);
       expect(await orders.subscriptionProduct(BOTH)).toEqual({ kind: 'busy' });
       await untilHeld(app, '/items');

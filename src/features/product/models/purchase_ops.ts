@@ -121,13 +121,13 @@ export class PurchaseOrders {
       id ??= await this.addToCartService.getQuoteIdForCustomer();
       // Kept before the line goes out, so a failed line still leaves the cart for the next try.
       if (id !== cartId) void this.share.persistQuoteIdCustomer(id);
-      const ok = await this.service.instalmentProductCustomer(sku, id, qty);
-      return ok ? { kind: 'ordered', newCart: id !== cartId } : failed();
+      await this.service.instalmentProductCustomer(sku, id, qty);
+      return { kind: 'ordered', newCart: id !== cartId };
     }
     id ??= await this.addToCartService.getQuoteIdForGuest();
     if (id !== cartId) void this.share.persistQuoteIdGuest(id);
-    const ok = await this.service.instalmentProductGuest(sku, id, qty);
-    return ok ? { kind: 'ordered', newCart: id !== cartId } : failed();
+    await this.service.instalmentProductGuest(sku, id, qty);
+    return { kind: 'ordered', newCart: id !== cartId };
   }
 
   // --- recurring --------------------------------------------------------------------------------
@@ -187,13 +187,8 @@ export class PurchaseOrders {
       const stored = (await this.share.retrieveQuoteIdCustomer()) || null;
       const id = stored ?? (await this.addToCartService.getQuoteIdForCustomer());
       if (stored === null) void this.share.persistQuoteIdCustomer(id);
-      const ok = await this.service.subscriptionProduct(
-        id,
-        sku,
-        this.model.qtySubscription,
-        planId,
-      );
-      return ok ? { kind: 'ordered', newCart: stored === null } : failed();
+      await this.service.subscriptionProduct(id, sku, this.model.qtySubscription, planId);
+      return { kind: 'ordered', newCart: stored === null };
     });
   }
 }

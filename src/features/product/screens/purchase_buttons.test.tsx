@@ -102,7 +102,7 @@ describe('the purchase buttons of the product screen', () => {
   it("puts the cart in the product screen's place, and asks to wait on a second tap", async () => {
     await share().persistCustomerToken(CUSTOMER_TOKEN);
     await share().persistCustomerId(1);
-    await app.control.fault({ pathIncludes: '/items', kind: 'held', body: '{}' });
+    await app.control.fault({ pathIncludes: '/items', kind: 'held' });
     await open('instalment');
     fireEvent.click(screen.getByTestId('buy-instalment'));
     fireEvent.click(screen.getByTestId('buy-instalment'));

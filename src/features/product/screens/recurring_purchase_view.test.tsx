@@ -178,7 +178,7 @@ describe('the recurring purchase screen', () => {
 
   it('asks to wait when "Có" is tapped again while the order runs', async () => {
     QtyCartSingleton.getInstance().qtyCart = 2;
-    await app.control.fault({ pathIncludes: '/items', kind: 'held', body: '{}' });
+    await app.control.fault({ pathIncludes: '/items', kind: 'held' });
     open();
     await waitFor(() => expect(buy().disabled).toBe(false));
     fireEvent.click(buy());

@@ -1,11 +1,11 @@
-import { decodeJson, isJsonObject } from '../../../lib/json';
-import { NotSignedInException } from '../../cart';
+import { NotSignedInException, readAddedLine } from '../../cart';
 import { segment, WebService, type Headers } from '../../../core/services/web_service';
 import { instalmentLine, subscriptionLine } from './purchase_lines';
 
 /**
- * Sends the instalment and the recurring cart lines. Each call answers true when the backend
- * returned the added line (a JSON object) and false for any other JSON answer.
+ * Sends the instalment and the recurring cart lines. Each call completes once the backend has
+ * answered with the added line, read as an add to cart reads it; any other answer (an empty
+ * record, a message, a line without its whole-number id) fails as an answer of another form.
  */
 export class PurchaseOrderService extends WebService {
   readonly customerCartItems = 'V1/carts/mine/items';
@@ -16,17 +16,17 @@ export class PurchaseOrderService extends WebService {
     return { ...this.defaultHeaders, Authorization: `Bearer ${token}` };
   }
 
-  private async post(path: string, headers: Headers, body: unknown): Promise<boolean> {
-    return isJsonObject(decodeJson(await this.send({ method: 'POST', path, headers, body })));
+  private async post(path: string, headers: Headers, body: unknown): Promise<void> {
+    readAddedLine(await this.send({ method: 'POST', path, headers, body }));
   }
 
-  async instalmentProductCustomer(sku: string, cartId: string, qty: number): Promise<boolean> {
+  async instalmentProductCustomer(sku: string, cartId: string, qty: number): Promise<void> {
     const body = instalmentLine(cartId, sku, qty);
     return this.post(this.customerCartItems, await this.bearerHeaders(), body);
   }
 
   /** The backend takes this address with its leading slash, as the shop's module sends it. */
-  async instalmentProductGuest(sku: string, cartId: string, qty: number): Promise<boolean> {
+  async instalmentProductGuest(sku: string, cartId: string, qty: number): Promise<void> {
     const body = instalmentLine(cartId, sku, qty);
     return this.post(`/V1/guest-carts/${segment(cartId)}/items`, { ...this.defaultHeaders }, body);
   }
@@ -36,7 +36,7 @@ export class PurchaseOrderService extends WebService {
     sku: string,
     qty: number,
     planId: string | null,
-  ): Promise<boolean> {
+  ): Promise<void> {
     const body = subscriptionLine(cartId, sku, qty, planId);
     return this.post(this.customerCartItems, await this.bearerHeaders(), body);
   }
