@@ -165,3 +165,19 @@ test('a new sort shows the results from their top', async ({ page, openApp, look
   await expect.poll(scrolled).toBe(0);
   await page.screenshot({ path: `screens/${look}-search-sorted-top.png` });
 });
+
+test('a suggestion is written as the shop wrote it, whatever the case typed', async ({
+  page,
+  openApp,
+}) => {
+  await openApp();
+  await page
+    .getByRole('navigation', { name: 'Thanh điều hướng' })
+    .getByRole('button', { name: 'Tìm kiếm' })
+    .click();
+  await page.getByTestId('search-field').fill('sơn la');
+  await expect(page.getByTestId('suggestion')).toHaveText([
+    'Cà phê hạt Catimor Sơn La 1kg',
+    'Cà phê hạt Arabica Sơn La 500g',
+  ]);
+});
