@@ -132,6 +132,20 @@ test('dashboard: newsletter, profile, password change; the language menu', async
   await page.getByTestId('profile-update').click();
   await expect(profile).toHaveCount(0);
   await expect(dashboard.getByTestId('dashboard-contact')).toContainText('Lê');
+  // The notice of the saved profile leaves every control of the dashboard in sight.
+  const notice = page.getByRole('status').filter({ hasText: 'Cập nhật thành công' });
+  const box = (await notice.boundingBox())!;
+  for (const button of await dashboard.getByRole('button').all()) {
+    const b = await button.boundingBox();
+    if (!b) continue;
+    const apart =
+      b.y >= box.y + box.height ||
+      b.y + b.height <= box.y ||
+      b.x >= box.x + box.width ||
+      b.x + b.width <= box.x;
+    expect(apart, `${await button.textContent()} is covered`).toBe(true);
+  }
+  await page.screenshot({ path: `screens/${look}-dashboard-updated.png` });
 
   await dashboard.getByTestId('dashboard-change-password').click();
   const change = page.getByTestId('change-password');

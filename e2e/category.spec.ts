@@ -124,3 +124,29 @@ test('browses a category from the tree: pages, sort, filter, and a fresh list on
     page.getByTestId('sort-choice').filter({ has: page.getByRole('radio', { checked: true }) }),
   ).toHaveText('Vị trí từ thấp đến cao');
 });
+
+test('a new sort shows the list from its top', async ({ page, openApp, look }) => {
+  await openApp();
+  await page
+    .getByRole('navigation', { name: 'Thanh điều hướng' })
+    .getByRole('button', { name: 'Danh mục' })
+    .click();
+  await page
+    .getByRole('navigation', { name: 'Danh mục' })
+    .getByText('Cà phê', { exact: true })
+    .click();
+  await expect(tiles(page)).toHaveCount(13);
+  const content = list(page).getByTestId('category-product-list');
+  const scrolled = () =>
+    content.evaluate(
+      async (el) => (await (el as HTMLIonContentElement).getScrollElement()).scrollTop,
+    );
+  await scrollToEnd(page);
+  await expect.poll(scrolled).toBeGreaterThan(500);
+  // The bar stays in sight as the list scrolls under it.
+  await list(page).getByTestId('open-sort').click();
+  await page.getByRole('dialog', { name: 'Sắp Xếp Theo' }).getByText('Giá cao').click();
+  await expect.poll(async () => (await prices(page))[0]).toBe(315000);
+  await expect.poll(scrolled).toBe(0);
+  await page.screenshot({ path: `screens/${look}-category-sorted-top.png` });
+});

@@ -126,6 +126,34 @@ for (const [language, suffix, view] of [
   });
 }
 
+for (const [language, suffix, view, row, linked] of [
+  ['vi', '?is_mobile_view=true', 'Giao diện di động', 'Câu hỏi thường gặp', 'Chính sách đổi trả'],
+  ['en', '?___store=en&is_mobile_view=true', 'Mobile view', 'FAQs', 'Return policy'],
+] as const) {
+  test(`a content page keeps a page it links to in the ${language} mobile view`, async ({
+    page,
+    openApp,
+    shop,
+    look,
+  }) => {
+    await prepare(page, language);
+    await openApp('/');
+    await page
+      .getByText(language === 'vi' ? 'Tài khoản' : 'Account', { exact: true })
+      .last()
+      .click();
+    await page.getByRole('button', { name: row, exact: true }).click();
+    const frame = page.frameLocator('[data-testid=web-page-frame]');
+    await expect(frame.locator('[data-view]')).toHaveText(view);
+    await frame.getByRole('link', { name: linked }).click();
+    await expect(frame.locator('h1')).toHaveText(linked);
+    await expect(frame.locator('[data-view]')).toHaveText(view);
+    const paths = (await shop.requests()).map((r) => r.path).filter((p) => /doi-hang/.test(p));
+    expect(paths).toEqual(['/doi-hang', `/doi-hang${suffix}`]);
+    await page.screenshot({ path: `screens/${look}-${language}-content-link.png` });
+  });
+}
+
 const stackPages = (page: Page) => page.locator('.app-stack > .stack-page');
 
 for (const [name, open] of [

@@ -98,3 +98,44 @@ test('a double tap opens the order history and an order once each', async ({ pag
   await expect(page.locator('.stack-page')).toHaveCount(1);
   await expect(page.getByRole('button', { name: 'Đơn hàng của bạn' })).toBeVisible();
 });
+
+test('a review written from the list of own reviews is listed there once back', async ({
+  page,
+  openApp,
+  look,
+}) => {
+  await signIn(page);
+  await openApp('/');
+  await page.getByText('Tài khoản', { exact: true }).last().click();
+  await page.getByRole('button', { name: 'Bình luận của bạn' }).click();
+  const reviews = page.getByTestId('my-review');
+  await expect(reviews).toHaveCount(3);
+  // The first review's product: its page, its reviews and the form.
+  await reviews.first().getByText('Vị đậm').click();
+  const product = page.locator('.stack-page').last();
+  const section = product.getByTestId('section-reviews');
+  await section.scrollIntoViewIfNeeded();
+  await section.getByRole('button').first().click();
+  const write = product.getByRole('button', { name: 'VIẾT BÌNH LUẬN MỚI' });
+  await write.scrollIntoViewIfNeeded();
+  await write.click();
+  const form = page.getByTestId('comment-view');
+  await form.getByRole('group', { name: 'Giá cả' }).getByRole('button', { name: '4/5' }).click();
+  await form
+    .getByRole('group', { name: 'Chất lượng' })
+    .getByRole('button', { name: '5/5' })
+    .click();
+  await form.getByPlaceholder('Điền họ và tên của bạn').fill('An');
+  await form.getByPlaceholder('Điền tiêu đề').fill('Lần hai');
+  await form.getByPlaceholder('Điền nhận xét của bạn').fill('Mua lần hai, vẫn ngon.');
+  await form.getByTestId('send-review').click();
+  await page.getByRole('button', { name: 'Thoát' }).click();
+  // Back from every page over the list.
+  while ((await page.locator('.stack-page').count()) > 2) {
+    await page.getByRole('button', { name: 'Quay lại' }).last().click();
+    await page.waitForTimeout(400);
+  }
+  await expect(reviews).toHaveCount(4);
+  await expect(reviews.first()).toContainText('Mua lần hai, vẫn ngon.');
+  await page.screenshot({ path: `screens/${look}-my-reviews-written.png` });
+});

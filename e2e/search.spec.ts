@@ -140,3 +140,44 @@ test('a search field of another screen opens the search page, whose back arrow r
   await top(page).getByRole('button', { name: 'Quay lại' }).click();
   await expect(results(page).getByText('"arabica"')).toBeVisible();
 });
+
+test('a new sort shows the results from their top', async ({ page, openApp, look }) => {
+  await openApp();
+  await page
+    .getByRole('navigation', { name: 'Thanh điều hướng' })
+    .getByRole('button', { name: 'Tìm kiếm' })
+    .click();
+  await page.getByTestId('search-field').fill(BROAD_TERM);
+  await page.getByTestId('search-field').press('Enter');
+  await expectProducts(page, 20);
+  await scrollToEnd(page);
+  await expectProducts(page, 40);
+  const scrolled = () =>
+    results(page).evaluate(
+      async (el) => (await (el as HTMLIonContentElement).getScrollElement()).scrollTop,
+    );
+  await expect.poll(scrolled).toBeGreaterThan(1000);
+  // The bar is pinned above the grid: the sort is at hand however far the grid has scrolled.
+  await results(page).getByTestId('open-sort').click();
+  await page.getByRole('dialog', { name: 'Sắp Xếp Theo' }).getByText('Giá thấp').click();
+  await expectProducts(page, 20);
+  await expect.poll(async () => ascending(await prices(page))).toBe(true);
+  await expect.poll(scrolled).toBe(0);
+  await page.screenshot({ path: `screens/${look}-search-sorted-top.png` });
+});
+
+test('a suggestion is written as the shop wrote it, whatever the case typed', async ({
+  page,
+  openApp,
+}) => {
+  await openApp();
+  await page
+    .getByRole('navigation', { name: 'Thanh điều hướng' })
+    .getByRole('button', { name: 'Tìm kiếm' })
+    .click();
+  await page.getByTestId('search-field').fill('sơn la');
+  await expect(page.getByTestId('suggestion')).toHaveText([
+    'Cà phê hạt Catimor Sơn La 1kg',
+    'Cà phê hạt Arabica Sơn La 500g',
+  ]);
+});

@@ -10,6 +10,8 @@ export interface FakeReview {
   detail: string;
   price_rating: string;
   quality_rating: string;
+  /** The store view it was written in: "1" Vietnamese, "2" English. */
+  storeId: string;
   /** New reviews wait for the shop's approval before the product shows them. */
   status: 'pending';
   created_at: string;
@@ -40,6 +42,11 @@ export class ReviewStore {
 
   all(): readonly FakeReview[] {
     return this.reviews;
+  }
+
+  /** The customer's reviews, newest first, as the shop lists them in the customer's account. */
+  of(customerId: number): FakeReview[] {
+    return this.reviews.filter((r) => r.customerId === customerId).reverse();
   }
 }
 

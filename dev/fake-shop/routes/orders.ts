@@ -12,7 +12,9 @@ import {
   type RestRouter,
 } from '../router';
 import type { ShopState } from '../state';
-import { languageOf, siteRootOf } from '../store_view';
+import { inStore } from '../english';
+import { reviewStoreOf } from '../review_store';
+import { languageOf, siteRootOf, type ShopLanguage } from '../store_view';
 import { asCustomer } from './customers';
 
 /** The mobile module's history page size. */
@@ -52,34 +54,79 @@ function ownOrder(
   return answer(order);
 }
 
-function myReviews(customerId: number, req: FakeRequest): FakeResponse {
-  const reviews = customerId === SEED_ORDERS[0].customerId ? SEED_CUSTOMER_REVIEWS : [];
-  const rows = reviews.map((r) => {
-    const product = catalogSeed.find((p) => p.id === r.productId);
-    return {
-      entity_id: String(r.productId),
-      attribute_set_id: '4',
-      type_id: product?.type_id ?? 'simple',
-      sku: product?.sku ?? null,
-      has_options: '0',
-      required_options: '0',
-      created_at: '2026-01-10 08:00:00',
-      updated_at: '2026-01-10 08:00:00',
-      review_id: String(r.reviewId),
-      review_created_at: r.created,
-      entity_pk_value: String(r.productId),
-      status_id: '1',
+/** Magento's review statuses: approved, and waiting for the shop's approval. */
+const APPROVED = '1';
+const PENDING = '2';
+
+/** One row of the customer's review list: the review joined with its product, all texts. */
+function reviewRow(
+  review: {
+    productId: number;
+    reviewId: number;
+    created: string;
+    statusId: string;
+    title: string;
+    nickname: string;
+    detail: string;
+    storeId: string;
+    sum: string;
+    count: string;
+  },
+  customerId: number,
+  lang: ShopLanguage,
+) {
+  const product = catalogSeed.find((p) => p.id === review.productId);
+  return {
+    entity_id: String(review.productId),
+    attribute_set_id: '4',
+    type_id: product?.type_id ?? 'simple',
+    sku: product?.sku ?? null,
+    has_options: '0',
+    required_options: '0',
+    created_at: '2026-01-10 08:00:00',
+    updated_at: '2026-01-10 08:00:00',
+    review_id: String(review.reviewId),
+    review_created_at: review.created,
+    entity_pk_value: String(review.productId),
+    status_id: review.statusId,
+    title: review.title,
+    nickname: review.nickname,
+    detail: review.detail,
+    customer_id: String(customerId),
+    store_id: review.storeId,
+    name: product ? inStore(product.name, lang) : null,
+    sum: review.sum,
+    count: review.count,
+  };
+}
+
+/**
+ * The customer's reviews, newest first, as the customer's account lists them: those written
+ * through the app since the last reset, still waiting for approval, before the seeded ones.
+ * Each rating is a vote of 20 to 100 percent; "sum" adds the votes up and "count" counts them.
+ */
+function myReviews(state: ShopState, customerId: number, req: FakeRequest): FakeResponse {
+  const lang = languageOf(req);
+  // The seeded reviews sit above every id the shop gives a new one.
+  const firstNewId = 1000;
+  const written = reviewStoreOf(state)
+    .of(customerId)
+    .map((r) => ({
+      productId: r.productId,
+      reviewId: firstNewId + r.id,
+      created: r.created_at,
+      statusId: PENDING,
       title: r.title,
       nickname: r.nickname,
       detail: r.detail,
-      customer_id: String(customerId),
-      store_id: languageOf(req) === 'en' ? '2' : '1',
-      name: product?.name ?? null,
-      sum: r.sum,
-      count: r.count,
-    };
-  });
-  return json(200, [rows]);
+      storeId: r.storeId,
+      sum: `${(Number(r.price_rating) + Number(r.quality_rating)) * 20}.0000`,
+      count: '2',
+    }));
+  const seeded = (customerId === SEED_ORDERS[0].customerId ? SEED_CUSTOMER_REVIEWS : []).map(
+    (r) => ({ ...r, statusId: APPROVED, storeId: lang === 'en' ? '2' : '1' }),
+  );
+  return json(200, [[...written, ...seeded].map((r) => reviewRow(r, customerId, lang))]);
 }
 
 /**
@@ -115,6 +162,6 @@ export function registerOrderRoutes(router: RestRouter, state: ShopState): void 
   );
   router.get(
     'V1/mobileapi/customers/reviews',
-    asCustomer(state, (c, req) => myReviews(c.id, req)),
+    asCustomer(state, (c, req) => myReviews(state, c.id, req)),
   );
 }

@@ -1,8 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { reviewStoreOf } from '../review_store';
 import { RestRouter } from '../router';
-import { ARABICA_ID, CUSTOMER_ID, CUSTOMER_TOKEN as TOKEN } from '../seed';
+import { AFFILIATE_TOKEN, ARABICA_ID, CUSTOMER_ID, CUSTOMER_TOKEN as TOKEN } from '../seed';
 import { ShopState } from '../state';
+import { registerOrderRoutes } from './orders';
 import { registerReviewRoutes } from './reviews';
 import { callRoute } from '../testing/route_call';
 
@@ -29,6 +30,7 @@ beforeEach(() => {
   state = new ShopState();
   router = new RestRouter();
   registerReviewRoutes(router, state);
+  registerOrderRoutes(router, state);
 });
 
 describe('the fake shop review route', () => {
@@ -65,5 +67,44 @@ describe('the fake shop review route', () => {
     post({ productId: ID, review: review() });
     state.reset();
     expect(reviewStoreOf(state).all()).toEqual([]);
+  });
+});
+
+describe("the customer's own reviews", () => {
+  type Row = Record<string, string | null>;
+  const listed = (token = TOKEN) =>
+    (callRoute(router, 'GET', 'V1/mobileapi/customers/reviews', { token }).body as Row[][])[0];
+
+  it('lists a review written through the app first, waiting for approval, in its store view', () => {
+    const seeded = listed();
+    post({ productId: ID, review: review({ detail: 'Lần đầu.' }) }, `Bearer ${TOKEN}`);
+    post(
+      { productId: ID, review: review({ detail: 'Lần hai.', price_rating: '4.0' }) },
+      `Bearer ${TOKEN}`,
+    );
+    // Neither a guest's review nor another customer's is the customer's own.
+    post({ productId: ID, review: review({ detail: 'Khách.' }) });
+    post({ productId: ID, review: review({ detail: 'Người khác.' }) }, `Bearer ${AFFILIATE_TOKEN}`);
+    const rows = listed();
+    expect(rows.map((r) => r.detail)).toEqual([
+      'Lần hai.',
+      'Lần đầu.',
+      ...seeded.map((r) => r.detail),
+    ]);
+    expect(rows[0]).toMatchObject({
+      entity_id: String(ID),
+      sku: 'CF-RX-ARABICA-250',
+      status_id: '2',
+      customer_id: String(CUSTOMER_ID),
+      store_id: '1',
+      title: 'Thơm',
+      nickname: 'Minh Anh',
+      // Four stars and five: 80 and 100 percent.
+      sum: '180.0000',
+      count: '2',
+    });
+    expect(rows[0].review_id).not.toBe(rows[1].review_id);
+    expect(seeded.every((r) => r.status_id === '1')).toBe(true);
+    expect(listed(AFFILIATE_TOKEN).map((r) => r.detail)).toEqual(['Người khác.']);
   });
 });

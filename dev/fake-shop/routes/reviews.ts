@@ -10,6 +10,7 @@ import {
   type RestRouter,
 } from '../router';
 import type { ShopState } from '../state';
+import { languageOf } from '../store_view';
 import { notAuthorized } from './customers';
 
 const RATINGS = new Set(['1', '2', '3', '4', '5']);
@@ -58,6 +59,7 @@ function writeReview(state: ShopState, req: FakeRequest): FakeResponse {
     detail: texts.detail,
     price_rating: price,
     quality_rating: quality,
+    storeId: languageOf(req) === 'en' ? '2' : '1',
   });
   return json(200, true);
 }

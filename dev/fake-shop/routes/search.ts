@@ -88,24 +88,31 @@ function popularTerms(language: ShopLanguage) {
   });
 }
 
-/** Popular terms and product names that hold the typed text, the ones it begins first. */
-function suggestions(typed: string, language: ShopLanguage) {
+/**
+ * Popular terms and product names that hold the typed text, the ones it begins first. Matching
+ * ignores case, but each suggestion is written as the shop wrote it: a popular term as it was
+ * searched, a name as the catalogue spells it. Two candidates that differ only in case are one.
+ */
+export function suggestions(typed: string, language: ShopLanguage = 'vi') {
   const wanted = fold(typed).trim();
   if (wanted === '') return [];
-  const candidates = [
-    ...new Set([
-      ...popularTerms(language).map((t) => fold(t.query_text)),
-      ...catalogSeed.map((p) => fold(inStore(p.name, language))),
-    ]),
+  const candidates = new Map<string, string>();
+  const written = [
+    ...popularTerms(language).map((t) => t.query_text),
+    ...catalogSeed.map((p) => inStore(p.name, language)),
   ];
-  return candidates
-    .filter((c) => c.includes(wanted))
+  for (const text of written) {
+    const key = fold(text);
+    if (!candidates.has(key)) candidates.set(key, text.normalize('NFC'));
+  }
+  return [...candidates]
+    .filter(([key]) => key.includes(wanted))
     .sort(
-      (a, b) =>
+      ([a], [b]) =>
         Number(!a.startsWith(wanted)) - Number(!b.startsWith(wanted)) || a.length - b.length,
     )
     .slice(0, 8)
-    .map((title) => ({
+    .map(([, title]) => ({
       num_results: String(matchingProducts(title, language).length),
       title,
     }));

@@ -46,4 +46,14 @@ describe('the notice toast', () => {
     act(() => vi.advanceTimersByTime(3000));
     expect(screen.queryByRole('status')).toBeNull();
   });
+
+  it.each([
+    ['at the foot by default', undefined, false],
+    ['at the top when asked, clear of the controls at the foot', 'top' as const, true],
+  ])('shows the notice %s', (_case, placement, top) => {
+    render(
+      <NoticeToast model={{ notice: 'Đã lưu', clearNotice: () => {} }} placement={placement} />,
+    );
+    expect(screen.getByRole('status').classList.contains('top')).toBe(top);
+  });
 });

@@ -13,11 +13,20 @@ export interface NoticeSource {
 
 /**
  * Shows each notice of the model once, for a few seconds, above the bottom of the screen,
- * and hands it back to the model as shown. A tap dismisses it early. With `bar`, it is a bar
- * in the flow of the page where it is placed (its foot): `bar` as its message and the notice
- * as its one action, which only closes it.
+ * and hands it back to the model as shown. A tap dismisses it early. `placement` "top" shows
+ * it at the top of the box it is placed in instead, for a page whose foot holds controls the
+ * notice would hide. With `bar`, it is a bar in the flow of the page where it is placed (its
+ * foot): `bar` as its message and the notice as its one action, which only closes it.
  */
-export function NoticeToast({ model, bar }: { model: NoticeSource; bar?: string }) {
+export function NoticeToast({
+  model,
+  bar,
+  placement = 'bottom',
+}: {
+  model: NoticeSource;
+  bar?: string;
+  placement?: 'bottom' | 'top';
+}) {
   // The screen's own messages: they go with it.
   const [queue] = useState(() => new TimedMessage<{ text: string }>('stopTimer'));
   const current = useSyncExternalStore(queue.subscribe, () => queue.current);
@@ -40,7 +49,12 @@ export function NoticeToast({ model, bar }: { model: NoticeSource; bar?: string 
     );
   }
   return (
-    <div className="notice-toast" role="status" key={current.id} onClick={() => queue.hide()}>
+    <div
+      className={`notice-toast${placement === 'top' ? ' top' : ''}`}
+      role="status"
+      key={current.id}
+      onClick={() => queue.hide()}
+    >
       <span style={{ fontSize: sp(13) }}>{current.text}</span>
     </div>
   );

@@ -15,6 +15,7 @@ export { saleBadgeText } from './components/sale_badge_text';
 export { SaleWidget } from './components/sale_widget';
 export { SideDrawer } from './components/side_drawer';
 export { SortFilterBar } from './components/sort_filter_bar';
+export { useListTop } from './components/use_list_top';
 export { Filter } from './records/filter';
 export { ValueFilter } from './records/value_filter';
 export { CategoryBanner } from './screens/category_banner';

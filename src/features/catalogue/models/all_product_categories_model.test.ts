@@ -96,6 +96,42 @@ describe('a category list against the fake shop', () => {
     expect(await lastCriteria(app)).toMatchObject({ '0.3.value': 'name-asc', '1.0.value': '2' });
   });
 
+  it.each<[string, (m: AllProductCategoriesModel) => Promise<unknown>, number]>([
+    ['a sort', (m) => m.changeSelectedSort(m.listSortDesc[2]), 1],
+    [
+      'a filter, then clearing it',
+      async (m) => {
+        const roast = m.listFilter![0];
+        await m.changeSelected(roast.value![0], roast);
+        await m.deleteSelected(roast.value![0], roast);
+      },
+      2,
+    ],
+    [
+      'a next page',
+      async (m) => {
+        void m.loadMore();
+        await vi.waitFor(() => expect(m.productsResponseApi!.items!.length).toBeGreaterThan(20));
+      },
+      0,
+    ],
+    [
+      'a sort that fails',
+      async (m) => {
+        await app.control.fault({ pathIncludes: '[value]=price-asc', kind: 'drop', times: 1 });
+        await m.changeSelectedSort(m.listSortDesc[2]);
+      },
+      0,
+    ],
+  ])('counts the lists that start again at their top: %s', async (_case, act, replaced) => {
+    const m = model();
+    await m.getAllProductsListCategory(1, 10);
+    await m.getFilterOption();
+    expect(m.listsReplaced).toBe(0);
+    await act(m);
+    expect(m.listsReplaced).toBe(replaced);
+  });
+
   it('pages the all-products list on, one request at a time, appending to the list', async () => {
     const m = model();
     await m.getAllProductsListCategory(1, 10);

@@ -50,6 +50,11 @@ export class AllProductCategoriesModel extends BaseModel {
   /** The category id, or the all-products set, this list shows. */
   category: string | null = null;
   private allProducts = false;
+  /**
+   * How many lists a sort or a filter has put in place of the one shown: each new list is
+   * shown from its top, not where the one before was scrolled to.
+   */
+  listsReplaced = 0;
   /** Grows whenever the shown list is replaced; a page of an older list is dropped. */
   private generation = 0;
 
@@ -176,6 +181,7 @@ export class AllProductCategoriesModel extends BaseModel {
       if (generation !== this.generation) return;
       this.productsResponseApi = answer;
       this.loadMoreProduct = LoadMoreProduct.IsProductCategory;
+      this.listsReplaced++;
       this.setState(
         answer.items && answer.items.length > 0 ? ViewState.DataFetched : ViewState.NoDataAvailable,
       );
@@ -266,6 +272,7 @@ export class AllProductCategoriesModel extends BaseModel {
       if (generation !== this.generation) return;
       this.productsResponseApi = answer;
       this.loadMoreProduct = mode;
+      this.listsReplaced++;
       this.setState(ViewState.DataFetched);
     } catch (error) {
       if (generation === this.generation) this.restore(undo, error);

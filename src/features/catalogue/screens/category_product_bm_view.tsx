@@ -17,6 +17,7 @@ import { CategoryBanner } from './category_banner';
 import { categoryFailureMessage } from './category_failure';
 import { dragAsksMore, hasMoreProducts, type ScrollMetrics } from '../components/paging';
 import { showSortDialog } from './sort_dialog';
+import { useListTop } from '../components/use_list_top';
 import './category_product_bm_view.css';
 
 export interface CategoryProductBmViewProps {
@@ -53,6 +54,7 @@ export default function CategoryProductBmView(props: CategoryProductBmViewProps)
       void el.getScrollElement().then((s) => (scroller.current = s));
     }
   }, []);
+  useListTop(content, model.listsReplaced);
 
   const state = model.state;
   if (state === undefined || state === ViewState.Busy) return Loading.getLoadingBusy();

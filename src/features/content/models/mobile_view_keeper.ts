@@ -9,8 +9,8 @@ import { hasMobileView, isWebPageAddress, withQuery } from './web_page_address';
 export const REWRITES_PER_NAVIGATION = 2;
 
 /**
- * Keeps the pages reached from the blog index in the mobile view: an address the page reaches
- * without the parameter is loaded again with it. A navigation ends when the page it settled
+ * Keeps the pages reached from a shop page (the blog index, a content page, a post) in the
+ * mobile view: an address the page reaches without the parameter is loaded again with it. A navigation ends when the page it settled
  * on has finished loading.
  */
 export class MobileViewKeeper {

@@ -36,10 +36,14 @@ export function isWebPageAddress(address: string): boolean {
   }
 }
 
+/** The query part of a content page or a blog post, and of every page reached from it. */
+export function contentPageSuffix(storeId: string): string {
+  return storeId === VIETNAMESE_STORE_ID ? MOBILE_VIEW : `${ENGLISH_STORE}&${MOBILE_VIEW}`;
+}
+
 /** A content page or a blog post in the mobile view of the chosen store view. */
 export function contentPageAddress(address: string, storeId: string): string {
-  const part = storeId === VIETNAMESE_STORE_ID ? MOBILE_VIEW : `${ENGLISH_STORE}&${MOBILE_VIEW}`;
-  return withQuery(address, part);
+  return withQuery(address, contentPageSuffix(storeId));
 }
 
 /** The query part every page reached from the blog index gets. */

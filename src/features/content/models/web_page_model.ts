@@ -12,6 +12,7 @@ import {
   blogIndexAddress,
   blogSuffix,
   contentPageAddress,
+  contentPageSuffix,
   VIETNAMESE_STORE_ID,
 } from './web_page_address';
 
@@ -29,7 +30,9 @@ type PageOptions = Pick<WebPageSettings, 'clearCookies' | 'allowWindows'>;
 /**
  * A page of the shop's web site inside the app. The address is completed once the store id is
  * known; the page opens then, and the screen shows its spinner until the first page has
- * loaded. Whatever arrives after the screen has gone (the store id, page events) is dropped.
+ * loaded. The shop's pages link to each other with plain addresses, so every page reached
+ * from the first one is loaded again in the mobile view and the store view, as the first one
+ * was. Whatever arrives after the screen has gone (the store id, page events) is dropped.
  */
 export abstract class WebPageModel extends BaseModel {
   /** The address of the page now shown; null until the store id is known. */
@@ -40,6 +43,7 @@ export abstract class WebPageModel extends BaseModel {
   closedByPage = false;
 
   private view: WebPageView | null = null;
+  private keeper: MobileViewKeeper | null = null;
   /** Grows at each opening and closing: answers of an earlier opening are dropped. */
   private session = 0;
 
@@ -53,8 +57,8 @@ export abstract class WebPageModel extends BaseModel {
   /** The first address, completed for the store view. */
   protected abstract firstAddress(storeId: string): string;
 
-  /** A page event of the open page; the blog index keeps its pages in the mobile view. */
-  protected pageReached(_event: PageEvent, _load: (url: string) => void): void {}
+  /** The query part that keeps a page reached from the first one in its views. */
+  protected abstract suffix(storeId: string): string;
 
   /** Opens the page; the browser build draws it inside `host`. */
   async open(host: HTMLElement): Promise<void> {
@@ -66,6 +70,8 @@ export abstract class WebPageModel extends BaseModel {
     let view: WebPageView | null = null;
     try {
       this.address = this.firstAddress(storeId);
+      const keeper = new MobileViewKeeper(this.address, this.suffix(storeId));
+      this.keeper = keeper;
       this.notifyListeners();
       view = await this.deps.webPage().open(
         this.address,
@@ -74,7 +80,7 @@ export abstract class WebPageModel extends BaseModel {
           onPage: (event) => {
             if (session !== this.session) return;
             if (event.kind === 'finished') this.loaded = true;
-            this.pageReached(event, (url) => void view?.load(url));
+            this.pageReached(keeper, event, (url) => void view?.load(url));
             this.notifyListeners();
           },
           onClosed: () => {
@@ -92,6 +98,16 @@ export abstract class WebPageModel extends BaseModel {
     }
     if (session !== this.session) void view.close();
     else this.view = view;
+  }
+
+  private pageReached(
+    keeper: MobileViewKeeper,
+    event: PageEvent,
+    load: (url: string) => void,
+  ): void {
+    const next = keeper.next(event);
+    this.address = keeper.current;
+    if (next !== null) load(next);
   }
 
   /** Takes the page out of sight before the screen leaves. */
@@ -127,12 +143,14 @@ export class BlogPageModel extends WebPageModel {
   protected firstAddress(storeId: string): string {
     return contentPageAddress(this.givenAddress, storeId);
   }
+
+  protected suffix(storeId: string): string {
+    return contentPageSuffix(storeId);
+  }
 }
 
 /** The blog index; every page reached from it stays in the mobile view and the store view. */
 export class BlogIndexModel extends WebPageModel {
-  private keeper: MobileViewKeeper | null = null;
-
   constructor(
     deps: WebPageDeps,
     private readonly siteRoot: string,
@@ -141,15 +159,10 @@ export class BlogIndexModel extends WebPageModel {
   }
 
   protected firstAddress(storeId: string): string {
-    const first = blogIndexAddress(this.siteRoot, storeId);
-    this.keeper = new MobileViewKeeper(first, blogSuffix(storeId));
-    return first;
+    return blogIndexAddress(this.siteRoot, storeId);
   }
 
-  protected override pageReached(event: PageEvent, load: (url: string) => void): void {
-    if (!this.keeper) return;
-    const next = this.keeper.next(event);
-    this.address = this.keeper.current;
-    if (next !== null) load(next);
+  protected suffix(storeId: string): string {
+    return blogSuffix(storeId);
   }
 }

@@ -52,6 +52,25 @@ describe('the web page screens', () => {
     expect(nav.live()).toHaveLength(0);
   });
 
+  it.each([
+    ['default', '?is_mobile_view=true'],
+    ['2', '?___store=en&is_mobile_view=true'],
+  ])('keeps a page a content page links to in its views, store %s', async (store, suffix) => {
+    await new ShareService().saveLocaleStoreId(store);
+    open((n) => RouteUtil.routeContentPage(n, 'Câu hỏi thường gặp', CONTENT_PAGES.faqs));
+    const page = await opened();
+    const first = `https://shop.vn//faqs${suffix}`;
+    expect(page.loads).toEqual([first]);
+    webPage().reach(first);
+    // The shop's pages link to each other with plain addresses.
+    webPage().reach('https://shop.vn/doi-hang');
+    const linked = `https://shop.vn/doi-hang${suffix}`;
+    webPage().reach(linked);
+    expect(page.loads).toEqual([first, linked]);
+    fireEvent.click(await screen.findByTestId('web-page-share'));
+    await waitFor(() => expect(shared()).toEqual([{ text: linked, subject: 'Brumora' }]));
+  });
+
   it('keeps the blog index and the pages reached from it in the English mobile view', async () => {
     await new ShareService().saveLocaleStoreId('2');
     open((n) => RouteUtil.routeBlogViewWeb(n));

@@ -236,8 +236,9 @@ export default function DashboardInfoView() {
             <PlatformSpinner />
           </div>
         )}
+        {/* Under the bar, over the page's heading: at the foot it would hide "Sửa địa chỉ". */}
+        <NoticeToast model={{ notice, clearNotice: () => setNotice(null) }} placement="top" />
       </div>
-      <NoticeToast model={{ notice, clearNotice: () => setNotice(null) }} />
     </div>
   );
 }

@@ -14,14 +14,18 @@ export class MyReviewsModel extends BaseModel {
   failure: unknown = null;
   private load: Promise<void> | null = null;
 
-  /** Loads the list; a call while one is on its way joins it. */
+  /**
+   * Loads the list; a call while one is on its way joins it. A list already shown (or the
+   * word that there is none) stays until the new answer replaces it.
+   */
   fetchReviews(): Promise<void> {
     this.load ??= this.run().finally(() => (this.load = null));
     return this.load;
   }
 
   private async run(): Promise<void> {
-    this.setState(ViewState.Busy);
+    const shown = this.state === ViewState.Success || this.state === ViewState.NoDataAvailable;
+    if (!shown) this.setState(ViewState.Busy);
     try {
       this.reviews = await this.service.fetchDataReviewData();
       this.setState(this.reviews.length > 0 ? ViewState.Success : ViewState.NoDataAvailable);

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { CUSTOMER_TOKEN } from '../../../../dev/fake-shop/seed';
+import { ARABICA_ID, CUSTOMER_TOKEN } from '../../../../dev/fake-shop/seed';
 import { NavigatorView } from '../../../core/components/navigator_view';
 import { GlobalTranslations } from '../../../core/models/global_translations';
 import { locator } from '../../../core/models/locator';
@@ -54,6 +54,38 @@ describe("the customer's reviews", () => {
     expect(nav.live()).toHaveLength(1);
     fireEvent.click(first);
     expect(nav.live()).toHaveLength(2);
+  });
+
+  it('asks again when shown again, and lists a review written meanwhile', async () => {
+    openReviews();
+    expect(await screen.findAllByTestId('my-review')).toHaveLength(3);
+    act(() => void nav.push(<div data-testid="over" />, { transition: 'ios' }));
+    // The page over the list has come in: the list is covered.
+    act(() => nav.settled(nav.live().at(-1)!.id));
+    const written = await fetch(`${app.shop.url}/rest/V1/mobileapi/product/review`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${CUSTOMER_TOKEN}` },
+      body: JSON.stringify({
+        productId: ARABICA_ID,
+        review: {
+          title: 'Thơm',
+          nickname: 'An',
+          detail: 'Mới viết.',
+          price_rating: '5',
+          quality_rating: '5',
+        },
+      }),
+    });
+    expect(written.ok).toBe(true);
+    await app.control.fault({ pathIncludes: 'customers/reviews', kind: 'held', times: 1 });
+    act(() => nav.pop());
+    // The list shown stays while the new one is on its way.
+    await waitFor(async () => expect(await app.control.held()).toHaveLength(1));
+    expect(screen.getAllByTestId('my-review')).toHaveLength(3);
+    await app.control.release();
+    await waitFor(() => expect(screen.getAllByTestId('my-review')).toHaveLength(4));
+    expect(screen.getAllByTestId('my-review')[0].textContent).toContain('Mới viết.');
+    expect(await reviewCalls()).toHaveLength(2);
   });
 
   it.each([

@@ -1,8 +1,9 @@
 import { IonContent } from '../../../ui_kit/ionic/ionic_elements';
+import { useEffect, useRef } from 'react';
 import { BaseWidget } from '../../../core/components/base_widget';
 import { useLocalModel } from '../../../core/components/base_view';
 import { Loading } from '../../../core/components/loading';
-import { useNavigator } from '../../../core/components/navigator_view';
+import { useNavigator, useScreenShown } from '../../../core/components/navigator_view';
 import { useScreenSetup } from '../../../core/components/screen_setup';
 import { tr } from '../../../core/models/global_translations';
 import { RouteUtil } from '../../../core/models/route_util';
@@ -53,6 +54,16 @@ function ReviewRow({ review }: { review: MyReview }) {
 export default function MyCommentView({ createModel }: { createModel: () => MyReviewsModel }) {
   useScreenSetup();
   const model = useLocalModel(createModel, (m) => void m.fetchReviews());
+  // A review written on a page opened from here (a product's) shows once the list is back.
+  const shown = useScreenShown();
+  const covered = useRef(false);
+  useEffect(() => {
+    if (!shown) covered.current = true;
+    else if (covered.current) {
+      covered.current = false;
+      void model.fetchReviews();
+    }
+  }, [shown, model]);
   let body;
   switch (model.state) {
     case ViewState.Error:

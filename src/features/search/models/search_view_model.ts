@@ -56,6 +56,11 @@ export class SearchViewModel extends BaseModel {
   /** A further page brought no products: nothing more is asked for these results. */
   endReached = false;
 
+  /**
+   * How many result pages a sort or a filter has put in place of the ones shown: each new
+   * list is shown from its top, not where the one before was scrolled to.
+   */
+  listsReplaced = 0;
   /** Grows whenever the results are replaced; answers for older results are dropped. */
   private generation = 0;
   /** The sort or filter choice whose first page failed, to ask for again. */
@@ -368,6 +373,7 @@ export class SearchViewModel extends BaseModel {
     this.sortDone = true;
     this.getProductsResponseApi = withItems(page);
     this.loadMoreMode = mode;
+    this.listsReplaced++;
     this.setState(plain && !this.hasProducts() ? ViewState.NoDataAvailable : ViewState.DataFetched);
   }
 

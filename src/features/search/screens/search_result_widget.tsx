@@ -9,7 +9,13 @@ import { useNavigator } from '../../../core/components/navigator_view';
 import { CenteredSpinner } from '../../../core/components/platform_spinner';
 import { useScreenSetup } from '../../../core/components/screen_setup';
 import { h, sp, w } from '../../../ui_kit/multiscreen/size';
-import { CatalogAppBar, dragAsksMore, SideDrawer, type ScrollMetrics } from '../../catalogue';
+import {
+  CatalogAppBar,
+  dragAsksMore,
+  SideDrawer,
+  useListTop,
+  type ScrollMetrics,
+} from '../../catalogue';
 import { SearchViewModel } from '../models/search_view_model';
 import { FilterSearchWidget } from '../components/filter_search_widget';
 import { HotDrinkCoffeeMug } from '../components/search_pictures';
@@ -128,6 +134,7 @@ export default function SearchResultWidget({ query }: { query: string }) {
       void el.getScrollElement().then((s) => (scroller.current = s));
     }
   }, []);
+  useListTop(content, model.listsReplaced);
 
   const metrics = (): ScrollMetrics => {
     const el = scroller.current ?? content.current;
