@@ -13,6 +13,7 @@ import {
 } from '../router';
 import type { ShopState } from '../state';
 import { languageOf, siteRootOf } from '../store_view';
+import { inStore } from '../english';
 import { asCustomer } from './customers';
 
 /** The mobile module's history page size. */
@@ -74,7 +75,7 @@ function myReviews(customerId: number, req: FakeRequest): FakeResponse {
       detail: r.detail,
       customer_id: String(customerId),
       store_id: languageOf(req) === 'en' ? '2' : '1',
-      name: product?.name ?? null,
+      name: product ? inStore(product.name, languageOf(req)) : null,
       sum: r.sum,
       count: r.count,
     };
