@@ -24,7 +24,11 @@ const VIETNAMESE = /[àáạảãâầấậẩẫăằắặẳẵèéẹẻẽ
 const NAMED = new Set(['name', 'title', 'method_title', 'carrier_title', 'plan']);
 
 /** Every text an answer carries under a naming key, wherever it sits. */
-function namesIn(value: unknown, keys = NAMED, found: string[] = []): string[] {
+function namesIn(
+  value: unknown,
+  keys: ReadonlySet<string> = NAMED,
+  found: string[] = [],
+): string[] {
   if (Array.isArray(value)) value.forEach((v) => namesIn(v, keys, found));
   else if (value !== null && typeof value === 'object') {
     for (const [key, inner] of Object.entries(value)) {
@@ -187,7 +191,7 @@ describe('with the English store chosen, every call whose answer carries names',
       const sent = answers.slice(from).filter((a) => a.request.url.includes(row.path));
       expect(sent).toHaveLength(1);
       const [{ request, body }] = sent;
-      expect(request.headers['X-Requested-Store']).toBe(ENGLISH_STORE_ID);
+      expect(request.headers?.['X-Requested-Store']).toBe(ENGLISH_STORE_ID);
       if (row.code) expect(request.url).toContain(`/rest/${row.code}/V1/`);
       const names = namesIn(JSON.parse(body), row.keys);
       expect(names.length).toBeGreaterThan(0);
@@ -200,7 +204,7 @@ describe('with the English store chosen, every call whose answer carries names',
     await new GuestCheckoutService().postEstimateShippingMethods({ address });
     const [estimate] = answers.filter((a) => a.request.url.includes('estimate'));
     expect(estimate.request.url).toContain('/rest/default/V1/guest-carts/');
-    expect(estimate.request.headers['X-Requested-Store']).toBe('default');
+    expect(estimate.request.headers?.['X-Requested-Store']).toBe('default');
     expect(namesIn(JSON.parse(estimate.body))).toContain('Giao hàng tiêu chuẩn');
   });
 });
