@@ -158,6 +158,12 @@ const ROWS: Record<string, Row> = {
     before: () => asCustomer(CUSTOMER_TOKEN),
     call: () => new SubscriptionService().getDataSubscription(1),
   },
+  "the affiliate member's promotion material": {
+    path: 'affiliate/promo',
+    before: () => asCustomer(AFFILIATE_TOKEN),
+    call: () => new AffiliateService().fetchDataPromoData(),
+    keys: new Set(['name', 'title', 'text']),
+  },
   "the affiliate member's programmes": {
     path: 'affiliate/programs',
     before: () => asCustomer(AFFILIATE_TOKEN),

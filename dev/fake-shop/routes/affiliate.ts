@@ -253,7 +253,21 @@ export function registerAffiliateRoutes(router: RestRouter, state: ShopState): v
 
   router.get(
     'V1/affiliate/promo',
-    asMember(() => json(200, [affiliateSeed.promo])),
+    asMember((_book, _customer, req) => {
+      const language = languageOf(req);
+      const { banners, coupons } = affiliateSeed.promo;
+      return json(200, [
+        {
+          ...affiliateSeed.promo,
+          banners: banners.map((b) => ({
+            ...b,
+            text: inStore(b.text, language),
+            title: inStore(b.title, language),
+          })),
+          coupons: coupons.map((c) => ({ ...c, name: inStore(c.name, language) })),
+        },
+      ]);
+    }),
   );
   router.get(
     'V1/affiliate/account',

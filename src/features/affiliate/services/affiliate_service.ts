@@ -111,7 +111,8 @@ export class AffiliateService extends WebService {
 
   async fetchDataPromoData(): Promise<AffiliatePromoData> {
     try {
-      const json = await this.getJson(AFFILIATE_PATHS.promo);
+      // The banners' texts and the coupons' names are the store's words.
+      const json = await this.getJson(AFFILIATE_PATHS.promo, true);
       return AffiliatePromoData.fromJson(firstElement(listOf(json, 'promotion'), 'promotion'));
     } catch (error) {
       throw UnAuthorizedException.wrap(error);
