@@ -138,6 +138,16 @@ const ROWS: Record<string, Row> = {
     before: guestShipped,
     call: () => new GuestCheckoutService().getPaymentMethods(),
   },
+  "a guest's added line": {
+    path: '/items',
+    before: nothing,
+    call: () => fillCart('guest', [[ARABICA, 1]]),
+  },
+  "a customer's added line": {
+    path: 'carts/mine/items',
+    before: nothing,
+    call: () => fillCart('customer', [[ARABICA, 1]]),
+  },
   'the wish list': {
     path: 'wishlist/items',
     before: async () => {

@@ -5,7 +5,8 @@ import { instalmentLine, subscriptionLine } from './purchase_lines';
 
 /**
  * Sends the instalment and the recurring cart lines. Each call answers true when the backend
- * returned the added line (a JSON object) and false for any other JSON answer.
+ * returned the added line (a JSON object) and false for any other JSON answer. Each names the
+ * chosen store view, whose words the shop's refusals are.
  */
 export class PurchaseOrderService extends WebService {
   readonly customerCartItems = 'V1/carts/mine/items';
@@ -17,7 +18,10 @@ export class PurchaseOrderService extends WebService {
   }
 
   private async post(path: string, headers: Headers, body: unknown): Promise<boolean> {
-    return isJsonObject(decodeJson(await this.send({ method: 'POST', path, headers, body })));
+    const inStore = { ...headers, ...(await this.storeHeader()) };
+    return isJsonObject(
+      decodeJson(await this.send({ method: 'POST', path, headers: inStore, body })),
+    );
   }
 
   async instalmentProductCustomer(sku: string, cartId: string, qty: number): Promise<boolean> {
