@@ -180,6 +180,7 @@ test('a cart of virtual items is paid in one step and CONTINUE then goes home', 
   await page.screenshot({ path: `screens/${look}-virtual-checkout.png` });
   await onePage.getByTestId('virtual-continue').dblclick();
   await expect(onePage.getByTestId('virtual-thanks')).toHaveText('Cảm ơn đã đặt hàng');
+  await page.screenshot({ path: `screens/${look}-virtual-thanks.png` });
   expect(await orders(shop)).toHaveLength(1);
   await onePage.getByTestId('virtual-continue').click();
   await expect(onePage).toHaveCount(0);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import englishNames from '../dev/fake-shop/data/english.json' with { type: 'json' };
 import { expect, test } from './fixtures';
+import { ARABICA, shopperCart } from './shop_carts';
 
 const CUSTOMER_TOKEN = 'fake-token-an-nguyen';
 /** The English store's product names, as its catalogue writes them. */
@@ -85,4 +86,54 @@ test("the English cart line's removal reads whole", async ({ page, openApp, shop
   }));
   expect(scroll).toBeLessThanOrEqual(client);
   await page.screenshot({ path: `screens/${look}-en-cart.png` });
+});
+
+test("the English flash-sale page and a panel's page name the panels and products in English", async ({
+  page,
+  openApp,
+  look,
+}) => {
+  await inEnglish(page);
+  await openApp();
+  await page.getByRole('button', { name: 'SEE NOW' }).click();
+  const sale = topPage(page).getByTestId('flash-sale-page');
+  await expect(sale.getByTestId('panel-title')).toHaveText(['Golden hour deals', 'Machine deals']);
+  const names = await sale.locator('.tile-name').allTextContents();
+  expect(names.length).toBeGreaterThan(0);
+  expect(names.filter((name) => !CATALOGUE.has(name))).toEqual([]);
+  await page.screenshot({ path: `screens/${look}-en-flash-sale.png` });
+  await sale.locator('.tile-name').nth(2).scrollIntoViewIfNeeded();
+  await page.screenshot({ path: `screens/${look}-en-flash-sale-products.png` });
+
+  await sale.getByRole('button', { name: 'SEE MORE' }).first().click();
+  const panel = topPage(page).getByTestId('panel-product-list');
+  await expect(panel.locator('.tile-name').first()).toBeVisible();
+  const panelNames = await panel.locator('.tile-name').allTextContents();
+  expect(panelNames.filter((name) => !CATALOGUE.has(name))).toEqual([]);
+});
+
+test("the English checkout's shipping and payment methods carry the English store's titles", async ({
+  page,
+  openApp,
+  shop,
+  look,
+}) => {
+  await shopperCart(page, shop, [[ARABICA, 1]]);
+  await page.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.MyApplication_language', 'en');
+    localStorage.setItem('CapacitorStorage.StoreId', '2');
+  });
+  await openApp();
+  await page.getByTestId('cart-button').first().click();
+  await expect(page.getByTestId('cart-confirm')).toBeEnabled();
+  await page.getByTestId('cart-confirm').click();
+  const checkout = page.getByTestId('customer-checkout');
+  await expect(checkout.getByTestId('shipping-flatrate')).toContainText('Standard delivery');
+  await expect(checkout.getByTestId('shipping-express')).toContainText('Express delivery');
+  await page.getByTestId('checkout-next').click();
+  await expect(checkout.getByTestId('payment-cashondelivery')).toContainText('Cash on delivery');
+  await expect(checkout.getByTestId('payment-alepay')).toContainText(
+    'International credit / debit card',
+  );
+  await page.screenshot({ path: `screens/${look}-en-checkout-payment.png` });
 });

@@ -1,5 +1,6 @@
 import englishSeed from './data/english.json' with { type: 'json' };
-import type { ShopLanguage } from './store_view';
+import type { FakeRequest, FakeResponse } from './router';
+import { languageOf, type ShopLanguage } from './store_view';
 
 const ENGLISH = englishSeed as Record<string, string | undefined>;
 
@@ -20,6 +21,36 @@ const WORDED_KEYS = new Set(['name', 'title', 'label', 'store_label', 'value']);
  * descriptions (which have their own English texts) stay.
  */
 export function documentInStore<T>(document: T, language: ShopLanguage): T {
+  return wordedInStore(document, language, WORDED_KEYS);
+}
+
+/** The titles and descriptions of shipping and payment methods. */
+const METHOD_KEYS = new Set(['title', 'carrier_title', 'method_title', 'description']);
+
+/** A list of shipping or payment methods (or the details holding one) in the store's words. */
+export function methodsInStore<T>(answer: T, language: ShopLanguage): T {
+  return wordedInStore(answer, language, METHOD_KEYS);
+}
+
+/**
+ * A route whose passing answer is worded by the store view the request names ("X-Requested-Store"
+ * or the address's store code), as Magento words method titles by the store's configuration.
+ */
+export function methodsAnsweredInStore<A extends FakeResponse | Promise<FakeResponse>>(
+  handler: (req: FakeRequest) => A,
+): (req: FakeRequest) => A {
+  return (req) => {
+    const worded = (answer: FakeResponse): FakeResponse =>
+      answer.status !== 200 || answer.raw
+        ? answer
+        : { ...answer, body: methodsInStore(answer.body, languageOf(req)) };
+    const answer = handler(req);
+    // A route that answers at once still does.
+    return (answer instanceof Promise ? answer.then(worded) : worded(answer)) as A;
+  };
+}
+
+function wordedInStore<T>(document: T, language: ShopLanguage, keys: ReadonlySet<string>): T {
   if (language === 'vi') return document;
   const walk = (value: unknown): unknown => {
     if (Array.isArray(value)) return value.map(walk);
@@ -27,7 +58,7 @@ export function documentInStore<T>(document: T, language: ShopLanguage): T {
     return Object.fromEntries(
       Object.entries(value).map(([key, inner]) => [
         key,
-        typeof inner === 'string' && WORDED_KEYS.has(key) ? inStore(inner, language) : walk(inner),
+        typeof inner === 'string' && keys.has(key) ? inStore(inner, language) : walk(inner),
       ]),
     );
   };

@@ -10,6 +10,8 @@ import {
 } from '../router';
 import type { CustomerRecord, ShopState } from '../state';
 import { asCustomer } from './customers';
+import { inStore } from '../english';
+import { languageOf } from '../store_view';
 
 /** The affiliate module's refusals, as it words them. */
 export const AFFILIATE_TEXTS = {
@@ -251,7 +253,21 @@ export function registerAffiliateRoutes(router: RestRouter, state: ShopState): v
 
   router.get(
     'V1/affiliate/promo',
-    asMember(() => json(200, [affiliateSeed.promo])),
+    asMember((_book, _customer, req) => {
+      const language = languageOf(req);
+      const { banners, coupons } = affiliateSeed.promo;
+      return json(200, [
+        {
+          ...affiliateSeed.promo,
+          banners: banners.map((b) => ({
+            ...b,
+            text: inStore(b.text, language),
+            title: inStore(b.title, language),
+          })),
+          coupons: coupons.map((c) => ({ ...c, name: inStore(c.name, language) })),
+        },
+      ]);
+    }),
   );
   router.get(
     'V1/affiliate/account',
@@ -259,7 +275,15 @@ export function registerAffiliateRoutes(router: RestRouter, state: ShopState): v
   );
   router.get(
     'V1/affiliate/programs',
-    asMember(() => json(200, [affiliateSeed.programs])),
+    asMember((_book, _customer, req) =>
+      json(200, [
+        affiliateSeed.programs.map((p) => ({
+          ...p,
+          name: inStore(p.name, languageOf(req)),
+          withdrawal_type: inStore(p.withdrawal_type, languageOf(req)),
+        })),
+      ]),
+    ),
   );
   router.get(
     'V1/affiliate/traffic',

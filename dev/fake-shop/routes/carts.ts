@@ -2,6 +2,7 @@ import catalogSeed from '../data/catalog.json' with { type: 'json' };
 import detailSeed from '../data/product_details.json' with { type: 'json' };
 import { BACKEND_TEXTS } from '../backend_texts';
 import { lineDocument } from '../cart_documents';
+import { documentInStore } from '../english';
 import { cartStoreOf, type CartStore, type FakeCart } from '../cart_store';
 import { decodingError, isObject, list, readJson, type Json } from '../read_json';
 import {
@@ -152,7 +153,8 @@ function addLine(carts: CartStore, cart: FakeCart, req: FakeRequest): FakeRespon
     qty,
     item.product_option === undefined ? {} : { product_option: item.product_option },
   );
-  return json(200, { ...line, quote_id: String(cart.id) });
+  // The added line as the store view names it.
+  return json(200, documentInStore({ ...line, quote_id: String(cart.id) }, languageOf(req)));
 }
 
 /** The cart document the standard cart routes answer, lines with the shop's additions. */

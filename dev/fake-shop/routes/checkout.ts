@@ -16,6 +16,7 @@ import {
 } from '../router';
 import type { CustomerRecord, ShopState } from '../state';
 import { onCustomerCart } from './cart_access';
+import { methodsAnsweredInStore } from '../english';
 import { orderBookOf, placedOrderAnswer, type Placement } from '../order_book';
 
 export const CHECKOUT_TEXTS = {
@@ -195,47 +196,53 @@ export function registerCheckoutRoutes(router: RestRouter, state: ShopState): vo
 
   router.post(
     'V1/carts/mine/estimate-shipping-methods',
-    onCustomerCart(state, carts, (cart, req) => {
-      const body = bodyObject(req);
-      if (!body) return decodingError();
-      if (!isObject(body.address))
-        return magentoError(400, BACKEND_TEXTS.required, { fieldName: 'address' });
-      return json(200, withPrices(methodsFor(cart, body.address)));
-    }),
+    methodsAnsweredInStore(
+      onCustomerCart(state, carts, (cart, req) => {
+        const body = bodyObject(req);
+        if (!body) return decodingError();
+        if (!isObject(body.address))
+          return magentoError(400, BACKEND_TEXTS.required, { fieldName: 'address' });
+        return json(200, withPrices(methodsFor(cart, body.address)));
+      }),
+    ),
   );
 
   router.post(
     'V1/carts/mine/shipping-information',
-    onCustomerCart(state, carts, (cart, req) => {
-      const body = bodyObject(req);
-      if (!body) return decodingError();
-      const info = body.addressInformation;
-      if (!isObject(info))
-        return magentoError(400, BACKEND_TEXTS.required, { fieldName: 'addressInformation' });
-      if (!isObject(info.shipping_address))
-        return magentoError(400, CHECKOUT_TEXTS.noShippingAddress);
-      if (cart.lines.length === 0) return magentoError(400, CHECKOUT_TEXTS.emptyCart);
-      const chosen = methodsFor(cart, info.shipping_address).find(
-        (m) =>
-          m.carrier_code === info.shipping_carrier_code &&
-          m.method_code === info.shipping_method_code,
-      );
-      if (!chosen) return magentoError(400, CHECKOUT_TEXTS.noShippingMethod);
-      store.setShipping(cart, chosen, info, info.shipping_address);
-      return json(200, {
-        payment_methods: STANDARD_PAYMENTS,
-        totals: { shipping_amount: chosen.amount },
-      });
-    }),
+    methodsAnsweredInStore(
+      onCustomerCart(state, carts, (cart, req) => {
+        const body = bodyObject(req);
+        if (!body) return decodingError();
+        const info = body.addressInformation;
+        if (!isObject(info))
+          return magentoError(400, BACKEND_TEXTS.required, { fieldName: 'addressInformation' });
+        if (!isObject(info.shipping_address))
+          return magentoError(400, CHECKOUT_TEXTS.noShippingAddress);
+        if (cart.lines.length === 0) return magentoError(400, CHECKOUT_TEXTS.emptyCart);
+        const chosen = methodsFor(cart, info.shipping_address).find(
+          (m) =>
+            m.carrier_code === info.shipping_carrier_code &&
+            m.method_code === info.shipping_method_code,
+        );
+        if (!chosen) return magentoError(400, CHECKOUT_TEXTS.noShippingMethod);
+        store.setShipping(cart, chosen, info, info.shipping_address);
+        return json(200, {
+          payment_methods: STANDARD_PAYMENTS,
+          totals: { shipping_amount: chosen.amount },
+        });
+      }),
+    ),
   );
 
   router.get(
     'V1/mobileapi/carts/mine/payment-methods',
-    onCustomerCart(state, carts, (_cart, _req, customer) => json(200, mobilePayments(customer))),
+    methodsAnsweredInStore(
+      onCustomerCart(state, carts, (_cart, _req, customer) => json(200, mobilePayments(customer))),
+    ),
   );
   router.get(
     'V1/carts/mine/payment-methods',
-    onCustomerCart(state, carts, () => json(200, STANDARD_PAYMENTS)),
+    methodsAnsweredInStore(onCustomerCart(state, carts, () => json(200, STANDARD_PAYMENTS))),
   );
 
   router.post(

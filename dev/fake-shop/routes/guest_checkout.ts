@@ -10,6 +10,7 @@ import { decodingError, isObject, readJson, type Json } from '../read_json';
 import { json, magentoError, type FakeResponse, type RestRouter } from '../router';
 import type { ShopState } from '../state';
 import { onGuestCart } from './cart_access';
+import { methodsAnsweredInStore } from '../english';
 import {
   CHECKOUT_TEXTS,
   CheckoutStore,
@@ -116,8 +117,10 @@ function placeOrder(
 }
 
 /**
- * The guest checkout's routes. The app addresses three of them with the store code
- * ("default/V1/…"), which the router reads as the store; every one needs an active guest cart.
+ * The guest checkout's routes. The app addresses three of them with the chosen store's code
+ * ("default/V1/…", "en/V1/…"), which the router reads as the store, and names the store view in
+ * "X-Requested-Store" as well; the method titles are the store's. Every one needs an active
+ * guest cart.
  */
 export function registerGuestCheckoutRoutes(router: RestRouter, state: ShopState): void {
   const carts = cartStoreOf(state);
@@ -127,19 +130,23 @@ export function registerGuestCheckoutRoutes(router: RestRouter, state: ShopState
 
   router.post(
     'V1/guest-carts/{cartId}/estimate-shipping-methods',
-    onCart((cart, body) =>
-      isObject(body.address)
-        ? json(200, withPrices(methodsFor(cart, body.address)))
-        : magentoError(400, BACKEND_TEXTS.required, { fieldName: 'address' }),
+    methodsAnsweredInStore(
+      onCart((cart, body) =>
+        isObject(body.address)
+          ? json(200, withPrices(methodsFor(cart, body.address)))
+          : magentoError(400, BACKEND_TEXTS.required, { fieldName: 'address' }),
+      ),
     ),
   );
   router.post(
     'V1/guest-carts/{cartId}/shipping-information',
-    onCart((cart, body) => shippingInformation(store, cart, body)),
+    methodsAnsweredInStore(onCart((cart, body) => shippingInformation(store, cart, body))),
   );
   router.get(
     'V1/mobileapi/guest-carts/{cartId}/payment-methods',
-    onGuestCart(carts, () => json(200, structuredClone([...GUEST_PAYMENT_METHODS]))),
+    methodsAnsweredInStore(
+      onGuestCart(carts, () => json(200, structuredClone([...GUEST_PAYMENT_METHODS]))),
+    ),
   );
   router.post(
     'V1/mobileapi/guest-carts/{cartId}/payment-information',

@@ -2,7 +2,8 @@ import catalogSeed from '../data/catalog.json' with { type: 'json' };
 import flashSaleSeed from '../data/flash_sale.json' with { type: 'json' };
 import homeSeed from '../data/home.json' with { type: 'json' };
 import { json, magentoError, type FakeRequest, type RestRouter } from '../router';
-import { siteRootOf } from '../store_view';
+import { documentInStore, inStore } from '../english';
+import { languageOf, siteRootOf, type ShopLanguage } from '../store_view';
 
 type Panel = (typeof flashSaleSeed.panels)[number];
 
@@ -55,6 +56,18 @@ function panelPage(site: string, panel: Panel, page: number): Record<string, unk
   };
 }
 
+/** A panel page as the store view words it: its names and its description. */
+function inStoreWithDescription(
+  page: Record<string, unknown>,
+  language: ShopLanguage,
+): Record<string, unknown> {
+  const worded = documentInStore(page, language);
+  const { description } = page;
+  return typeof description === 'string'
+    ? { ...worded, description: inStore(description, language) }
+    : worded;
+}
+
 type HomeBlock = { title: string; items: unknown[]; show_more_url?: string };
 
 /** The home blocks that have a deal page, by the code in their address. */
@@ -75,22 +88,27 @@ function dealPage(site: string, code: string): Record<string, unknown> | null {
 
 /**
  * The mobile module's promotion documents: the flash-sale page, a panel's product pages and the
- * deal pages of the home blocks. They are read without a token or a store header.
+ * deal pages of the home blocks. They are read without a token; the store view named by
+ * "X-Requested-Store" (or the address's store code) words their titles, descriptions and
+ * product names.
  */
 export function registerPromotionRoutes(router: RestRouter): void {
-  router.get('V1/mobileapi/stores/fs-page', (req) => json(200, flashSalePage(siteRootOf(req))));
+  router.get('V1/mobileapi/stores/fs-page', (req) =>
+    json(200, documentInStore(flashSalePage(siteRootOf(req)), languageOf(req))),
+  );
 
   router.get('V1/mobileapi/flashsale/{panel}', (req) => {
     const panel = flashSaleSeed.panels.find((p) => String(p.id) === req.params.panel);
     if (!panel) {
       return magentoError(404, 'The flash sale with id "%1" does not exist.', [req.params.panel]);
     }
-    return json(200, panelPage(siteRootOf(req), panel, pageOf(req)));
+    const page = panelPage(siteRootOf(req), panel, pageOf(req));
+    return json(200, inStoreWithDescription(page, languageOf(req)));
   });
 
   router.get('V1/mobileapi/deal/{code}', (req) => {
     const page = dealPage(siteRootOf(req), req.params.code);
     if (!page) return magentoError(404, 'The deal "%1" does not exist.', [req.params.code]);
-    return json(200, page);
+    return json(200, documentInStore(page, languageOf(req)));
   });
 }

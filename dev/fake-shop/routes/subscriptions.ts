@@ -13,12 +13,17 @@ import type { ShopState } from '../state';
 import { CANCELLED, isActiveStatus, type FakeSubscription } from '../subscription_seed';
 import { subscriptionStoreOf } from '../subscription_store';
 import { asCustomer } from './customers';
+import { inStore } from '../english';
+import { languageOf, type ShopLanguage } from '../store_view';
 
 /** How many recurring purchases the mobile module lists on a page. */
 export const SUBSCRIPTION_PAGE_SIZE = 10;
 
 /** A purchase as the module lists it: seventeen members, every one a text. */
-function subscriptionRow(s: FakeSubscription): Record<string, string | null> {
+function subscriptionRow(
+  s: FakeSubscription,
+  language: ShopLanguage,
+): Record<string, string | null> {
   const order = SEED_ORDERS.find((o) => o.entityId === s.baseOrderId);
   const start = s.created.slice(0, 10);
   return {
@@ -31,7 +36,7 @@ function subscriptionRow(s: FakeSubscription): Record<string, string | null> {
     frequency: 'month',
     frequency_interval: '1',
     id: String(s.id),
-    plan: s.plan,
+    plan: inStore(s.plan, language),
     profile_id: `SUB-${String(s.id).padStart(6, '0')}`,
     public_hash: `ph${(s.id * 2654435761).toString(16).slice(0, 12)}`,
     renew_date: null,
@@ -49,7 +54,9 @@ function listPage(state: ShopState, customerId: number, req: FakeRequest): FakeR
   }
   const mine = subscriptionStoreOf(state).of(customerId);
   const start = (Number(page) - 1) * SUBSCRIPTION_PAGE_SIZE;
-  const items = mine.slice(start, start + SUBSCRIPTION_PAGE_SIZE).map(subscriptionRow);
+  const items = mine
+    .slice(start, start + SUBSCRIPTION_PAGE_SIZE)
+    .map((s) => subscriptionRow(s, languageOf(req)));
   return json(200, [{ totalRecords: mine.length, items }]);
 }
 

@@ -5,6 +5,8 @@ import { json, magentoError, type RestRouter } from '../router';
 import type { ShopState } from '../state';
 import type { CatalogProduct } from '../catalog_product';
 import { asCustomer } from './customers';
+import { documentInStore } from '../english';
+import { languageOf } from '../store_view';
 
 export interface WishEntry {
   wishlist_item_id: number;
@@ -147,7 +149,10 @@ export function registerWishlistRoutes(router: RestRouter, state: ShopState): vo
 
   router.get(
     'V1/mobileapi/wishlist/items',
-    asCustomer(state, (c) => json(200, [wishes.of(c.id).map(entryDocument).filter(Boolean)])),
+    asCustomer(state, (c, req) => {
+      const entries = wishes.of(c.id).map(entryDocument).filter(Boolean);
+      return json(200, [documentInStore(entries, languageOf(req))]);
+    }),
   );
 
   router.post(

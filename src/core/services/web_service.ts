@@ -13,6 +13,9 @@ import { AppRefusal } from './app_refusal';
 
 export type Headers = Record<string, string>;
 
+/** The English store view's id, as the language switch stores it. */
+export const ENGLISH_STORE_ID = '2';
+
 export interface RestCall {
   method: HttpMethod;
   /** Appended to the REST root exactly as written (a leading "/" gives "rest//V1/..."). */
@@ -144,6 +147,14 @@ export class WebService {
   /** The header that picks the store view for answers that depend on the language. */
   protected async storeHeader(): Promise<Headers> {
     return { 'X-Requested-Store': await this.shareService.getLocaleStoreId() };
+  }
+
+  /**
+   * The chosen store view's code, for the calls whose address names the store
+   * ("default/V1/…", "en/V1/…"): the English store view is "en", any other the default store.
+   */
+  protected async storeCode(): Promise<string> {
+    return (await this.shareService.getLocaleStoreId()) === ENGLISH_STORE_ID ? 'en' : 'default';
   }
 
   /** Sends a call, applies the response rule and returns the answer's text. */

@@ -86,8 +86,11 @@ export class AffiliateService extends WebService {
     return headers;
   }
 
-  private async getJson(path: string): Promise<unknown> {
-    return this.sendForJson({ method: 'GET', path, headers: await this.memberHeaders() });
+  /** A member's GET; `inStore` names the chosen store view, for answers worded by it. */
+  private async getJson(path: string, inStore = false): Promise<unknown> {
+    const headers = await this.memberHeaders();
+    if (inStore) Object.assign(headers, await this.storeHeader());
+    return this.sendForJson({ method: 'GET', path, headers });
   }
 
   private async postJson(path: string): Promise<unknown> {
@@ -95,7 +98,8 @@ export class AffiliateService extends WebService {
   }
 
   async fetchDataPrograms(): Promise<AffiliateProgram[]> {
-    const first = firstElement(await this.getJson(AFFILIATE_PATHS.programs), 'programmes');
+    // The programmes' names and withdrawal ways are the store's words.
+    const first = firstElement(await this.getJson(AFFILIATE_PATHS.programs, true), 'programmes');
     return listOf(first, 'programmes').map((p) => AffiliateProgram.fromJson(p));
   }
 
@@ -107,7 +111,8 @@ export class AffiliateService extends WebService {
 
   async fetchDataPromoData(): Promise<AffiliatePromoData> {
     try {
-      const json = await this.getJson(AFFILIATE_PATHS.promo);
+      // The banners' texts and the coupons' names are the store's words.
+      const json = await this.getJson(AFFILIATE_PATHS.promo, true);
       return AffiliatePromoData.fromJson(firstElement(listOf(json, 'promotion'), 'promotion'));
     } catch (error) {
       throw UnAuthorizedException.wrap(error);

@@ -34,8 +34,9 @@ export function readAddedLine(body: string): string {
 }
 
 /**
- * Creates carts and adds one line to them, for the signed-in customer or for a guest. None of
- * these calls sends the store header.
+ * Creates carts and adds one line to them, for the signed-in customer or for a guest. The adds
+ * name the chosen store view: the added line and the shop's refusals are in its words; a new
+ * cart's answer is only its id.
  */
 export class AddToCartService extends WebService {
   readonly guestCarts = 'V1/guest-carts/';
@@ -71,7 +72,7 @@ export class AddToCartService extends WebService {
     qty: number,
     productOption: JsonObject | null,
   ): Promise<string> {
-    const headers = await this.bearerHeaders();
+    const headers = { ...(await this.bearerHeaders()), ...(await this.storeHeader()) };
     const answer = await this.send({
       method: 'POST',
       path: this.customerCartItems,
@@ -90,7 +91,7 @@ export class AddToCartService extends WebService {
     const answer = await this.send({
       method: 'POST',
       path: `${this.guestCarts}${segment(cartId)}/items`,
-      headers: { ...this.defaultHeaders },
+      headers: { ...this.defaultHeaders, ...(await this.storeHeader()) },
       body: cartItemBody(cartId, sku, qty, productOption),
     });
     readAddedLine(answer);

@@ -153,8 +153,13 @@ describe('adding a line to a cart against the fake shop', () => {
       ]);
       for (const { request } of calls) {
         expect(request.headers.authorization).toBe(`Bearer ${CUSTOMER_TOKEN}`);
-        expect(request.headers['x-requested-store']).toBeUndefined();
       }
+      // The line, whose answer and refusals are the store's words, names the store; the new
+      // cart's id does not depend on it.
+      expect(calls.map(({ request }) => request.headers['x-requested-store'])).toEqual([
+        undefined,
+        'default',
+      ]);
     });
 
     it('forgets an inactive cart and tries once more with a new one', async () => {

@@ -16,7 +16,7 @@ import {
 describe('the customer checkout from the delivery address to the payment step', () => {
   const app = withFakeShop();
 
-  it('sends each step as the shop expects it, key by key, with the bearer and nothing else', async () => {
+  it('sends each step as the shop expects it, key by key, with the bearer and the store', async () => {
     await shopperWithCart();
     const { context } = recordingContext();
     const checkout = await toPaymentStep(context);
@@ -32,8 +32,11 @@ describe('the customer checkout from the delivery address to the payment step', 
     ]);
     for (const call of [estimate, shipping, methods, order]) {
       expect(call.headers.authorization).toBe(`Bearer ${SHOPPER_TOKEN}`);
-      expect(call.headers['x-requested-store']).toBeUndefined();
     }
+    // The answers that carry method titles name the chosen store view; the order's does not.
+    expect(
+      [estimate, shipping, methods, order].map((call) => call.headers['x-requested-store']),
+    ).toEqual(['default', 'default', 'default', undefined]);
     const address = JSON.parse(estimate.body).address;
     expect(Object.keys(address)).toEqual([
       'city',

@@ -21,7 +21,7 @@ const GREEN = '#4CAF50';
  * address is said once, by its prompt.
  */
 function messageOf(model: VirtualCheckoutModel): string | null {
-  if (model.state === ViewState.NoDataAvailable) return tr('Hiện không có phương thức thanh toán.');
+  if (model.state === ViewState.NoDataAvailable) return tr('Đặt hàng không thành công');
   if (model.state !== ViewState.Error) return null;
   if (model.needsBillingAddress && model.errorMessage === tr(BILLING_NEEDED)) return null;
   return model.errorMessage ?? null;

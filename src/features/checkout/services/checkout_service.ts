@@ -27,11 +27,12 @@ export class CheckoutService extends PaymentGatewayService {
 
   // --- the checkout's own calls ---------------------------------------------------------------
   // The paths with a leading "/" are written as the shop has always been sent them
-  // ("rest//V1/…"); the shop's web server merges the slashes.
+  // ("rest//V1/…"); the shop's web server merges the slashes. The calls whose answers carry
+  // method titles name the chosen store view: the shop words them by its configuration.
 
   /** The shipping methods the shop offers for the {"address": …} of the body. */
   async postEstimateShippingInformationCustomer(body: Record<string, unknown>): Promise<string> {
-    const headers = await this.guardedHeaders();
+    const headers = await this.guardedHeaders(await this.storeHeader());
     return this.send({
       method: 'POST',
       path: '/V1/carts/mine/estimate-shipping-methods',
@@ -47,7 +48,7 @@ export class CheckoutService extends PaymentGatewayService {
    * the address nor the answer is kept on the phone: nothing would read them back.
    */
   async postShippingInformationCustomer(body: Record<string, unknown>): Promise<string> {
-    const headers = await this.guardedHeaders();
+    const headers = await this.guardedHeaders(await this.storeHeader());
     checkPaymentDetails(
       await this.send({
         method: 'POST',
@@ -61,13 +62,13 @@ export class CheckoutService extends PaymentGatewayService {
 
   /** The payment methods of the cart with the shop's additions (the saved card's vault). */
   async getPaymentMethods(): Promise<string> {
-    const headers = await this.customerHeaders();
+    const headers = await this.customerHeaders(await this.storeHeader());
     return this.send({ method: 'GET', path: 'V1/mobileapi/carts/mine/payment-methods', headers });
   }
 
   /** The cart's payment methods as standard Magento lists them (the one-step checkout's). */
   async getPaymentMethod(): Promise<string> {
-    const headers = await this.customerHeaders();
+    const headers = await this.customerHeaders(await this.storeHeader());
     return this.send({ method: 'GET', path: 'V1/carts/mine/payment-methods', headers });
   }
 
@@ -103,9 +104,9 @@ export class CheckoutService extends PaymentGatewayService {
     }
   }
 
-  /** Bearer headers; without a customer token nothing is sent. */
-  private async guardedHeaders(): Promise<Headers> {
-    const headers = await this.customerHeaders();
+  /** Bearer headers (with `extra`); without a customer token nothing is sent. */
+  private async guardedHeaders(extra: Headers = {}): Promise<Headers> {
+    const headers = await this.customerHeaders(extra);
     if (!headers.Authorization) {
       throw new UnAuthorizedException('Exception: You have to login to process checkout', 'other');
     }

@@ -9,10 +9,14 @@ export const EMPTY_CART = 'Your cart is empty';
 
 /**
  * The guest checkout's REST calls, each addressed to the stored guest cart. No call carries a
- * customer token or the store header; the three POST paths name the store "default" themselves.
+ * customer token. Every call names the chosen store view in the store header, and the three
+ * POST paths name its code as well ("default/V1/…", "en/V1/…"): the method titles and the
+ * shop's refusals are the store's words.
  */
 export class GuestCheckoutService extends WebService {
-  private readonly headers = { 'Content-Type': 'application/json' };
+  private async headers(): Promise<Record<string, string>> {
+    return { 'Content-Type': 'application/json', ...(await this.storeHeader()) };
+  }
 
   /**
    * The stored guest cart id as one address segment. The store hands back only a well-formed
@@ -29,8 +33,8 @@ export class GuestCheckoutService extends WebService {
     const id = await this.cartSegment();
     return this.send({
       method: 'POST',
-      path: `default/V1/guest-carts/${id}/estimate-shipping-methods`,
-      headers: this.headers,
+      path: `${await this.storeCode()}/V1/guest-carts/${id}/estimate-shipping-methods`,
+      headers: await this.headers(),
       body,
     });
   }
@@ -44,8 +48,8 @@ export class GuestCheckoutService extends WebService {
     const id = await this.cartSegment();
     const answer = await this.send({
       method: 'POST',
-      path: `default/V1/guest-carts/${id}/shipping-information`,
-      headers: this.headers,
+      path: `${await this.storeCode()}/V1/guest-carts/${id}/shipping-information`,
+      headers: await this.headers(),
       body,
     });
     checkPaymentDetails(answer);
@@ -58,7 +62,7 @@ export class GuestCheckoutService extends WebService {
     return this.send({
       method: 'GET',
       path: `V1/mobileapi/guest-carts/${id}/payment-methods`,
-      headers: this.headers,
+      headers: await this.headers(),
     });
   }
 
@@ -67,8 +71,8 @@ export class GuestCheckoutService extends WebService {
     const id = await this.cartSegment();
     return this.send({
       method: 'POST',
-      path: `default/V1/mobileapi/guest-carts/${id}/payment-information`,
-      headers: this.headers,
+      path: `${await this.storeCode()}/V1/mobileapi/guest-carts/${id}/payment-information`,
+      headers: await this.headers(),
       body,
     });
   }
@@ -82,7 +86,11 @@ export class GuestCheckoutService extends WebService {
     const id = await this.cartSegment();
     try {
       return isOrderedCartActive(
-        await this.send({ method: 'GET', path: `V1/guest-carts/${id}`, headers: this.headers }),
+        await this.send({
+          method: 'GET',
+          path: `V1/guest-carts/${id}`,
+          headers: await this.headers(),
+        }),
         null,
       );
     } catch (error) {

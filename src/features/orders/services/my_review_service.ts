@@ -3,7 +3,7 @@ import { WebService } from '../../../core/services/web_service';
 import { parseMyReviews, type MyReview } from '../records/my_review';
 import { NotSignedInRefusal } from './order_service';
 
-/** The reviews the signed-in customer has written. */
+/** The reviews the signed-in customer has written, their products named by the chosen store. */
 export class MyReviewService extends WebService {
   readonly path = '/V1/mobileapi/customers/reviews';
 
@@ -14,7 +14,11 @@ export class MyReviewService extends WebService {
       const body = await this.send({
         method: 'GET',
         path: this.path,
-        headers: { ...this.defaultHeaders, Authorization: `Bearer ${token}` },
+        headers: {
+          ...this.defaultHeaders,
+          Authorization: `Bearer ${token}`,
+          ...(await this.storeHeader()),
+        },
       });
       return parseMyReviews(body);
     } catch (error) {

@@ -104,11 +104,11 @@ describe('the order service against the shop', () => {
     expect(await sent()).toEqual([]);
   });
 
-  it("lists the customer's reviews without a store header", async () => {
+  it("lists the customer's reviews naming the store view", async () => {
     const reviews = await locator.get(MyReviewService).fetchDataReviewData();
     expect(reviews.map((r) => r.stars)).toEqual([3.25, 5, 2.5]);
     const [call] = await sent();
     expect(call.path).toBe('/rest//V1/mobileapi/customers/reviews');
-    expect(call.headers).not.toHaveProperty('x-requested-store');
+    expect(call.headers).toMatchObject({ 'x-requested-store': 'default' });
   });
 });

@@ -6,6 +6,7 @@ import { instalmentLine, subscriptionLine } from './purchase_lines';
  * Sends the instalment and the recurring cart lines. Each call completes once the backend has
  * answered with the added line, read as an add to cart reads it; any other answer (an empty
  * record, a message, a line without its whole-number id) fails as an answer of another form.
+ * Each names the chosen store view, whose words the shop's refusals are.
  */
 export class PurchaseOrderService extends WebService {
   readonly customerCartItems = 'V1/carts/mine/items';
@@ -17,7 +18,8 @@ export class PurchaseOrderService extends WebService {
   }
 
   private async post(path: string, headers: Headers, body: unknown): Promise<void> {
-    readAddedLine(await this.send({ method: 'POST', path, headers, body }));
+    const inStore = { ...headers, ...(await this.storeHeader()) };
+    readAddedLine(await this.send({ method: 'POST', path, headers: inStore, body }));
   }
 
   async instalmentProductCustomer(sku: string, cartId: string, qty: number): Promise<void> {

@@ -8,9 +8,13 @@ export function parseDealProduct(body: string): DealAllProduct {
   return DealAllProduct.fromJson(decodeJson(body));
 }
 
-/** The products of a home block's deal page, at the block's complete address. */
+/**
+ * The products of a home block's deal page, at the block's complete address, in the chosen store
+ * view's words.
+ */
 export class DealService extends WebService {
   async getDealProduct(url: string): Promise<DealAllProduct> {
-    return parseDealProduct(await getShopAddress(this, url, { ...this.defaultHeaders }));
+    const headers = { ...this.defaultHeaders, ...(await this.storeHeader()) };
+    return parseDealProduct(await getShopAddress(this, url, headers));
   }
 }

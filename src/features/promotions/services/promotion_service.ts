@@ -12,7 +12,10 @@ export function panelPageAddress(firstPage: string, page: number): string {
   return `${firstPage.slice(0, -1)}${page}`;
 }
 
-/** The flash-sale page and the product pages of its panels; no token, no store header. */
+/**
+ * The flash-sale page and the product pages of its panels; no token. Both name the chosen store
+ * view, whose words the titles, descriptions and product names are.
+ */
 export class PromotionService extends WebService {
   readonly flashSalePath = 'V1/mobileapi/stores/fs-page';
 
@@ -20,7 +23,7 @@ export class PromotionService extends WebService {
     const body = await this.send({
       method: 'GET',
       path: this.flashSalePath,
-      headers: { ...this.defaultHeaders },
+      headers: { ...this.defaultHeaders, ...(await this.storeHeader()) },
     });
     return Promotion.fromJson(decodeJson(body));
   }
@@ -28,7 +31,10 @@ export class PromotionService extends WebService {
   /** A page of a panel, from the panel's first-page address ("show_more_url"). */
   async getAllProductFlashSaleView(firstPage: string, page: number): Promise<DealAllProduct> {
     const url = panelPageAddress(firstPage, page);
-    const body = await getShopAddress(this, url, { ...this.defaultHeaders });
+    const body = await getShopAddress(this, url, {
+      ...this.defaultHeaders,
+      ...(await this.storeHeader()),
+    });
     return DealAllProduct.fromJson(decodeJson(body));
   }
 }

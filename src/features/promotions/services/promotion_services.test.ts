@@ -27,7 +27,7 @@ describe('the promotion services against the shop', () => {
   const sent = async (part: string) =>
     (await app.control.requests()).filter((r) => r.path.includes(part));
 
-  it('reads the flash-sale page without a token or a store header', async () => {
+  it('reads the flash-sale page without a token, naming the store view', async () => {
     const page = await new PromotionService().getFlashSaleView();
     expect(page.banner?.data).toHaveLength(3);
     expect(page.panels?.map((p) => [p.title, p.totalCount, p.showMoreUrl])).toEqual(
@@ -37,7 +37,7 @@ describe('the promotion services against the shop', () => {
     expect(request.path).toBe('/rest/V1/mobileapi/stores/fs-page');
     expect(request.headers).toMatchObject({ 'content-type': 'application/json' });
     expect(request.headers).not.toHaveProperty('authorization');
-    expect(request.headers).not.toHaveProperty('x-requested-store');
+    expect(request.headers).toMatchObject({ 'x-requested-store': 'default' });
   });
 
   it("asks a panel's pages at its address with the last digit swapped", async () => {

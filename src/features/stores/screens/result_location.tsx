@@ -10,9 +10,13 @@ import { StoreColumn } from '../components/store_column';
 import type { StoreLocationModel } from '../models/store_location_model';
 import '../components/stores.css';
 
-/** "Tìm thấy N kết quả". */
+/**
+ * "Tìm thấy N kết quả", as one sentence of the table: English words one result apart from
+ * several ("Found 1 result", "Found 2 results"), Vietnamese does not.
+ */
 export function resultCountText(count: number): string {
-  return `${tr('Tìm thấy')} ${count} ${tr('kết quả')}`;
+  const sentence = count === 1 ? tr('Tìm thấy %1 kết quả (một)') : tr('Tìm thấy %1 kết quả');
+  return sentence.replace('%1', String(count));
 }
 
 /** The result of one search, as it stood when the page opened. */

@@ -24,7 +24,12 @@ export class SubscriptionService extends WebService {
       const body = await this.send({
         method: 'GET',
         path: `${this.listPath}${segment(page)}`,
-        headers: { ...this.defaultHeaders, Authorization: `Bearer ${token}` },
+        // The plans are named in the chosen store view's words.
+        headers: {
+          ...this.defaultHeaders,
+          Authorization: `Bearer ${token}`,
+          ...(await this.storeHeader()),
+        },
       });
       return parseSubscriptionPage(body);
     } catch (error) {

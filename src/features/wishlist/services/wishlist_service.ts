@@ -39,11 +39,12 @@ export class WishListService extends WebService {
     return { ...this.defaultHeaders, Authorization: `Bearer ${token}` };
   }
 
+  /** The list names the chosen store view: its products are named in the store's words. */
   async fetchWishListData(): Promise<WishlistItemModel[]> {
     const body = await this.send({
       method: 'GET',
       path: this.itemsPath,
-      headers: await this.headers(),
+      headers: { ...(await this.headers()), ...(await this.storeHeader()) },
     });
     return parseWishList(body);
   }
