@@ -1,13 +1,14 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { ViewState } from '../core/records/view_state';
 import { AppModel } from '../core/models/app_model';
 import { HomeModel } from '../features/home/models/home_model';
 import { RootPage } from './root_page';
 import { useScreenSetup } from '../core/components/screen_setup';
 import { BaseView } from '../core/components/base_view';
+import { retryingLazy } from '../core/components/retrying_lazy';
 
 // Shown only to an installed version the shop no longer takes: it loads when it is needed.
-const UpdateDialog = lazy(() => import('./update_dialog'));
+const UpdateDialog = retryingLazy(() => import('./update_dialog'));
 
 /** The home model's four loads, started in this order without waiting for one another. */
 export function startHomeLoads(home: HomeModel): void {
