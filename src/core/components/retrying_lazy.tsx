@@ -1,10 +1,11 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 
 /**
- * Counts the "try again" taps of the failure pages. A lazy component whose code failed to load
- * keeps its failure (React caches a lazy component's outcome) until the next count; then its
- * next drawing asks for the code afresh. Counted only by a tap, so a failure never sets off a
- * round of loads by itself.
+ * Counts the code-load failures the failure pages have caught. A lazy component whose code
+ * failed to load keeps its failure (React caches a lazy component's outcome) until the next
+ * count; then its next drawing (the failure page's "try again", or the screen opened anew)
+ * asks for the code afresh. Counted only once a failure has reached its page, so React's own
+ * second drawing of the failed screen never sets off a round of loads by itself.
  */
 let attempt = 0;
 
@@ -15,8 +16,8 @@ export function retryFailedLoads(): void {
 
 /**
  * A screen (or part) whose code loads when first drawn, as `React.lazy` does, except that a
- * failed load is not kept for good: after a failure page's "try again" (`retryFailedLoads`)
- * the loader runs again. The failure itself goes to the nearest `ScreenBoundary`.
+ * failed load is not kept for good: once the failure has reached the nearest `ScreenBoundary`
+ * (`retryFailedLoads`), the next drawing runs the loader again.
  */
 export function retryingLazy<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,

@@ -1,5 +1,6 @@
 import { Component, Fragment, type ReactNode } from 'react';
 import { RequestFailure } from '../../platform/request_failure';
+import { brumora } from '../../lib/assets';
 import { describeFailure, type FailureTable } from '../models/describe_failure';
 import { tr } from '../models/global_translations';
 import { Loading } from './loading';
@@ -25,6 +26,19 @@ export function describeScreenFailure(error: unknown): string {
     return describeFailure(new RequestFailure('offline', 'SocketException'), SCREEN_FAILURES);
   }
   return tr('Không tải được trang này.');
+}
+
+let failurePicture: HTMLImageElement | null = null;
+
+/**
+ * Fetches the failure pages' picture a while after start-up, so a page that fails for want
+ * of a connection still has it (the document keeps a picture it has loaded).
+ */
+function warmFailurePicture(): void {
+  if (failurePicture || typeof Image === 'undefined') return;
+  failurePicture = new Image();
+  const picture = failurePicture;
+  setTimeout(() => (picture.src = brumora('error.svg')), 1000);
 }
 
 interface Props {
@@ -55,7 +69,13 @@ export class ScreenBoundary extends Component<Props, State> {
     return { error, failed: true };
   }
 
+  override componentDidMount(): void {
+    warmFailurePicture();
+  }
+
   override componentDidCatch(error: unknown): void {
+    // The failed code is asked for again at its next drawing: the retry, or the page opened anew.
+    retryFailedLoads();
     const online = isCodeLoadFailure(error) && !knownOffline();
     this.setState((state) => ({ onlineCodeFailures: online ? state.onlineCodeFailures + 1 : 0 }));
   }
@@ -67,7 +87,6 @@ export class ScreenBoundary extends Component<Props, State> {
       window.location.reload();
       return;
     }
-    retryFailedLoads();
     this.setState((state) => ({
       error: null,
       failed: false,
