@@ -11,16 +11,9 @@ function uncaughtErrors(page: Page): string[] {
   return errors;
 }
 
-/** Waits for the failure pages' picture, which the app fetches a moment after start-up. */
-async function pictureWarmed(page: Page) {
-  await expect
-    .poll(() =>
-      page.evaluate(() =>
-        performance.getEntriesByType('resource').some((e) => e.name.endsWith('/error.svg')),
-      ),
-    )
-    .toBe(true);
-}
+/** The failure pages' picture, which the app fetches a moment after start-up. */
+const pictureWarmed = (page: Page) =>
+  page.waitForResponse((response) => response.url().endsWith('/error.svg'));
 
 async function accountTab(page: Page) {
   await page
@@ -36,11 +29,12 @@ test('the store locator opened first without a connection shows its failure page
   look,
 }) => {
   const errors = uncaughtErrors(page);
+  const warmed = pictureWarmed(page);
   await openApp();
   await accountTab(page);
   const row = page.getByRole('button', { name: 'Vị trí cửa hàng' });
   await expect(row).toBeVisible();
-  await pictureWarmed(page);
+  await warmed;
   await context.setOffline(true);
   await row.click();
   await expect(failurePage(page)).toContainText('Không có kết nối internet');
@@ -106,14 +100,70 @@ test('the failure page in English', async ({ page, context, openApp, look }) => 
     localStorage.setItem('CapacitorStorage.MyApplication_language', 'en');
     localStorage.setItem('CapacitorStorage.StoreId', '2');
   });
+  const warmed = pictureWarmed(page);
   await openApp();
   await accountTab(page);
   const row = page.getByRole('button', { name: 'Store locations' });
   await expect(row).toBeVisible();
-  await pictureWarmed(page);
+  await warmed;
   await context.setOffline(true);
   await row.click();
   await expect(failurePage(page)).toContainText('No internet connection');
   await expect(failurePage(page).getByRole('button', { name: 'TRY AGAIN' })).toBeVisible();
   await page.screenshot({ path: `screens/${look}-code-load-failure-en.png` });
+});
+
+for (const [row, drawn, member] of [
+  ['Liên hệ', 'contact-form', false],
+  ['Giới thiệu', 'web-page-frame', false],
+  ['Bảng cân đối tài chính', 'transaction-card', true],
+] as const) {
+  test(`"${row}" opened first without a connection shows its failure page, and opens once tried again`, async ({
+    page,
+    context,
+    openApp,
+  }) => {
+    const errors = uncaughtErrors(page);
+    if (member) {
+      // An affiliate member: the web build keeps the customer token for the tab's session.
+      await page.addInitScript(() =>
+        sessionStorage.setItem('secure.token-1', 'fake-token-binh-tran'),
+      );
+    }
+    await openApp();
+    await accountTab(page);
+    const button = page.getByRole('button', { name: row });
+    await expect(button).toBeVisible();
+    await context.setOffline(true);
+    await button.click();
+    await expect(failurePage(page)).toContainText('Không có kết nối internet');
+    await expect(page.locator('#root')).not.toBeEmpty();
+
+    await context.setOffline(false);
+    await failurePage(page).getByRole('button', { name: 'THỬ LẠI' }).click();
+    await expect(top(page).getByTestId(drawn).first()).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+}
+
+test('code a newer build has replaced shows the failure page; tried again in vain, the app starts afresh', async ({
+  page,
+  openApp,
+}) => {
+  const errors = uncaughtErrors(page);
+  // The open page names files the server no longer has.
+  await page.route(/\/assets\/(register_stores|store_location_view)-[^/]*\.js$/, (route) =>
+    route.fulfill({ status: 404, body: 'Not Found' }),
+  );
+  await openApp();
+  await accountTab(page);
+  await page.getByRole('button', { name: 'Vị trí cửa hàng' }).click();
+  await expect(failurePage(page)).toContainText('Không tải được trang này.');
+  await failurePage(page).getByRole('button', { name: 'THỬ LẠI' }).click();
+  await expect(failurePage(page)).toContainText('Không tải được trang này.');
+  const reloaded = page.waitForEvent('load');
+  await failurePage(page).getByRole('button', { name: 'THỬ LẠI' }).click();
+  await reloaded;
+  await expect(page.getByRole('navigation', { name: 'Thanh điều hướng' })).toBeVisible();
+  expect(errors).toEqual([]);
 });

@@ -22,20 +22,19 @@ export function retryFailedLoads(): void {
 export function retryingLazy<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
 ): ComponentType<P> {
-  let madeAt = attempt;
-  let failed = false;
+  /** The count when the load failed; null while it has not. */
+  let failedAt: number | null = null;
   const make = (): LazyExoticComponent<ComponentType<P>> =>
     lazy(() =>
       load().catch((error: unknown) => {
-        failed = true;
+        failedAt = attempt;
         throw error;
       }),
     );
   let current = make();
   return function RetryingLazy(props: P) {
-    if (failed && madeAt !== attempt) {
-      failed = false;
-      madeAt = attempt;
+    if (failedAt !== null && failedAt !== attempt) {
+      failedAt = null;
       current = make();
     }
     const Loaded = current;
