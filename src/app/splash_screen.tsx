@@ -6,6 +6,7 @@ import { RootPage } from './root_page';
 import { useScreenSetup } from '../core/components/screen_setup';
 import { BaseView } from '../core/components/base_view';
 import { retryingLazy } from '../core/components/retrying_lazy';
+import { ScreenBoundary } from '../core/components/screen_boundary';
 
 // Shown only to an installed version the shop no longer takes: it loads when it is needed.
 const UpdateDialog = retryingLazy(() => import('./update_dialog'));
@@ -33,9 +34,12 @@ export function SplashScreen() {
           onModelReady={startHomeLoads}
           builder={(home) =>
             home.state === ViewState.Success ? (
-              <Suspense fallback={null}>
-                <UpdateDialog model={home} />
-              </Suspense>
+              // Its code not come, its failure page has the retry.
+              <ScreenBoundary>
+                <Suspense fallback={null}>
+                  <UpdateDialog model={home} />
+                </Suspense>
+              </ScreenBoundary>
             ) : (
               <RootPage appModel={appModel} />
             )
