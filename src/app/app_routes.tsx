@@ -1,13 +1,17 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { Suspense, type ComponentType, type ReactNode } from 'react';
 import { locator } from '../core/models/locator';
 import type { RouteOptions } from '../core/models/navigator';
 import { routeTable, type AffiliatePage } from '../core/models/route_util';
 import { CenteredSpinner } from '../core/components/platform_spinner';
+import { retryingLazy } from '../core/components/retrying_lazy';
 import { ShareService } from '../core/services/share_service';
 import type { LazyArea } from './setup_locator';
 
 /* eslint-disable @typescript-eslint/no-explicit-any -- lazy screens take their own props */
-/** A screen that loads when first opened, after the registrations of the area it binds to. */
+/**
+ * A screen that loads when first opened, after the registrations of the area it binds to. A
+ * failed load shows the page's failure page (`PageBoundary`), whose "try again" loads both anew.
+ */
 function lazyScreen<P>(
   area: LazyArea | null,
   load: () => Promise<{ default: ComponentType<P> }>,
@@ -16,7 +20,9 @@ function lazyScreen<P>(
     if (area) await locator.loadArea(area);
     return load();
   };
-  return lazy(loadAll as () => Promise<{ default: ComponentType<any> }>) as ComponentType<P>;
+  return retryingLazy(
+    loadAll as () => Promise<{ default: ComponentType<any> }>,
+  ) as ComponentType<P>;
 }
 /* eslint-enable @typescript-eslint/no-explicit-any */
 

@@ -1,5 +1,6 @@
-import { lazy, type ComponentType } from 'react';
+import { type ComponentType } from 'react';
 import type { HomeModel } from '../features/home/models/home_model';
+import { retryingLazy } from '../core/components/retrying_lazy';
 
 type HomeScreenModule = typeof import('../features/home/screens/home_screen');
 
@@ -14,7 +15,7 @@ export function loadHomeScreen(): Promise<HomeScreenModule> {
 }
 
 // Its own import: were it to set `loaded`, a later render would swap the screen for another.
-const LazyHomeScreen = lazy(() => import('../features/home/screens/home_screen'));
+const LazyHomeScreen = retryingLazy(() => import('../features/home/screens/home_screen'));
 
 /**
  * The home screen: drawn at once when start-up has its code, so the first render shows the

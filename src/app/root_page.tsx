@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { tr, trKey, type TrKey } from '../core/models/global_translations';
 import { ViewState } from '../core/records/view_state';
 import { platform } from '../platform';
@@ -12,6 +12,8 @@ import { useScreenSetup } from '../core/components/screen_setup';
 import { BaseView, useModel } from '../core/components/base_view';
 import { Loading } from '../core/components/loading';
 import { CenteredSpinner } from '../core/components/platform_spinner';
+import { retryingLazy } from '../core/components/retrying_lazy';
+import { ScreenBoundary } from '../core/components/screen_boundary';
 import './root_page.css';
 import { homeScreen } from './home_tab_code';
 import type { LazyArea } from './setup_locator';
@@ -20,7 +22,8 @@ import type { LazyArea } from './setup_locator';
  * Draws its children once the area's registrations are in (at once when they are). A tab is
  * reached at start-up, by a tap or with a sign-in kept from an earlier run, and its screen and
  * the pages it pushes bind that area's models whichever way led there. The tab's own code
- * starts loading beside the area's.
+ * starts loading beside the area's. A load that fails (no connection for the code) is thrown
+ * to the tab's boundary, whose "try again" draws this afresh and so loads the area again.
  */
 function AreaReady({
   area,
@@ -32,19 +35,21 @@ function AreaReady({
   children: ReactNode;
 }) {
   const [ready, setReady] = useState(() => locator.isInstalled(area));
+  const [failure, setFailure] = useState<{ error: unknown } | null>(null);
   useEffect(() => {
     if (ready) return;
     let live = true;
+    // The screen's own load reports its failure when it is drawn.
     void preload().catch(() => undefined);
-    // A load that fails (no connection for the code) is tried again when the tab is next drawn.
     void locator.loadArea(area).then(
       () => live && setReady(true),
-      () => undefined,
+      (error: unknown) => live && setFailure({ error }),
     );
     return () => {
       live = false;
     };
   }, [area, preload, ready]);
+  if (failure) throw failure.error;
   return ready ? children : <CenteredSpinner />;
 }
 
@@ -53,7 +58,7 @@ function tabScreen<P extends object>(
   area: LazyArea,
   load: () => Promise<{ default: ComponentType<P> }>,
 ): ComponentType<P> {
-  const Screen = lazy(load);
+  const Screen = retryingLazy(load);
   return function TabScreen(props: P) {
     return (
       <AreaReady area={area} preload={load}>
@@ -155,7 +160,9 @@ export function RootPage({ appModel }: { appModel: AppModel }) {
       <div className="tab-area">
         {/* A fresh key per tab: a tab starts over each time it is selected. */}
         <div className="ion-page" key={current} data-testid={`tab-${current}`}>
-          <Suspense fallback={<CenteredSpinner />}>{tabPage(current)}</Suspense>
+          <ScreenBoundary>
+            <Suspense fallback={<CenteredSpinner />}>{tabPage(current)}</Suspense>
+          </ScreenBoundary>
         </div>
       </div>
       <nav className="bottom-bar" aria-label={tr('Thanh điều hướng')}>

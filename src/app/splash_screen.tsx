@@ -1,13 +1,15 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { ViewState } from '../core/records/view_state';
 import { AppModel } from '../core/models/app_model';
 import { HomeModel } from '../features/home/models/home_model';
 import { RootPage } from './root_page';
 import { useScreenSetup } from '../core/components/screen_setup';
 import { BaseView } from '../core/components/base_view';
+import { retryingLazy } from '../core/components/retrying_lazy';
+import { ScreenBoundary } from '../core/components/screen_boundary';
 
 // Shown only to an installed version the shop no longer takes: it loads when it is needed.
-const UpdateDialog = lazy(() => import('./update_dialog'));
+const UpdateDialog = retryingLazy(() => import('./update_dialog'));
 
 /** The home model's four loads, started in this order without waiting for one another. */
 export function startHomeLoads(home: HomeModel): void {
@@ -32,9 +34,12 @@ export function SplashScreen() {
           onModelReady={startHomeLoads}
           builder={(home) =>
             home.state === ViewState.Success ? (
-              <Suspense fallback={null}>
-                <UpdateDialog model={home} />
-              </Suspense>
+              // Its code not come, its failure page has the retry.
+              <ScreenBoundary>
+                <Suspense fallback={null}>
+                  <UpdateDialog model={home} />
+                </Suspense>
+              </ScreenBoundary>
             ) : (
               <RootPage appModel={appModel} />
             )

@@ -93,12 +93,24 @@ export class BrowserBack {
 
   add(handler: () => void): () => void {
     this.stack.push(handler);
-    this.listening ??= import('./browser_back_listener').then(({ listenForBrowserBack }) =>
-      listenForBrowserBack(this.win, this),
-    );
+    this.listen();
     return () => {
       this.stack = this.stack.filter((h) => h !== handler);
     };
+  }
+
+  /**
+   * Loads the listener's code once. Should it not come (no connection), the next handler
+   * added or the connection's return asks again.
+   */
+  private listen(): void {
+    this.listening ??= import('./browser_back_listener').then(
+      ({ listenForBrowserBack }) => listenForBrowserBack(this.win, this),
+      () => {
+        this.listening = null;
+        this.win.addEventListener('online', () => this.listen(), { once: true });
+      },
+    );
   }
 
   /** Resolves once the browser's back and Escape are listened for. */

@@ -125,6 +125,31 @@ function MessageOnlyPage({ message }: { message: string }) {
   );
 }
 
+/**
+ * A screen's failure page with a "try again": under a bar whose arrow closes the page when the
+ * screen is a pushed page (`back`), alone on a tab.
+ */
+function RetryPage({
+  message,
+  onRetry,
+  back,
+}: {
+  message: string;
+  onRetry: () => void;
+  back: boolean;
+}) {
+  return (
+    <>
+      {back && <PlainBar />}
+      <IonContent className="white-page" data-testid="screen-failure">
+        <ScreenHeightFrame>
+          <MessageBlock message={message} button={{ label: tr('THỬ LẠI'), onTap: onRetry }} />
+        </ScreenHeightFrame>
+      </IonContent>
+    </>
+  );
+}
+
 /** What the home error page's retry reloads. */
 export interface HomeReload {
   refreshDataHome(isError: boolean): Promise<void>;
@@ -198,6 +223,10 @@ export const Loading = {
   ),
   getCenteredViewMessageBody: (message: string) => <MessageOnlyPage message={message} />,
   noDataUiBody: () => <MessageOnlyPage message={tr('Dữ liệu không có sẵn')} />,
+  /** A screen that failed to load or to draw, with a retry (`ScreenBoundary`). */
+  errorUiRetry: (message: string, onRetry: () => void, back: boolean) => (
+    <RetryPage message={message} onRetry={onRetry} back={back} />
+  ),
   /** The home tab's error page under the home tab's own bar (`appBar`), with a retry. */
   errorUiHome: (message: string, homeModel: HomeReload, appBar: ReactNode) => (
     <HomeErrorPage message={message} homeModel={homeModel} appBar={appBar} />

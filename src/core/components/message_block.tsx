@@ -26,7 +26,13 @@ export function MessageBlock({
   return (
     <div className="message-block">
       {picture && (
-        <img src={brumora('error.svg')} alt="" style={{ width: w(120), height: w(120) }} />
+        <img
+          src={brumora('error.svg')}
+          alt=""
+          style={{ width: w(120), height: w(120) }}
+          // Without a connection a picture never fetched leaves its place empty, not broken.
+          onError={(e) => void (e.currentTarget.style.visibility = 'hidden')}
+        />
       )}
       <div className="message-text" style={{ fontSize: sp(16), marginTop: h(24) }} role="status">
         {message}

@@ -5,6 +5,7 @@ import {
   useRef,
   useState,
   useSyncExternalStore,
+  type ComponentType,
   type ReactNode,
 } from 'react';
 import { platform } from '../../platform';
@@ -55,16 +56,25 @@ function transitionClass(kind: TransitionKind): string {
   return { ios: 't-ios', fade: 't-fade', slideUp: 't-slide-up' }[kind];
 }
 
+/** Wraps each page of the stack: what catches a page's failure to load or to draw. */
+export type PageBoundaryType = ComponentType<{ children: ReactNode }>;
+
+function Unguarded({ children }: { children: ReactNode }) {
+  return children;
+}
+
 function StackPage({
   entry,
   nav,
   covered,
   z,
+  Boundary,
 }: {
   entry: PageEntry;
   nav: Navigator;
   covered: boolean;
   z: number;
+  Boundary: PageBoundaryType;
 }) {
   // The animation end reports the page settled; the timer covers a browser that sends none.
   useEffect(() => {
@@ -87,7 +97,9 @@ function StackPage({
     >
       <PageClosedContext.Provider value={entry.closed}>
         <ScreenShownContext.Provider value={!covered}>
-          <PageStorageScope>{entry.element}</PageStorageScope>
+          <PageStorageScope>
+            <Boundary>{entry.element}</Boundary>
+          </PageStorageScope>
         </ScreenShownContext.Provider>
       </PageClosedContext.Provider>
     </div>
@@ -96,9 +108,19 @@ function StackPage({
 
 /**
  * Draws the root page and the pages pushed over it. The Android back button closes the top
- * page, and at the root leaves the app as the platform would.
+ * page, and at the root leaves the app as the platform would. Each pushed page is drawn in a
+ * `pageBoundary` (the shell's `PageBoundary`): a page whose code fails to load or whose drawing
+ * fails shows its own failure page, and the pages beneath stay.
  */
-export function NavigatorView({ nav, root }: { nav: Navigator; root: ReactNode }) {
+export function NavigatorView({
+  nav,
+  root,
+  pageBoundary = Unguarded,
+}: {
+  nav: Navigator;
+  root: ReactNode;
+  pageBoundary?: PageBoundaryType;
+}) {
   const pages = useSyncExternalStore(nav.subscribe, nav.getSnapshot);
   useEffect(
     () =>
@@ -116,14 +138,20 @@ export function NavigatorView({ nav, root }: { nav: Navigator; root: ReactNode }
     if (!stack || isAndroidLook()) return;
     let detach: (() => void) | null = null;
     let gone = false;
-    void import('./swipe_back').then(({ attachSwipeBack }) => {
-      if (gone) return;
-      detach = attachSwipeBack(stack, nav, {
-        iosLook: () => !isAndroidLook(),
-        pageElement: (entry) => stack.querySelector(`[data-page-id="${entry.id}"]`),
-        revealBelow: setRevealed,
-      });
-    });
+    const attach = () =>
+      import('./swipe_back').then(
+        ({ attachSwipeBack }) => {
+          if (gone) return;
+          detach = attachSwipeBack(stack, nav, {
+            iosLook: () => !isAndroidLook(),
+            pageElement: (entry) => stack.querySelector(`[data-page-id="${entry.id}"]`),
+            revealBelow: setRevealed,
+          });
+        },
+        // Without a connection for its code, the swipe comes once the connection is back.
+        () => window.addEventListener('online', () => void attach(), { once: true }),
+      );
+    void attach();
     return () => {
       gone = true;
       detach?.();
@@ -146,7 +174,14 @@ export function NavigatorView({ nav, root }: { nav: Navigator; root: ReactNode }
           </ScreenShownContext.Provider>
         </div>
         {pages.map((entry, i) => (
-          <StackPage key={entry.id} entry={entry} nav={nav} covered={coveredBelow(i)} z={i + 1} />
+          <StackPage
+            key={entry.id}
+            entry={entry}
+            nav={nav}
+            covered={coveredBelow(i)}
+            z={i + 1}
+            Boundary={pageBoundary}
+          />
         ))}
       </div>
     </NavigatorContext.Provider>

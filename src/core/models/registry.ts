@@ -77,16 +77,21 @@ export class Registry {
     this.areas.set(area, load);
   }
 
-  /** Loads and installs an area once; later calls wait for the same load. */
+  /** Loads and installs an area once; later calls wait for the same load, or retry a failed one. */
   loadArea(area: string): Promise<void> {
     if (this.installed.has(area)) return Promise.resolve();
     const load = this.areas.get(area);
     if (!load) return Promise.reject(new Error(`no area named ${area}`));
     let pending = this.loading.get(area);
     if (!pending) {
-      pending = load().then((registration) => this.install(area, registration));
-      // A failed load (no connection for the chunk) may be tried again.
-      pending.catch(() => this.loading.delete(area));
+      // A failed load (no connection for the chunk) is not kept: the next call loads again.
+      pending = load().then(
+        (registration) => this.install(area, registration),
+        (error: unknown) => {
+          this.loading.delete(area);
+          throw error;
+        },
+      );
       this.loading.set(area, pending);
     }
     return pending;

@@ -5,22 +5,30 @@ let defined: Promise<void> | null = null;
 /**
  * The refresher's code, loaded once a screen draws one: the home tab draws it only after its
  * first screenful, so the code is not among what start-up fetches. Through the component
- * library's React package it would load with the start-up code.
+ * library's React package it would load with the start-up code. A load that fails (no
+ * connection for the code) is not kept: the next refresher drawn, or the connection's return,
+ * asks again; until then the page simply has no pull-to-refresh.
  */
 function defineRefresher(): Promise<void> {
   defined ??= Promise.all([
     import('@ionic/core/components/ion-refresher.js'),
     import('@ionic/core/components/ion-refresher-content.js'),
-  ]).then(([refresher, content]) => {
-    refresher.defineCustomElement();
-    content.defineCustomElement();
-  });
+  ]).then(
+    ([refresher, content]) => {
+      refresher.defineCustomElement();
+      content.defineCustomElement();
+    },
+    (error: unknown) => {
+      defined = null;
+      throw error;
+    },
+  );
   return defined;
 }
 
-/** Settles once the refresher's code, if a page asked for it, has loaded. */
+/** Settles once the refresher's code, if a page asked for it, has loaded (or failed to). */
 export function refresherLoaded(): Promise<void> {
-  return defined ?? Promise.resolve();
+  return (defined ?? Promise.resolve()).catch(() => undefined);
 }
 
 interface RefresherElement extends HTMLElement {
@@ -60,13 +68,20 @@ export function PullRefresher({ className, pullMin, onRefresh }: PullRefresherPr
     if (!element) return;
     let live = true;
     // Set once the element is the library's: a value set before would hide its own.
-    void defineRefresher().then(() => {
-      if (live && pullMin !== undefined) element.pullMin = pullMin;
-    });
+    const define = () =>
+      defineRefresher().then(
+        () => {
+          if (live && pullMin !== undefined) element.pullMin = pullMin;
+        },
+        () => window.addEventListener('online', retry, { once: true }),
+      );
+    const retry = () => live && void define();
+    void define();
     const refresh = () => void latest.current().finally(() => void element.complete());
     element.addEventListener('ionRefresh', refresh);
     return () => {
       live = false;
+      window.removeEventListener('online', retry);
       element.removeEventListener('ionRefresh', refresh);
     };
   }, [pullMin]);

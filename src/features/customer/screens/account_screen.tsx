@@ -1,6 +1,6 @@
 import { IonContent, IonHeader, IonToolbar } from '../../../ui_kit/ionic/ionic_elements';
 import { chevronForward, ellipsisVertical } from 'ionicons/icons';
-import { useEffect, useSyncExternalStore } from 'react';
+import { Suspense, useEffect, useSyncExternalStore } from 'react';
 import { tr, type TrKey } from '../../../core/models/global_translations';
 import type { CustomerSessionModel } from '../models/customer_session_model';
 import { CONTENT_PAGES, RouteUtil, type AffiliatePage } from '../../../core/models/route_util';
@@ -10,6 +10,8 @@ import { useModel } from '../../../core/components/base_view';
 import { CartButton } from '../../../core/components/base_widget';
 import { BarMenu } from '../../../core/components/bar_menu';
 import { NoticeToast } from '../../../core/components/notice_toast';
+import { CenteredSpinner } from '../../../core/components/platform_spinner';
+import { retryingLazy } from '../../../core/components/retrying_lazy';
 import { brumora } from '../../../lib/assets';
 import { Icon } from '../../../ui_kit/icon/icon';
 import { h, sp, w } from '../../../ui_kit/multiscreen/size';
@@ -23,17 +25,25 @@ import {
 } from '../models/account_rows';
 import './account_screen.css';
 
-/** The tab's own pages, each loaded when first opened. */
+/**
+ * The tab's own pages, each loaded when first opened; one whose code does not come shows its
+ * failure page with a retry.
+ */
 const PAGES = {
-  signIn: () => import('./sign_in_new_view'),
-  dashboard: () => import('./dashboard_info_view'),
-  profile: () => import('./profile_info_view'),
-  addressBook: () => import('./contact_book_view'),
+  signIn: retryingLazy(() => import('./sign_in_new_view')),
+  dashboard: retryingLazy(() => import('./dashboard_info_view')),
+  profile: retryingLazy(() => import('./profile_info_view')),
+  addressBook: retryingLazy(() => import('./contact_book_view')),
 };
 
 async function openPage(nav: Navigator, page: keyof typeof PAGES): Promise<void> {
-  const { default: Screen } = await PAGES[page]();
-  const result = await nav.push(<Screen />, { transition: 'ios' });
+  const Screen = PAGES[page];
+  const result = await nav.push(
+    <Suspense fallback={<CenteredSpinner />}>
+      <Screen />
+    </Suspense>,
+    { transition: 'ios' },
+  );
   // The profile form closes as soon as it has saved; the tab beneath says so.
   if (result === 'successful') updated.show();
 }

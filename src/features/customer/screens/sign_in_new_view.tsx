@@ -1,11 +1,13 @@
 import { IonContent } from '../../../ui_kit/ionic/ionic_elements';
-import { useRef, useState, type ComponentType } from 'react';
+import { Suspense, useRef, useState, type ComponentType } from 'react';
 import type { Navigator } from '../../../core/models/navigator';
 import { tr } from '../../../core/models/global_translations';
 import { ViewState } from '../../../core/records/view_state';
 import { useLocalModel } from '../../../core/components/base_view';
 import { useNavigator } from '../../../core/components/navigator_view';
 import { useScreenSetup } from '../../../core/components/screen_setup';
+import { CenteredSpinner } from '../../../core/components/platform_spinner';
+import { retryingLazy } from '../../../core/components/retrying_lazy';
 import { h, sp, w } from '../../../ui_kit/multiscreen/size';
 import { customerSession } from '../models/customer_session_model';
 import { CloseBar } from '../components/close_bar';
@@ -19,10 +21,20 @@ import { BottomAction, FormBusy } from '../components/form_actions';
 
 type Field = 'email' | 'password';
 
-/** The next screens load when first opened, so the sign-in screen itself stays light. */
-async function openNext(nav: Navigator, screen: Promise<{ default: ComponentType }>) {
-  const { default: Screen } = await screen;
-  await nav.push(<Screen />, { transition: 'ios' });
+/**
+ * The next screens load when first opened, so the sign-in screen itself stays light; one whose
+ * code does not come shows its failure page with a retry.
+ */
+const ForgotPasswordView = retryingLazy(() => import('./forgot_password_view'));
+const SignUpNewView = retryingLazy(() => import('./sign_up_new_view'));
+
+async function openNext(nav: Navigator, Screen: ComponentType) {
+  await nav.push(
+    <Suspense fallback={<CenteredSpinner />}>
+      <Screen />
+    </Suspense>,
+    { transition: 'ios' },
+  );
 }
 
 const BENEFITS = () =>
@@ -138,7 +150,7 @@ export default function SignInNewView() {
                 className="link-button"
                 data-testid="forgot-password"
                 style={{ fontSize: sp(13) }}
-                onClick={() => void openNext(nav, import('./forgot_password_view'))}
+                onClick={() => void openNext(nav, ForgotPasswordView)}
               >
                 {tr('Quên mật khẩu')}
               </button>
@@ -180,7 +192,7 @@ export default function SignInNewView() {
               className="solid-button"
               data-testid="open-sign-up"
               style={{ ...gap, height: Math.max(42, h(42)), fontSize: sp(12) }}
-              onClick={() => void openNext(nav, import('./sign_up_new_view'))}
+              onClick={() => void openNext(nav, SignUpNewView)}
             >
               {tr('ĐĂNG KÝ THÀNH VIÊN')}
             </button>

@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import type { PurchaseModel } from '../models/purchase_ops';
 import { RouteUtil } from '../../../core/models/route_util';
 import { useNavigator } from '../../../core/components/navigator_view';
@@ -7,10 +7,11 @@ import { showInstalmentPurchaseWarning } from './instalment_warning';
 import { waitText } from './use_add_to_cart';
 import { pushCartPage, replaceWithCartPage } from './cart_route';
 import { useOrderOutcome, type Toast } from './use_order_outcome';
+import { retryingLazy } from '../../../core/components/retrying_lazy';
 
 export type { Toast } from './use_order_outcome';
 
-const RecurringPurchaseView = lazy(() => import('./recurring_purchase_view'));
+const RecurringPurchaseView = retryingLazy(() => import('./recurring_purchase_view'));
 
 /**
  * "MUA TRẢ GÓP" and "MUA ĐỊNH KỲ" of the product screen. An instalment bought from the bar
