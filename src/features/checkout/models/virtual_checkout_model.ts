@@ -5,9 +5,10 @@ import { tr } from '../../../core/models/global_translations';
 import { readMethodList, readPlacedOrder } from '../records/placed_order';
 import type { CheckoutContext } from './checkout_links';
 import { COShippingModel } from './co_shipping_model';
+import { INTERNAL_ERROR_WORDS } from './checkout_failures';
 import { fateOfLostOrder, LOST_ORDER_WORDS, mayHidePlacedOrder } from './lost_order';
 
-const FAILURES = { offline: cannotConnectText };
+const FAILURES = { offline: cannotConnectText, messages: INTERNAL_ERROR_WORDS };
 
 /** Why the order waits: the customer has no default billing address yet. */
 export const BILLING_NEEDED = 'Bạn cần thêm địa chỉ thanh toán để đặt hàng';
