@@ -110,7 +110,7 @@ export class VirtualCheckoutModel extends COShippingModel {
   /** CONTINUE after the thanks: a fresh model for the next one-step checkout, and home. */
   override backToHome(context: CheckoutContext): void {
     this.resetModel();
-    void RouteUtil.routeHome(context.nav);
+    RouteUtil.routeHomeTab(context.nav);
   }
 
   /** The thanks are the one-step checkout's result page. */
