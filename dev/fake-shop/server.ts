@@ -24,6 +24,7 @@ import { largeCatalogue, longBalanceHistory, manyCartLines, manyStores } from '.
 import { cartStoreOf } from './cart_store';
 import { mediaAnswer } from './media/serve';
 import { magentoError, RestRouter, type FakeResponse } from './router';
+import { BACKEND_TEXTS, INTERNAL_ERROR_REPORT } from './backend_texts';
 import { ShopState } from './state';
 import { webPageAnswer } from './web_pages';
 import { paymentPageAnswer } from './payment_pages';
@@ -41,13 +42,15 @@ export interface LoggedRequest {
  * "html500" a proxy's HTML error page, "drop" a closed connection, "slow" an answer after
  * `delayMs` (the given status and body, else the route's own answer), "held" an answer kept
  * back until the test releases it (`POST release`; the given status and body, else the
- * route's own answer), "body" the given status and body text.
+ * route's own answer), "body" the given status and body text, "internal" Magento's own 500 for
+ * an exception ("Internal Error. Details are available in Magento log file. Report ID: %1"
+ * with the report id `webapi-6789`, or the given status and body).
  */
 export interface Fault {
   method?: string;
   /** The fault applies to addresses that contain this text. */
   pathIncludes: string;
-  kind: 'html500' | 'drop' | 'slow' | 'held' | 'body';
+  kind: 'html500' | 'drop' | 'slow' | 'held' | 'body' | 'internal';
   status?: number;
   body?: string;
   delayMs?: number;
@@ -95,6 +98,12 @@ export function buildRouter(state: ShopState): RestRouter {
   registerPaymentGatewayRoutes(router);
   return router;
 }
+
+/** Magento's answer to an exception outside developer mode (its `ErrorProcessor`). */
+const INTERNAL_ERROR_BODY = JSON.stringify({
+  message: BACKEND_TEXTS.internalError,
+  parameters: [INTERNAL_ERROR_REPORT],
+});
 
 const HTML_ERROR_PAGE =
   '<html><head><title>500 Internal Server Error</title></head>' +
@@ -275,6 +284,10 @@ function applyFault(fault: Fault, res: ServerResponse): void {
     case 'body':
       res.writeHead(fault.status ?? 500, { 'Content-Type': 'application/json' });
       res.end(fault.body ?? '');
+      return;
+    case 'internal':
+      res.writeHead(fault.status ?? 500, { 'Content-Type': 'application/json' });
+      res.end(fault.body ?? INTERNAL_ERROR_BODY);
       return;
   }
 }

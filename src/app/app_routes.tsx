@@ -1,5 +1,6 @@
 import { Suspense, type ComponentType, type ReactNode } from 'react';
 import { locator } from '../core/models/locator';
+import { AppModel } from '../core/models/app_model';
 import type { RouteOptions } from '../core/models/navigator';
 import { routeTable, type AffiliatePage } from '../core/models/route_util';
 import { CenteredSpinner } from '../core/components/platform_spinner';
@@ -163,6 +164,10 @@ const cartIsVirtual = () => new ShareService().cart_is_virtual === true;
 
 /** Gives every shared destination its screen; start-up runs it before the first render. */
 export function installRoutes(): void {
+  routeTable.set('homeTab', (nav) => {
+    nav.popToFirst();
+    locator.get(AppModel).changeCurrentIndex(0);
+  });
   routeTable.set('search', (nav, { isPushed }) => {
     void nav.push(screen(<SearchWidget isPushed={isPushed} />), FADE_CLEAR);
   });

@@ -8,18 +8,19 @@ import { w } from '../../ui_kit/multiscreen/size';
 import { RouteUtil } from '../models/route_util';
 import type { CSSProperties } from 'react';
 import { useNavigator } from './navigator_view';
+import { useBackPop } from './page_back';
 import { BarMenu, BarMenuEntry } from './bar_menu';
 import './base_widget.css';
 import { Icon } from '../../ui_kit/icon/icon';
 
 export function BackArrow({ color = '#090909' }: { color?: string }) {
-  const nav = useNavigator();
+  const back = useBackPop();
   return (
     <button
       type="button"
       className="icon-button"
       aria-label={tr('Quay lại')}
-      onClick={() => nav.pop()}
+      onClick={back}
       style={{ width: 48, height: 48 }}
     >
       <Icon icon={isAndroidLook() ? arrowBack : chevronBack} style={{ fontSize: 24, color }} />

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import { IonContent, IonHeader, IonToolbar } from '../../ui_kit/ionic/ionic_elements';
-import { close } from 'ionicons/icons';
+import { close as closeIcon } from 'ionicons/icons';
 import { tr, trKey, type TrKey } from '../models/global_translations';
 import type { BaseModel } from '../models/base_model';
 import { BackArrow, BaseWidget } from './base_widget';
 import { useNavigator } from './navigator_view';
+import { useBackPop } from './page_back';
 import { h, sp } from '../../ui_kit/multiscreen/size';
 import { MessageBlock, ScreenHeightFrame, type MessageButton } from './message_block';
 import { CenteredSpinner } from './platform_spinner';
@@ -16,7 +17,7 @@ function usePopButton(label: TrKey, translate = true): MessageButton {
 }
 
 function PlainBar({ title, closeAction }: { title?: string; closeAction?: boolean }) {
-  const nav = useNavigator();
+  const close = useBackPop();
   return (
     <IonHeader className="app-bar ion-no-border">
       <IonToolbar>
@@ -39,10 +40,10 @@ function PlainBar({ title, closeAction }: { title?: string; closeAction?: boolea
               type="button"
               className="icon-button"
               aria-label={tr('Đóng')}
-              onClick={() => nav.pop()}
+              onClick={close}
               style={{ width: 48, height: 48 }}
             >
-              <Icon icon={close} style={{ fontSize: 24 }} />
+              <Icon icon={closeIcon} style={{ fontSize: 24 }} />
             </button>
           )}
         </div>

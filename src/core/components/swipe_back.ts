@@ -1,4 +1,5 @@
 import { createGesture, type Gesture } from '@ionic/core/components';
+import { isBackHeld } from '../models/back_hold';
 import type { Navigator, PageEntry } from '../models/navigator';
 
 /** How far from the left edge a swipe back may start, and how fast a flick completes it. */
@@ -17,9 +18,14 @@ export interface SwipeBackOptions {
   revealBelow: (revealed: boolean) => void;
 }
 
-/** A page the edge swipe may close: shown, slid in the iOS way, and not guarding its back. */
+/**
+ * A page the edge swipe may close: shown, slid in the iOS way, not guarding its back and its
+ * back not held for now.
+ */
 function swipeable(entry: PageEntry | undefined, iosLook: boolean): entry is PageEntry {
-  if (!entry || entry.phase !== 'shown' || entry.guardsBack) return false;
+  if (!entry || entry.phase !== 'shown' || entry.guardsBack || isBackHeld(entry.closed)) {
+    return false;
+  }
   return entry.transition === 'ios' || (entry.transition === 'platform' && iosLook);
 }
 

@@ -5,6 +5,8 @@ import type { Navigator } from './navigator';
 
 /** The shared destinations and what each one is opened with. */
 export interface Destinations {
+  /** The home shell on its home tab, every page above it closed. */
+  homeTab: Record<string, never>;
   search: { isPushed: boolean };
   searchResult: { query: string };
   login: Record<string, never>;
@@ -127,6 +129,11 @@ export class RouteUtil {
   /** Back to the home shell: every page above it closes at once. */
   static async routeHome(nav: Navigator): Promise<void> {
     nav.popToFirst();
+  }
+
+  /** Back to the home shell on its home tab, whichever tab it showed ("TRỞ VỀ TRANG CHỦ"). */
+  static routeHomeTab(nav: Navigator): void {
+    routeTable.open('homeTab', nav, NONE);
   }
 
   static routeSearch(nav: Navigator, isPushed: boolean): void {

@@ -5,6 +5,7 @@ import { BackArrow } from '../../../core/components/base_widget';
 import { Loading } from '../../../core/components/loading';
 import { MessageBlock, ScreenHeightFrame } from '../../../core/components/message_block';
 import { useNavigator } from '../../../core/components/navigator_view';
+import { useBackHold, useBackPop } from '../../../core/components/page_back';
 import { CenteredSpinner } from '../../../core/components/platform_spinner';
 import { useScreenSetup } from '../../../core/components/screen_setup';
 import { describeFailure, type FailureTable } from '../../../core/models/describe_failure';
@@ -100,9 +101,11 @@ export function BankChoiceScreen<M extends COShippingModel>({
   failures,
 }: BankChoiceProps<M>) {
   useScreenSetup();
-  const nav = useNavigator();
   const context = useCheckoutContext();
   const model = useBaseView(modelClass, (m) => void m.getATMAlePay());
+  // The order is placed from here: until its answer (and its gateway page) the screen stays.
+  useBackHold(model.placingOrder);
+  const close = useBackPop();
   const [tab, setTab] = useState(0);
   const [chosenNow, setChosenNow] = useState(false);
   const pages = useRef<HTMLDivElement>(null);
@@ -133,7 +136,7 @@ export function BankChoiceScreen<M extends COShippingModel>({
     <>
       <IonHeader className="app-bar ion-no-border">
         <IonToolbar>
-          <PaymentTitleBar closeTestId="bank-close" onClose={() => nav.pop()} />
+          <PaymentTitleBar closeTestId="bank-close" onClose={close} />
         </IonToolbar>
         <div className="bank-tabs" role="tablist">
           {TABS.map((t, i) => (

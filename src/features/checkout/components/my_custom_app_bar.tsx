@@ -1,5 +1,6 @@
 import { chevronBack } from 'ionicons/icons';
-import { useNavigator } from '../../../core/components/navigator_view';
+import { useNavigator, usePageClosed } from '../../../core/components/navigator_view';
+import { isBackHeld } from '../../../core/models/back_hold';
 import { tr } from '../../../core/models/global_translations';
 import { CoffeeColors } from '../../../lib/coffee_colors';
 import { Icon } from '../../../ui_kit/icon/icon';
@@ -65,8 +66,11 @@ function StepCircle({
  */
 export function MyCustomAppBar({ model, validateForm, height = 56.2 }: MyCustomAppBarProps) {
   const nav = useNavigator();
+  const page = usePageClosed();
   const paying = model.step >= 2;
   const back = () => {
+    // While an order is being placed the checkout is not left, nor its step changed.
+    if (isBackHeld(page)) return;
     if (!model.headerBack()) nav.pop();
   };
   return (

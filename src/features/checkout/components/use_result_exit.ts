@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { platform } from '../../../platform';
+import { usePageBack } from '../../../core/components/page_back';
 import type { CheckoutContext } from '../models/checkout_links';
 
 /** What the hook needs of a checkout model. */
@@ -15,13 +15,11 @@ export interface FinishingCheckout {
  * A checkout whose result page is on show ends the same way however it is left: the system
  * back (Android's back button, the browser's back, Escape) does what the page's own button
  * does, and a screen closed any other way still leaves a fresh model for the next checkout.
+ * The back is the result page's only while it is the top page: one it opened (the order list,
+ * an order) closes first, as any page does.
  */
 export function useResultExit(model: FinishingCheckout, context: CheckoutContext): void {
-  const finished = model.showsResult;
-  useEffect(
-    () => (finished ? platform().system.onBackButton(() => model.leaveResult(context)) : undefined),
-    [finished, model, context],
-  );
+  usePageBack(model.showsResult ? () => model.leaveResult(context) : null);
   useEffect(
     () => () => {
       if (model.showsResult) model.resetModel();

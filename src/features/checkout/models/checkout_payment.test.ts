@@ -123,19 +123,25 @@ describe('a gateway payment after its order is placed', () => {
     expect([checkout.step, checkout.state]).toEqual([step, ViewState.Success]);
   });
 
-  it('opens no page without a gateway address: not completed, the failure as a toast', async () => {
-    await shopperWithCart();
-    const { context, toasts } = recordingContext();
-    const opened = stubPages(GATEWAY_PAID);
-    const checkout = await atPaymentStep(context);
-    checkout.choosePaymentMethod('alepay_instalment', context);
-    await app.control.fault({ pathIncludes: 'alePay/checkout', kind: 'html500' });
-    await checkout.placeOrderAction(context);
+  it.each([
+    ['a proxy’s page', 'html500' as const, 'Server hiện đang bảo trì.\nVui lòng truy cập lại sau.'],
+    ['Magento’s own 500', 'internal' as const, 'Đã có lỗi xảy ra'],
+  ])(
+    'opens no page without a gateway address (%s): not completed, the failure as a toast',
+    async (_case, kind, words) => {
+      await shopperWithCart();
+      const { context, toasts } = recordingContext();
+      const opened = stubPages(GATEWAY_PAID);
+      const checkout = await atPaymentStep(context);
+      checkout.choosePaymentMethod('alepay_instalment', context);
+      await app.control.fault({ pathIncludes: 'alePay/checkout', kind });
+      await checkout.placeOrderAction(context);
 
-    expect(opened.gateway).toEqual([]);
-    expect([checkout.step, checkout.state]).toEqual([4, ViewState.Success]);
-    expect(toasts).toHaveLength(1);
-  });
+      expect(opened.gateway).toEqual([]);
+      expect([checkout.step, checkout.state]).toEqual([4, ViewState.Success]);
+      expect(toasts).toEqual([words]);
+    },
+  );
 
   it('closes the bank screen beneath the result when the order came from it', async () => {
     await shopperWithCart();

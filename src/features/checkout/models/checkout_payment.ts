@@ -9,6 +9,7 @@ import type { ShareService } from '../../../core/services/share_service';
 import { failureText, reportsBackendText } from '../../../core/services/un_authorized_exception';
 import { readBankLists, type BankOption } from '../records/bank_option';
 import type { PaymentGatewayService } from '../services/payment_gateway_service';
+import { INTERNAL_ERROR_WORDS } from './checkout_failures';
 import type { CheckoutContext, PaymentHandOff } from './checkout_links';
 import { GATEWAY_NOT_COMPLETED, GATEWAY_PAID } from './gateway_outcome';
 import type { PaymentMap } from './payment_choice';
@@ -42,7 +43,11 @@ export interface PaymentHost {
 }
 
 /** How a failed gateway address request is worded in the checkout's toast. */
-const GATEWAY_FAILURES: FailureTable = { offline: cannotConnectText, lastPart: true };
+const GATEWAY_FAILURES: FailureTable = {
+  offline: cannotConnectText,
+  lastPart: true,
+  messages: INTERNAL_ERROR_WORDS,
+};
 
 /**
  * The payment operations the customer's and the guest's checkout share: the gateway's page of

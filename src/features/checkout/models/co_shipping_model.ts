@@ -341,16 +341,19 @@ export class COShippingModel extends CheckoutState {
     await this.links.payments?.launchPaypal(this, context);
   }
 
-  /** The checkout is over: a fresh model for the next one, and back to the home shell. */
+  /** The checkout is over: a fresh model for the next one, and back to the home tab. */
   backToHome(context: CheckoutContext): void {
     this.resetModel();
-    void RouteUtil.routeHome(context.nav);
+    RouteUtil.routeHomeTab(context.nav);
   }
 
-  /** The result page's button: a confirmed order ends the checkout; an unfinished one goes home. */
+  /**
+   * The result page's button: a confirmed order ends the checkout; an unfinished one goes home
+   * with its model kept. Either ends on the home tab, whichever tab the checkout started from.
+   */
   leaveResult(context: CheckoutContext): void {
     if (this.step === 3) this.backToHome(context);
-    else void RouteUtil.routeHome(context.nav);
+    else RouteUtil.routeHomeTab(context.nav);
   }
 
   /**

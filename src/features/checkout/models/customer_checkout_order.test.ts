@@ -109,6 +109,14 @@ describe('the customer checkout’s order', () => {
         maintenanceText(),
       ],
       ['no answer in time', 'timeout', 'Không thể kết nối internet.'],
+      // Magento answers any exception with its own 500, also one thrown after the order was
+      // saved: a server error is asked about like a lost answer, whatever its message.
+      ['Magento’s own 500', { kind: 'internal' }, 'Đã có lỗi xảy ra'],
+      [
+        'a 503 with a message',
+        { kind: 'body', status: 503, body: '{"message":"Service Unavailable"}' },
+        'Service Unavailable',
+      ],
     ];
     const fates = ['placed', 'notPlaced', 'unknown'] as const;
     const cases = lost.flatMap(([how, fault, words]) =>

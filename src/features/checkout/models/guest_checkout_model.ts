@@ -19,6 +19,7 @@ import {
   type PlacedOrder,
 } from '../records/placed_order';
 import { fateOfLostOrder, GUEST_LOST_ORDER_WORDS, mayHidePlacedOrder } from './lost_order';
+import { INTERNAL_ERROR_WORDS } from './checkout_failures';
 import { readShippingMethods } from '../records/shipping_methods';
 import { amountOf, carrierOf } from './shipping_choice';
 import { GATEWAY_PAID } from './gateway_outcome';
@@ -50,6 +51,7 @@ const NOT_FOR_GUESTS = new Set(['alepay_vault', 'paypal_express']);
 export const GUEST_FAILURES: FailureTable = {
   offline: () => `${tr('Không thể kết nối internet')}.`,
   lastPart: true,
+  messages: INTERNAL_ERROR_WORDS,
 };
 
 /** The words after a failure text's last colon, or the whole text. */

@@ -106,6 +106,14 @@ describe('the guest checkout', () => {
         maintenanceText(),
       ],
       ['no answer in time', 'timeout', 'Không thể kết nối internet.'],
+      // Magento answers any exception with its own 500, also one thrown after the order was
+      // saved: a server error is asked about like a lost answer, whatever its message.
+      ['Magento’s own 500', { kind: 'internal' }, 'Đã có lỗi xảy ra'],
+      [
+        'a 503 with a message',
+        { kind: 'body', status: 503, body: '{"message":"Service Unavailable"}' },
+        'Service Unavailable',
+      ],
     ];
     const lostCases = lost.flatMap(([how, fault, words]) =>
       (['placed', 'notPlaced', 'unknown'] as const).map(

@@ -25,9 +25,11 @@ export const GUEST_LOST_ORDER_WORDS: LostOrderWords = {
 
 /**
  * Whether a failed placement may hide an order the shop has placed: the answer was lost (no
- * connection, no answer in time) or is not the shop's (a proxy's page, a status without the
- * shop's message, an answer that names no order). A refusal in the shop's own words, or a
- * check of the app's before anything was sent, means no order.
+ * connection, no answer in time), is not the shop's (a proxy's page, a status without the
+ * shop's message, an answer that names no order), or is a server error (any 5xx: Magento
+ * answers every exception with its own 500, also one thrown after the order was saved). Only
+ * a refusal in the shop's own words with a 4xx, or a check of the app's before anything was
+ * sent, means no order.
  */
 export function mayHidePlacedOrder(error: unknown): boolean {
   if (!(error instanceof RequestFailure)) return false;
@@ -37,7 +39,7 @@ export function mayHidePlacedOrder(error: unknown): boolean {
     case 'format':
       return true;
     case 'status':
-      return error.backendMessage === null;
+      return error.backendMessage === null || (error.status ?? 0) >= 500;
     case 'other':
       return false;
   }

@@ -115,4 +115,38 @@ describe('the one-step checkout of a virtual cart', () => {
     expect(await new ShareService().retrieveQuoteIdCustomer()).toBeNull();
     expect(locator.get(VirtualCheckoutModel)).not.toBe(model);
   });
+
+  // Magento answers any exception with its own 500, also one thrown after the order was saved.
+  it.each([
+    ['placed', true],
+    ['not placed', false],
+  ])('asks about an order Magento answered with its own 500: %s', async (_fate, placed) => {
+    const model = await shopperWithGiftCard();
+    await model.refreshData();
+    model.choosePaymentMethod('banktransfer', context());
+    const cartId = await new ShareService().retrieveQuoteIdCustomer();
+    await app.control.fault({
+      pathIncludes: 'payment-information',
+      kind: 'internal',
+      afterShopActs: placed,
+      times: 1,
+    });
+    const shown: string[] = [];
+    await model.placeOrderAction({ ...context(), showError: (text) => shown.push(text) });
+    if (placed) {
+      expect(shown).toEqual([
+        'Đơn hàng của bạn có lẽ đã được đặt. Vui lòng xem lại tại Trang quản lý đơn hàng.',
+      ]);
+      expect(await new ShareService().retrieveQuoteIdCustomer()).toBeNull();
+      expect(locator.get(VirtualCheckoutModel)).not.toBe(model);
+    } else {
+      expect([shown, model.state, model.errorMessage]).toEqual([
+        [],
+        ViewState.Error,
+        'Đã có lỗi xảy ra',
+      ]);
+      expect(await new ShareService().retrieveQuoteIdCustomer()).toBe(cartId);
+      expect(locator.get(VirtualCheckoutModel)).toBe(model);
+    }
+  });
 });

@@ -5,9 +5,10 @@ import { tr } from '../../../core/models/global_translations';
 import { readPaymentMethods, readPlacedOrder } from '../records/placed_order';
 import type { CheckoutContext } from './checkout_links';
 import { COShippingModel } from './co_shipping_model';
+import { INTERNAL_ERROR_WORDS } from './checkout_failures';
 import { fateOfLostOrder, LOST_ORDER_WORDS, mayHidePlacedOrder } from './lost_order';
 
-const FAILURES = { offline: cannotConnectText };
+const FAILURES = { offline: cannotConnectText, messages: INTERNAL_ERROR_WORDS };
 
 /** Why the order waits: the customer has no default billing address yet. */
 export const BILLING_NEEDED = 'Bạn cần thêm địa chỉ thanh toán để đặt hàng';
@@ -109,7 +110,7 @@ export class VirtualCheckoutModel extends COShippingModel {
   /** CONTINUE after the thanks: a fresh model for the next one-step checkout, and home. */
   override backToHome(context: CheckoutContext): void {
     this.resetModel();
-    void RouteUtil.routeHome(context.nav);
+    RouteUtil.routeHomeTab(context.nav);
   }
 
   /** The thanks are the one-step checkout's result page. */

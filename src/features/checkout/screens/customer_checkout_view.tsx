@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { useBaseView } from '../../../core/components/base_view';
+import { useBackHold } from '../../../core/components/page_back';
 import { Loading } from '../../../core/components/loading';
 import { PlatformSpinner } from '../../../core/components/platform_spinner';
 import { useScreenSetup } from '../../../core/components/screen_setup';
@@ -66,6 +67,8 @@ export default function CustomerCheckoutView() {
     });
   });
   useResultExit(model, context);
+  // While the order is being placed the checkout cannot be left: its back waits for the answer.
+  useBackHold(model.placingOrder);
   const [form, setForm] = useState(EMPTY_FORM);
   const [errors, setErrors] = useState<Partial<Record<InvoiceField, string>>>({});
   const companyName = useRef<HTMLInputElement>(null);

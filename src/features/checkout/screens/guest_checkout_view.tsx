@@ -3,6 +3,7 @@ import { tr } from '../../../core/models/global_translations';
 import { ViewState } from '../../../core/records/view_state';
 import { RouteUtil } from '../../../core/models/route_util';
 import { useBaseView } from '../../../core/components/base_view';
+import { useBackHold } from '../../../core/components/page_back';
 import { Loading } from '../../../core/components/loading';
 import { PlatformSpinner } from '../../../core/components/platform_spinner';
 import { useScreenSetup } from '../../../core/components/screen_setup';
@@ -51,6 +52,8 @@ export default function GuestCheckoutView() {
   const context = useCheckoutContext();
   const model = useBaseView(GuestCheckoutModel, (m) => void m.fetchWardDistrict());
   useResultExit(model, context);
+  // While the order is being placed the checkout cannot be left: its back waits for the answer.
+  useBackHold(model.placingOrder);
   const form = useGuestForm();
   const list = useRef<HTMLDivElement>(null);
 

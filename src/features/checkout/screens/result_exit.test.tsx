@@ -9,6 +9,7 @@ import {
   SHOPPER_TOKEN,
 } from '../../../../dev/fake-shop/seed';
 import { NavigatorView } from '../../../core/components/navigator_view';
+import { AppModel } from '../../../core/models/app_model';
 import { locator } from '../../../core/models/locator';
 import { Navigator } from '../../../core/models/navigator';
 import { ViewState } from '../../../core/records/view_state';
@@ -66,6 +67,20 @@ describe('a checkout left from its result page', () => {
     back();
     await waitFor(() => expect(nav.live()).toHaveLength(0));
     expect(locator.get(COShippingModel) === model).toBe(kept);
+  });
+
+  it('by the system back from a page it opened: that page closes first, then home', async () => {
+    const { nav, model } = await customerResult(3);
+    locator.get(AppModel).changeCurrentIndex(3);
+    act(() => void nav.push(<div data-testid="orders" />, { transition: 'ios' }));
+    back();
+    await waitFor(() => expect(nav.live()).toHaveLength(2));
+    expect(locator.get(COShippingModel)).toBe(model);
+    back();
+    await waitFor(() => expect(nav.live()).toHaveLength(0));
+    // The home tab, whichever tab the checkout started from.
+    expect(locator.get(AppModel).currentIndex).toBe(0);
+    expect(locator.get(COShippingModel)).not.toBe(model);
   });
 
   it('any other way still leaves a fresh model once the confirmed page is gone', async () => {

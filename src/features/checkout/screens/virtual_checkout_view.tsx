@@ -1,4 +1,5 @@
 import { useBaseView } from '../../../core/components/base_view';
+import { useBackHold } from '../../../core/components/page_back';
 import { BusyOverlay } from '../../../core/components/busy_overlay';
 import { BaseWidget } from '../../../core/components/base_widget';
 import { useScreenSetup } from '../../../core/components/screen_setup';
@@ -87,6 +88,8 @@ export default function VirtualCheckoutView() {
   const context = useCheckoutContext();
   const model = useBaseView(VirtualCheckoutModel, (checkout) => void checkout.refreshData());
   useResultExit(model, context);
+  // While the order is being placed the checkout cannot be left: its back waits for the answer.
+  useBackHold(model.placingOrder);
   const done = model.showsResult;
   const content = done ? (
     <p style={{ margin: 0 }} data-testid="virtual-thanks">

@@ -4,6 +4,7 @@ import { tr, type TrKey } from '../../../core/models/global_translations';
 import { useBaseView } from '../../../core/components/base_view';
 import { BaseWidget } from '../../../core/components/base_widget';
 import { useNavigator, usePageClosed } from '../../../core/components/navigator_view';
+import { useBackHold } from '../../../core/components/page_back';
 import { PlatformSpinner } from '../../../core/components/platform_spinner';
 import { useScreenSetup } from '../../../core/components/screen_setup';
 import { h, sp, w } from '../../../ui_kit/multiscreen/size';
@@ -27,13 +28,16 @@ const FIELDS: ReadonlyArray<{ field: PasswordField; label: TrKey; hint: TrKey }>
 
 /**
  * The password change: the current password, the new one twice. The outcome is the model's
- * notice; closing the notice of a changed password closes the screen too.
+ * notice; closing the notice of a changed password closes the screen too. While the change is
+ * on its way the screen's back is held.
  */
 export default function ChangePasswordView() {
   useScreenSetup();
   const nav = useNavigator();
   const closed = usePageClosed();
   const model = useBaseView(MyProfileModel);
+  // While the change is on its way the form stays, so its outcome is said over it.
+  useBackHold(model.isChangingPassword);
   const [texts, setTexts] = useState<PasswordTexts>({ current: '', next: '', repeat: '' });
   const [check, setCheck] = useState<FormCheck<PasswordField> | null>(null);
   const { refs, chained } = useFieldChain(FIELDS);
