@@ -18,6 +18,9 @@ import { TypicalCategories } from './typical_categories';
 import { useLaterParts } from './use_later_parts';
 import './home_sections.css';
 
+/** The sections drawn with the later parts' code. */
+const BLOG_KINDS = new Set<HomeSection['kind']>(['blogHeading', 'blogTiles']);
+
 /** The cards of a strip a screen's width shows, drawn before the rest of them. */
 const CARDS_IN_VIEW = 3;
 
@@ -166,7 +169,8 @@ export function HomeSectionList({ model }: { model: HomeModel }) {
             language={allTranslations.currentLanguage}
             scale={scale}
             firstPaint={!shownBefore}
-            later={later}
+            // Only the blog teaser draws them: the other sections are not drawn again.
+            later={BLOG_KINDS.has(section.kind) ? later : null}
           />
         </div>
       ))}
