@@ -107,3 +107,41 @@ test('the app-bar menu leads back to the shell and closes itself', async ({
   await page.getByRole('button', { name: 'Quay lại' }).last().click();
   await expect(page.locator('.stack-page')).toHaveCount(1);
 });
+
+test('loads the tabs, the product and the flash-sale pages ahead, so a first tap fetches nothing', async ({
+  page,
+  openApp,
+}) => {
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (/\.(js|css|woff2)$/.test(pathname)) fetched.push(pathname);
+  });
+  await openApp();
+  await expect(page.getByTestId('product-card').first()).toBeVisible();
+  // The last of what comes ahead: the flash-sale page's code.
+  await expect.poll(() => fetched.some((path) => /flash_sale_view-/.test(path))).toBe(true);
+  await page.waitForLoadState('networkidle');
+  expect(fetched.filter((path) => /be-vietnam-pro-600/.test(path))).toHaveLength(1);
+  const ahead = fetched.length;
+
+  const bar = page.getByRole('navigation', { name: 'Thanh điều hướng' });
+  for (const [label, screen] of [
+    ['Tài khoản', 'account-screen'],
+    ['Danh mục', 'category-screen'],
+    ['Tìm kiếm', 'search-screen'],
+    ['Trang chủ', 'home-screen'],
+  ]) {
+    await bar.getByRole('button', { name: label }).click();
+    await expect(page.getByTestId(screen)).toBeVisible();
+  }
+  await page.getByRole('button', { name: 'XEM NGAY' }).click();
+  await expect(page.getByTestId('flash-sale-page')).toBeVisible();
+  await page.getByRole('button', { name: 'Quay lại' }).last().click();
+  const card = page.getByTestId('product-card').first();
+  await card.click();
+  await expect(page.locator('.stack-page')).toHaveCount(2);
+  await page.waitForLoadState('networkidle');
+  expect(fetched.slice(ahead)).toEqual([]);
+  expect(fetched.filter((path, i) => fetched.indexOf(path) !== i)).toEqual([]);
+});

@@ -7,6 +7,7 @@ import { CenteredSpinner } from '../core/components/platform_spinner';
 import { retryingLazy } from '../core/components/retrying_lazy';
 import { ShareService } from '../core/services/share_service';
 import type { LazyArea } from './setup_locator';
+import { screenCode, type ScreenCode } from './screen_code';
 
 /* eslint-disable @typescript-eslint/no-explicit-any -- lazy screens take their own props */
 /**
@@ -27,6 +28,17 @@ function lazyScreen<P>(
 }
 /* eslint-enable @typescript-eslint/no-explicit-any */
 
+/** As `lazyScreen`, for a screen a first tap opens often: its code may be loaded ahead. */
+function aheadScreen<P extends object>(
+  area: LazyArea,
+  load: () => Promise<{ default: ComponentType<P> }>,
+): ScreenCode<P> {
+  return screenCode(async () => {
+    await locator.loadArea(area);
+    return load();
+  });
+}
+
 // Screens load when first opened, so the start-up bundle carries only the shell.
 const SearchWidget = lazyScreen('search', () => import('../features/search/screens/search_widget'));
 const SearchResultWidget = lazyScreen(
@@ -38,7 +50,7 @@ const SignInNewView = lazyScreen(
   () => import('../features/customer/screens/sign_in_new_view'),
 );
 const CartView = lazyScreen('cart', () => import('../features/cart/screens/cart_view'));
-const DetailProductBrumora = lazyScreen(
+const DetailProductBrumora = aheadScreen(
   'product',
   () => import('../features/product/screens/detail_product_brumora'),
 );
@@ -114,7 +126,7 @@ const AllProductNoFilterView = lazyScreen(
   () => import('../features/product/screens/all_product_no_filter_view'),
 );
 
-const FlashSaleView = lazyScreen('promotions', async () => {
+const FlashSaleView = aheadScreen('promotions', async () => {
   const [{ default: View }, { newFlashSalePageModel }] = await Promise.all([
     import('../features/promotions/screens/flash_sale_view'),
     import('../features/promotions/register_promotions'),
@@ -125,6 +137,11 @@ const FlashSaleView = lazyScreen('promotions', async () => {
     ),
   };
 });
+/** The pages a first tap on the home tab most often opens, whose code loads ahead. */
+export const SCREENS_AHEAD: ReadonlyArray<() => Promise<unknown>> = [
+  DetailProductBrumora.load,
+  FlashSaleView.load,
+];
 // The web page screens share one chunk, loaded from one place.
 const webPageScreens = () => import('../features/content/web_page_screens');
 const BlogView = lazyScreen('content', async () => {

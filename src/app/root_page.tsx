@@ -12,11 +12,14 @@ import { useScreenSetup } from '../core/components/screen_setup';
 import { BaseView, useModel } from '../core/components/base_view';
 import { Loading } from '../core/components/loading';
 import { CenteredSpinner } from '../core/components/platform_spinner';
-import { retryingLazy } from '../core/components/retrying_lazy';
 import { ScreenBoundary } from '../core/components/screen_boundary';
 import './root_page.css';
 import { homeScreen } from './home_tab_code';
 import type { LazyArea } from './setup_locator';
+import { loadFontFaces } from '../platform/font_faces';
+import { SCREENS_AHEAD } from './app_routes';
+import { aheadLoader, useLoadAhead } from './load_ahead';
+import { screenCode } from './screen_code';
 
 /**
  * Draws its children once the area's registrations are in (at once when they are). A tab is
@@ -53,19 +56,22 @@ function AreaReady({
   return ready ? children : <CenteredSpinner />;
 }
 
-/** A tab's screen: its code loads when first drawn, after its area's registrations. */
+/** A tab's screen: its code loads when first drawn, after its area's registrations, or ahead. */
 function tabScreen<P extends object>(
   area: LazyArea,
   load: () => Promise<{ default: ComponentType<P> }>,
-): ComponentType<P> {
-  const Screen = retryingLazy(load);
-  return function TabScreen(props: P) {
+): ComponentType<P> & { loadAhead(): Promise<unknown> } {
+  const Screen = screenCode(load);
+  function TabScreen(props: P) {
     return (
-      <AreaReady area={area} preload={load}>
+      <AreaReady area={area} preload={Screen.load}>
         <Screen {...props} />
       </AreaReady>
     );
-  };
+  }
+  // The area and the code, each once: a tap meanwhile or later shares their loads.
+  const loadAhead = () => Promise.all([locator.loadArea(area), Screen.load()]);
+  return Object.assign(TabScreen, { loadAhead });
 }
 
 const CategoryScreen = tabScreen(
@@ -77,6 +83,25 @@ const AccountScreen = tabScreen(
   'customer',
   () => import('../features/customer/screens/account_screen'),
 );
+
+/**
+ * What the first taps open, loaded once the home tab's first screenful is painted: the tabs'
+ * areas and screens, the faces of the fonts the first screen did not set, the product and the
+ * flash-sale pages.
+ */
+const AHEAD = aheadLoader(() => [
+  CategoryScreen.loadAhead,
+  AccountScreen.loadAhead,
+  SearchWidget.loadAhead,
+  loadFontFaces,
+  ...SCREENS_AHEAD,
+]);
+
+/** Starts the loading ahead once the home tab has drawn its document. */
+function LoadAhead({ ready }: { ready: boolean }) {
+  useLoadAhead(ready, AHEAD);
+  return null;
+}
 
 const GOLD = '#cd9e3c';
 
@@ -120,7 +145,10 @@ function HomeTab() {
             <HomeAppBar cartBadge={false} />,
           )
         ) : (
-          <HomeScreen model={model} />
+          <>
+            <HomeScreen model={model} />
+            <LoadAhead ready={model.home !== null} />
+          </>
         )
       }
     />

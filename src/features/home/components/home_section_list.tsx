@@ -1,15 +1,9 @@
 import { memo, useMemo, useSyncExternalStore } from 'react';
 import { usePaintedValue } from '../../../core/components/use_painted_value';
 import { allTranslations, tr } from '../../../core/models/global_translations';
-import type { Blogs } from '../records/home';
 import type { HomeModel } from '../models/home_model';
-import { useNavigator } from '../../../core/components/navigator_view';
 import { h, sp, w } from '../../../ui_kit/multiscreen/size';
 import { BannerSlider, bannerHeight } from './banner_slider';
-import { BlogTile } from './blog_tile';
-import { ShowMoreArrow } from '../../../ui_kit/icon/app_glyphs';
-import { openBlogIndex } from './home_routes';
-import { config } from '../../../platform/config';
 import { homeSections, sectionName, type HomeSection } from './home_sections';
 import {
   cardOfItem,
@@ -21,7 +15,11 @@ import {
 import { ShortcutStrip } from './shortcut_strip';
 import { TitleRow } from './title_rows';
 import { TypicalCategories } from './typical_categories';
+import { useLaterParts } from './use_later_parts';
 import './home_sections.css';
+
+/** The sections drawn with the later parts' code. */
+const BLOG_KINDS = new Set<HomeSection['kind']>(['blogHeading', 'blogTiles']);
 
 /** The cards of a strip a screen's width shows, drawn before the rest of them. */
 const CARDS_IN_VIEW = 3;
@@ -48,46 +46,6 @@ function Strip({
     >
       {cards.slice(0, drawn).map((card, i) => (
         <ProductCard key={i} data={card} variant={variant} />
-      ))}
-    </div>
-  );
-}
-
-function BlogHeading() {
-  const nav = useNavigator();
-  return (
-    <div
-      className="blog-heading"
-      data-testid="blog-heading"
-      style={{ padding: `${h(10)}px ${w(8)}px` }}
-    >
-      <h2 style={{ fontSize: sp(14) }}>{allTranslations.text(config().blogTitle)}</h2>
-      <button
-        type="button"
-        className="show-more hit-area"
-        onClick={() => openBlogIndex(nav)}
-        style={{ fontSize: sp(12) }}
-      >
-        {tr('Xem thêm')}
-        <ShowMoreArrow />
-      </button>
-    </div>
-  );
-}
-
-function BlogTiles({ posts }: { posts: Blogs[] }) {
-  return (
-    <div
-      className="blog-tiles"
-      data-testid="blog-tiles"
-      style={{
-        gridTemplateColumns: `repeat(2, ${w(136)}px)`,
-        gap: `${h(10)}px ${w(16)}px`,
-        padding: `0 ${w(8)}px ${h(16)}px`,
-      }}
-    >
-      {posts.map((post, i) => (
-        <BlogTile key={i} post={post} />
       ))}
     </div>
   );
@@ -130,13 +88,15 @@ interface SectionProps {
    * the cards in view); the rest is drawn once that frame is painted.
    */
   firstPaint: boolean;
+  /** The later parts' code (the blog teaser's), null until it is in. */
+  later: ReturnType<typeof useLaterParts>;
 }
 
 /**
  * One section, drawn again only when its own inputs change: the model's other notifications
  * (the membership check, the cart badge) leave the rest alone.
  */
-const Section = memo(function Section({ section, token, model, firstPaint }: SectionProps) {
+const Section = memo(function Section({ section, token, model, firstPaint, later }: SectionProps) {
   switch (section.kind) {
     case 'banner':
       return <SizedBanner model={model} section={section} firstPaint={firstPaint} />;
@@ -167,9 +127,9 @@ const Section = memo(function Section({ section, token, model, firstPaint }: Sec
         </section>
       );
     case 'blogHeading':
-      return <BlogHeading />;
+      return later && <later.BlogHeading />;
     case 'blogTiles':
-      return <BlogTiles posts={section.posts} />;
+      return later && <later.BlogTiles posts={section.posts} />;
   }
 });
 
@@ -193,6 +153,8 @@ export function HomeSectionList({ model }: { model: HomeModel }) {
   );
   // Null until a document has been painted, then the document painted last.
   const shownBefore = usePaintedValue(home);
+  // The blog teaser at the foot of the list comes with the code drawn after the first paint.
+  const later = useLaterParts(shownBefore !== null);
   if (!home) return null;
   const scale = `${w(1)} ${h(1)} ${sp(1)}`;
   const shown = shownBefore ? sections.length : firstScreenSections(sections);
@@ -207,6 +169,8 @@ export function HomeSectionList({ model }: { model: HomeModel }) {
             language={allTranslations.currentLanguage}
             scale={scale}
             firstPaint={!shownBefore}
+            // Only the blog teaser draws them: the other sections are not drawn again.
+            later={BLOG_KINDS.has(section.kind) ? later : null}
           />
         </div>
       ))}

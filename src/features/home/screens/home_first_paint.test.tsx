@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setConfig } from '../../../platform/config';
 import { Home } from '../records/home';
 import { HomeModel } from '../models/home_model';
@@ -12,6 +12,7 @@ import { NavigatorView } from '../../../core/components/navigator_view';
 import { installFrameClock, restoreFrames, type FrameClock } from '../../../testing/frame_clock';
 import { homeDocument, product } from '../../../testing/home_fixture';
 import type { JsonObject } from '../../../lib/json';
+import { loadLaterParts } from '../components/use_later_parts';
 import HomeScreen from './home_screen';
 
 /** A browser that lays pages out: what is drawn before and after the first paint differs. */
@@ -26,6 +27,8 @@ const sections = () =>
 
 describe('the home tab’s first paint', () => {
   withMemoryApp();
+  // The parts drawn after the first paint come in a chunk of their own; here it is in already.
+  beforeAll(() => loadLaterParts());
   let frames: FrameClock;
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setConfig } from '../../../platform/config';
 import { Home } from '../records/home';
 import { ProductsResponseApi } from '../../../core/records/products/products_response_api';
@@ -13,6 +13,7 @@ import { Utils } from '../../../lib/utils';
 import { Navigator } from '../../../core/models/navigator';
 import { NavigatorView } from '../../../core/components/navigator_view';
 import { homeDocument, localDateText, product } from '../../../testing/home_fixture';
+import { loadLaterParts } from '../components/use_later_parts';
 import HomeScreen from './home_screen';
 
 const NOW = new Date(2030, 5, 1, 12, 0, 0).getTime();
@@ -55,6 +56,8 @@ const section = (name: string) => document.querySelector(`[data-section="${name}
 
 describe('the home tab', () => {
   withMemoryApp();
+  // The parts drawn after the first paint come in a chunk of their own; here it is in already.
+  beforeAll(() => loadLaterParts());
   beforeEach(() => {
     vi.useFakeTimers({
       now: NOW,

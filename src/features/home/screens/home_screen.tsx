@@ -2,16 +2,15 @@ import { useMemo } from 'react';
 import { usePaintedValue } from '../../../core/components/use_painted_value';
 import { parseEndDate } from '../../../lib/count_down';
 import { IonContent } from '../../../ui_kit/ionic/ionic_elements';
-import { PullRefresher } from '../../../ui_kit/pull_refresher/pull_refresher';
 import type { HomeModel } from '../models/home_model';
 import { useModel } from '../../../core/components/base_view';
 import { FlashSaleHeader } from '../components/flash_sale_header';
 import { flashSaleParts } from '../components/flash_sale_state';
-import { SaleBubble } from '../components/sale_bubble';
 import { useFlashSale } from '../components/use_flash_sale';
 import { HomeAppBar } from '../../../core/components/home_app_bar';
 import { HomePlaceholder } from '../components/home_placeholder';
 import { HomeSectionList } from '../components/home_section_list';
+import { useLaterParts } from '../components/use_later_parts';
 import '../components/home_refresher.css';
 
 /**
@@ -27,16 +26,17 @@ export default function HomeScreen({ model }: { model: HomeModel }) {
   const parts = flashSaleParts(endMs === null ? 0 : flash.remaining, model);
   const home = model.home;
   // The floating bubble and the pull-to-refresh, neither drawn on the first screen, wait for
-  // the first screenful to be painted.
+  // the first screenful to be painted, and their code loads then.
   const shownBefore = usePaintedValue(home);
+  const later = useLaterParts(shownBefore !== null);
   return (
     <>
       <HomeAppBar />
       <IonContent className="white-page home-content" data-testid="home-screen">
         {home ? (
           <>
-            {shownBefore && (
-              <PullRefresher
+            {shownBefore && later && (
+              <later.PullRefresher
                 className="home-refresher"
                 onRefresh={() => model.refreshDataHome(false)}
               />
@@ -54,9 +54,9 @@ export default function HomeScreen({ model }: { model: HomeModel }) {
         ) : (
           <HomePlaceholder />
         )}
-        {home && shownBefore && parts.bubble && (
+        {home && shownBefore && later && parts.bubble && (
           // A fresh bubble at each notification: it starts again at its first place.
-          <SaleBubble
+          <later.SaleBubble
             key={model.version}
             model={model}
             seconds={flash.remaining}
