@@ -2,6 +2,7 @@ import {
   createContext,
   useContext,
   useEffect,
+  useMemo,
   useRef,
   useState,
   useSyncExternalStore,
@@ -9,6 +10,7 @@ import {
 } from 'react';
 import { platform } from '../../platform';
 import { isAndroidLook } from '../records/plat_form';
+import { pageNavigator } from '../models/navigator';
 import type { Navigator, PageEntry, TransitionKind } from '../models/navigator';
 import { PageStorageScope } from './page_storage';
 import './navigator.css';
@@ -55,6 +57,25 @@ function transitionClass(kind: TransitionKind): string {
   return { ios: 't-ios', fade: 't-fade', slideUp: 't-slide-up' }[kind];
 }
 
+/** What a page's screen finds around it: its own view of the stack, and its closing. */
+function PageScope({
+  entry,
+  nav,
+  children,
+}: {
+  entry: PageEntry;
+  nav: Navigator;
+  children: ReactNode;
+}) {
+  // What the page's screen pops once the page has closed is ignored: one tap closes one page.
+  const own = useMemo(() => pageNavigator(nav, entry), [nav, entry]);
+  return (
+    <NavigatorContext.Provider value={own}>
+      <PageClosedContext.Provider value={entry.closed}>{children}</PageClosedContext.Provider>
+    </NavigatorContext.Provider>
+  );
+}
+
 function StackPage({
   entry,
   nav,
@@ -85,11 +106,11 @@ function StackPage({
         if (e.target === e.currentTarget) nav.settled(entry.id);
       }}
     >
-      <PageClosedContext.Provider value={entry.closed}>
+      <PageScope entry={entry} nav={nav}>
         <ScreenShownContext.Provider value={!covered}>
           <PageStorageScope>{entry.element}</PageStorageScope>
         </ScreenShownContext.Provider>
-      </PageClosedContext.Provider>
+      </PageScope>
     </div>
   );
 }
@@ -103,6 +124,8 @@ export function NavigatorView({ nav, root }: { nav: Navigator; root: ReactNode }
   useEffect(
     () =>
       platform().system.onBackButton(() => {
+        // A back pressed while the top page is still leaving is that page's: it closes no other.
+        if (nav.pages().at(-1)?.phase === 'leaving') return;
         if (!nav.pop()) void platform().system.exitApp();
       }),
     [nav],
@@ -148,6 +171,12 @@ export function NavigatorView({ nav, root }: { nav: Navigator; root: ReactNode }
         {pages.map((entry, i) => (
           <StackPage key={entry.id} entry={entry} nav={nav} covered={coveredBelow(i)} z={i + 1} />
         ))}
+        {/* Over a leaving page, as wide as the stack: it takes the taps until the page is gone. */}
+        {pages.map((entry, i) =>
+          entry.phase === 'leaving' ? (
+            <div key={`shield-${entry.id}`} className="stack-shield" style={{ zIndex: i + 1 }} />
+          ) : null,
+        )}
       </div>
     </NavigatorContext.Provider>
   );
