@@ -7,7 +7,16 @@ interface OpenDialog {
   node: () => ReactNode;
   /** Closes the dialog from the Android back button; absent when the dialog handles it. */
   back: (() => void) | null;
+  /** Answered, and fading out: it still takes every tap, and acts on none. */
+  closing: boolean;
 }
+
+/**
+ * How long an answered dialog stays, fading out, before it is gone (dialog.css fades it over
+ * as long). Meanwhile it keeps taking its own taps: the second tap of a double tap on one of
+ * its buttons lands on it, not on the page beneath, and its buttons no longer act.
+ */
+export const DIALOG_EXIT_MS = 150;
 
 let open: OpenDialog[] = [];
 let nextId = 1;
@@ -48,36 +57,55 @@ export function showDialog<T>(
       if (closed) return;
       closed = true;
       page?.removeEventListener('abort', pageClosed);
-      open = open.filter((d) => d.id !== id);
+      open = open.map((d) => (d.id === id ? { ...d, closing: true } : d));
       changed();
+      setTimeout(() => {
+        open = open.filter((d) => d.id !== id);
+        changed();
+      }, DIALOG_EXIT_MS);
       resolve(result);
     };
     page?.addEventListener('abort', pageClosed);
     const back = backResult === undefined ? null : () => close(backResult);
-    open = [...open, { id, node: () => render(close), back }];
+    open = [...open, { id, node: () => render(close), back, closing: false }];
     changed();
   });
 }
 
+const IGNORED = () => undefined;
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+    // With no host left, an answered dialog has nowhere to fade out: it is gone at once.
+    if (listeners.size === 0) open = open.filter((d) => !d.closing);
+  };
+}
+
 /** Where dialogs are drawn; the app shell holds one. */
 export function DialogHost() {
-  const dialogs = useSyncExternalStore(
-    (l) => {
-      listeners.add(l);
-      return () => listeners.delete(l);
-    },
-    () => open,
-  );
+  const dialogs = useSyncExternalStore(subscribe, () => open);
   const top = dialogs.at(-1);
-  // While a dialog is open the back button closes it, not the page beneath.
-  useEffect(() => (top?.back ? platform().system.onBackButton(top.back) : undefined), [top]);
+  // While a dialog is open the back button closes it, not the page beneath; while the top
+  // one fades out, the back button is its own and does nothing.
+  const back = top?.closing ? IGNORED : top?.back;
+  useEffect(() => (back ? platform().system.onBackButton(back) : undefined), [back]);
   return (
     <>
-      {dialogs.map((d) => (
-        <div key={d.id} className="dialog-scrim" role="presentation">
+      {dialogs.flatMap((d) => [
+        <div
+          key={d.id}
+          className={d.closing ? 'dialog-scrim closing' : 'dialog-scrim'}
+          role="presentation"
+          aria-hidden={d.closing || undefined}
+          inert={d.closing}
+        >
           {d.node()}
-        </div>
-      ))}
+        </div>,
+        // The answered dialog fades out, out of reach; the shield over it takes the taps.
+        d.closing && <div key={`shield-${d.id}`} className="dialog-shield" />,
+      ])}
     </>
   );
 }

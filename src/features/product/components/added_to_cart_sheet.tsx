@@ -15,7 +15,11 @@ import { Icon } from '../../../ui_kit/icon/icon';
 export type AddedToCartResult = 'cart' | 'closed';
 
 /** Drives the rise and the fall by animation frames; `onGone` once the sheet is down. */
-function useSheetMotion(onGone: () => void): { rise: number; leave: () => void } {
+function useSheetMotion(onGone: () => void): {
+  rise: number;
+  leave: () => void;
+  leaving: boolean;
+} {
   const [phase, setPhase] = useState<SheetPhase>('entering');
   const [rise, setRise] = useState(0);
   const goneRef = useRef(onGone);
@@ -45,7 +49,7 @@ function useSheetMotion(onGone: () => void): { rise: number; leave: () => void }
     () => setPhase((p) => (p === 'leaving' || p === 'gone' ? p : 'leaving')),
     [],
   );
-  return { rise, leave };
+  return { rise, leave, leaving: phase === 'leaving' || phase === 'gone' };
 }
 
 export function AddedToCartSheet({
@@ -56,7 +60,7 @@ export function AddedToCartSheet({
   close: (result: AddedToCartResult) => void;
 }) {
   const view = addedToCartView(product);
-  const { rise, leave } = useSheetMotion(() => close('closed'));
+  const { rise, leave, leaving } = useSheetMotion(() => close('closed'));
   useEffect(() => platform().system.onBackButton(leave), [leave]);
 
   return (
@@ -72,6 +76,8 @@ export function AddedToCartSheet({
         role="dialog"
         aria-modal="true"
         aria-label={tr('Sản phẩm đã được thêm vào giỏ hàng')}
+        // Sliding away, the sheet's buttons act no more: a tap on them lands on the barrier.
+        inert={leaving}
         style={{ transform: `translateY(${((1 - rise) * 100).toFixed(3)}%)` }}
       >
         <div className="added-sheet-body" style={{ height: h(176) }}>
@@ -126,7 +132,9 @@ export function AddedToCartSheet({
             type="button"
             className="added-sheet-cart"
             style={{ height: h(42), fontSize: sp(12) }}
-            onClick={() => close('cart')}
+            onClick={() => {
+              if (!leaving) close('cart');
+            }}
           >
             {tr('XEM GIỎ HÀNG')}
           </button>
