@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { platform } from '../../platform';
 import './dialog.css';
 
@@ -72,8 +72,6 @@ export function showDialog<T>(
   });
 }
 
-const IGNORED = () => undefined;
-
 function subscribe(listener: () => void): () => void {
   listeners.add(listener);
   return () => {
@@ -83,14 +81,23 @@ function subscribe(listener: () => void): () => void {
   };
 }
 
+const DialogOpenContext = createContext(true);
+
+/**
+ * False once the calling dialog is answered and fades out. A dialog that listens to the
+ * system back or Escape itself stops then: they go to what lies beneath it again.
+ */
+export function useDialogOpen(): boolean {
+  return useContext(DialogOpenContext);
+}
+
 /** Where dialogs are drawn; the app shell holds one. */
 export function DialogHost() {
   const dialogs = useSyncExternalStore(subscribe, () => open);
-  const top = dialogs.at(-1);
-  // While a dialog is open the back button closes it, not the page beneath; while the top
-  // one fades out, the back button is its own and does nothing.
-  const back = top?.closing ? IGNORED : top?.back;
-  useEffect(() => (back ? platform().system.onBackButton(back) : undefined), [back]);
+  // While a dialog is open the back button closes it, not the page beneath; one that fades
+  // out, answered, no longer holds it.
+  const top = dialogs.filter((d) => !d.closing).at(-1);
+  useEffect(() => (top?.back ? platform().system.onBackButton(top.back) : undefined), [top]);
   return (
     <>
       {dialogs.flatMap((d) => [
@@ -101,7 +108,7 @@ export function DialogHost() {
           aria-hidden={d.closing || undefined}
           inert={d.closing}
         >
-          {d.node()}
+          <DialogOpenContext.Provider value={!d.closing}>{d.node()}</DialogOpenContext.Provider>
         </div>,
         // The answered dialog fades out, out of reach; the shield over it takes the taps.
         d.closing && <div key={`shield-${d.id}`} className="dialog-shield" />,

@@ -79,18 +79,15 @@ describe('NavigatorView: one tap closes one page', () => {
     expect(document.querySelector('.stack-shield')).toBeNull();
   });
 
-  it('takes a back pressed while the top page leaves as that page’s: nothing more closes', () => {
+  it('closes one page for each system back, and leaves the app only at the root', () => {
     const { product, cart } = openCartOverProduct();
     act(() => system.pressBack());
     expect(cart.phase).toBe('leaving');
-    act(() => system.pressBack());
     expect(nav.live()).toEqual([product]);
-    expect(system.exited).toBe(false);
-    act(() => nav.settled(cart.id));
-    // Once the cart is gone, the next back closes the product page, and one more leaves.
+    // A second press is a second back: the product page goes too, and nothing more.
     act(() => system.pressBack());
     expect(nav.live()).toEqual([]);
-    act(() => nav.settled(product.id));
+    expect(system.exited).toBe(false);
     act(() => system.pressBack());
     expect(system.exited).toBe(true);
   });

@@ -124,8 +124,6 @@ export function NavigatorView({ nav, root }: { nav: Navigator; root: ReactNode }
   useEffect(
     () =>
       platform().system.onBackButton(() => {
-        // A back pressed while the top page is still leaving is that page's: it closes no other.
-        if (nav.pages().at(-1)?.phase === 'leaving') return;
         if (!nav.pop()) void platform().system.exitApp();
       }),
     [nav],

@@ -4,7 +4,7 @@ import { tr } from '../../../core/models/global_translations';
 import { platform } from '../../../platform';
 import { CoffeeColors } from '../../../lib/coffee_colors';
 import { h, sp, w } from '../../../ui_kit/multiscreen/size';
-import { showDialog } from '../../../core/components/dialog_host';
+import { showDialog, useDialogOpen } from '../../../core/components/dialog_host';
 import { FadePicture } from '../../../ui_kit/fade_picture/fade_picture';
 import { addedToCartView, type AddedProduct } from './added_to_cart_data';
 import { nextPhase, sheetRise, type SheetPhase } from './sheet_motion';
@@ -61,7 +61,9 @@ export function AddedToCartSheet({
 }) {
   const view = addedToCartView(product);
   const { rise, leave, leaving } = useSheetMotion(() => close('closed'));
-  useEffect(() => platform().system.onBackButton(leave), [leave]);
+  // Sliding away, or answered, the sheet leaves the back to the page beneath.
+  const open = useDialogOpen() && !leaving;
+  useEffect(() => (open ? platform().system.onBackButton(leave) : undefined), [leave, open]);
 
   return (
     <div className="added-sheet-layer">
