@@ -95,6 +95,8 @@ test("a cart's steppers take a fingertip of taps; a gift line's look disabled", 
   await page.getByRole('dialog', { name: 'Quà tặng' }).getByTestId('gift-add').click();
   const gift = cart.getByTestId('cart-line').filter({ hasText: 'Phin' });
   await expect(gift).toHaveCount(1);
+  // The answered gift dialog takes every tap while it fades out; the steppers are measured after.
+  await expect(page.locator('.dialog-shield')).toHaveCount(0);
   const bought = cart.getByTestId('cart-line').filter({ hasText: 'Arabica' });
   await expectFingertip(bought.getByTestId('line-minus'), [27, 27]);
   await expectFingertip(bought.getByTestId('line-plus'), [27, 27]);

@@ -6,6 +6,7 @@ import { setPlatform } from '../../platform';
 import { createMemoryPlatform } from '../../platform/memory_platform';
 import { MemorySystem } from '../../platform/system';
 import { BarMenu, BarMenuEntry } from './bar_menu';
+import { DIALOG_EXIT_MS } from './dialog_host';
 
 let system: MemorySystem;
 
@@ -58,5 +59,26 @@ describe('BarMenu', () => {
     renderMenu(vi.fn());
     fireEvent.click(screen.getByRole('menu'));
     expect(screen.queryByRole('menu')).not.toBeNull();
+  });
+
+  it('keeps its clear scrim over the page while it fades out, its entries out of reach', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    try {
+      const onChoose = vi.fn();
+      renderMenu(onChoose);
+      const entry = screen.getByRole('menuitem', { name: 'Trợ giúp' });
+      fireEvent.click(entry);
+      // The second tap of a double tap lands on the scrim: the entry is inert, nothing beneath
+      // is reached, and nothing more is chosen.
+      expect(entry.closest('[inert]')).not.toBeNull();
+      const scrim = document.querySelector('.bar-menu-scrim')!;
+      expect(scrim.closest('[inert]')).toBeNull();
+      fireEvent.click(scrim);
+      expect(onChoose).toHaveBeenCalledTimes(1);
+      act(() => vi.advanceTimersByTime(DIALOG_EXIT_MS));
+      expect(document.querySelector('.bar-menu-scrim')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

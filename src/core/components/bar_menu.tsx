@@ -4,6 +4,7 @@ import { createPortal } from 'react-dom';
 import { tr, type TrKey } from '../models/global_translations';
 import { isAndroidLook } from '../records/plat_form';
 import { platform } from '../../platform';
+import { DIALOG_EXIT_MS } from './dialog_host';
 import { Icon } from '../../ui_kit/icon/icon';
 import { h, sp, w } from '../../ui_kit/multiscreen/size';
 import './bar_menu.css';
@@ -23,12 +24,27 @@ export interface BarMenuProps {
 /** An app bar's menu button and the menu it opens in the top corner over a clear scrim. */
 export function BarMenu({ label, testId, icon, iconSize, className, children }: BarMenuProps) {
   const [open, setOpen] = useState(false);
+  // Closed, the menu fades out over its clear scrim, which takes the taps until it is gone:
+  // the second tap of a double tap on an entry reaches nothing beneath.
+  const [closing, setClosing] = useState(false);
   // While open, the system back closes the menu rather than the page beneath.
-  useEffect(
-    () => (open ? platform().system.onBackButton(() => setOpen(false)) : undefined),
-    [open],
-  );
-  const close = () => setOpen(false);
+  useEffect(() => {
+    if (!open) return;
+    return platform().system.onBackButton(() => {
+      setOpen(false);
+      setClosing(true);
+    });
+  }, [open]);
+  useEffect(() => {
+    if (!closing) return;
+    const timer = setTimeout(() => setClosing(false), DIALOG_EXIT_MS);
+    return () => clearTimeout(timer);
+  }, [closing]);
+  function close() {
+    if (!open) return;
+    setOpen(false);
+    setClosing(true);
+  }
   return (
     <>
       <button
@@ -43,14 +59,19 @@ export function BarMenu({ label, testId, icon, iconSize, className, children }: 
       >
         <Icon icon={icon} style={{ fontSize: iconSize }} />
       </button>
-      {open &&
+      {(open || closing) &&
         // Drawn at the top of the document: the bar's own box clips and the page's
         // transition transform would pin a fixed layer to the page.
         createPortal(
-          <div className={`bar-menu-scrim ${isAndroidLook() ? 'md' : 'ios'}`} onClick={close}>
+          <div
+            className={`bar-menu-scrim ${isAndroidLook() ? 'md' : 'ios'}${open ? '' : ' closing'}`}
+            onClick={close}
+          >
             <div
               className={className ? `bar-menu ${className}` : 'bar-menu'}
               role="menu"
+              aria-hidden={!open || undefined}
+              inert={!open}
               onClick={(e) => e.stopPropagation()}
             >
               {children(close)}

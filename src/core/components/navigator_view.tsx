@@ -2,6 +2,7 @@ import {
   createContext,
   useContext,
   useEffect,
+  useMemo,
   useRef,
   useState,
   useSyncExternalStore,
@@ -10,6 +11,7 @@ import {
 } from 'react';
 import { platform } from '../../platform';
 import { isAndroidLook } from '../records/plat_form';
+import { pageNavigator } from '../models/navigator';
 import type { Navigator, PageEntry, TransitionKind } from '../models/navigator';
 import { PageStorageScope } from './page_storage';
 import './navigator.css';
@@ -63,6 +65,25 @@ function Unguarded({ children }: { children: ReactNode }) {
   return children;
 }
 
+/** What a page's screen finds around it: its own view of the stack, and its closing. */
+function PageScope({
+  entry,
+  nav,
+  children,
+}: {
+  entry: PageEntry;
+  nav: Navigator;
+  children: ReactNode;
+}) {
+  // What the page's screen pops once the page has closed is ignored: one tap closes one page.
+  const own = useMemo(() => pageNavigator(nav, entry), [nav, entry]);
+  return (
+    <NavigatorContext.Provider value={own}>
+      <PageClosedContext.Provider value={entry.closed}>{children}</PageClosedContext.Provider>
+    </NavigatorContext.Provider>
+  );
+}
+
 function StackPage({
   entry,
   nav,
@@ -95,13 +116,13 @@ function StackPage({
         if (e.target === e.currentTarget) nav.settled(entry.id);
       }}
     >
-      <PageClosedContext.Provider value={entry.closed}>
+      <PageScope entry={entry} nav={nav}>
         <ScreenShownContext.Provider value={!covered}>
           <PageStorageScope>
             <Boundary>{entry.element}</Boundary>
           </PageStorageScope>
         </ScreenShownContext.Provider>
-      </PageClosedContext.Provider>
+      </PageScope>
     </div>
   );
 }
@@ -183,6 +204,12 @@ export function NavigatorView({
             Boundary={pageBoundary}
           />
         ))}
+        {/* Over a leaving page, as wide as the stack: it takes the taps until the page is gone. */}
+        {pages.map((entry, i) =>
+          entry.phase === 'leaving' ? (
+            <div key={`shield-${entry.id}`} className="stack-shield" style={{ zIndex: i + 1 }} />
+          ) : null,
+        )}
       </div>
     </NavigatorContext.Provider>
   );

@@ -19,8 +19,8 @@ export function usePageBack(handler: (() => void) | null): void {
   const active = handler !== null;
   // Registered before the page is painted: a back pressed as the busy layer shows is held.
   useLayoutEffect(() => {
-    if (!active) return;
-    return platform().system.onBackButton(() => {
+    if (!active || page.aborted) return;
+    const off = platform().system.onBackButton(() => {
       const top = nav.live().at(-1);
       if (top && top.closed !== page) {
         if (!isBackHeld(top.closed)) nav.pop();
@@ -28,6 +28,13 @@ export function usePageBack(handler: (() => void) | null): void {
       }
       current.current?.();
     });
+    // A page that has closed leaves the back to the pages still open while it fades out: its
+    // own view of the stack closes nothing any more.
+    page.addEventListener('abort', off, { once: true });
+    return () => {
+      page.removeEventListener('abort', off);
+      off();
+    };
   }, [active, nav, page]);
 }
 

@@ -1,6 +1,6 @@
 import { createElement, Suspense, type ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
-import { Navigator, type RouteOptions } from './navigator';
+import { Navigator, pageNavigator, type RouteOptions } from './navigator';
 
 const names = (nav: Navigator) => nav.live().map((p) => p.element);
 
@@ -117,5 +117,58 @@ describe('Navigator', () => {
     expect([cart.closed.aborted, form.closed.aborted]).toEqual([false, false]);
     close(nav);
     expect([cart, form].filter((p) => p.closed.aborted).map((p) => p.element)).toEqual(closed);
+  });
+
+  describe("a page's own view of the stack", () => {
+    it('ignores a pop the page asks for once it is leaving: one page closes, not the one beneath', () => {
+      const nav = new Navigator();
+      void nav.push('product', { transition: 'ios' });
+      void nav.push('cart', { transition: 'ios' });
+      const [product, cart] = nav.pages();
+      nav.settled(product.id);
+      nav.settled(cart.id);
+      const fromCart = pageNavigator(nav, cart);
+      expect(fromCart.pop()).toBe(true);
+      expect(cart.phase).toBe('leaving');
+      // The second tap of the cart's X, while the cart slides away.
+      expect(fromCart.pop()).toBe(false);
+      expect(names(nav)).toEqual(['product']);
+      // Nor once the cart has gone.
+      nav.settled(cart.id);
+      expect(fromCart.pop()).toBe(false);
+      expect(names(nav)).toEqual(['product']);
+      expect(pageNavigator(nav, product).pop()).toBe(true);
+      expect(names(nav)).toEqual([]);
+    });
+
+    it('ignores a pop from a page replaced or cleared away', () => {
+      const nav = new Navigator();
+      void nav.push('cart', { transition: 'slideUp' });
+      void nav.push('form', { transition: 'platform' });
+      const [cart, form] = nav.pages();
+      void nav.pushReplacement('checkout', { transition: 'fade' });
+      expect(pageNavigator(nav, form).pop()).toBe(false);
+      expect(names(nav)).toEqual(['cart', 'checkout']);
+      nav.popToFirst();
+      void nav.push('home banner', { transition: 'ios' });
+      expect(pageNavigator(nav, cart).pop()).toBe(false);
+      expect(names(nav)).toEqual(['home banner']);
+    });
+
+    it('is the stack itself for all else', async () => {
+      const nav = new Navigator();
+      void nav.push('product', { transition: 'ios' });
+      const own = pageNavigator(nav, nav.pages()[0]);
+      expect(own).toBeInstanceOf(Navigator);
+      expect(own.subscribe).toBe(nav.subscribe);
+      expect(own.push).toBe(own.push);
+      const cart = own.push<string>('cart', { transition: 'ios' });
+      expect(own.getSnapshot()).toBe(nav.getSnapshot());
+      expect(names(nav)).toEqual(['product', 'cart']);
+      expect(own.canPop()).toBe(true);
+      // The product page, still open, closes the top page as before.
+      expect(own.pop('kept')).toBe(true);
+      await expect(cart).resolves.toBe('kept');
+    });
   });
 });

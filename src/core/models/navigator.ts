@@ -183,3 +183,23 @@ export class Navigator {
     for (const listener of [...this.listeners]) listener();
   }
 }
+
+/**
+ * The stack as one of its pages sees it (what `useNavigator` hands that page's screen): a pop
+ * the page asks for once it has closed (leaving, replaced or cleared away) is ignored and
+ * answers false. A second tap of its close button, or a late answer to something it awaited,
+ * never closes the page beneath it. Everything else is the stack's own.
+ */
+export function pageNavigator(nav: Navigator, page: Pick<PageEntry, 'closed'>): Navigator {
+  const pop = (result?: unknown): boolean => !page.closed.aborted && nav.pop(result);
+  const bound = new Map<PropertyKey, unknown>();
+  return new Proxy(nav, {
+    get(target, key) {
+      if (key === 'pop') return pop;
+      const value: unknown = Reflect.get(target, key, target);
+      if (typeof value !== 'function' || Object.hasOwn(target, key)) return value;
+      if (!bound.has(key)) bound.set(key, (value as (...args: unknown[]) => unknown).bind(target));
+      return bound.get(key);
+    },
+  });
+}

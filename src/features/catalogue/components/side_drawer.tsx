@@ -3,6 +3,9 @@ import { platform } from '../../../platform';
 import { drawerClosesOnRelease } from './drawer_drag';
 import './filter.css';
 
+/** How long the panel takes to slide away (filter.css). */
+const DRAWER_EXIT_MS = 250;
+
 interface Drag {
   id: number;
   x: number;
@@ -30,6 +33,19 @@ export function SideDrawer({
   children: ReactNode;
 }) {
   const [offset, setOffset] = useState(0);
+  // Closed, the panel slides away over 250 ms (filter.css); meanwhile its scrim still takes
+  // the taps, so a second tap reaches neither the panel nor the screen beneath.
+  const [shownOpen, setShownOpen] = useState(open);
+  const [leaving, setLeaving] = useState(false);
+  if (shownOpen !== open) {
+    setShownOpen(open);
+    setLeaving(!open);
+  }
+  useEffect(() => {
+    if (!leaving) return;
+    const timer = setTimeout(() => setLeaving(false), DRAWER_EXIT_MS);
+    return () => clearTimeout(timer);
+  }, [leaving]);
   const drag = useRef<Drag | null>(null);
   const panel = useRef<HTMLDivElement>(null);
 
@@ -77,10 +93,19 @@ export function SideDrawer({
 
   const dragging = offset > 0;
   return (
-    <div className={`side-drawer${open ? ' open' : ''}`} aria-hidden={!open} inert={!open}>
-      <div className="side-drawer-scrim" data-testid="drawer-scrim" onClick={onClose} />
+    <div
+      className={`side-drawer${open ? ' open' : ''}${leaving ? ' leaving' : ''}`}
+      aria-hidden={!open}
+      inert={!open && !leaving}
+    >
+      <div
+        className="side-drawer-scrim"
+        data-testid="drawer-scrim"
+        onClick={open ? onClose : undefined}
+      />
       <div
         ref={panel}
+        inert={leaving}
         className="side-drawer-panel"
         role="dialog"
         aria-label={label}

@@ -69,7 +69,8 @@ describe('the password change', () => {
       act(exit);
     }
     await waitFor(() => expect(nav.live()).toHaveLength(0));
-    expect(screen.queryByTestId('notice-dialog')).toBeNull();
+    // The answered notice fades out, then is gone.
+    await waitFor(() => expect(screen.queryByTestId('notice-dialog')).toBeNull());
   });
 });
 

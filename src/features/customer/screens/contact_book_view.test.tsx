@@ -50,7 +50,8 @@ describe('the address book making an address the default', () => {
     await act(async () => {
       await made.mock.results[0].value;
     });
-    expect(screen.queryByTestId('notice-dialog')).toBeNull();
+    // The answered notice fades out, then is gone.
+    await waitFor(() => expect(screen.queryByTestId('notice-dialog')).toBeNull());
     expect(nav.live()).toHaveLength(leave ? 1 : 2);
   });
 });

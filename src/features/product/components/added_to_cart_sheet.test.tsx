@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFrameClock, restoreFrames, type FrameClock } from '../../../testing/frame_clock';
 import { setPlatform } from '../../../platform';
 import { createMemoryPlatform } from '../../../platform/memory_platform';
 import { MemorySystem } from '../../../platform/system';
 import { cubicBezier } from '../../../lib/easing';
-import { DialogHost } from '../../../core/components/dialog_host';
+import { DIALOG_EXIT_MS, DialogHost } from '../../../core/components/dialog_host';
 import type { AddedProduct } from './added_to_cart_data';
 import { showAddedToCartSheet, type AddedToCartResult } from './added_to_cart_sheet';
 
@@ -97,5 +97,82 @@ describe('the added-to-cart sheet', () => {
     fireEvent.click(screen.getByText('XEM GIỎ HÀNG'));
     await expect(result).resolves.toBe('cart');
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  describe('a second tap while it closes', () => {
+    /** The product page's add button beneath the sheet, counting its taps. */
+    function openOverAddButton() {
+      const adds = vi.fn();
+      render(
+        <button type="button" onClick={adds}>
+          CHO VÀO GIỎ
+        </button>,
+      );
+      const { result } = open();
+      frames.frameAfter(0);
+      frames.frameAfter(250);
+      const answers: AddedToCartResult[] = [];
+      void result.then((r) => answers.push(r));
+      return { adds, answers, result };
+    }
+
+    /**
+     * What a tap at the centre of `control` lands on in a browser: the topmost element drawn
+     * there. jsdom lays nothing out, so the drawing order stands for it: of the fixed layers
+     * over the whole screen (the dialog host's), the last that takes taps, else the control.
+     */
+    function landsOn(control: HTMLElement): HTMLElement {
+      const layers = [...document.querySelectorAll<HTMLElement>('.dialog-scrim, .dialog-shield')];
+      const top = layers.filter((layer) => !layer.closest('[inert]')).at(-1);
+      if (top && !top.contains(control)) return top;
+      return control.closest<HTMLElement>('[inert]') ? (top ?? document.body) : control;
+    }
+
+    const tapAt = (control: HTMLElement) => fireEvent.click(landsOn(control));
+
+    it('"XEM GIỎ HÀNG" tapped twice answers "cart" once and presses nothing beneath', async () => {
+      vi.useFakeTimers({ toFake: ['setTimeout'] });
+      try {
+        const { adds, answers } = openOverAddButton();
+        const cart = screen.getByText('XEM GIỎ HÀNG');
+        tapAt(cart);
+        await act(async () => undefined);
+        expect(answers).toEqual(['cart']);
+        // The sheet fades out, out of reach: the shield over it takes the second tap.
+        expect(screen.queryByRole('dialog')).toBeNull();
+        expect(landsOn(cart).className).toBe('dialog-shield');
+        tapAt(cart);
+        // Even a tap that reached the button itself would change nothing.
+        fireEvent.click(cart);
+        tapAt(screen.getByText('CHO VÀO GIỎ'));
+        await act(async () => undefined);
+        expect(answers).toEqual(['cart']);
+        expect(adds).not.toHaveBeenCalled();
+        act(() => vi.advanceTimersByTime(DIALOG_EXIT_MS));
+        expect(document.querySelector('.dialog-scrim, .dialog-shield')).toBeNull();
+        // Once it is gone, the page beneath takes taps again.
+        tapAt(screen.getByText('CHO VÀO GIỎ'));
+        expect(adds).toHaveBeenCalledOnce();
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
+    it('while it slides away from the cross, "XEM GIỎ HÀNG" does nothing', async () => {
+      const { adds, result } = openOverAddButton();
+      const cart = screen.getByText('XEM GIỎ HÀNG');
+      fireEvent.click(screen.getByRole('button', { name: 'Đóng' }));
+      frames.frameAfter(0);
+      frames.frameAfter(50);
+      // The sliding sheet's buttons are out of reach: the tap lands on its barrier.
+      expect(landsOn(cart)).toBe(
+        screen.getByTestId('added-sheet-barrier').closest('.dialog-scrim'),
+      );
+      tapAt(cart);
+      fireEvent.click(cart);
+      frames.frameAfter(200);
+      await expect(result).resolves.toBe('closed');
+      expect(adds).not.toHaveBeenCalled();
+    });
   });
 });

@@ -4,7 +4,7 @@ import { tr } from '../../../core/models/global_translations';
 import { platform } from '../../../platform';
 import { CoffeeColors } from '../../../lib/coffee_colors';
 import { h, sp, w } from '../../../ui_kit/multiscreen/size';
-import { showDialog } from '../../../core/components/dialog_host';
+import { showDialog, useDialogOpen } from '../../../core/components/dialog_host';
 import { FadePicture } from '../../../ui_kit/fade_picture/fade_picture';
 import { addedToCartView, type AddedProduct } from './added_to_cart_data';
 import { nextPhase, sheetRise, type SheetPhase } from './sheet_motion';
@@ -15,7 +15,11 @@ import { Icon } from '../../../ui_kit/icon/icon';
 export type AddedToCartResult = 'cart' | 'closed';
 
 /** Drives the rise and the fall by animation frames; `onGone` once the sheet is down. */
-function useSheetMotion(onGone: () => void): { rise: number; leave: () => void } {
+function useSheetMotion(onGone: () => void): {
+  rise: number;
+  leave: () => void;
+  leaving: boolean;
+} {
   const [phase, setPhase] = useState<SheetPhase>('entering');
   const [rise, setRise] = useState(0);
   const goneRef = useRef(onGone);
@@ -45,7 +49,7 @@ function useSheetMotion(onGone: () => void): { rise: number; leave: () => void }
     () => setPhase((p) => (p === 'leaving' || p === 'gone' ? p : 'leaving')),
     [],
   );
-  return { rise, leave };
+  return { rise, leave, leaving: phase === 'leaving' || phase === 'gone' };
 }
 
 export function AddedToCartSheet({
@@ -56,8 +60,10 @@ export function AddedToCartSheet({
   close: (result: AddedToCartResult) => void;
 }) {
   const view = addedToCartView(product);
-  const { rise, leave } = useSheetMotion(() => close('closed'));
-  useEffect(() => platform().system.onBackButton(leave), [leave]);
+  const { rise, leave, leaving } = useSheetMotion(() => close('closed'));
+  // Sliding away, or answered, the sheet leaves the back to the page beneath.
+  const open = useDialogOpen() && !leaving;
+  useEffect(() => (open ? platform().system.onBackButton(leave) : undefined), [leave, open]);
 
   return (
     <div className="added-sheet-layer">
@@ -72,6 +78,8 @@ export function AddedToCartSheet({
         role="dialog"
         aria-modal="true"
         aria-label={tr('Sản phẩm đã được thêm vào giỏ hàng')}
+        // Sliding away, the sheet's buttons act no more: a tap on them lands on the barrier.
+        inert={leaving}
         style={{ transform: `translateY(${((1 - rise) * 100).toFixed(3)}%)` }}
       >
         <div className="added-sheet-body" style={{ height: h(176) }}>
@@ -126,7 +134,9 @@ export function AddedToCartSheet({
             type="button"
             className="added-sheet-cart"
             style={{ height: h(42), fontSize: sp(12) }}
-            onClick={() => close('cart')}
+            onClick={() => {
+              if (!leaving) close('cart');
+            }}
           >
             {tr('XEM GIỎ HÀNG')}
           </button>

@@ -175,10 +175,14 @@ export function DatePickerSheet({
   useEffect(() => {
     dismissRef.current = dismiss;
   });
-  useEffect(() => platform().system.onBackButton(() => dismissRef.current()), []);
+  // Sinking, decided, the sheet leaves the back to what lies beneath.
+  useEffect(
+    () => (closing ? undefined : platform().system.onBackButton(() => dismissRef.current())),
+    [closing],
+  );
 
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
-    if (event.key !== 'Escape') return;
+    if (event.key !== 'Escape' || decidedRef.current) return;
     event.preventDefault();
     dismiss();
   };

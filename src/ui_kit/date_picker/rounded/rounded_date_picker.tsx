@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { platform } from '../../../platform';
-import { showDialog } from '../../../core/components/dialog_host';
+import { showDialog, useDialogOpen } from '../../../core/components/dialog_host';
 import { announce } from './announce';
 import { DatePickerHeader } from './date_picker_header';
 import { currentDateTexts } from './date_texts';
@@ -72,7 +72,10 @@ function DatePickerDialog({
   // The system back action and Escape leave without a date, as Cancel does. Escape handled
   // here is marked so: the web build's system back, which Escape also is, must not go on to
   // close the page beneath as well.
+  // Answered and fading out, the dialog leaves them to what lies beneath.
+  const open = useDialogOpen();
   useEffect(() => {
+    if (!open) return;
     const unregister = platform().system.onBackButton(() => onClose(null));
     const onKey = (e: KeyboardEvent) => {
       if (e.key !== 'Escape' || e.defaultPrevented) return;
@@ -84,7 +87,7 @@ function DatePickerDialog({
       unregister();
       document.removeEventListener('keydown', onKey);
     };
-  }, [onClose]);
+  }, [onClose, open]);
 
   const apply = (step: DialogStep | null) => {
     if (!step) return;
