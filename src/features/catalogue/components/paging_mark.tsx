@@ -12,16 +12,30 @@ export interface PagingMarkProps {
    * it cannot (no `IntersectionObserver`). A drag handler reads it instead of the layout.
    */
   seen?: { current: boolean | null };
+  /**
+   * A page is on its way: only then does the mark hold a spinner. A spinner turns every frame,
+   * and one kept at the end of a grid, seen or not, would have the browser work out the page's
+   * styles again on every frame of a scroll.
+   */
+  busy?: boolean;
   /** A class of the list's own for the mark, and its height (h(48) unless given). */
   className?: string;
   height?: number;
 }
 
 /**
- * The spinner at the end of a list that has more pages. It tells when it comes into view, so
- * that scrolling itself costs the list nothing; the browser watches for it.
+ * The end of a list that has more pages, with a spinner while a page is on its way. It tells
+ * when it comes into view, so that scrolling itself costs the list nothing; the browser
+ * watches for it.
  */
-export function PagingMark({ shown, onInView, seen, className, height }: PagingMarkProps) {
+export function PagingMark({
+  shown,
+  onInView,
+  seen,
+  busy = false,
+  className,
+  height,
+}: PagingMarkProps) {
   const mark = useRef<HTMLDivElement>(null);
   // A grid draws the rows of a page added in a render of its own: the mark is looked at
   // again in that render, once the new rows have pushed it down, not while it still ends the
@@ -53,9 +67,10 @@ export function PagingMark({ shown, onInView, seen, className, height }: PagingM
       ref={mark}
       className={className ? `paging-mark ${className}` : 'paging-mark'}
       data-testid="paging-mark"
+      data-busy={busy || undefined}
       style={{ height: height ?? h(48) }}
     >
-      <PlatformSpinner />
+      {busy && <PlatformSpinner />}
     </div>
   );
 }

@@ -105,7 +105,12 @@ export default function CategoryProductBmView(props: CategoryProductBmViewProps)
         />
         <BuildGridCoffeeWidget model={model} />
         {hasMoreProducts(items.length, total) && (
-          <PagingMark shown={items.length} onInView={markInView} seen={markSeen} />
+          <PagingMark
+            shown={items.length}
+            onInView={markInView}
+            seen={markSeen}
+            busy={!model.canLoadMore}
+          />
         )}
         <div
           slot="fixed"

@@ -97,6 +97,7 @@ export function SearchDataFetchedWidget({
           shown={items.length}
           onInView={onMore}
           seen={markSeen}
+          busy={!model.canLoadMore}
           className="paging-foot"
           height={h(20) + 12}
         />
