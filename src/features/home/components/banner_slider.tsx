@@ -111,9 +111,9 @@ interface Turning {
 
 /**
  * Turns the slider from slide `from` to slide `to`. The strip of slides moves there as one
- * animation the browser plays by itself, the leaving and the arriving slide scaled once; at
- * its end the track is scrolled where the strip had moved, in the same frame, and the dots
- * are marked. Nothing of the page's runs while it moves. Without Web Animations, the track
+ * animation the browser plays by itself, the leaving and the arriving slide scaled once and
+ * the arriving slide's dot marked as it starts; at its end the track is scrolled where the
+ * strip had moved, in the same frame. Nothing of the page's runs while it moves. Without Web Animations, the track
  * scrolls there smoothly instead.
  */
 function turn(parts: Parts, from: number, to: number, landed: () => void): Turning | null {
