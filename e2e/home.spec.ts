@@ -144,3 +144,33 @@ test('drags, opens and closes the sale bubble', async ({ page, openApp, look }) 
   await expect(page.getByTestId('flash-sale-header')).toBeVisible();
   await expect(page.locator('.stack-page')).toHaveCount(1);
 });
+
+test('the banner turns by itself, follows a swipe and turns back to its first slide', async ({
+  page,
+  openApp,
+}) => {
+  await openApp();
+  const banner = page.getByTestId('banner-slider');
+  const dots = banner.getByTestId('banner-dots');
+  const track = banner.locator('.banner-track');
+  await expect(dots).toHaveAttribute('data-current', '0');
+  // The first paint draws the first slide only; the others follow.
+  const slides = await dots.locator('.dot').count();
+  expect(slides).toBeGreaterThan(1);
+  await expect(banner.getByTestId('banner-slide')).toHaveCount(slides);
+  const restsOn = () =>
+    track.evaluate((el) => Math.round(el.scrollLeft / el.clientWidth) as number);
+  await expect(dots).toHaveAttribute('data-current', '1', { timeout: 6_000 });
+  await expect.poll(restsOn).toBe(1);
+  // A finger takes it to the last slide, one slide at a time.
+  const box = (await banner.boundingBox())!;
+  const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  for (let at = 1; at < slides - 1; at++) {
+    await swipe(page, { x: centre.x + 120, y: centre.y }, { x: centre.x - 120, y: centre.y });
+    await expect.poll(restsOn).toBe(at + 1);
+  }
+  await expect(dots).toHaveAttribute('data-current', String(slides - 1));
+  // From the last slide it turns back to the first by itself.
+  await expect(dots).toHaveAttribute('data-current', '0', { timeout: 6_000 });
+  await expect.poll(restsOn).toBe(0);
+});

@@ -11,12 +11,12 @@ async function signIn(page: Page) {
   }, CUSTOMER_TOKEN);
 }
 
-/** Scrolls the order list to its end, as a customer's swipe would. */
-async function scrollToEnd(page: Page) {
-  await page.getByTestId('order-list').evaluate(async (el) => {
+/** Scrolls the order list to its end (or its top), as a customer's swipe would. */
+async function scrollTo(page: Page, where: 'end' | 'top') {
+  await page.getByTestId('order-list').evaluate(async (el, end) => {
     const scroller = await (el as HTMLIonContentElement).getScrollElement();
-    scroller.scrollTop = scroller.scrollHeight;
-  });
+    scroller.scrollTop = end ? scroller.scrollHeight : 0;
+  }, where === 'end');
 }
 
 test('a customer pages through the orders, reads one on its three tabs and the reviews written', async ({
@@ -32,16 +32,24 @@ test('a customer pages through the orders, reads one on its three tabs and the r
   await page.getByRole('button', { name: 'Đơn hàng của bạn' }).click();
 
   const rows = page.getByTestId('order-row');
-  await expect(rows).toHaveCount(10);
+  // Only the rows near the screen are in the document: the list says how many it holds.
+  const held = page.getByTestId('order-rows');
+  await expect(held).toHaveAttribute('data-count', '10');
   await expect(rows.first()).toContainText('# 000000025');
-  await expect(page.getByTestId('order-paging-mark')).toBeVisible();
-  await scrollToEnd(page);
-  await expect(rows).toHaveCount(20);
-  await scrollToEnd(page);
-  await expect(rows).toHaveCount(25);
+  await expect(page.getByTestId('order-paging-mark')).toBeAttached();
+  await scrollTo(page, 'end');
+  await expect(held).toHaveAttribute('data-count', '20');
+  await scrollTo(page, 'end');
+  await expect(held).toHaveAttribute('data-count', '25');
   await expect(page.getByTestId('order-paging-mark')).toHaveCount(0);
+  await scrollTo(page, 'end');
   await expect(rows.last()).toContainText('# 000000001');
+  // One request a page, each asked once its end was reached.
+  const pages = (await shop.requests()).filter((r) => r.path.includes('orders/p/'));
+  expect(pages.map((r) => r.path.slice(-4))).toEqual(['/p/1', '/p/2', '/p/3']);
 
+  await scrollTo(page, 'top');
+  await expect(rows.first()).toContainText('# 000000025');
   await rows.first().click();
   await expect(page.getByRole('heading', { name: 'ĐƠN HÀNG #000000025' })).toBeVisible();
   const orderTab = page.getByTestId('order-detail-tab');
@@ -87,7 +95,7 @@ test('a double tap opens the order history and an order once each', async ({ pag
   await page.getByText('Tài khoản', { exact: true }).last().click();
   await page.getByRole('button', { name: 'Đơn hàng của bạn' }).dblclick();
   const rows = page.getByTestId('order-row');
-  await expect(rows).toHaveCount(10);
+  await expect(page.getByTestId('order-rows')).toHaveAttribute('data-count', '10');
   await rows.first().dblclick();
   await expect(page.getByRole('heading', { name: 'ĐƠN HÀNG #000000025' })).toBeVisible();
   // The root page, the history and the order.

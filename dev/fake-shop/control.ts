@@ -62,6 +62,11 @@ export class FakeShopControl {
     await this.call('POST', 'balance-history', { count });
   }
 
+  /** Gives the seeded customer with orders `count` more, older than the seeded ones. */
+  async longOrderHistory(count: number): Promise<void> {
+    await this.call('POST', 'order-history', { count });
+  }
+
   /** A new guest cart of `lines` different lines; resolves with its masked id. */
   async guestCartOf(lines: number): Promise<string> {
     return ((await this.call('POST', 'guest-cart', { lines })) as { cartId: string }).cartId;

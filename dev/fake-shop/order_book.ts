@@ -21,6 +21,9 @@ import type { ShopState } from './state';
 /** The first placed order's increment id; each order takes the next one. */
 export const FIRST_INCREMENT_ID = 100000201;
 
+/** The entity id of the first order of a long history asked for; each takes the next one. */
+export const LONG_HISTORY_FIRST_ID = 10_000;
+
 /** The entity id of the first placed order; each order takes the next one. */
 export const FIRST_PLACED_ENTITY_ID = 500;
 
@@ -79,14 +82,38 @@ const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
 /** The orders placed since the shop started; a reset of the shop forgets them. */
 export class OrderBook {
   private placed: SeedOrder[] = [];
+  /** Orders older than the seeded ones, a long history a test asked for. */
+  private older: SeedOrder[] = [];
 
   reset(): void {
     this.placed = [];
+    this.older = [];
   }
 
-  /** Every order the shop holds: the seeded ones and those it placed. */
+  /** Every order the shop holds: the seeded ones, the older ones asked for, those it placed. */
   all(): readonly SeedOrder[] {
-    return [...SEED_ORDERS, ...this.placed];
+    return [...SEED_ORDERS, ...this.older, ...this.placed];
+  }
+
+  /**
+   * Gives the seeded customer `count` more orders, each a day older than the one before and
+   * older than every seeded order, shaped as the seeded orders are, taken in turn: a long
+   * history that pages on after the seeded orders.
+   */
+  addOlderOrders(count: number): void {
+    const customerId = SEED_ORDERS[0].customerId;
+    const models = SEED_ORDERS.filter((o) => o.customerId === customerId && !o.virtual);
+    const oldest = Math.min(...SEED_ORDERS.map((o) => Date.parse(o.created.replace(' ', 'T'))));
+    const firstId = LONG_HISTORY_FIRST_ID + this.older.length;
+    for (let i = 0; i < count; i++) {
+      const model = models[i % models.length];
+      const when = new Date(oldest - (this.older.length + 1) * 86_400_000);
+      this.older.push({
+        ...model,
+        entityId: firstId + i,
+        created: `${when.toISOString().slice(0, 10)} 09:00:10`,
+      });
+    }
   }
 
   find(entityId: string): SeedOrder | null {

@@ -22,6 +22,7 @@ import { registerWishlistRoutes } from './routes/wishlist';
 import storesSeed from './data/stores.json' with { type: 'json' };
 import { largeCatalogue, longBalanceHistory, manyCartLines, manyStores } from './large_catalogue';
 import { cartStoreOf } from './cart_store';
+import { orderBookOf } from './order_book';
 import { mediaAnswer } from './media/serve';
 import { magentoError, RestRouter, type FakeResponse } from './router';
 import { BACKEND_TEXTS, INTERNAL_ERROR_REPORT } from './backend_texts';
@@ -195,6 +196,11 @@ export async function startFakeShop(port = 0, host = '127.0.0.1'): Promise<FakeS
       state
         .storeOf(AffiliateStore, () => new AffiliateStore())
         .replaceHistory(longBalanceHistory(count));
+      return send(res, { status: 200, body: { ok: true } });
+    }
+    if (command === 'order-history' && method === 'POST') {
+      const { count } = JSON.parse(body) as { count: number };
+      orderBookOf(state).addOlderOrders(count);
       return send(res, { status: 200, body: { ok: true } });
     }
     if (command === 'guest-cart' && method === 'POST') {

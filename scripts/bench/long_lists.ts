@@ -1,6 +1,12 @@
 import type { Browser, Page } from '@playwright/test';
 import type { FakeShopControl } from '../../dev/fake-shop/control';
-import { AFFILIATE_TOKEN, HOAN_KIEM, STORE_COUNT } from '../../dev/fake-shop/seed';
+import {
+  AFFILIATE_TOKEN,
+  CUSTOMER_ORDER_COUNT,
+  CUSTOMER_TOKEN,
+  HOAN_KIEM,
+  STORE_COUNT,
+} from '../../dev/fake-shop/seed';
 import { ms, percentile, phoneContext, throttle } from './browser';
 import { longestTaskDuring, watch, wheelToEnd, type Watched } from './page_watch';
 
@@ -106,6 +112,54 @@ async function benchBalance(
     return [
       `balance history of ${rows} rows: longest task opening it ${ms(opening)}`,
       scrolled(`balance history of ${rows} rows`, history, 'transaction-card elements'),
+    ];
+  } finally {
+    await context.close();
+    await control.reset();
+  }
+}
+
+/**
+ * The order history of `total` orders, ten a page: scrolled from its top to its end while the
+ * pages come, each asked for when the list's paging mark comes into view.
+ */
+export async function benchOrders(
+  browser: Browser,
+  appUrl: string,
+  control: FakeShopControl,
+  total: number,
+) {
+  await control.reset();
+  await control.longOrderHistory(total - CUSTOMER_ORDER_COUNT);
+  const context = await phoneContext(browser, appUrl);
+  const page = await context.newPage();
+  try {
+    await page.addInitScript((t) => {
+      sessionStorage.setItem('secure.token-1', t);
+      localStorage.setItem('CapacitorStorage.customerId', '1');
+    }, CUSTOMER_TOKEN);
+    await page.goto('/?look=md');
+    await page.getByTestId('home-screen').waitFor();
+    await page.waitForLoadState('networkidle');
+    await throttle(page);
+    const row = '[data-testid=order-row]';
+    const opening = await longestTaskDuring(page, async () => {
+      await openFromAccount(page, 'Đơn hàng của bạn');
+      await topPage(page).locator(row).first().waitFor();
+    });
+    const rows = topPage(page).getByTestId('order-rows');
+    // Down to the end again and again, until every page is in.
+    const history = await watch(page, within(row), async () => {
+      for (let pass = 0; pass < total / 10 + 5; pass++) {
+        if (Number(await rows.getAttribute('data-count')) >= total) break;
+        await wheelToEnd(page, 'ion-content[data-testid=order-list]');
+        await page.waitForTimeout(100);
+      }
+    });
+    const held = await rows.getAttribute('data-count');
+    return [
+      `order history of ${total} orders: longest task opening it ${ms(opening)}`,
+      scrolled(`order history of ${total} orders (${held} reached)`, history, 'order-row elements'),
     ];
   } finally {
     await context.close();

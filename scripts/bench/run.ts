@@ -7,7 +7,7 @@ import { benchCart } from './cart_time';
 import { benchHomePaint } from './home_paint';
 import { benchAtRest } from './at_rest';
 import { benchFirstScroll, benchListScroll } from './list_scroll';
-import { benchLongLists } from './long_lists';
+import { benchLongLists, benchOrders } from './long_lists';
 import { startServers } from './servers';
 
 const HOME_RUNS = Number(process.env.BENCH_HOME_RUNS ?? 7);
@@ -17,8 +17,11 @@ const LIST_SIZE = 1000;
 const CART_SIZES = [1000, 3000];
 const STORES = 300;
 const BALANCE_ROWS = 200;
-/** Some of the parts only (home,rest,list,first,lists,cart), while working on one. */
-const PARTS = new Set((process.env.BENCH_PARTS ?? 'home,rest,list,first,lists,cart').split(','));
+const ORDERS = 200;
+/** Some of the parts only (home,rest,list,first,lists,orders,cart), while working on one. */
+const PARTS = new Set(
+  (process.env.BENCH_PARTS ?? 'home,rest,list,first,lists,orders,cart').split(','),
+);
 /** Another build may be measured side by side with the current one. */
 const DIST = process.env.BENCH_DIST ?? 'dist';
 
@@ -45,6 +48,8 @@ try {
   if (PARTS.has('lists')) {
     print(await benchLongLists(browser, servers.appUrl, servers.control, STORES, BALANCE_ROWS));
   }
+  if (PARTS.has('orders'))
+    print(await benchOrders(browser, servers.appUrl, servers.control, ORDERS));
   if (PARTS.has('cart')) {
     print(await benchCart(browser, servers.appUrl, servers.control, CART_SIZES, CART_RUNS));
   }

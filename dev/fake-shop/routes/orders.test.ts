@@ -5,13 +5,16 @@ import { RestRouter } from '../router';
 import { CUSTOMER_ORDER_COUNT, CUSTOMER_TOKEN, ORDER_IDS } from '../seed';
 import { ShopState } from '../state';
 import { callRoute } from '../testing/route_call';
+import { orderBookOf } from '../order_book';
 import { registerOrderRoutes } from './orders';
 
 let router: RestRouter;
+let state: ShopState;
 
 beforeEach(() => {
   router = new RestRouter();
-  registerOrderRoutes(router, new ShopState());
+  state = new ShopState();
+  registerOrderRoutes(router, state);
 });
 
 const get = (path: string, token: string | null = CUSTOMER_TOKEN) =>
@@ -34,6 +37,23 @@ describe("the fake shop's orders", () => {
       all.flatMap((o) => Object.values(o)).every((v) => v === null || typeof v === 'string'),
     ).toBe(true);
     expect(all.map((o) => o.entity_id)).not.toContain(String(ORDER_IDS.otherCustomers));
+  });
+
+  it('grows a long history on request, older than the seeded orders, and forgets it on reset', () => {
+    orderBookOf(state).addOlderOrders(95);
+    const page = (p: number) => (get(`/V1/mobileapi/orders/p/${p}`).body as Page)[0];
+    expect(page(1).total_count).toBe(CUSTOMER_ORDER_COUNT + 95);
+    const all = Array.from({ length: 12 }, (_, i) => page(i + 1).items).flat();
+    expect(all).toHaveLength(CUSTOMER_ORDER_COUNT + 95);
+    expect(new Set(all.map((o) => o.entity_id)).size).toBe(all.length);
+    const dates = all.map((o) => o.created_at);
+    expect(dates).toEqual([...dates].sort().reverse());
+    // The seeded orders first, the long history after them.
+    expect(all.slice(0, CUSTOMER_ORDER_COUNT).every((o) => Number(o.entity_id) < 10_000)).toBe(
+      true,
+    );
+    state.reset();
+    expect(page(1).total_count).toBe(CUSTOMER_ORDER_COUNT);
   });
 
   it.each([

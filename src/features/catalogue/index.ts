@@ -3,7 +3,7 @@ export { CatalogAppBar } from './components/catalog_app_bar';
 export { FilterPanel } from './components/filter_widget';
 export type { FilterPanelProps } from './components/filter_widget';
 export { currentTileAspectRatio } from './components/grid_geometry';
-export { dragAsksMore, hasMoreProducts, shouldLoadMore } from './components/paging';
+export { hasMoreProducts, shouldLoadMore } from './components/paging';
 export { PagingMark } from './components/paging_mark';
 export type { ScrollMetrics } from './components/paging';
 export { placeholderPicture } from './components/placeholder';

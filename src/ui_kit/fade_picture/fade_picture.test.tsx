@@ -11,6 +11,7 @@ describe('FadePicture', () => {
     ['the default', undefined, 'fade-picture'],
     ['the page', 'page', 'fade-picture'],
     ['the list', 'list', 'fade-picture-list'],
+    ['the tile', 'tile', 'fade-picture-list'],
   ])(
     'with %s look holds a transparent picture and shows each picture only once it has loaded',
     (_case, look, className) => {
@@ -90,6 +91,24 @@ describe('FadePicture', () => {
     } finally {
       for (const spy of spies) spy.mockRestore();
       Reflect.deleteProperty(proto, 'animate');
+    }
+  });
+
+  it.each<[FadeLook, boolean]>([
+    ['page', true],
+    ['list', true],
+    ['tile', false],
+  ])('with the %s look, fades a loaded picture in: %s', (look, fades) => {
+    const animate = vi.fn();
+    Element.prototype.animate = animate;
+    try {
+      const { container } = render(<FadePicture src="/media/a.jpg" look={look} />);
+      const picture = container.querySelectorAll('img')[1];
+      fireEvent.load(picture);
+      expect(picture.style.opacity).toBe('1');
+      expect(animate).toHaveBeenCalledTimes(fades ? 1 : 0);
+    } finally {
+      delete (Element.prototype as Partial<Element>).animate;
     }
   });
 });

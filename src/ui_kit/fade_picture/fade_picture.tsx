@@ -5,13 +5,17 @@ import './fade_picture.css';
  * - `page`: both pictures fill a box its parent sizes, and the picture fades in quickly (the
  *   product page, its strips and gift notices, the cart).
  * - `list`: the transparent picture holds the box open in the flow while the picture fades
- *   in slowly over it (the product lists, the wishlist, the added-to-cart sheet).
+ *   in slowly over it (the wishlist, the added-to-cart sheet).
+ * - `tile`: as `list`, but the picture is shown as soon as it has loaded, without fading (the
+ *   product grids): a grid scrolled for the first time loads a photo every few frames, and a
+ *   fade each would have the browser work out the page's styles again on every frame.
  */
-export type FadeLook = 'page' | 'list';
+export type FadeLook = 'page' | 'list' | 'tile';
 
 const LOOK_CLASS: Record<FadeLook, string> = {
   page: 'fade-picture',
   list: 'fade-picture-list',
+  tile: 'fade-picture-list',
 };
 
 export interface FadePictureProps {
@@ -21,9 +25,10 @@ export interface FadePictureProps {
 }
 
 /** How each look fades its picture in. */
-const FADES: Record<FadeLook, KeyframeAnimationOptions> = {
+const FADES: Record<FadeLook, KeyframeAnimationOptions | null> = {
   page: { duration: 300, easing: 'ease-in' },
   list: { duration: 700, easing: 'ease-out' },
+  tile: null,
 };
 
 /**
@@ -45,8 +50,9 @@ function showIfHeld(picture: HTMLImageElement | null): void {
 function fadeIn(picture: HTMLImageElement, look: FadeLook): void {
   if (picture.style.opacity === '1') return;
   picture.style.opacity = '1';
-  if (typeof picture.animate === 'function') {
-    picture.animate([{ opacity: 0 }, { opacity: 1 }], FADES[look]);
+  const fade = FADES[look];
+  if (fade && typeof picture.animate === 'function') {
+    picture.animate([{ opacity: 0 }, { opacity: 1 }], fade);
   }
 }
 

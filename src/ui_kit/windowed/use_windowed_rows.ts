@@ -1,5 +1,13 @@
-import { useVirtualizer, type VirtualItem } from '@tanstack/react-virtual';
-import { useEffect, useState, type RefObject } from 'react';
+import {
+  elementScroll,
+  observeElementOffset,
+  observeElementRect,
+  Virtualizer,
+  type Range,
+  type VirtualItem,
+  type VirtualizerOptions,
+} from '@tanstack/react-virtual';
+import { useEffect, useLayoutEffect, useReducer, useState, type RefObject } from 'react';
 
 /** Where the rows scroll: the page's scroll element, or none to window against. */
 type Scroller = HTMLElement | 'none' | null;
@@ -61,6 +69,83 @@ function useOffsetIn(scroller: Scroller, list: RefObject<HTMLElement | null>): n
   return offset;
 }
 
+type RowOptions = Omit<
+  VirtualizerOptions<HTMLElement, Element>,
+  'observeElementRect' | 'observeElementOffset' | 'scrollToFn' | 'onChange'
+>;
+
+/** The rows in view and `overscan` beyond each end, widened to whole steps of `step` rows. */
+function steppedRange(step: number) {
+  return (range: Range): number[] => {
+    const first = Math.max(0, Math.floor((range.startIndex - range.overscan) / step) * step);
+    const last = Math.min(
+      range.count - 1,
+      Math.ceil((range.endIndex + range.overscan + 1) / step) * step - 1,
+    );
+    return Array.from({ length: Math.max(0, last - first + 1) }, (_, i) => first + i);
+  };
+}
+
+/**
+ * The virtualizer of `@tanstack/react-virtual`, drawn again only when what it draws changes:
+ * the rows drawn, their sizes or the list's height. Its own hook draws the list again each
+ * time a scroll starts or stops as well, though nothing drawn differs. Rows come in a render
+ * of their own, after the frame the scroll is drawn in (never a synchronous one): the rows
+ * drawn beyond the screen cover the moment, and no frame waits for React.
+ */
+function useQuietVirtualizer(
+  options: RowOptions,
+  adjustOnResize: Virtualizer<HTMLElement, Element>['shouldAdjustScrollPositionOnItemSizeChange'],
+): Virtualizer<HTMLElement, Element> {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [rows] = useState(() => new QuietRows());
+  const instance = rows.update(options, adjustOnResize, redraw);
+  useLayoutEffect(() => instance._didMount(), [instance]);
+  useLayoutEffect(() => rows.drawn());
+  return instance;
+}
+
+/** The virtualizer and what the last render drew from it. */
+class QuietRows {
+  private instance: Virtualizer<HTMLElement, Element> | null = null;
+  /** What the last render drew: a change from it draws the list again. */
+  private drawnKey = '';
+
+  private static keyOf(instance: Virtualizer<HTMLElement, Element>): string {
+    const items = instance.getVirtualItems();
+    const first = items[0];
+    const last = items[items.length - 1];
+    return `${first?.index}:${first?.start}:${last?.index}:${last?.end}:${instance.getTotalSize()}`;
+  }
+
+  update(
+    options: RowOptions,
+    adjustOnResize: Virtualizer<HTMLElement, Element>['shouldAdjustScrollPositionOnItemSizeChange'],
+    redraw: () => void,
+  ): Virtualizer<HTMLElement, Element> {
+    const resolved: VirtualizerOptions<HTMLElement, Element> = {
+      observeElementRect,
+      observeElementOffset,
+      scrollToFn: elementScroll,
+      ...options,
+      onChange: (instance) => {
+        if (QuietRows.keyOf(instance) !== this.drawnKey) redraw();
+      },
+    };
+    this.instance ??= new Virtualizer(resolved);
+    this.instance.setOptions(resolved);
+    this.instance.shouldAdjustScrollPositionOnItemSizeChange = adjustOnResize;
+    return this.instance;
+  }
+
+  /** After a render: notes what it drew, and lets the virtualizer find its scroll element. */
+  drawn(): void {
+    if (!this.instance) return;
+    this.drawnKey = QuietRows.keyOf(this.instance);
+    this.instance._willUpdate();
+  }
+}
+
 export interface WindowedRows {
   /**
    * True when the rows are drawn one under the other as usual (every row, nothing to window
@@ -89,6 +174,11 @@ export interface WindowedRowsOptions {
   viewportHeight: number;
   /** The element the rows scroll in, when it is not the page's `IonContent`. */
   scrollElement?: RefObject<HTMLElement | null>;
+  /**
+   * The rows drawn change this many at a time as the list scrolls (1 unless given): fewer,
+   * larger changes to the document.
+   */
+  step?: number;
 }
 
 /**
@@ -105,36 +195,35 @@ export function useWindowedRows(
     rowKey,
     viewportHeight,
     scrollElement,
+    step = 1,
   }: WindowedRowsOptions,
 ): WindowedRows {
   const scroller = useScroller(list, scrollElement);
   const offset = useOffsetIn(scroller, list);
   const windowed = scroller !== 'none';
-  // The virtualizer redraws the list itself as it scrolls; nothing here is memoized by a
-  // compiler, which is what the rule warns about.
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer = useVirtualizer({
-    count: windowed ? count : 0,
-    getScrollElement: () => (scroller instanceof HTMLElement ? scroller : null),
-    estimateSize: () => rowHeight,
-    overscan,
-    scrollMargin: offset,
-    initialRect: { width: 0, height: viewportHeight },
-    getItemKey: rowKey,
-    // Rows come in a render of their own, after the frame the scroll is drawn in: the rows
-    // drawn beyond the screen cover the moment, and no frame waits for React.
-    useFlushSync: false,
-    // A row not laid out yet (its page still hidden while a screen loads) measures 0: it
-    // keeps its guess until it is laid out, when the observer measures it again.
-    measureElement: (element, entry) => {
-      const size = entry?.borderBoxSize?.[0]?.blockSize ?? element.getBoundingClientRect().height;
-      return size > 0 ? size : rowHeight;
-    },
-  });
   // A row measured taller or shorter than guessed moves the rows below it; the page is
   // scrolled along only for a row wholly above what is on screen, so the rows in view stay put.
-  virtualizer.shouldAdjustScrollPositionOnItemSizeChange = (item) =>
+  const adjustOnResize = (item: VirtualItem) =>
     scroller instanceof HTMLElement && item.end <= scroller.scrollTop;
+  const virtualizer = useQuietVirtualizer(
+    {
+      count: windowed ? count : 0,
+      getScrollElement: () => (scroller instanceof HTMLElement ? scroller : null),
+      estimateSize: () => rowHeight,
+      overscan,
+      scrollMargin: offset,
+      initialRect: { width: 0, height: viewportHeight },
+      getItemKey: rowKey,
+      rangeExtractor: steppedRange(step),
+      // A row not laid out yet (its page still hidden while a screen loads) measures 0: it
+      // keeps its guess until it is laid out, when the observer measures it again.
+      measureElement: (element, entry) => {
+        const size = entry?.borderBoxSize?.[0]?.blockSize ?? element.getBoundingClientRect().height;
+        return size > 0 ? size : rowHeight;
+      },
+    },
+    adjustOnResize,
+  );
   if (!windowed) {
     return {
       flow: true,

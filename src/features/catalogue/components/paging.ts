@@ -25,18 +25,3 @@ export function shouldLoadMore(
 ): boolean {
   return hasMoreProducts(shown, total) && atListEnd(m);
 }
-
-/**
- * Whether a drag should ask for the next page: at once when the paging mark is in view, never
- * when it is known to be out of view; where nobody has said (`markSeen` null), from the
- * scroll positions, read only then.
- */
-export function dragAsksMore(
-  markSeen: boolean | null,
-  metrics: () => ScrollMetrics,
-  shown: number,
-  total: number | null | undefined,
-): boolean {
-  if (!hasMoreProducts(shown, total) || markSeen === false) return false;
-  return markSeen === true || atListEnd(metrics());
-}

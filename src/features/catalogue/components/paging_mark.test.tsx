@@ -1,53 +1,64 @@
 // @vitest-environment jsdom
-import { act, cleanup, render } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { dragAsksMore } from './paging';
+import { IonContent } from '../../../ui_kit/ionic/ionic_elements';
+import { installSeenObserver, reportSeen } from '../../../testing/seen_observer';
 import { PagingMark } from './paging_mark';
 
-/** The browser's observers, told by the test when the mark is in view. */
-class HeldObserver {
-  static live: HeldObserver[] = [];
-  constructor(private readonly callback: IntersectionObserverCallback) {}
-  observe = () => void HeldObserver.live.push(this);
-  disconnect = () => void (HeldObserver.live = HeldObserver.live.filter((o) => o !== this));
-  report(isIntersecting: boolean) {
-    const entry = { isIntersecting } as IntersectionObserverEntry;
-    act(() => this.callback([entry], this as unknown as IntersectionObserver));
-  }
-}
-
-beforeEach(() => {
-  HeldObserver.live = [];
-  vi.stubGlobal('IntersectionObserver', HeldObserver);
-});
+beforeEach(installSeenObserver);
 afterEach(() => {
   cleanup();
   vi.unstubAllGlobals();
 });
 
-describe('the paging mark a drag reads', () => {
-  it.each([
-    { case: 'the mark was in view', before: true },
-    { case: 'the mark was out of view', before: false },
-  ])(
-    'after the list grew ($case), a drag reads no layout and asks nothing until the browser says',
-    ({ before }) => {
-      const seen = { current: null as boolean | null };
-      const onInView = vi.fn();
-      const { rerender } = render(<PagingMark shown={20} onInView={onInView} seen={seen} />);
-      HeldObserver.live[0].report(before);
-      expect(seen.current).toBe(before);
+const MARK = '[data-testid=paging-mark]';
 
-      rerender(<PagingMark shown={40} onInView={onInView} seen={seen} />);
-      const metrics = vi.fn(() => ({ scrollTop: 0, scrollHeight: 0, clientHeight: 0 }));
-      expect(dragAsksMore(seen.current, metrics, 40, 100)).toBe(false);
-      expect(metrics).not.toHaveBeenCalled();
-
-      // The browser looks afresh: a mark still in view asks for the next page.
-      expect(HeldObserver.live).toHaveLength(1);
-      HeldObserver.live[0].report(true);
-      expect(seen.current).toBe(true);
-      expect(onInView).toHaveBeenCalledTimes(before ? 2 : 1);
-    },
+/** The mark at the end of a page's content, as a list screen draws it. */
+function List({ shown, onInView, busy }: { shown: number; onInView: () => void; busy?: boolean }) {
+  return (
+    <IonContent data-testid="page">
+      <PagingMark shown={shown} onInView={onInView} busy={busy} />
+    </IonContent>
   );
+}
+
+describe('the paging mark', () => {
+  it('tells when it comes into view, and again once the list has grown if still in view', () => {
+    const onInView = vi.fn();
+    const { rerender } = render(<List shown={20} onInView={onInView} />);
+    reportSeen(MARK, false);
+    expect(onInView).not.toHaveBeenCalled();
+    reportSeen(MARK);
+    expect(onInView).toHaveBeenCalledTimes(1);
+    rerender(<List shown={40} onInView={onInView} />);
+    // The browser looks at the mark afresh, which still ends the list on the screen.
+    reportSeen(MARK);
+    expect(onInView).toHaveBeenCalledTimes(2);
+  });
+
+  it('listens for drags and wheel turns only while it is in view', () => {
+    const onInView = vi.fn();
+    render(<List shown={20} onInView={onInView} />);
+    const page = screen.getByTestId('page');
+    fireEvent.touchMove(page);
+    fireEvent.wheel(page);
+    expect(onInView).not.toHaveBeenCalled();
+    reportSeen(MARK);
+    fireEvent.touchMove(page);
+    fireEvent.wheel(page);
+    expect(onInView).toHaveBeenCalledTimes(3);
+    reportSeen(MARK, false);
+    fireEvent.touchMove(page);
+    expect(onInView).toHaveBeenCalledTimes(3);
+  });
+
+  it('holds a spinner only while a page is on its way', () => {
+    const { rerender } = render(<List shown={20} onInView={() => {}} />);
+    const mark = screen.getByTestId('paging-mark');
+    expect(mark.querySelector('ion-spinner')).toBeNull();
+    rerender(<List shown={20} onInView={() => {}} busy />);
+    expect(mark.querySelector('ion-spinner')).not.toBeNull();
+    rerender(<List shown={40} onInView={() => {}} />);
+    expect(mark.querySelector('ion-spinner')).toBeNull();
+  });
 });

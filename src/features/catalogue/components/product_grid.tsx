@@ -8,6 +8,8 @@ import './product_grid.css';
 
 /** Rows drawn beyond each end of the screen: a quick fling still lands on drawn tiles. */
 const OVERSCAN_ROWS = 6;
+/** The rows drawn change this many at a time as the grid scrolls. */
+const ROW_STEP = 2;
 
 export interface GridCell {
   className?: string;
@@ -150,6 +152,8 @@ export function ProductGrid({
     rowHeight: cellHeight + rowGap,
     overscan: OVERSCAN_ROWS,
     viewportHeight,
+    // Two rows at a time: half the renders as the grid scrolls.
+    step: ROW_STEP,
   });
   // A row leaving at one end hands its elements to the row arriving at the other: cheaper
   // than new ones at every step of a scroll.

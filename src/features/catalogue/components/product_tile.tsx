@@ -1,5 +1,4 @@
 import { memo } from 'react';
-import { IonRippleEffect } from '../../../ui_kit/ionic/ionic_elements';
 import { RouteUtil } from '../../../core/models/route_util';
 import { useNavigator } from '../../../core/components/navigator_view';
 import { h, sp, w } from '../../../ui_kit/multiscreen/size';
@@ -18,7 +17,8 @@ export function sameTile(a: ProductTileData, b: ProductTileData): boolean {
 }
 
 /**
- * One product of a grid: picture, name, prices and badges; a tap opens the product. A grid
+ * One product of a grid: picture, name, prices and badges; a tap opens the product, the tile
+ * shaded while pressed (a style of its own, not a ripple element in every tile). A grid
  * redrawn with the same product keeps the tile as drawn.
  */
 export const ProductTile = memo(
@@ -30,14 +30,14 @@ export const ProductTile = memo(
     return (
       <button
         type="button"
-        className="product-tile ion-activatable"
+        className="product-tile"
         data-testid="product-tile"
         disabled={!open}
         onClick={open}
       >
         <span className="tile-picture" style={{ width: w(130), height: h(134) }}>
           {tile.picture ? (
-            <FadePicture look="list" src={tile.picture} alt={tile.name} />
+            <FadePicture look="tile" src={tile.picture} alt={tile.name} />
           ) : (
             <img src={placeholderPicture} alt={tile.name} draggable={false} />
           )}
@@ -61,7 +61,6 @@ export const ProductTile = memo(
             {labels.showNew && <NewWidget width={27} />}
           </span>
         )}
-        <IonRippleEffect />
       </button>
     );
   },

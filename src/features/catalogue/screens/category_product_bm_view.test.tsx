@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HOME_TOKEN } from '../../../../dev/fake-shop/seed';
 import { installFrameClock, restoreFrames } from '../../../testing/frame_clock';
 import catalog from '../../../../dev/fake-shop/data/catalog.json' with { type: 'json' };
@@ -12,6 +12,7 @@ import { AllProductCategoriesService } from '../services/all_product_categories_
 import { FilterService } from '../services/filter_service';
 import type { MemorySystem } from '../../../platform/system';
 import { untilHeld, withFakeShop, withMemoryApp } from '../../../testing/harness';
+import { installSeenObserver, reportSeen } from '../../../testing/seen_observer';
 import { Navigator } from '../../../core/models/navigator';
 import { NavigatorView } from '../../../core/components/navigator_view';
 import { DialogHost } from '../../../core/components/dialog_host';
@@ -248,21 +249,28 @@ describe('paging a category list', () => {
   });
   afterEach(cleanup);
 
-  it('asks for the next page on a drag of a short list, until every product is shown', async () => {
-    open(12);
-    await waitFor(() => expect(tiles()).toHaveLength(20));
-    expect(screen.getByTestId('category-banner').textContent).toBe('Cà phê');
-    const list = screen.getByTestId('category-product-list');
-    expect(screen.getByTestId('paging-mark')).toBeTruthy();
-    fireEvent.touchMove(list);
-    fireEvent.touchMove(list); // still on its way: no second request
-    await waitFor(() => expect(tiles()).toHaveLength(40));
-    fireEvent.wheel(list);
-    await waitFor(() => expect(tiles()).toHaveLength(45));
-    expect(screen.queryByTestId('paging-mark')).toBeNull();
-    fireEvent.touchMove(list);
-    await act(async () => {});
-    expect(asked).toEqual([1, 2, 3]);
+  it('asks for the next page when its end is in view, until every product is shown', async () => {
+    installSeenObserver();
+    try {
+      open(12);
+      await waitFor(() => expect(tiles()).toHaveLength(20));
+      expect(screen.getByTestId('category-banner').textContent).toBe('Cà phê');
+      const list = screen.getByTestId('category-product-list');
+      expect(screen.getByTestId('paging-mark')).toBeTruthy();
+      // A list too short to scroll: its paging mark is in view from the start.
+      reportSeen('[data-testid=paging-mark]');
+      fireEvent.touchMove(list); // still on its way: no second request
+      await waitFor(() => expect(tiles()).toHaveLength(40));
+      // The mark looked at afresh, still in view under the longer list.
+      reportSeen('[data-testid=paging-mark]');
+      await waitFor(() => expect(tiles()).toHaveLength(45));
+      expect(screen.queryByTestId('paging-mark')).toBeNull();
+      fireEvent.touchMove(list);
+      await act(async () => {});
+      expect(asked).toEqual([1, 2, 3]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('says the filter groups could not be loaded; the back button closes the panel first', async () => {

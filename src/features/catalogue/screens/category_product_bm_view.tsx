@@ -15,7 +15,7 @@ import { PagingMark } from '../components/paging_mark';
 import { useScreenSetup } from '../../../core/components/screen_setup';
 import { CategoryBanner } from './category_banner';
 import { categoryFailureMessage } from './category_failure';
-import { dragAsksMore, hasMoreProducts, type ScrollMetrics } from '../components/paging';
+import { hasMoreProducts } from '../components/paging';
 import { showSortDialog } from './sort_dialog';
 import { useListTop } from '../components/use_list_top';
 import './category_product_bm_view.css';
@@ -46,14 +46,6 @@ export default function CategoryProductBmView(props: CategoryProductBmViewProps)
   const [filterOpen, setFilterOpen] = useState(false);
   const closeFilter = useCallback(() => setFilterOpen(false), []);
   const content = useRef<HTMLIonContentElement>(null);
-  const scroller = useRef<HTMLElement | null>(null);
-  const markSeen = useRef<boolean | null>(null);
-  const attach = useCallback((el: HTMLIonContentElement | null) => {
-    content.current = el;
-    if (el && typeof el.getScrollElement === 'function') {
-      void el.getScrollElement().then((s) => (scroller.current = s));
-    }
-  }, []);
   useListTop(content, model.listsReplaced);
 
   const state = model.state;
@@ -65,22 +57,9 @@ export default function CategoryProductBmView(props: CategoryProductBmViewProps)
   const total = model.productsResponseApi?.totalCount;
   const waiting = state === ViewState.WaitingForInput;
 
-  const metrics = (): ScrollMetrics => {
-    const el = scroller.current ?? content.current;
-    return {
-      scrollTop: el?.scrollTop ?? 0,
-      scrollHeight: el?.scrollHeight ?? 0,
-      clientHeight: el?.clientHeight ?? 0,
-    };
-  };
-  // Checked on drags: a list shorter than the screen never scrolls, and a drag on it asks for
-  // the next page. Never while a sort or filter replaces the list. A drag down a long list
-  // reads nothing of the layout: the paging mark says whether the end is in view.
-  const checkEnd = () => {
-    if (!model.canLoadMore || state !== ViewState.DataFetched) return;
-    if (dragAsksMore(markSeen.current, metrics, items.length, total)) void model.loadMore();
-  };
-  // The paging mark in view is the end of what is shown: scrolls themselves cost nothing.
+  // The paging mark in view is the end of what is shown: scrolls themselves cost nothing. A
+  // drag while it is in view asks too (a list too short to scroll, a page that failed); never
+  // while a sort or filter replaces the list.
   const markInView = () => {
     if (!model.canLoadMore || state !== ViewState.DataFetched) return;
     if (hasMoreProducts(items.length, total)) void model.loadMore();
@@ -90,11 +69,9 @@ export default function CategoryProductBmView(props: CategoryProductBmViewProps)
     <>
       <CatalogAppBar />
       <IonContent
-        ref={attach}
+        ref={content}
         className="white-page category-list"
         data-testid="category-product-list"
-        onTouchMove={checkEnd}
-        onWheel={checkEnd}
       >
         <CategoryBanner
           image={model.backgroundImage}
@@ -107,7 +84,7 @@ export default function CategoryProductBmView(props: CategoryProductBmViewProps)
         />
         <BuildGridCoffeeWidget model={model} />
         {hasMoreProducts(items.length, total) && (
-          <PagingMark shown={items.length} onInView={markInView} seen={markSeen} />
+          <PagingMark shown={items.length} onInView={markInView} busy={!model.canLoadMore} />
         )}
         <div
           slot="fixed"

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CUSTOMER_TOKEN, ORDER_IDS } from '../../../../dev/fake-shop/seed';
 import { NavigatorView } from '../../../core/components/navigator_view';
 import { GlobalTranslations } from '../../../core/models/global_translations';
@@ -9,6 +9,7 @@ import { Navigator } from '../../../core/models/navigator';
 import { RouteUtil } from '../../../core/models/route_util';
 import { ShareService } from '../../../core/services/share_service';
 import { withFakeShop } from '../../../testing/harness';
+import { installSeenObserver, reportSeen } from '../../../testing/seen_observer';
 
 let nav: Navigator;
 
@@ -19,8 +20,8 @@ function openHistory() {
 }
 
 const rows = () => screen.queryAllByTestId('order-row');
-/** A drag on the list: the end of a list is reached by scrolling or dragging there. */
-const dragList = () => fireEvent.wheel(screen.getByTestId('order-list'));
+/** The list scrolled to its end: the browser says its paging mark is in view. */
+const reachEnd = () => reportSeen('[data-testid=paging-mark]');
 
 describe('the order history', () => {
   beforeAll(() => import('../order_screens'));
@@ -31,8 +32,12 @@ describe('the order history', () => {
   beforeEach(async () => {
     GlobalTranslations.resetForTests();
     await locator.get(ShareService).persistCustomerToken(CUSTOMER_TOKEN);
+    installSeenObserver();
   });
-  afterEach(cleanup);
+  afterEach(() => {
+    cleanup();
+    vi.unstubAllGlobals();
+  });
 
   it('shows ten orders with their number, date, kind, total and status, then the rest', async () => {
     openHistory();
@@ -47,13 +52,20 @@ describe('the order history', () => {
     expect(text(ORDER_IDS.bundle)).toContain('28/09/2026');
     expect(screen.getByTestId('order-paging-mark')).toBeTruthy();
 
-    dragList();
-    dragList();
+    // The end reached, and told again while its page is on its way: one request.
+    reachEnd();
+    reachEnd();
     await waitFor(() => expect(rows()).toHaveLength(20));
-    dragList();
+    // The rows keep their order, each page after the one before.
+    expect(rows()[10].textContent).toContain('# 000000015');
+    reachEnd();
     await waitFor(() => expect(rows()).toHaveLength(25));
+    expect(rows().map((r) => r.textContent?.slice(0, 11))).toEqual(
+      Array.from({ length: 25 }, (_, i) => `# ${String(25 - i).padStart(9, '0')}`),
+    );
     expect(screen.queryByTestId('order-paging-mark')).toBeNull();
-    dragList();
+    expect(screen.getByTestId('order-rows').getAttribute('data-count')).toBe('25');
+    reachEnd();
     expect((await pageCalls()).map((r) => r.path.slice(-4))).toEqual(['/p/1', '/p/2', '/p/3']);
   });
 
@@ -88,7 +100,7 @@ describe('the order history', () => {
     openHistory();
     await waitFor(() => expect(rows()).toHaveLength(10));
     await app.control.fault({ pathIncludes: 'orders/p/2', kind: 'drop', times: 1 });
-    dragList();
+    reachEnd();
     fireEvent.click(await screen.findByTestId('order-more-retry'));
     await waitFor(() => expect(rows()).toHaveLength(20));
     expect(screen.getByTestId('order-paging-mark')).toBeTruthy();

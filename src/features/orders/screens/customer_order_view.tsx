@@ -1,11 +1,10 @@
 import { IonContent } from '../../../ui_kit/ionic/ionic_elements';
-import { useCallback, useRef } from 'react';
+import { useMemo } from 'react';
 import { BaseWidget } from '../../../core/components/base_widget';
 import { useBaseView } from '../../../core/components/base_view';
 import { Loading } from '../../../core/components/loading';
 import { useNavigator } from '../../../core/components/navigator_view';
 import { NoticeToast } from '../../../core/components/notice_toast';
-import { PlatformSpinner } from '../../../core/components/platform_spinner';
 import { useScreenSetup } from '../../../core/components/screen_setup';
 import { tr } from '../../../core/models/global_translations';
 import { RouteUtil } from '../../../core/models/route_util';
@@ -13,6 +12,8 @@ import { ViewState } from '../../../core/records/view_state';
 import { brumora } from '../../../lib/assets';
 import { Utils } from '../../../lib/utils';
 import { h, sp, w } from '../../../ui_kit/multiscreen/size';
+import { WindowedColumn } from '../../../ui_kit/windowed/windowed_column';
+import { PagingMark } from '../../catalogue';
 import { OrderRetry } from '../components/order_retry';
 import { CustomerOrderModel } from '../models/customer_order_model';
 import { orderHistoryFailureText } from '../models/order_failures';
@@ -21,8 +22,8 @@ import type { Order } from '../records/order_list';
 import './orders.css';
 
 const utils = new Utils();
-/** How far short of the end (px) still counts as the end: scroll positions can be fractional. */
-const END_TOLERANCE_PX = 2;
+/** Rows drawn beyond each end of the screen: a quick fling still lands on drawn rows. */
+const OVERSCAN_ROWS = 8;
 
 function OrderRow({ order }: { order: Order }) {
   const nav = useNavigator();
@@ -66,7 +67,10 @@ function OrderRow({ order }: { order: Order }) {
   );
 }
 
-/** The end of the list: the mark of a page on its way, or a retry of the page that failed. */
+/**
+ * The end of the list: the paging mark, which asks for the next page when it comes into view
+ * (a spinner in it while the page is on its way), or a retry of the page that failed.
+ */
 function ListEnd({ model }: { model: CustomerOrderModel }) {
   if (model.pageFailed) {
     return (
@@ -85,28 +89,33 @@ function ListEnd({ model }: { model: CustomerOrderModel }) {
   }
   if (!model.hasMoreOrders) return null;
   return (
-    <div className="order-list-end" data-testid="order-paging-mark" style={{ padding: '10px 0' }}>
-      <span className="small-spinner">
-        <PlatformSpinner />
-      </span>
+    <div className="order-list-end" data-testid="order-paging-mark">
+      <PagingMark
+        shown={model.loadedOrders}
+        onInView={() => model.loadMoreOrders()}
+        busy={!model.canLoadMore}
+        className="small-spinner"
+        height={35}
+      />
     </div>
   );
 }
 
+const orderRow = (order: Order) => <OrderRow order={order} />;
+const orderKey = (order: Order, index: number) => `${order.entityId}-${index}`;
+
+/**
+ * The orders loaded so far, of which only the rows on screen or near it are in the document
+ * (`data-count` says how many the list holds). Scrolling runs no code of the list's: the
+ * paging mark at its end says when the next page is wanted.
+ */
 function OrderListBody({ model }: { model: CustomerOrderModel }) {
-  const scroller = useRef<HTMLElement | null>(null);
-  const attach = useCallback((el: HTMLIonContentElement | null) => {
-    if (el && typeof el.getScrollElement === 'function') {
-      void el.getScrollElement().then((s) => (scroller.current = s));
-    }
-  }, []);
-  const orders = model.orderList?.items ?? [];
-  // A list shorter than the screen never scrolls: a drag on it counts as reaching the end.
-  const checkEnd = () => {
-    const el = scroller.current;
-    const atEnd = !el || el.scrollTop + el.clientHeight >= el.scrollHeight - END_TOLERANCE_PX;
-    if (atEnd) model.loadMoreOrders();
-  };
+  const loaded = model.orderList?.items;
+  const count = loaded?.length ?? 0;
+  // The model appends each page to the list it holds: a new array for each length, so the
+  // column reads the rows afresh.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const orders = useMemo(() => [...(loaded ?? [])], [loaded, count]);
   if (orders.length === 0) {
     return (
       <IonContent className="white-page">
@@ -115,18 +124,16 @@ function OrderListBody({ model }: { model: CustomerOrderModel }) {
     );
   }
   return (
-    <IonContent
-      ref={attach}
-      className="white-page"
-      data-testid="order-list"
-      scrollEvents
-      onIonScroll={checkEnd}
-      onTouchMove={checkEnd}
-      onWheel={checkEnd}
-    >
-      {orders.map((order, i) => (
-        <OrderRow key={`${order.entityId}-${i}`} order={order} />
-      ))}
+    <IonContent className="white-page" data-testid="order-list">
+      <WindowedColumn
+        items={orders}
+        itemKey={orderKey}
+        estimate={h(64)}
+        overscan={OVERSCAN_ROWS}
+        viewportHeight={h(568)}
+        renderItem={orderRow}
+        testId="order-rows"
+      />
       <ListEnd model={model} />
     </IonContent>
   );

@@ -1,6 +1,12 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  installAnimations,
+  restoreAnimations,
+  type FakeAnimation,
+} from '../../../testing/fake_animations';
 import { installTimerFrames, restoreFrames } from '../../../testing/frame_clock';
 import { CountDownTimerFlashSale } from './count_down_timer_flash_sale';
 import { AUTO_PLAY_MS, FlashSaleSlider, TURN_MS } from './flash_sale_slider';
@@ -49,21 +55,55 @@ describe('the panel count-downs', () => {
 describe('the banner slider', () => {
   const SLIDES = ['a', 'b', 'c'].map((n) => `https://shop.example/media/${n}.svg`);
   const current = () => screen.getByTestId('slider-dots').getAttribute('data-current');
+  const currentDots = () =>
+    Array.from(screen.getByTestId('slider-dots').children).map((dot) =>
+      dot.classList.contains('current'),
+    );
+  /** The slides drawn in the track (or turning into or out of it), by slide number. */
+  const drawn = () =>
+    screen
+      .getAllByTestId('flash-sale-slide')
+      .filter((slide) => !slide.hasAttribute('data-resting'))
+      .map((slide) => slide.getAttribute('data-slide'));
+  const shown = () =>
+    screen
+      .getAllByTestId('flash-sale-slide')
+      .filter((slide) => !slide.hasAttribute('aria-hidden'))
+      .map((slide) => slide.getAttribute('data-slide'));
+  let animations: FakeAnimation[];
+  beforeEach(() => {
+    animations = installAnimations();
+  });
+  afterEach(restoreAnimations);
 
-  it('turns every four seconds, from the last slide back to the first', () => {
-    render(<FlashSaleSlider slides={SLIDES} />);
-    expect(current()).toBe('0');
-    expect(screen.getAllByTestId('flash-sale-slide')).toHaveLength(1);
+  it('turns every four seconds, from the last slide back to the first, without a render', () => {
+    const renders = vi.fn();
+    render(
+      <Profiler id="slider" onRender={renders}>
+        <FlashSaleSlider slides={SLIDES} />
+      </Profiler>,
+    );
+    const rendered = renders.mock.calls.length;
+    // Every slide is in the page from the start: the next one already painted.
+    expect(screen.getAllByTestId('flash-sale-slide')).toHaveLength(3);
+    expect([current(), drawn(), shown()]).toEqual(['0', ['0'], ['0']]);
     pass(AUTO_PLAY_MS + TURN_MS / 2);
-    // Mid-turn both slides are drawn, the leaving one smaller and fainter.
-    const drawn = screen.getAllByTestId('flash-sale-slide');
-    expect(drawn.map((s) => s.getAttribute('data-slide'))).toEqual(['0', '1']);
-    expect(Number(drawn[0].style.opacity)).toBeLessThan(1);
-    expect(Number(drawn[0].style.opacity)).toBeGreaterThanOrEqual(0.8);
+    // Mid-turn both slides are drawn where the turn ends, the browser moving them there: the
+    // leaving one smaller and fainter.
+    expect(drawn()).toEqual(['0', '1']);
+    const [leaving, arriving] = animations.map((a) => a.keyframes);
+    expect(leaving).toEqual([
+      { transform: 'translateX(0%) scale(1)', opacity: '1' },
+      { transform: 'translateX(-100%) scale(0.8)', opacity: '0.8' },
+    ]);
+    expect(arriving.at(-1)).toEqual({ transform: 'translateX(0%) scale(1)', opacity: '1' });
+    expect(animations.every((a) => a.options.duration === TURN_MS)).toBe(true);
     pass(TURN_MS);
-    expect(current()).toBe('1');
+    expect([current(), drawn(), shown()]).toEqual(['1', ['1'], ['1']]);
+    expect(currentDots()).toEqual([false, true, false]);
     pass(2 * AUTO_PLAY_MS);
-    expect(current()).toBe('0');
+    expect([current(), drawn()]).toEqual(['0', ['0']]);
+    expect(renders.mock.calls.length).toBe(rendered);
   });
 
   it('turns back to a slide it has shown with the picture it drew, not a new one', () => {
@@ -90,13 +130,39 @@ describe('the banner slider', () => {
     fireEvent.mouseMove(document, at(170));
     pass(16);
     // Dragged a tenth of a slide: both slides drawn, nothing turned.
-    expect(screen.getAllByTestId('flash-sale-slide')).toHaveLength(2);
+    expect(drawn()).toEqual(['0', '1']);
     pass(2 * AUTO_PLAY_MS);
     expect(current()).toBe('0');
     fireEvent.mouseUp(document, at(170));
     pass(TURN_MS + 50);
-    expect([current(), screen.getAllByTestId('flash-sale-slide').length]).toEqual(['0', 1]);
+    expect([current(), drawn()]).toEqual(['0', ['0']]);
     pass(AUTO_PLAY_MS + TURN_MS);
     expect(current()).toBe('1');
+  });
+
+  it('follows a swipe to the next slide, and one back from the first to the last', () => {
+    render(<FlashSaleSlider slides={SLIDES} />);
+    const track = screen.getByTestId('flash-sale-slider').firstElementChild as HTMLElement;
+    Object.defineProperty(track, 'clientWidth', { value: 300 });
+    const swipe = (from: number, to: number) => {
+      const at = (clientX: number) => ({ clientX, clientY: 100, button: 0 });
+      fireEvent.mouseDown(track, at(from));
+      const step = Math.sign(to - from) * 20;
+      for (let x = from; (to - x) * step > 0; x += step) {
+        fireEvent.mouseMove(document, at(x));
+        pass(16);
+      }
+      fireEvent.mouseMove(document, at(to));
+      pass(200);
+      fireEvent.mouseUp(document, at(to));
+      pass(TURN_MS + 16);
+    };
+    swipe(250, 60);
+    expect([current(), drawn()]).toEqual(['1', ['1']]);
+    swipe(60, 250);
+    expect(current()).toBe('0');
+    swipe(60, 250);
+    // Round the end: the first slide's left neighbour is the last.
+    expect([current(), drawn(), shown()]).toEqual(['2', ['2'], ['2']]);
   });
 });

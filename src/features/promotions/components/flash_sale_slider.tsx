@@ -1,10 +1,10 @@
 import { createGesture } from '@ionic/core/components';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { ease } from '../../../ui_kit/date_picker/rounded/frame_animation';
 import { FadePicture } from '../../../ui_kit/fade_picture/fade_picture';
 import { h } from '../../../ui_kit/multiscreen/size';
 import { useOnScreen, useScreenInView } from '../../../core/components/use_screen_in_view';
-import { restingSlot, slideOfSlot, slotLook, visibleSlots } from './slider_slots';
+import { restingSlot, slideOfSlot, slotLook, slotsOfSlides, visibleSlots } from './slider_slots';
 import './promotions.css';
 
 /** The slider turns by itself this often… */
@@ -14,10 +14,7 @@ export const TURN_MS = 300;
 /** A release faster than this (px per ms) turns the slide whatever the distance dragged. */
 const FLING_PX_PER_MS = 0.3;
 
-/**
- * A turn from one position to a slot: the slides are drawn once, where the turn ends, and
- * the browser moves them there from where it began without the page's scripts.
- */
+/** A turn from one position to a slot, under way since `startedAt`. */
 interface Turn {
   from: number;
   to: number;
@@ -25,9 +22,12 @@ interface Turn {
 }
 
 /** How a slot's slide is drawn with the slider at `position`. */
-function slotStyle(slot: number, position: number): { transform: string; opacity: number } {
+function slotStyle(slot: number, position: number): { transform: string; opacity: string } {
   const look = slotLook(slot, position);
-  return { transform: `translateX(${(slot - position) * 100}%) scale(${look})`, opacity: look };
+  return {
+    transform: `translateX(${(slot - position) * 100}%) scale(${look})`,
+    opacity: String(look),
+  };
 }
 
 /** Where a turn has got to, `now` ms after it began, along the turn's ease curve. */
@@ -47,85 +47,120 @@ function turnSlots(turn: Turn, count: number): number[] {
 
 /**
  * A slide out of view waits beside the track, outside what it shows: still painted, so that
- * turning to it again moves a picture already drawn.
+ * turning to it moves a picture already drawn.
  */
-const RESTING = { transform: 'translateX(100%)' } as const;
+const RESTING = { transform: 'translateX(100%)', opacity: '1' } as const;
 
-interface DrawnSlide {
-  key: string;
-  slide: number;
-  slot: number;
-  /** In view (or turning into or out of view); the others wait beside the track. */
-  drawn: boolean;
+/** The slider's elements, written straight onto: a turn or a drag renders nothing. */
+interface Parts {
+  track: HTMLElement;
+  dots: HTMLElement | null;
+  count: number;
+}
+
+/** Each slide element, in slide order. */
+const slidesOf = (parts: Parts) => Array.from(parts.track.children) as HTMLElement[];
+
+/**
+ * Draws every slide for the slider at `position`, the slides at `slots` there (slide by slide)
+ * and the others resting beside the track, and marks the current slide's dot.
+ */
+function draw(parts: Parts, position: number, slots = visibleSlots(position, parts.count)): void {
+  const slotOf = slotsOfSlides(slots, parts.count, position);
+  const centre = Math.round(position);
+  slidesOf(parts).forEach((slide, i) => {
+    const slot = slotOf.get(i);
+    const style = slot === undefined ? RESTING : slotStyle(slot, position);
+    slide.style.transform = style.transform;
+    slide.style.opacity = style.opacity;
+    slide.dataset.slot = String(slot ?? i);
+    if (slot === undefined) slide.dataset.resting = 'true';
+    else delete slide.dataset.resting;
+    if (slot === centre) slide.removeAttribute('aria-hidden');
+    else slide.setAttribute('aria-hidden', 'true');
+  });
+  const current = slideOfSlot(centre, parts.count);
+  if (parts.dots) {
+    parts.dots.dataset.current = String(current);
+    Array.from(parts.dots.children).forEach((dot, i) =>
+      dot.classList.toggle('current', i === current),
+    );
+  }
 }
 
 /**
- * Every slide stays in the page, the ones at `slots` drawn there, so that a turn moves
- * pictures already drawn instead of making the next one anew every four seconds. Only when
- * one slide would be needed at two slots at once (two slides dragged round) are the slots
- * drawn each as its own.
+ * Plays a turn: the slides it passes are drawn once, where it ends, and the browser moves
+ * them there from where it began (Web Animations, transform and opacity only) without the
+ * page's scripts. Returns the animations, to stop them with.
  */
-function slidesDrawn(slots: number[], count: number): DrawnSlide[] {
-  const slotOfSlide = new Map<number, number>();
-  for (const slot of slots) slotOfSlide.set(slideOfSlot(slot, count), slot);
-  if (slotOfSlide.size < slots.length) {
-    return slots.map((slot) => ({
-      key: `slot ${slot}`,
-      slide: slideOfSlot(slot, count),
-      slot,
-      drawn: true,
-    }));
-  }
-  return Array.from({ length: Math.max(1, count) }, (_, slide) => {
-    const slot = slotOfSlide.get(slide);
-    return { key: `slide ${slide}`, slide, slot: slot ?? slide, drawn: slot !== undefined };
+function playTurn(parts: Parts, turn: Turn): Animation[] {
+  const slots = turnSlots(turn, parts.count);
+  const slotOf = slotsOfSlides(slots, parts.count, turn.to);
+  draw(parts, turn.to, slots);
+  const played: Animation[] = [];
+  slidesOf(parts).forEach((slide, i) => {
+    const slot = slotOf.get(i);
+    if (slot === undefined || typeof slide.animate !== 'function') return;
+    const keyframes = [slotStyle(slot, turn.from), slotStyle(slot, turn.to)];
+    played.push(slide.animate(keyframes, { duration: TURN_MS, easing: 'ease' }));
   });
+  return played;
 }
 
 /**
  * The flash-sale page's banner: slides that turn by themselves every four seconds, looping,
  * that a finger can drag (no turning by itself meanwhile), with dots for the current slide.
- * Only the slide in view and its neighbours are drawn; the others wait beside the track.
+ * Every slide is in the page from the start, the next one already painted; turns and drags
+ * write onto the slides and dots, so the slider renders nothing as it plays.
  */
 export function FlashSaleSlider({ slides }: { slides: string[] }) {
   const count = slides.length;
   const box = useRef<HTMLDivElement>(null);
-  const [position, setPosition] = useState(0);
+  const dots = useRef<HTMLDivElement>(null);
+  /** The slider's position, in slots; a turn's end while it plays. */
   const pos = useRef(0);
-  const [turn, setTurn] = useState<Turn | null>(null);
-  const turning = useRef<{ turn: Turn; timer: ReturnType<typeof setTimeout> } | null>(null);
-  const [held, setHeld] = useState(false);
+  const turning = useRef<{
+    turn: Turn;
+    timer: ReturnType<typeof setTimeout>;
+    played: Animation[];
+  } | null>(null);
+  /** A finger holds the slider: it does not turn by itself. */
+  const held = useRef(false);
+  /** Starts the four seconds to the next turn afresh; set while the slider plays. */
+  const playAgain = useRef<(() => void) | null>(null);
+
+  const parts = (): Parts | null =>
+    box.current ? { track: box.current, dots: dots.current, count } : null;
 
   const stopTurn = () => {
     const running = turning.current;
     if (!running) return;
     clearTimeout(running.timer);
+    running.played.forEach((animation) => animation.cancel());
     turning.current = null;
     // A turn stopped halfway stays where it had got to.
     pos.current = positionIn(running.turn, performance.now());
-    setTurn(null);
-    setPosition(pos.current);
-  };
-  const place = (value: number) => {
-    pos.current = value;
-    setPosition(value);
+    const drawn = parts();
+    if (drawn) draw(drawn, pos.current);
   };
   const turnTo = (slot: number, done?: () => void) => {
     stopTurn();
-    if (slot === pos.current) {
+    const drawn = parts();
+    if (slot === pos.current || !drawn) {
+      if (drawn) draw(drawn, pos.current);
       done?.();
       return;
     }
-    const next: Turn = { from: pos.current, to: slot, startedAt: performance.now() };
+    const turn: Turn = { from: pos.current, to: slot, startedAt: performance.now() };
+    pos.current = slot;
+    const played = playTurn(drawn, turn);
     const timer = setTimeout(() => {
       turning.current = null;
-      pos.current = slot;
-      setTurn(null);
-      setPosition(slot);
+      // At rest: the slides that left rest beside the track again.
+      draw(drawn, slot);
       done?.();
     }, TURN_MS);
-    turning.current = { turn: next, timer };
-    setTurn(next);
+    turning.current = { turn, timer, played };
   };
   const turnRef = useRef(turnTo);
   const stopRef = useRef(stopTurn);
@@ -134,33 +169,32 @@ export function FlashSaleSlider({ slides }: { slides: string[] }) {
     stopRef.current = stopTurn;
   });
 
-  // The slides drawn at the turn's end are moved there from its start by the browser.
+  // Slides or dots drawn anew are drawn where the slider stands.
   useLayoutEffect(() => {
-    const track = box.current;
-    if (!turn || !track) return;
-    const played: Animation[] = [];
-    for (const slide of Array.from(track.children) as HTMLElement[]) {
-      if (typeof slide.animate !== 'function' || slide.dataset.resting) continue;
-      const slot = Number(slide.dataset.slot);
-      played.push(
-        slide.animate([slotStyle(slot, turn.from), slotStyle(slot, turn.to)], {
-          duration: TURN_MS,
-          easing: 'ease',
-        }),
-      );
-    }
-    return () => played.forEach((animation) => animation.cancel());
-  }, [turn]);
+    const drawn = box.current ? { track: box.current, dots: dots.current, count } : null;
+    if (drawn && !turning.current) draw(drawn, pos.current);
+  });
 
   // Nobody sees it turn under another page, in a hidden tab or scrolled off the screen.
   const screenInView = useScreenInView();
   const onScreen = useOnScreen(box);
   const inView = screenInView && onScreen;
   useEffect(() => {
-    if (held || count < 2 || !inView) return;
-    const timer = setInterval(() => turnRef.current(Math.round(pos.current) + 1), AUTO_PLAY_MS);
-    return () => clearInterval(timer);
-  }, [held, count, inView]);
+    if (count < 2 || !inView) return;
+    let timer: ReturnType<typeof setInterval> | undefined;
+    const play = () => {
+      clearInterval(timer);
+      timer = setInterval(() => {
+        if (!held.current) turnRef.current(Math.round(pos.current) + 1);
+      }, AUTO_PLAY_MS);
+    };
+    play();
+    playAgain.current = play;
+    return () => {
+      clearInterval(timer);
+      playAgain.current = null;
+    };
+  }, [count, inView]);
 
   useEffect(() => {
     const el = box.current;
@@ -174,46 +208,52 @@ export function FlashSaleSlider({ slides }: { slides: string[] }) {
       onStart: () => {
         stopRef.current();
         startSlot = Math.round(pos.current);
-        setHeld(true);
+        held.current = true;
       },
-      onMove: ({ deltaX }) => place(startSlot - deltaX / Math.max(1, el.clientWidth)),
+      onMove: ({ deltaX }) => {
+        pos.current = startSlot - deltaX / Math.max(1, el.clientWidth);
+        draw({ track: el, dots: dots.current, count }, pos.current);
+      },
       onEnd: ({ velocityX }) => {
         const fling = Math.abs(velocityX) > FLING_PX_PER_MS ? (velocityX < 0 ? 1 : -1) : 0;
-        // Playing starts again once the slide has come to rest.
-        turnRef.current(restingSlot(startSlot, pos.current, fling), () => setHeld(false));
+        // Playing starts again once the slide has come to rest, four seconds on from then.
+        turnRef.current(restingSlot(startSlot, pos.current, fling), () => {
+          held.current = false;
+          playAgain.current?.();
+        });
       },
     });
     gesture.enable(true);
     return () => gesture.destroy();
   }, [count]);
 
-  useEffect(() => () => clearTimeout(turning.current?.timer), []);
+  useEffect(
+    () => () => {
+      clearTimeout(turning.current?.timer);
+      turning.current?.played.forEach((animation) => animation.cancel());
+    },
+    [],
+  );
 
-  const shownAt = turn ? turn.to : position;
-  const slots = turn ? turnSlots(turn, count) : visibleSlots(position, count);
-  const current = slideOfSlot(Math.round(turn ? turn.to : position), count);
   return (
     <div className="flash-sale-slider" data-testid="flash-sale-slider">
       <div className="slider-track" ref={box} style={{ height: h(256) }}>
-        {slidesDrawn(slots, count).map(({ key, slide, slot, drawn }) => (
+        {slides.map((src, slide) => (
+          // Positioned, shown and hidden by `draw`, never by a render.
           <div
-            key={key}
+            key={slide}
             className="slider-slide"
-            data-testid={drawn ? 'flash-sale-slide' : undefined}
+            data-testid="flash-sale-slide"
             data-slide={slide}
-            data-slot={slot}
-            data-resting={drawn ? undefined : true}
-            aria-hidden={drawn && slot === Math.round(shownAt) ? undefined : true}
-            style={drawn ? slotStyle(slot, shownAt) : RESTING}
           >
-            <FadePicture src={slides[slide]} />
+            <FadePicture src={src} />
           </div>
         ))}
       </div>
       {count > 1 && (
-        <div className="slider-dots" data-testid="slider-dots" data-current={current}>
+        <div className="slider-dots" data-testid="slider-dots" ref={dots}>
           {slides.map((_, i) => (
-            <span key={i} className={i === current ? 'dot current' : 'dot'} />
+            <span key={i} className="dot" />
           ))}
         </div>
       )}

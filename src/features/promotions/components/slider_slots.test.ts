@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { restingSlot, slideOfSlot, slotLook, visibleSlots } from './slider_slots';
+import { restingSlot, slideOfSlot, slotLook, slotsOfSlides, visibleSlots } from './slider_slots';
 
 describe('the flash-sale slider', () => {
   it.each([
@@ -39,5 +39,19 @@ describe('the flash-sale slider', () => {
     [2, 1.9, -1, 1],
   ])('a drag from slot %i released at %d with fling %i rests at %i', (start, at, fling, rest) => {
     expect(restingSlot(start, at, fling)).toBe(rest);
+  });
+
+  it('draws each slide at one slot, the one nearer where the slider is going', () => {
+    expect([...slotsOfSlides([2, 3], 3, 3)]).toEqual([
+      [2, 2],
+      [0, 3],
+    ]);
+    // Two slides dragged round: slide 1 would be at slots -1 and 1.
+    expect(new Map(slotsOfSlides([-1, 0, 1], 2, 1))).toEqual(
+      new Map([
+        [1, 1],
+        [0, 0],
+      ]),
+    );
   });
 });

@@ -33,3 +33,20 @@ export function restingSlot(startSlot: number, position: number, fling: -1 | 0 |
   if (fling !== 0) return startSlot + fling;
   return Math.min(startSlot + 1, Math.max(startSlot - 1, Math.round(position)));
 }
+
+/**
+ * The slot each slide is drawn at, for the slots worth drawing: a slide that two of them
+ * would show (two slides dragged round) is drawn at the one nearer `near` only. A slide at
+ * none of them is not drawn.
+ */
+export function slotsOfSlides(slots: readonly number[], count: number, near: number) {
+  const chosen = new Map<number, number>();
+  for (const slot of slots) {
+    const slide = slideOfSlot(slot, count);
+    const before = chosen.get(slide);
+    if (before === undefined || Math.abs(slot - near) < Math.abs(before - near)) {
+      chosen.set(slide, slot);
+    }
+  }
+  return chosen;
+}

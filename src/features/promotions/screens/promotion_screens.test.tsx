@@ -13,6 +13,7 @@ import { NavigatorView } from '../../../core/components/navigator_view';
 import { config } from '../../../platform/config';
 import { installFrameClock, restoreFrames } from '../../../testing/frame_clock';
 import { withFakeShop } from '../../../testing/harness';
+import { installSeenObserver, reportSeen } from '../../../testing/seen_observer';
 import { localDateText } from '../../../testing/home_fixture';
 import PanelList from './all_product_flash_sale_view';
 
@@ -47,6 +48,7 @@ describe('the promotion screens against the shop', () => {
     cleanup();
     restoreFrames();
     vi.useRealTimers();
+    vi.unstubAllGlobals();
   });
 
   it('shows each panel with its slider, title, count-down and products, asking once', async () => {
@@ -95,17 +97,21 @@ describe('the promotion screens against the shop', () => {
   it("pages a panel's products, and asks a failed page again", async () => {
     const first = `${config().siteRoot}rest/V1/mobileapi/flashsale/1?p=1`;
     await app.control.fault({ pathIncludes: 'flashsale/1?p=2', kind: 'drop', times: 1 });
+    installSeenObserver();
     show((n) => {
       void n.push(<PanelList url={first} />, { transition: 'ios' });
     });
     await waitFor(() => expect(tiles()).toHaveLength(FLASH_SALE_PAGE_SIZE));
-    const list = screen.getByTestId('panel-product-list');
-    fireEvent.touchMove(list);
+    // The end reached: the browser says the paging mark is in view.
+    const mark = '[data-testid=panel-list-more] [data-testid=paging-mark]';
+    reportSeen(mark);
     expect(await screen.findByText('Không thể kết nối internet.')).toBeTruthy();
     expect(tiles()).toHaveLength(FLASH_SALE_PAGE_SIZE);
-    fireEvent.touchMove(list);
+    // Scrolled back a little and down to the end again: the failed page is asked again.
+    reportSeen(mark, false);
+    reportSeen(mark);
     await waitFor(() => expect(tiles()).toHaveLength(2 * FLASH_SALE_PAGE_SIZE));
-    fireEvent.wheel(list);
+    reportSeen(mark);
     await waitFor(() => expect(tiles()).toHaveLength(FLASH_SALE_PANELS[0].total));
     expect(screen.queryByTestId('panel-list-more')).toBeNull();
     expect((await asked('flashsale')).map((p) => p.slice(-3))).toEqual([

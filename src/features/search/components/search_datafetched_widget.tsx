@@ -28,22 +28,21 @@ function tileOf(product: BaseProductModel): ProductTileData {
 
 /**
  * The results once they are there: the query over the header picture, the filter and sort bar
- * pinned at the top, the grid (or a no-match line after a filter), and at the foot a spinner
- * while the shop holds more, or a retry when the last page failed.
+ * pinned at the top, the grid (or a no-match line after a filter), and at the foot the paging
+ * mark while the shop holds more (a spinner in it while a page is on its way), or a retry
+ * when the last page failed.
  */
 export function SearchDataFetchedWidget({
   model,
   query,
   onFilter,
   onMore,
-  markSeen,
 }: {
   model: SearchViewModel;
   query: string;
   onFilter: () => void;
   /** The end of the grid came into view. */
   onMore: () => void;
-  markSeen: { current: boolean | null };
 }) {
   const page = model.getProductsResponseApi;
   const items = page?.items ?? [];
@@ -96,7 +95,7 @@ export function SearchDataFetchedWidget({
         <PagingMark
           shown={items.length}
           onInView={onMore}
-          seen={markSeen}
+          busy={!model.canLoadMore}
           className="paging-foot"
           height={h(20) + 12}
         />

@@ -9,13 +9,7 @@ import { useNavigator } from '../../../core/components/navigator_view';
 import { CenteredSpinner } from '../../../core/components/platform_spinner';
 import { useScreenSetup } from '../../../core/components/screen_setup';
 import { h, sp, w } from '../../../ui_kit/multiscreen/size';
-import {
-  CatalogAppBar,
-  dragAsksMore,
-  SideDrawer,
-  useListTop,
-  type ScrollMetrics,
-} from '../../catalogue';
+import { CatalogAppBar, SideDrawer, useListTop } from '../../catalogue';
 import { SearchViewModel } from '../models/search_view_model';
 import { FilterSearchWidget } from '../components/filter_search_widget';
 import { HotDrinkCoffeeMug } from '../components/search_pictures';
@@ -73,13 +67,11 @@ function ResultBody({
   query,
   onFilter,
   onMore,
-  markSeen,
 }: {
   model: SearchViewModel;
   query: string;
   onFilter: () => void;
   onMore: () => void;
-  markSeen: { current: boolean | null };
 }) {
   if (!model.getProductsResponseApi) {
     return model.state === ViewState.Error ? (
@@ -97,13 +89,7 @@ function ResultBody({
       return <ChoiceFailed model={model} />;
     case ViewState.DataFetched:
       return (
-        <SearchDataFetchedWidget
-          model={model}
-          query={query}
-          onFilter={onFilter}
-          onMore={onMore}
-          markSeen={markSeen}
-        />
+        <SearchDataFetchedWidget model={model} query={query} onFilter={onFilter} onMore={onMore} />
       );
     default:
       return null;
@@ -126,55 +112,20 @@ export default function SearchResultWidget({ query }: { query: string }) {
   };
   const closeFilter = useCallback(() => setFilterOpen(false), []);
   const content = useRef<HTMLIonContentElement>(null);
-  const scroller = useRef<HTMLElement | null>(null);
-  const markSeen = useRef<boolean | null>(null);
-  const attach = useCallback((el: HTMLIonContentElement | null) => {
-    content.current = el;
-    if (el && typeof el.getScrollElement === 'function') {
-      void el.getScrollElement().then((s) => (scroller.current = s));
-    }
-  }, []);
   useListTop(content, model.listsReplaced);
 
-  const metrics = (): ScrollMetrics => {
-    const el = scroller.current ?? content.current;
-    return {
-      scrollTop: el?.scrollTop ?? 0,
-      scrollHeight: el?.scrollHeight ?? 0,
-      clientHeight: el?.clientHeight ?? 0,
-    };
-  };
-  // The paging mark in view asks for the next page, so scrolling runs no code of the list's;
-  // a drag on a grid shorter than the screen asks too.
+  // The paging mark in view (or a drag while it is) asks for the next page, so scrolling runs
+  // no code of the list's.
   const more = () => {
     if (model.state === ViewState.DataFetched) void model.loadMore(query);
-  };
-  const checkEnd = () => {
-    if (model.state !== ViewState.DataFetched) return;
-    const page = model.getProductsResponseApi;
-    if (dragAsksMore(markSeen.current, metrics, page?.items?.length ?? 0, page?.totalCount)) {
-      void model.loadMore(query);
-    }
   };
 
   const covered = !model.sortDone;
   return (
     <>
       <CatalogAppBar />
-      <IonContent
-        ref={attach}
-        className="white-page search-results"
-        data-testid="search-results"
-        onTouchMove={checkEnd}
-        onWheel={checkEnd}
-      >
-        <ResultBody
-          model={model}
-          query={query}
-          onFilter={openFilter}
-          onMore={more}
-          markSeen={markSeen}
-        />
+      <IonContent ref={content} className="white-page search-results" data-testid="search-results">
+        <ResultBody model={model} query={query} onFilter={openFilter} onMore={more} />
         <div
           slot="fixed"
           className={`results-layer${covered ? ' on' : ''}`}
