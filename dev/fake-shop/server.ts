@@ -255,6 +255,11 @@ export async function startFakeShop(port = 0, host = '127.0.0.1'): Promise<FakeS
     });
   }
 
+  // An idle connection is closed by the client, never here. Closing it after a few idle seconds
+  // races a client whose own idle timer has not run yet (a test worker busy compiling for
+  // seconds): it sends its next request on the connection as it closes, and that request fails
+  // as a lost connection the shop never saw.
+  server.keepAliveTimeout = 0;
   await new Promise<void>((resolve) => server.listen(port, host, resolve));
   const address = server.address() as AddressInfo;
   return {

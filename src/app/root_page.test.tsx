@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { SHOPPER_EMAIL, SHOPPER_TOKEN } from '../../dev/fake-shop/seed';
 import { NavigatorView } from '../core/components/navigator_view';
 import { AppModel } from '../core/models/app_model';
@@ -27,6 +27,16 @@ const tab = (label: string) =>
   });
 
 describe('the home shell with only the start-up areas', () => {
+  // The tab screens and the account's pages load lazily; their code loaded here (not their
+  // areas), a first render does not race the time a busy machine takes to compile it.
+  beforeAll(() =>
+    Promise.all([
+      import('../features/catalogue/screens/category_screen'),
+      import('../features/search/screens/search_widget'),
+      import('../features/customer/screens/account_screen'),
+      import('../features/customer/screens/dashboard_info_view'),
+    ]),
+  );
   withFakeShop();
 
   beforeEach(() => {

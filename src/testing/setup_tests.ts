@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { afterAll, vi } from 'vitest';
 import { configure } from '@testing-library/dom';
 
@@ -29,4 +31,20 @@ afterAll(async () => {
   if (typeof document === 'undefined') return;
   await import('../core/components/swipe_back');
   await (await import('../ui_kit/pull_refresher/pull_refresher')).refresherLoaded();
+  await ionAppHelpersLoaded();
 });
+
+/**
+ * A drawn Ionic app element loads its helpers (taps, the keyboard, focus marks) a moment later,
+ * each from a chunk of its own, and nothing tells when they have come. Loading the same chunks
+ * here waits for those very loads; their names are read from the element's module, so they
+ * follow the library's version.
+ */
+async function ionAppHelpersLoaded(): Promise<void> {
+  if (!customElements.get('ion-app')) return;
+  const appModule = createRequire(import.meta.url).resolve('@ionic/core/components/ion-app.js');
+  const chunks = readFileSync(appModule, 'utf8').matchAll(/import\("\.\/([\w.-]+\.js)"\)/g);
+  await Promise.all(
+    [...chunks].map(([, chunk]) => import(/* @vite-ignore */ `@ionic/core/components/${chunk}`)),
+  );
+}

@@ -7,6 +7,7 @@ import { NavigatorView } from '../../../core/components/navigator_view';
 import { GlobalTranslations } from '../../../core/models/global_translations';
 import { Navigator } from '../../../core/models/navigator';
 import { ShareService } from '../../../core/services/share_service';
+import { shownChoice } from '../../../testing/dropdown';
 import { withFakeShop } from '../../../testing/harness';
 import AffiliateSettingView from './affiliate_setting_view';
 
@@ -53,11 +54,12 @@ describe('the payout settings screen against the shop', () => {
     await waitFor(() => expect(accountField().value).toBe('0451000123456'));
     if (again) {
       const box = screen.getByTestId('bank-dropdown');
-      await waitFor(() => expect(box.textContent).toContain('Vietcombank'));
+      await waitFor(() => expect(shownChoice(box)).toBe('Vietcombank'));
       fireEvent.click(within(box).getByRole('button'));
       const placeholder = 'Mời bạn chọn một ngân hàng';
       fireEvent.click(await screen.findByRole('option', { name: placeholder, hidden: true }));
-      await waitFor(() => expect(box.textContent).toContain(placeholder));
+      // The menu hands the choice over once it has closed, after the click.
+      await waitFor(() => expect(shownChoice(box)).toBe(placeholder));
     }
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     fireEvent.click(screen.getByRole('button', { name: 'Cập nhật' }));

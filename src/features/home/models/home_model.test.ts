@@ -177,14 +177,20 @@ describe('HomeModel against the fake shop', () => {
     app.shop.state.affiliates.add(SHOPPER_ID);
     const m = model();
     m.refreshDelayMs = 200;
+    const checks = vi.spyOn(m, 'checkAffiliateMember');
+    const reads = vi.spyOn(m, 'refreshData');
     expect(await m.login({ username: SHOPPER_EMAIL, password: SHOPPER_PASSWORD })).toBe(true);
     const sent = async () =>
       (await app.control.requests())
         .map((r) => r.path)
         .filter((path) => /affiliate\/promo|stores\/home/.test(path));
-    // The reload's home request has gone out, and what it sends beside it.
+    // The reload has read the signed-in state again, where it would start a check of its own,
+    // and every check started has been answered; its home request has gone out.
+    await vi.waitFor(() => expect(reads).toHaveBeenCalled());
+    await reads.mock.results[0].value;
+    await Promise.all(checks.mock.results.map((result) => result.value));
     await vi.waitFor(async () => expect((await sent()).some((p) => p.includes('home'))).toBe(true));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(checks).toHaveBeenCalledOnce();
     expect((await sent()).map((path) => (path.includes('promo') ? 'check' : 'home'))).toEqual([
       'check',
       'home',

@@ -131,6 +131,9 @@ describe('the recurring purchases screen', () => {
     fireEvent.click(
       within(card(ACTIVE_SUBSCRIPTION.id)).getByRole('button', { name: '000000022' }),
     );
+    // The order screens load when one is first opened: compiling them can take a busy machine
+    // longer than any wait, so their arrival is waited for as such.
+    await import('../../orders/order_screens');
     // Vitest's wait rather than the testing library's: under the library's wait the lazily
     // loaded order screen never arrived here, while a plain poll sees it at once.
     // A text query: role queries over the many rows below are slow in the test DOM.
