@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import { defineConfig, loadEnv } from 'vite';
 import { isAcceptableSiteRoot } from './src/platform/config.ts';
 import { contentSecurityPolicyPlugin } from './scripts/content_security_policy.mjs';
-import { preloadFirstScreenPlugin } from './scripts/preload_first_screen.mjs';
+import { ionAppHelpers, preloadFirstScreenPlugin } from './scripts/preload_first_screen.mjs';
 import { compileHintsPlugin } from './scripts/compile_hints.mjs';
 import { renderBlockingEntryPlugin } from './scripts/render_blocking_entry.mjs';
 import { FRAMEWORK_CHUNKS, IONIC } from './scripts/start_up_split.mjs';
@@ -66,8 +66,9 @@ export default defineConfig(({ mode, command }) => {
       // The home document's request leaves as the page starts, before the app's code has come.
       earlyHomeRequestPlugin(earlyScript),
       // Start-up asks for the home tab's code and the Vietnamese texts at once; their fetching
-      // starts with the page's, not once the entry script has run.
-      preloadFirstScreenPlugin(FIRST_SCREEN),
+      // starts with the page's, not once the entry script has run. The app element's helpers
+      // come with them.
+      preloadFirstScreenPlugin([...FIRST_SCREEN, ...ionAppHelpers()]),
       // The start-up code is compiled as it streams in, not function by function as it runs.
       compileHintsPlugin(FIRST_SCREEN),
       // The empty page is not drawn before the entry has run and drawn the app.

@@ -167,3 +167,21 @@ test('code a newer build has replaced shows the failure page; tried again in vai
   await expect(page.getByRole('navigation', { name: 'Thanh điều hướng' })).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+// The connection lost while the first screen's helpers are still to come: the app element's
+// own (tap handling, the ripple, the keyboard) and what loads ahead.
+for (const after of [0, 300]) {
+  test(`a connection lost ${after} ms after the home tab is drawn leaves no uncaught error`, async ({
+    page,
+    context,
+    openApp,
+  }) => {
+    const errors = uncaughtErrors(page);
+    await openApp();
+    await page.waitForTimeout(after);
+    await context.setOffline(true);
+    // What waits for an idle moment has had its chance to fail.
+    await page.waitForTimeout(3_000);
+    expect(errors).toEqual([]);
+  });
+}

@@ -6,3 +6,4 @@ export function startUpChunks(
 ): { entry: string[]; firstScreen: string[]; styles: string[] };
 export function firstScreenPreloads(bundle: object, sources: string[]): HtmlTagDescriptor[];
 export function preloadFirstScreenPlugin(sources: string[]): Plugin;
+export function ionAppHelpers(): string[];

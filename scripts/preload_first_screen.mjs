@@ -1,5 +1,23 @@
 // Links in the built index.html that fetch the first screen's lazily loaded code while the
 // entry script is still loading and running.
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+
+/**
+ * The helpers Ionic's app element imports once it is drawn (tap handling, the ripple, the
+ * keyboard, focus marks), as paths from the project root. It asks for them in an idle moment
+ * after the first screen, without catching a failure: a connection lost by then left an
+ * uncaught error and a shell without them until the next start. Preloaded with the first
+ * screen, they are in before that moment comes. Read from the element's own module, so they
+ * follow Ionic's version.
+ */
+export function ionAppHelpers() {
+  const appModule = createRequire(import.meta.url).resolve('@ionic/core/components/ion-app.js');
+  const text = readFileSync(appModule, 'utf8');
+  return [...text.matchAll(/import\("\.\/([\w.-]+\.js)"\)/g)].map(
+    ([, file]) => `node_modules/@ionic/core/components/${file}`,
+  );
+}
 
 /**
  * The start-up code of a built `bundle`: `entry`, the entry chunk and what it imports; and

@@ -1,5 +1,6 @@
+import { existsSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { firstScreenPreloads } from './preload_first_screen.mjs';
+import { firstScreenPreloads, ionAppHelpers } from './preload_first_screen.mjs';
 
 const chunk = (
   fileName: string,
@@ -51,5 +52,14 @@ describe('the first screen preloads', () => {
 
   it('refuse a source no chunk is built from, rather than preload nothing unnoticed', () => {
     expect(() => firstScreenPreloads(bundle, ['src/gone.tsx'])).toThrow(/src\/gone\.tsx/);
+  });
+});
+
+describe('the app element’s helpers', () => {
+  it('are the installed Ionic’s own files, every one its app element imports', () => {
+    const helpers = ionAppHelpers();
+    // Tap handling, the ripple, the keyboard and focus marks at the least.
+    expect(helpers.length).toBeGreaterThanOrEqual(4);
+    for (const file of helpers) expect(existsSync(file)).toBe(true);
   });
 });

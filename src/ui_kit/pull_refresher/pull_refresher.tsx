@@ -13,6 +13,7 @@ function defineRefresher(): Promise<void> {
   defined ??= Promise.all([
     import('@ionic/core/components/ion-refresher.js'),
     import('@ionic/core/components/ion-refresher-content.js'),
+    import('./refresher_gesture'),
   ]).then(
     ([refresher, content]) => {
       refresher.defineCustomElement();
