@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { openCoffeeCategory } from './navigation';
 import { edgeSwipe } from './gestures';
 
 const ARABICA = 'Cà phê rang xay Arabica Cầu Đất 250g';
@@ -59,14 +60,7 @@ test('history back and Escape close what is open, then the page, and never leave
 
 test('Escape closes the filter panel before the list', async ({ page, openApp }) => {
   await openApp();
-  await page
-    .getByRole('navigation', { name: 'Thanh điều hướng' })
-    .getByRole('button', { name: 'Danh mục' })
-    .click();
-  await page
-    .getByRole('navigation', { name: 'Danh mục' })
-    .getByText('Cà phê', { exact: true })
-    .click();
+  await openCoffeeCategory(page);
   const list = top(page);
   await expect(list.getByTestId('product-tile').first()).toBeVisible();
   await list.getByTestId('open-filter').click();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { openCoffeeCategory } from './navigation';
 
 /** Pages of six products, so the thirteen coffees of category 10 take three pages. */
 async function smallPages(page: Page) {
@@ -127,14 +128,7 @@ test('browses a category from the tree: pages, sort, filter, and a fresh list on
 
 test('a new sort shows the list from its top', async ({ page, openApp, look }) => {
   await openApp();
-  await page
-    .getByRole('navigation', { name: 'Thanh điều hướng' })
-    .getByRole('button', { name: 'Danh mục' })
-    .click();
-  await page
-    .getByRole('navigation', { name: 'Danh mục' })
-    .getByText('Cà phê', { exact: true })
-    .click();
+  await openCoffeeCategory(page);
   await expect(tiles(page)).toHaveCount(13);
   const content = list(page).getByTestId('category-product-list');
   const scrolled = () =>

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { guestAtShipping } from './guest_form';
 import type { FakeShopControl } from '../dev/fake-shop/control';
 import { ARABICA, expectCartForgotten, guestCart, shopperCart } from './shop_carts';
 
@@ -86,18 +87,7 @@ test('a guest’s order whose answer is lost after the shop placed it is said to
 }) => {
   await guestCart(page, shop);
   await openApp();
-  await page.getByTestId('cart-button').first().click();
-  await page.getByTestId('cart-confirm').click();
-  const form = page.getByTestId('guest-checkout');
-  await form.getByTestId('guest-email').fill('an.nguyen@example.com');
-  await form.getByTestId('guest-lastname').fill('Nguyễn');
-  await form.getByTestId('guest-firstname').fill('An');
-  await form.getByTestId('guest-telephone').fill('0912345678');
-  await form.getByTestId('guest-street').fill('12 Lý Thái Tổ');
-  await form.getByTestId('guest-province').click();
-  await page.getByRole('dialog').getByRole('searchbox').fill('hồ');
-  await page.getByRole('dialog').getByRole('option', { name: 'Hồ Chí Minh' }).click();
-  await form.getByTestId('guest-next').click();
+  const form = await guestAtShipping(page);
   await form.getByTestId('guest-method-flatrate').click();
 
   // A shipping information held back: NEXT pressed again and again by keyboard sends it once.

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { openCoffeeCategory } from './navigation';
 import { doubleTap } from './gestures';
 import type { FakeShopControl } from '../dev/fake-shop/control';
 
@@ -111,14 +112,7 @@ test("two taps on a product page's back arrow land on the category list beneath 
   openApp,
 }) => {
   await openApp();
-  await page
-    .getByRole('navigation', { name: 'Thanh điều hướng' })
-    .getByRole('button', { name: 'Danh mục' })
-    .click();
-  await page
-    .getByRole('navigation', { name: 'Danh mục' })
-    .getByText('Cà phê', { exact: true })
-    .click();
+  await openCoffeeCategory(page);
   const list = stackPages(page).last();
   await expect(list.getByTestId('product-tile').first()).toBeVisible();
   await expect(list).toHaveClass(/\bshown\b/);

@@ -1,26 +1,14 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { guestAtShipping, openGuestCheckout, pickGuestPlace as pickPlace } from './guest_form';
 import { guestCart } from './shop_carts';
 
 const SHOTS = process.env.GUEST_SHOTS;
-
-async function openGuestCheckout(page: Page) {
-  await page.getByTestId('cart-button').first().click();
-  await page.getByTestId('cart-confirm').click();
-}
 
 const checkout = (page: Page) => page.getByTestId('guest-checkout');
 const shot = async (page: Page, name: string) => {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
 };
-
-async function pickPlace(page: Page, level: string, search: string, label: string) {
-  await page.getByTestId(`guest-${level}`).click();
-  const dialog = page.getByRole('dialog');
-  await dialog.getByRole('searchbox').fill(search);
-  await dialog.getByRole('option', { name: label }).click();
-  await expect(dialog).toHaveCount(0);
-}
 
 test('a guest goes from the cart to a confirmed order', async ({ page, openApp, shop, look }) => {
   const cartId = await guestCart(page, shop);
@@ -139,15 +127,7 @@ test('without a stored guest cart the form says the cart is empty and sends noth
 
 /** The form filled in for a Hồ Chí Minh delivery, the standard method chosen, at the payment step. */
 async function toGuestPayment(page: Page) {
-  await openGuestCheckout(page);
-  const form = checkout(page);
-  await form.getByTestId('guest-email').fill('an.nguyen@example.com');
-  await form.getByTestId('guest-lastname').fill('Nguyễn');
-  await form.getByTestId('guest-firstname').fill('An');
-  await form.getByTestId('guest-telephone').fill('0912345678');
-  await form.getByTestId('guest-street').fill('12 Lý Thái Tổ');
-  await pickPlace(page, 'province', 'hồ', 'Hồ Chí Minh');
-  await form.getByTestId('guest-next').click();
+  const form = await guestAtShipping(page);
   await form.getByTestId('guest-method-flatrate').click();
   await form.getByTestId('guest-next').click();
   await expect(form.getByTestId('payment-alepay_atm')).toBeVisible();
@@ -206,15 +186,7 @@ test('a shipping method without its price with tax shows the fee the total adds'
     ]),
   });
   await openApp();
-  await openGuestCheckout(page);
-  const form = checkout(page);
-  await form.getByTestId('guest-email').fill('an.nguyen@example.com');
-  await form.getByTestId('guest-lastname').fill('Nguyễn');
-  await form.getByTestId('guest-firstname').fill('An');
-  await form.getByTestId('guest-telephone').fill('0912345678');
-  await form.getByTestId('guest-street').fill('12 Lý Thái Tổ');
-  await pickPlace(page, 'province', 'hồ', 'Hồ Chí Minh');
-  await form.getByTestId('guest-next').click();
+  const form = await guestAtShipping(page);
   await form.getByTestId('guest-method-flatrate').click();
   await expect(form.getByTestId('guest-shipping-rows')).toContainText('Phí giao hàng: 35.000 ₫');
   await expect(form.getByTestId('guest-total')).toHaveText('215.000 ₫');

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import catalog from '../dev/fake-shop/data/catalog.json' with { type: 'json' };
 import { LARGE_CATEGORY_ID } from '../dev/fake-shop/large_catalogue';
 import { expect, test } from './fixtures';
+import { openCoffeeCategory } from './navigation';
 
 const TOTAL = 200;
 
@@ -54,14 +55,7 @@ test('scrolls a long list to its end through its pages and meets every product o
   expect(expected).toHaveLength(TOTAL);
 
   await openApp();
-  await page
-    .getByRole('navigation', { name: 'Thanh điều hướng' })
-    .getByRole('button', { name: 'Danh mục' })
-    .click();
-  await page
-    .getByRole('navigation', { name: 'Danh mục' })
-    .getByText('Cà phê', { exact: true })
-    .click();
+  await openCoffeeCategory(page);
   await expect(list(page).getByTestId('product-tile').first()).toBeVisible();
 
   const seen = new Map<number, string>();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { guestAtShipping } from './guest_form';
 import { edgeSwipe } from './gestures';
 import { ARABICA, expectCartForgotten, guestCart, shopperCart } from './shop_carts';
 
@@ -145,18 +146,7 @@ test('the guest checkout cannot be left while its order is being placed', async 
 }) => {
   await guestCart(page, shop);
   await openApp();
-  await page.getByTestId('cart-button').first().click();
-  await page.getByTestId('cart-confirm').click();
-  const form = page.getByTestId('guest-checkout');
-  await form.getByTestId('guest-email').fill('an.nguyen@example.com');
-  await form.getByTestId('guest-lastname').fill('Nguyễn');
-  await form.getByTestId('guest-firstname').fill('An');
-  await form.getByTestId('guest-telephone').fill('0912345678');
-  await form.getByTestId('guest-street').fill('12 Lý Thái Tổ');
-  await form.getByTestId('guest-province').click();
-  await page.getByRole('dialog').getByRole('searchbox').fill('hồ');
-  await page.getByRole('dialog').getByRole('option', { name: 'Hồ Chí Minh' }).click();
-  await form.getByTestId('guest-next').click();
+  const form = await guestAtShipping(page);
   await form.getByTestId('guest-method-flatrate').click();
   await form.getByTestId('guest-next').click();
   await form.getByTestId('payment-cashondelivery').click();
