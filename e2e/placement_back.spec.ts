@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import type { FakeShopControl } from '../dev/fake-shop/control';
 import { expect, test } from './fixtures';
 import { guestAtShipping } from './guest_form';
 import { edgeSwipe } from './gestures';
@@ -26,6 +27,23 @@ async function toPaymentFromAccountTab(page: Page) {
   await expect(checkout(page).getByTestId('payment-cashondelivery')).toBeVisible();
 }
 
+/** One Arabica in the shopper's cart, at the payment step reached from the account tab, `method` chosen. */
+async function atPayment(
+  page: Page,
+  shop: FakeShopControl,
+  openApp: () => Promise<void>,
+  method: string,
+): Promise<void> {
+  await shopperCart(page, shop, [[ARABICA, 1]]);
+  await openApp();
+  await toPaymentFromAccountTab(page);
+  await checkout(page).getByTestId(`payment-${method}`).click();
+}
+
+/** The next placement's answer held back until `shop.release('payment-information')`. */
+const holdPlacement = (shop: FakeShopControl) =>
+  shop.fault({ pathIncludes: 'payment-information', kind: 'held', times: 1 });
+
 /** Every way back while the veil shows: the page stays, its veil over it. */
 async function tryEveryBack(page: Page, look: string, veil: string, back?: () => Promise<void>) {
   await expect(page.getByTestId(veil)).toBeVisible();
@@ -44,11 +62,8 @@ test('the checkout cannot be left while its order is being placed, then shows th
   shop,
   look,
 }) => {
-  await shopperCart(page, shop, [[ARABICA, 1]]);
-  await openApp();
-  await toPaymentFromAccountTab(page);
-  await checkout(page).getByTestId('payment-cashondelivery').click();
-  await shop.fault({ pathIncludes: 'payment-information', kind: 'held', times: 1 });
+  await atPayment(page, shop, openApp, 'cashondelivery');
+  await holdPlacement(shop);
   await next(page).click();
   await expect.poll(() => shop.held()).toHaveLength(1);
   await tryEveryBack(page, look, 'checkout-veil', () =>
@@ -67,10 +82,7 @@ test('the system back from the order pages a result page opened closes them one 
   openApp,
   shop,
 }) => {
-  await shopperCart(page, shop, [[ARABICA, 1]]);
-  await openApp();
-  await toPaymentFromAccountTab(page);
-  await checkout(page).getByTestId('payment-cashondelivery').click();
+  await atPayment(page, shop, openApp, 'cashondelivery');
   await next(page).click();
   const confirmed = checkout(page).getByTestId('order-confirmed');
   await expect(confirmed).toBeVisible();
@@ -102,10 +114,7 @@ test('the result page’s button ends on the home tab, whichever tab the checkou
   openApp,
   shop,
 }) => {
-  await shopperCart(page, shop, [[ARABICA, 1]]);
-  await openApp();
-  await toPaymentFromAccountTab(page);
-  await checkout(page).getByTestId('payment-cashondelivery').click();
+  await atPayment(page, shop, openApp, 'cashondelivery');
   await next(page).click();
   await expect(checkout(page).getByTestId('order-confirmed')).toBeVisible();
   await next(page).click();
@@ -119,13 +128,10 @@ test('the bank screen cannot be left while its order is being placed: the gatewa
   shop,
   look,
 }) => {
-  await shopperCart(page, shop, [[ARABICA, 1]]);
-  await openApp();
-  await toPaymentFromAccountTab(page);
-  await checkout(page).getByTestId('payment-alepay_atm').click();
+  await atPayment(page, shop, openApp, 'alepay_atm');
   await next(page).click();
   await page.getByTestId('bank-ATM_ON-TCB').click();
-  await shop.fault({ pathIncludes: 'payment-information', kind: 'held', times: 1 });
+  await holdPlacement(shop);
   await page.getByTestId('bank-confirm').click();
   await expect.poll(() => shop.held()).toHaveLength(1);
   await tryEveryBack(page, look, 'bank-veil', () => page.getByTestId('bank-close').click());
@@ -151,7 +157,7 @@ test('the guest checkout cannot be left while its order is being placed', async 
   await form.getByTestId('guest-next').click();
   await form.getByTestId('payment-cashondelivery').click();
 
-  await shop.fault({ pathIncludes: 'payment-information', kind: 'held', times: 1 });
+  await holdPlacement(shop);
   await form.getByTestId('guest-next').click();
   await expect.poll(() => shop.held()).toHaveLength(1);
   await tryEveryBack(page, look, 'guest-veil', () =>
