@@ -158,8 +158,13 @@ test('the banner turns by itself, follows a swipe and turns back to its first sl
   const slides = await dots.locator('.dot').count();
   expect(slides).toBeGreaterThan(1);
   await expect(banner.getByTestId('banner-slide')).toHaveCount(slides);
+  // Where the slides stand on screen, in slides (to a hundredth, so a slide a few pixels off
+  // shows): the track's scroll, and the strip a turn has moved.
   const restsOn = () =>
-    track.evaluate((el) => Math.round(el.scrollLeft / el.clientWidth) as number);
+    track.evaluate((el) => {
+      const moved = new DOMMatrix(getComputedStyle(el.firstElementChild!).transform).m41;
+      return Math.round(((el.scrollLeft - moved) / el.clientWidth) * 100) / 100;
+    });
   await expect(dots).toHaveAttribute('data-current', '1', { timeout: 6_000 });
   await expect.poll(restsOn).toBe(1);
   // A finger takes it to the last slide, one slide at a time.

@@ -4,10 +4,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../models/navigator';
 import { NavigatorView } from './navigator_view';
 import { SecondTicker } from './second_ticker';
-import { useSecondsLeft } from './use_seconds_left';
+import { useSecondsText } from './use_seconds_left';
 
 function Clock({ endMs, id }: { endMs: number; id: string }) {
-  return <span data-testid={id}>{useSecondsLeft(endMs)}</span>;
+  const { ref, text } = useSecondsText<HTMLSpanElement>(endMs, String);
+  return (
+    <span ref={ref} data-testid={id}>
+      {text}
+    </span>
+  );
 }
 
 const NOW = new Date(2030, 5, 1, 12, 0, 0).getTime();

@@ -1,36 +1,34 @@
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
 import { useScreenShown } from './navigator_view';
 import { secondsLeft, SecondTicker } from './second_ticker';
 
 /** The clock a render reads the time left from: a redraw shows the time of the redraw. */
 const now = () => Date.now();
 
+/** The whole seconds left to `endMs` as a render draws them; a tick then takes over. */
+export const secondsLeftNow = (endMs: number) => secondsLeft(endMs, now());
+
 /**
- * The whole seconds left to `endMs` (none: 0), redrawn once a second while the screen that
- * shows it is in view. Every count-down to the same end shares one timer and agrees with the
- * others; a screen covered by another, or a page hidden, runs none, and shows the right time
- * as soon as it is seen again.
+ * Tells `tick` the whole seconds left to `endMs` at the start of each second while the screen
+ * that shows it is in view, without drawing anything: a count-down writes its own text, so a
+ * ticking one costs no render. Every count-down to the same end shares one timer and agrees
+ * with the others; a screen covered by another, or a page hidden, runs none, and is told the
+ * right time as soon as it is seen again.
  */
-export function useSecondsLeft(endMs: number | null, ticker = SecondTicker.shared): number {
+export function useSecondsTicks(
+  endMs: number,
+  tick: (secondsLeft: number) => void,
+  ticker = SecondTicker.shared,
+): void {
   const shown = useScreenShown();
-  const [seen, setSeen] = useState(() => ({
-    endMs,
-    left: endMs === null ? 0 : secondsLeft(endMs, now()),
-  }));
-  let current = seen;
-  if (seen.endMs !== endMs) {
-    current = { endMs, left: endMs === null ? 0 : secondsLeft(endMs, now()) };
-    setSeen(current);
-  }
+  const latest = useRef(tick);
   useEffect(() => {
-    if (endMs === null || !shown) return;
-    return ticker.subscribe(endMs, (left) =>
-      setSeen((before) =>
-        before.endMs === endMs && before.left === left ? before : { endMs, left },
-      ),
-    );
+    latest.current = tick;
+  });
+  useEffect(() => {
+    if (!shown) return;
+    return ticker.subscribe(endMs, (left) => latest.current(left));
   }, [endMs, shown, ticker]);
-  return current.left;
 }
 
 /**
@@ -46,25 +44,21 @@ export function useSecondsText<T extends HTMLElement>(
   ticker = SecondTicker.shared,
 ): { ref: RefObject<T | null>; text: string } {
   const ref = useRef<T>(null);
-  const shown = useScreenShown();
-  const latest = useRef({ format, onZero });
-  useEffect(() => {
-    latest.current = { format, onZero };
-  });
   const ended = useRef<number | null>(null);
-  useEffect(() => {
-    if (!shown) return;
-    return ticker.subscribe(endMs, (left) => {
+  useSecondsTicks(
+    endMs,
+    (left) => {
       const element = ref.current;
-      const text = latest.current.format(left);
+      const text = format(left);
       if (element && element.textContent !== text) {
         element.textContent = text;
         element.setAttribute('aria-label', text);
       }
       if (left > 0 || ended.current === endMs) return;
       ended.current = endMs;
-      latest.current.onZero?.();
-    });
-  }, [endMs, shown, ticker]);
-  return { ref, text: format(secondsLeft(endMs, now())) };
+      onZero?.();
+    },
+    ticker,
+  );
+  return { ref, text: format(secondsLeftNow(endMs)) };
 }

@@ -8,16 +8,19 @@ import {
   type FakeAnimation,
 } from '../../../testing/fake_animations';
 import { ItemsImage } from '../records/home';
-import { BannerSlider, SETTLE_MS, SIDE_SCALE, TURN_MS } from './banner_slider';
+import { BannerSlider, nextTurnIn, SETTLE_MS, SIDE_SCALE, TURN_MS } from './banner_slider';
 
 const WIDTH = 300;
 const SLIDES = ['a', 'b', 'c'].map((name) =>
   ItemsImage.fromJson({ itemName: name, bgImageType: 'image', bgImage: `media/${name}.jpg` }),
 );
 
+/** On a whole second, as the count-downs' ticks are. */
+const NOW = new Date(2030, 5, 1, 12, 0, 0).getTime();
+
 let animations: FakeAnimation[];
 beforeEach(() => {
-  vi.useFakeTimers();
+  vi.useFakeTimers({ now: NOW });
   setConfig({ siteRoot: 'https://shop.example/' });
   animations = installAnimations();
 });
@@ -41,7 +44,10 @@ const currentDots = () =>
   Array.from(screen.getByTestId('banner-dots').children).map((dot) =>
     dot.classList.contains('current'),
   );
-const scales = () => screen.getAllByTestId('banner-slide').map((slide) => slide.style.transform);
+const scales = () =>
+  screen
+    .getAllByTestId('banner-slide')
+    .map((slide) => (slide.firstElementChild as HTMLElement).style.transform);
 const SMALL = `scale(${SIDE_SCALE})`;
 
 /** The object along `target`'s prototypes that holds `name`. */
@@ -55,24 +61,39 @@ function ownerOf(target: object, name: string): object | null {
 describe('the home banner', () => {
   it('turns by itself every delay, to the next slide and from the last back to the first', () => {
     const track = renderSlider();
+    const strip = track.firstElementChild!;
+    const moves = () => animations.filter((a) => a.element === strip);
     expect([current(), scales()]).toEqual(['0', ['', SMALL, SMALL]]);
     pass(4000);
     // The strip moves one slide to the left, played by the browser; the slides scale once.
-    const strip = animations.find((a) => a.element === track.firstElementChild)!;
-    expect(strip.keyframes.at(-1)).toEqual({ transform: `translateX(${-WIDTH}px)` });
+    expect(moves()[0].keyframes.at(-1)).toEqual({ transform: `translateX(${-WIDTH}px)` });
+    expect(moves()[0].options.fill).toBe('forwards');
     expect(scales()).toEqual([SMALL, '', SMALL]);
-    expect(track.scrollLeft).toBe(0);
     pass(TURN_MS);
-    // Landed: the track scrolled where the strip went, the strip back in place.
-    expect([track.scrollLeft, strip.state, current()]).toEqual([WIDTH, 'cancelled', '1']);
+    // There it stays, the track unscrolled, until the next turn starts.
+    expect([track.scrollLeft, moves()[0].state, current()]).toEqual([0, 'finished', '1']);
     expect(currentDots()).toEqual([false, true, false]);
-    pass(4000 + TURN_MS);
-    expect([track.scrollLeft, current()]).toEqual([2 * WIDTH, '2']);
+    pass(4000 - TURN_MS);
+    // Landed as the next one starts: the track scrolled where the strip went, the strip back
+    // in place and moving on from there.
+    expect(moves()).toHaveLength(2);
+    expect([track.scrollLeft, moves()[0].state, current()]).toEqual([WIDTH, 'cancelled', '2']);
+    expect(moves()[1].keyframes.at(-1)).toEqual({ transform: `translateX(${-WIDTH}px)` });
     pass(4000);
-    const back = animations.filter((a) => a.element === track.firstElementChild).at(-1)!;
-    expect(back.keyframes.at(-1)).toEqual({ transform: `translateX(${2 * WIDTH}px)` });
+    expect([track.scrollLeft, current()]).toEqual([2 * WIDTH, '0']);
+    expect(moves()[2].keyframes.at(-1)).toEqual({ transform: `translateX(${2 * WIDTH}px)` });
     pass(TURN_MS);
-    expect([track.scrollLeft, current(), scales()]).toEqual([0, '0', ['', SMALL, SMALL]]);
+    expect(scales()).toEqual(['', SMALL, SMALL]);
+    fireEvent.pointerDown(track);
+    expect([track.scrollLeft, current()]).toEqual([0, '0']);
+  });
+
+  it.each([
+    ['on a whole second', 0, 4000],
+    ['late in a second', 700, 4300],
+    ['early in a second', 200, 3800],
+  ])('waits for the next turn to the nearest start of a second: %s', (_, into, wait) => {
+    expect(nextTurnIn(4000, NOW + into)).toBe(wait);
   });
 
   it('marks the slide a swipe comes to rest on, and plays on from there', () => {
@@ -88,7 +109,11 @@ describe('the home banner', () => {
     expect([current(), scales()]).toEqual(['2', [SMALL, SMALL, '']]);
     pass(3000 + TURN_MS);
     // From the last slide, back to the first.
-    expect([track.scrollLeft, current()]).toEqual([0, '0']);
+    const back = animations.filter((a) => a.element === track.firstElementChild).at(-1)!;
+    expect([back.keyframes.at(-1), current()]).toEqual([
+      { transform: `translateX(${2 * WIDTH}px)` },
+      '0',
+    ]);
   });
 
   it('where the browser does not say when a scroll ends, waits for the scroll events to stop', () => {

@@ -74,13 +74,17 @@ function drawCurrent(parts: Parts, at: number, ms = 0): void {
     Array.from(parts.dots.children).forEach((dot, i) => dot.classList.toggle('current', i === at));
   }
   slidesOf(parts).forEach((slide, i) => {
+    // The picture is scaled inside its slide, never the slide: the track's scroll keeps the
+    // full width of every slide, and a strip held where a turn went stays lined up with it.
+    const picture = slide.firstElementChild as HTMLElement | null;
+    if (!picture) return;
     const to = scaleOf(i, at);
-    const from = slide.style.transform;
+    const from = picture.style.transform;
     if (from === to) return;
-    slide.style.transform = to;
-    if (ms > 0 && typeof slide.animate === 'function') {
+    picture.style.transform = to;
+    if (ms > 0 && typeof picture.animate === 'function') {
       const keyframes = [{ transform: from || 'none' }, { transform: to || 'none' }];
-      slide.animate(keyframes, { duration: ms, easing: 'ease' });
+      picture.animate(keyframes, { duration: ms, easing: 'ease' });
     }
   });
 }
@@ -103,18 +107,32 @@ const Slides = memo(function Slides({ slides, drawn }: { slides: ItemsImage[]; d
   ));
 });
 
-/** A turn by itself on its way: the strip moving, and how to end it at once. */
+/**
+ * The wait for the next turn: `delay` from now, moved to the nearest start of a second when
+ * the delay is a second or more. The count-downs tick at the start of each second, so a turn
+ * is drawn in the frame of a tick instead of one of its own.
+ */
+export function nextTurnIn(delay: number, nowMs: number): number {
+  if (delay < 1000) return delay;
+  return Math.round((nowMs + delay) / 1000) * 1000 - nowMs;
+}
+
+/** A turn by itself: the strip moving or held where it went, and how to land it at once. */
 interface Turning {
   to: number;
+  /** Still moving: the next turn waits for it. */
+  moving: () => boolean;
   land: () => void;
 }
 
 /**
  * Turns the slider from slide `from` to slide `to`. The strip of slides moves there as one
  * animation the browser plays by itself, the leaving and the arriving slide scaled once and
- * the arriving slide's dot marked as it starts; at its end the track is scrolled where the
- * strip had moved, in the same frame. Nothing of the page's runs while it moves. Without Web Animations, the track
- * scrolls there smoothly instead.
+ * the arriving slide's dot marked as it starts. The strip then stays where it went, and is
+ * landed (the track scrolled there, the strip back in place, in one frame) only when a finger
+ * or a wheel comes to the slider or the next turn starts: a landing of its own would cost a
+ * frame every turn. Nothing of the page's runs while it moves. Without Web Animations, the
+ * track scrolls there smoothly instead.
  */
 function turn(parts: Parts, from: number, to: number, landed: () => void): Turning | null {
   const { track, strip } = parts;
@@ -131,7 +149,8 @@ function turn(parts: Parts, from: number, to: number, landed: () => void): Turni
     { duration: TURN_MS, easing: 'ease', fill: 'forwards' },
   );
   drawCurrent(parts, to, TURN_MS);
-  let done = false;
+  let [done, finished] = [false, false];
+  moving.onfinish = () => (finished = true);
   const land = () => {
     if (done) return;
     done = true;
@@ -141,8 +160,7 @@ function turn(parts: Parts, from: number, to: number, landed: () => void): Turni
     track.style.scrollSnapType = '';
     landed();
   };
-  moving.onfinish = land;
-  return { to, land };
+  return { to, moving: () => !finished && !done, land };
 }
 
 /**
@@ -170,10 +188,12 @@ export function BannerSlider({ slides, autoPlaySpeed, height, drawnSlides }: Ban
   useEffect(() => {
     const el = track.current;
     if (!el) return;
-    // A finger on the slider ends a turn at once: the swipe starts from where it stands.
+    // A finger (or a wheel) on the slider lands a turn at once: the swipe starts from where the
+    // slides stand.
     const touched = () => turning.current?.land();
     el.addEventListener('touchstart', touched, { passive: true });
     el.addEventListener('pointerdown', touched, { passive: true });
+    el.addEventListener('wheel', touched, { passive: true });
     const stopWatching = watchSettling(el, () => {
       if (turning.current || el.clientWidth === 0) return;
       const at = Math.min(count - 1, Math.max(0, Math.round(el.scrollLeft / el.clientWidth)));
@@ -185,23 +205,32 @@ export function BannerSlider({ slides, autoPlaySpeed, height, drawnSlides }: Ban
       stopWatching();
       el.removeEventListener('touchstart', touched);
       el.removeEventListener('pointerdown', touched);
+      el.removeEventListener('wheel', touched);
       turning.current?.land();
     };
   }, [count]);
 
   useEffect(() => {
     if (count < 2 || !inView) return;
-    const timer = setInterval(() => {
+    let timer: ReturnType<typeof setTimeout>;
+    const next = () => {
+      timer = setTimeout(step, nextTurnIn(delay, Date.now()));
+    };
+    const step = () => {
+      next();
       const el = track.current;
-      if (!el || el.clientWidth === 0 || turning.current) return;
+      if (!el || el.clientWidth === 0 || turning.current?.moving()) return;
+      // The last turn lands in the frame that starts this one.
+      turning.current?.land();
       const from = current.current;
       const to = (from + 1) % count;
       const started = turn(parts(), from, to, () => (turning.current = null));
       // A smooth scroll instead is marked once the track stands still, as a swipe is.
       if (started) current.current = to;
       turning.current = started;
-    }, delay);
-    return () => clearInterval(timer);
+    };
+    next();
+    return () => clearTimeout(timer);
   }, [count, delay, inView]);
 
   return (

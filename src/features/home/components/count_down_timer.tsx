@@ -1,7 +1,7 @@
-import { useEffect } from 'react';
+import { useLayoutEffect, useReducer, useRef } from 'react';
 import type { HomeModel } from '../models/home_model';
 import { h, sp } from '../../../ui_kit/multiscreen/size';
-import { useSecondsLeft } from '../../../core/components/use_seconds_left';
+import { secondsLeftNow, useSecondsTicks } from '../../../core/components/use_seconds_left';
 import { FitText } from './fit_text';
 import { formatHHMMSS } from '../../../lib/count_down';
 import { countDownCircles, ENDED } from './count_down_circles';
@@ -24,24 +24,51 @@ interface RunProps {
   variant: 'header' | 'bubble';
 }
 
+/**
+ * The count-down as circles. They are drawn with the screen; at each second the digits are
+ * written straight into them, so a tick draws nothing through React. Only a change in their
+ * number (the last day running out) draws them again.
+ */
 function CountDownRun({ model, endMs, variant }: RunProps) {
-  const display = formatHHMMSS(useSecondsLeft(endMs));
-  // The model is told from an effect, never while rendering; its rebuild removes this run.
-  useEffect(() => {
-    if (display === ENDED) model.onChangeCheckFlashSale();
-  }, [display, model]);
+  const root = useRef<HTMLDivElement>(null);
+  const digits = useRef<(HTMLSpanElement | null)[]>([]);
+  const setters = useRef<((element: HTMLSpanElement | null) => void)[]>([]);
+  const drawn = useRef(0);
+  const [, redraw] = useReducer((drawn: number) => drawn + 1, 0);
+  const display = formatHHMMSS(secondsLeftNow(endMs));
   const circles = countDownCircles(display);
+  const ended = useRef<number | null>(null);
+  useSecondsTicks(endMs, (left) => {
+    const now = formatHHMMSS(left);
+    const shown = countDownCircles(now);
+    if (shown.length !== drawn.current) redraw();
+    else {
+      shown.forEach((text, i) => {
+        const element = digits.current[i];
+        if (element && element.textContent !== text) element.textContent = text;
+      });
+      root.current?.setAttribute('aria-label', now);
+    }
+    // The model's rebuild removes this run.
+    if (now !== ENDED || ended.current === endMs) return;
+    ended.current = endMs;
+    model.onChangeCheckFlashSale();
+  });
   const size = circles.length === 3 ? SIZES[variant].three : SIZES[variant].four;
   const diameter = h(size.circle);
   const light = variant === 'header';
+  useLayoutEffect(() => {
+    drawn.current = circles.length;
+  });
   return (
     <div
+      ref={root}
       className="count-down"
       data-testid={`count-down-${variant}`}
       aria-label={display}
       role="timer"
     >
-      {circles.map((digits, i) => (
+      {circles.map((text, i) => (
         <div key={i} className="count-down-cell">
           <div
             className={light ? 'count-down-circle light' : 'count-down-circle'}
@@ -49,7 +76,13 @@ function CountDownRun({ model, endMs, variant }: RunProps) {
             style={{ width: diameter, height: diameter }}
           >
             {/* Three-digit day counts stay whole and shrink into the circle. */}
-            <FitText text={digits} width={diameter - 2} maxSize={sp(size.font)} minSize={4} />
+            <FitText
+              text={text}
+              width={diameter - 2}
+              maxSize={sp(size.font)}
+              minSize={4}
+              textRef={(setters.current[i] ??= (element) => (digits.current[i] = element))}
+            />
           </div>
         </div>
       ))}

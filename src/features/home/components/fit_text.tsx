@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type CSSProperties } from 'react';
+import { useCallback, useLayoutEffect, useRef, type CSSProperties } from 'react';
 import { fittedFontSize } from '../../../ui_kit/fit_text/fitted_font_size';
 
 export interface FitTextProps {
@@ -8,6 +8,11 @@ export interface FitTextProps {
   maxSize: number;
   minSize: number;
   style?: CSSProperties;
+  /**
+   * Handed the line's element: a text that changes every second is written straight into it,
+   * and the line is fitted again once the browser has laid the new text out.
+   */
+  textRef?: (element: HTMLSpanElement | null) => void;
 }
 
 type Fit = Pick<FitTextProps, 'width' | 'maxSize' | 'minSize'>;
@@ -90,8 +95,15 @@ function fitOnceLaidOut(element: HTMLElement, fit: Fit): () => void {
  * One line of text that shrinks, down to `minSize`, until it fits its width. It is sized in
  * the frame that lays it out, before the browser paints it.
  */
-export function FitText({ text, width, maxSize, minSize, style }: FitTextProps) {
+export function FitText({ text, width, maxSize, minSize, style, textRef }: FitTextProps) {
   const ref = useRef<HTMLSpanElement>(null);
+  const setRef = useCallback(
+    (element: HTMLSpanElement | null) => {
+      ref.current = element;
+      textRef?.(element);
+    },
+    [textRef],
+  );
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;
@@ -99,7 +111,7 @@ export function FitText({ text, width, maxSize, minSize, style }: FitTextProps) 
   }, [text, width, maxSize, minSize]);
   return (
     <span
-      ref={ref}
+      ref={setRef}
       style={{
         display: 'inline-block',
         whiteSpace: 'nowrap',

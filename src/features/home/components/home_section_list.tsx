@@ -161,7 +161,11 @@ export function HomeSectionList({ model }: { model: HomeModel }) {
   return (
     <>
       {sections.slice(0, shown).map((section) => (
-        <div key={sectionName(section)} data-section={sectionName(section)}>
+        <div
+          key={sectionName(section)}
+          className="home-section"
+          data-section={sectionName(section)}
+        >
           <Section
             section={section}
             token={home.token}
