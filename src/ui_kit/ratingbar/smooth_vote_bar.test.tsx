@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { SmoothVoteBar } from './smooth_vote_bar';
+import { ratingText, SmoothVoteBar } from './smooth_vote_bar';
 
 const shown = () =>
   [...document.querySelectorAll('[data-star]')].map((s) => s.getAttribute('data-star')).join(' ');
@@ -64,5 +64,19 @@ describe('SmoothVoteBar', () => {
     fireEvent.click(document.querySelectorAll('[data-star]')[1]);
     expect(shown()).toBe('full full full full full');
     expect(screen.getByRole('img').getAttribute('aria-label')).toBe('Đánh giá: 4,5/5');
+  });
+
+  it.each([
+    [4.5, 'vi', '4,5'],
+    [4.25, 'vi', '4,3'],
+    [3.14159, 'en', '3.1'],
+    [5, 'vi', '5'],
+    [0, 'en', '0'],
+    [Number.NaN, 'vi', '0'],
+  ])('reads %s in %s as %s, as a number format would', (rating, language, text) => {
+    expect(ratingText(rating, language)).toBe(text);
+    if (Number.isFinite(rating)) {
+      expect(rating.toLocaleString(language, { maximumFractionDigits: 1 })).toBe(text);
+    }
   });
 });

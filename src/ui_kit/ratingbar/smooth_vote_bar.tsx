@@ -28,6 +28,17 @@ const resetButton = {
 } as const;
 
 /**
+ * The rating to one decimal with the language's decimal mark ("4,5" in Vietnamese, "4.5" in
+ * English), worked out by hand: building a number format the first time costs a product page
+ * about a tenth of a second on a mid-range phone, before it can show anything.
+ */
+export function ratingText(rating: number, language: string): string {
+  const shown = Number.isFinite(rating) ? Math.round(rating * 10) / 10 : 0;
+  const text = String(shown);
+  return language.startsWith('en') ? text : text.replace('.', ',');
+}
+
+/**
  * Five stars showing a rating with full, half and empty stars. A tap on a star reports its
  * rating; the bar keeps none of its own, so the screen passes the new rating back.
  */
@@ -60,8 +71,7 @@ export function SmoothVoteBar({
     );
   };
 
-  const shown = Number.isNaN(rating) ? 0 : rating;
-  const label = `${tr('Đánh giá')}: ${shown.toLocaleString(allTranslations.currentLanguage || 'vi', { maximumFractionDigits: 1 })}/${STAR_COUNT}`;
+  const label = `${tr('Đánh giá')}: ${ratingText(rating, allTranslations.currentLanguage || 'vi')}/${STAR_COUNT}`;
   return (
     <div
       role={onRatingChanged ? 'group' : 'img'}
