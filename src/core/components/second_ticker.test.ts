@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   delayToNextSecond,
+  nextTurnIn,
   SecondTicker,
   type PageVisibility,
   type TickerClock,
@@ -119,5 +120,17 @@ describe('the once-a-second count-down clock', () => {
     expect(delayToNextSecond(end, clock.time)).toBe(601);
     clock.advance(601);
     expect(told.at(-1)).toBe(2998);
+  });
+});
+
+describe("a slider's turns", () => {
+  const SECOND = 1_000_000;
+  it.each([
+    ['on a whole second', 0, 4000, 4000],
+    ['late in a second', 700, 4000, 4300],
+    ['early in a second', 200, 4000, 3800],
+    ['a delay under a second, as it is', 200, 600, 600],
+  ])('come at the nearest start of a second: %s', (_, into, delay, wait) => {
+    expect(nextTurnIn(delay, SECOND + into)).toBe(wait);
   });
 });

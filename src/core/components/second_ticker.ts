@@ -44,6 +44,16 @@ export function delayToNextSecond(endMs: number, nowMs: number): number {
   return (((left % 1000) + 1000) % 1000) + 1;
 }
 
+/**
+ * The wait for a slider's next turn: `delay` from now, moved to the nearest start of a second when
+ * the delay is a second or more. The count-downs tick at the start of each second, so a turn
+ * is drawn in the frame of a tick instead of one of its own.
+ */
+export function nextTurnIn(delay: number, nowMs: number): number {
+  if (delay < 1000) return delay;
+  return Math.round((nowMs + delay) / 1000) * 1000 - nowMs;
+}
+
 /** One timer for every count-down that runs to the same end. */
 class EndTicker {
   private readonly listeners = new Set<Listener>();

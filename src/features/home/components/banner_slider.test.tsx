@@ -8,7 +8,7 @@ import {
   type FakeAnimation,
 } from '../../../testing/fake_animations';
 import { ItemsImage } from '../records/home';
-import { BannerSlider, nextTurnIn, SETTLE_MS, SIDE_SCALE, TURN_MS } from './banner_slider';
+import { BannerSlider, SETTLE_MS, SIDE_SCALE, TURN_MS } from './banner_slider';
 
 const WIDTH = 300;
 const SLIDES = ['a', 'b', 'c'].map((name) =>
@@ -86,14 +86,6 @@ describe('the home banner', () => {
     expect(scales()).toEqual(['', SMALL, SMALL]);
     fireEvent.pointerDown(track);
     expect([track.scrollLeft, current()]).toEqual([0, '0']);
-  });
-
-  it.each([
-    ['on a whole second', 0, 4000],
-    ['late in a second', 700, 4300],
-    ['early in a second', 200, 3800],
-  ])('waits for the next turn to the nearest start of a second: %s', (_, into, wait) => {
-    expect(nextTurnIn(4000, NOW + into)).toBe(wait);
   });
 
   it('marks the slide a swipe comes to rest on, and plays on from there', () => {

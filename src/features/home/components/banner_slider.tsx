@@ -2,6 +2,7 @@ import { memo, useEffect, useLayoutEffect, useRef } from 'react';
 import type { ItemsImage } from '../records/home';
 import { config } from '../../../platform/config';
 import { useScreenInView } from '../../../core/components/use_screen_in_view';
+import { nextTurnIn } from '../../../core/components/second_ticker';
 import './banner_slider.css';
 
 /** The delay between slides when the shop's "autoPlaySpeed" is not a whole number. */
@@ -106,16 +107,6 @@ const Slides = memo(function Slides({ slides, drawn }: { slides: ItemsImage[]; d
     </div>
   ));
 });
-
-/**
- * The wait for the next turn: `delay` from now, moved to the nearest start of a second when
- * the delay is a second or more. The count-downs tick at the start of each second, so a turn
- * is drawn in the frame of a tick instead of one of its own.
- */
-export function nextTurnIn(delay: number, nowMs: number): number {
-  if (delay < 1000) return delay;
-  return Math.round((nowMs + delay) / 1000) * 1000 - nowMs;
-}
 
 /** A turn by itself: the strip moving or held where it went, and how to land it at once. */
 interface Turning {

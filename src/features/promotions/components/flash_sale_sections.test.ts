@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Promotion } from '../../home';
-import { flashSaleSections } from './flash_sale_sections';
+import { firstScreenParts, flashSaleSections } from './flash_sale_sections';
 
 const SLIDE = 'https://shop.example/media/slide-1.svg';
 const item = { sku: 'FS-1', name: 'Cà phê', extension_attributes: {} };
@@ -71,5 +71,21 @@ describe('the sections of the flash-sale page', () => {
       { kind: 'banner', title: 'a', picture: 'https://shop.example/media/a.svg' },
       { kind: 'products', showMoreUrl: 'https://shop.example/rest/V1/mobileapi/flashsale/a?p=1' },
     ]);
+  });
+
+  it.each<[string, Record<string, unknown>, number]>([
+    [
+      'down to the first products',
+      { banner: { data: [SLIDE] }, panels: [panel('a'), panel('b')] },
+      3,
+    ],
+    [
+      'a first panel without products: its notice',
+      { panels: [panel('a', { total_count: 0 }), panel('b')] },
+      1,
+    ],
+    ['no panels', { banner: { data: [SLIDE] }, panels: [] }, 0],
+  ])('a first paint draws the sections %s', (_case, json, count) => {
+    expect(firstScreenParts(flashSaleSections(Promotion.fromJson(json)))).toBe(count);
   });
 });

@@ -34,3 +34,12 @@ export function flashSaleSections(promotion: Promotion): FlashSaleSection[] {
     return sections;
   });
 }
+
+/**
+ * The sections a first paint draws: down to the first panel's products, what the screen
+ * shows; the panels below it follow once that frame is painted.
+ */
+export function firstScreenParts(sections: readonly FlashSaleSection[]): number {
+  const products = sections.findIndex((s) => s.kind === 'products' || s.kind === 'empty');
+  return products < 0 ? sections.length : products + 1;
+}

@@ -4,6 +4,7 @@ import { ease } from '../../../ui_kit/date_picker/rounded/frame_animation';
 import { FadePicture } from '../../../ui_kit/fade_picture/fade_picture';
 import { h } from '../../../ui_kit/multiscreen/size';
 import { useOnScreen, useScreenInView } from '../../../core/components/use_screen_in_view';
+import { nextTurnIn } from '../../../core/components/second_ticker';
 import { restingSlot, slideOfSlot, slotLook, slotsOfSlides, visibleSlots } from './slider_slots';
 import './promotions.css';
 
@@ -181,17 +182,22 @@ export function FlashSaleSlider({ slides }: { slides: string[] }) {
   const inView = screenInView && onScreen;
   useEffect(() => {
     if (count < 2 || !inView) return;
-    let timer: ReturnType<typeof setInterval> | undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // Each turn on the start of a second, with the panels' count-downs: one frame for both.
     const play = () => {
-      clearInterval(timer);
-      timer = setInterval(() => {
-        if (!held.current) turnRef.current(Math.round(pos.current) + 1);
-      }, AUTO_PLAY_MS);
+      clearTimeout(timer);
+      timer = setTimeout(
+        () => {
+          play();
+          if (!held.current) turnRef.current(Math.round(pos.current) + 1);
+        },
+        nextTurnIn(AUTO_PLAY_MS, Date.now()),
+      );
     };
     play();
     playAgain.current = play;
     return () => {
-      clearInterval(timer);
+      clearTimeout(timer);
       playAgain.current = null;
     };
   }, [count, inView]);

@@ -3,10 +3,15 @@ import { useState } from 'react';
 import { useLocalModel } from '../../../core/components/base_view';
 import { Loading } from '../../../core/components/loading';
 import { useNavigator } from '../../../core/components/navigator_view';
+import { usePaintedValue } from '../../../core/components/use_painted_value';
 import { useScreenSetup } from '../../../core/components/screen_setup';
 import { ViewState } from '../../../core/records/view_state';
 import { CatalogAppBar } from '../../catalogue';
-import { flashSaleSections, type FlashSaleSection } from '../components/flash_sale_sections';
+import {
+  firstScreenParts,
+  flashSaleSections,
+  type FlashSaleSection,
+} from '../components/flash_sale_sections';
 import { saleEndAtOpen } from '../components/flash_sale_clock';
 import { FlashSaleSlider } from '../components/flash_sale_slider';
 import { PanelBanner, PanelProducts, PanelWithoutProducts } from '../components/flash_sale_parts';
@@ -28,6 +33,7 @@ export default function FlashSaleView({ endDate, createModel }: FlashSaleViewPro
   const model = useLocalModel(createModel, (m) => void m.load());
   // Fixed at opening: every panel counts down to the same instant.
   const [saleEnd] = useState(() => saleEndAtOpen(endDate, Date.now()));
+  const painted = usePaintedValue(model.promotion ?? null) !== null;
 
   const section = (part: FlashSaleSection) => {
     switch (part.kind) {
@@ -52,7 +58,8 @@ export default function FlashSaleView({ endDate, createModel }: FlashSaleViewPro
   if (model.state === ViewState.Error) {
     body = Loading.errorUiBelowAppBar(flashSalePageFailureMessage(model.errorMessage));
   } else if (model.state === ViewState.DataFetched && model.promotion) {
-    body = flashSaleSections(model.promotion).map(section);
+    const sections = flashSaleSections(model.promotion);
+    body = (painted ? sections : sections.slice(0, firstScreenParts(sections))).map(section);
   } else {
     body = Loading.circleProgressBar();
   }
