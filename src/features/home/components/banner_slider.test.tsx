@@ -70,14 +70,19 @@ describe('the home banner', () => {
     expect(moves()[0].options.fill).toBe('forwards');
     expect(scales()).toEqual([SMALL, '', SMALL]);
     pass(TURN_MS);
-    // There it stays, the track unscrolled, until the next turn starts.
-    expect([track.scrollLeft, moves()[0].state, current()]).toEqual([0, 'finished', '1']);
+    // There it stays, held by its own style, the track unscrolled, until the next turn starts.
+    expect([track.scrollLeft, moves()[0].state, current()]).toEqual([0, 'cancelled', '1']);
+    expect((strip as HTMLElement).style.transform).toBe(`translateX(${-WIDTH}px)`);
     expect(currentDots()).toEqual([false, true, false]);
     pass(4000 - TURN_MS);
     // Landed as the next one starts: the track scrolled where the strip went, the strip back
     // in place and moving on from there.
     expect(moves()).toHaveLength(2);
-    expect([track.scrollLeft, moves()[0].state, current()]).toEqual([WIDTH, 'cancelled', '2']);
+    expect([track.scrollLeft, (strip as HTMLElement).style.transform, current()]).toEqual([
+      WIDTH,
+      '',
+      '2',
+    ]);
     expect(moves()[1].keyframes.at(-1)).toEqual({ transform: `translateX(${-WIDTH}px)` });
     pass(4000);
     expect([track.scrollLeft, current()]).toEqual([2 * WIDTH, '0']);

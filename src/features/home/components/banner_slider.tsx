@@ -135,18 +135,28 @@ function turn(parts: Parts, from: number, to: number, landed: () => void): Turni
   }
   // The track would follow its snapped slide as the strip moves it: it snaps again on landing.
   track.style.scrollSnapType = 'none';
-  const moving = strip.animate(
-    [{ transform: 'none' }, { transform: `translateX(${(from - to) * width}px)` }],
-    { duration: TURN_MS, easing: 'ease', fill: 'forwards' },
-  );
+  const movedBy = `translateX(${(from - to) * width}px)`;
+  const moving = strip.animate([{ transform: 'none' }, { transform: movedBy }], {
+    duration: TURN_MS,
+    easing: 'ease',
+    fill: 'forwards',
+  });
   drawCurrent(parts, to, TURN_MS);
   let [done, finished] = [false, false];
-  moving.onfinish = () => (finished = true);
+  moving.onfinish = () => {
+    if (done) return;
+    finished = true;
+    // Held by a style of its own, not by the ended animation: an animation that holds its
+    // end is worked out again at every frame of the page, a tick's or another screen's.
+    strip.style.transform = movedBy;
+    moving.cancel();
+  };
   const land = () => {
     if (done) return;
     done = true;
     // The strip back in its place first: the track snaps to where its slides are laid out.
     moving.cancel();
+    strip.style.transform = '';
     track.scrollLeft = to * width;
     track.style.scrollSnapType = '';
     landed();
