@@ -13,21 +13,28 @@ export const secondsLeftNow = (endMs: number) => secondsLeft(endMs, now());
  * that shows it is in view, without drawing anything: a count-down writes its own text, so a
  * ticking one costs no render. Every count-down to the same end shares one timer and agrees
  * with the others; a screen covered by another, or a page hidden, runs none, and is told the
- * right time as soon as it is seen again.
+ * right time as soon as it is seen again. `onZero` runs once when the count-down reaches zero.
  */
 export function useSecondsTicks(
   endMs: number,
   tick: (secondsLeft: number) => void,
+  onZero?: () => void,
   ticker = SecondTicker.shared,
 ): void {
   const shown = useScreenShown();
-  const latest = useRef(tick);
+  const latest = useRef({ tick, onZero });
   useEffect(() => {
-    latest.current = tick;
+    latest.current = { tick, onZero };
   });
+  const ended = useRef<number | null>(null);
   useEffect(() => {
     if (!shown) return;
-    return ticker.subscribe(endMs, (left) => latest.current(left));
+    return ticker.subscribe(endMs, (left) => {
+      latest.current.tick(left);
+      if (left > 0 || ended.current === endMs) return;
+      ended.current = endMs;
+      latest.current.onZero?.();
+    });
   }, [endMs, shown, ticker]);
 }
 
@@ -44,7 +51,6 @@ export function useSecondsText<T extends HTMLElement>(
   ticker = SecondTicker.shared,
 ): { ref: RefObject<T | null>; text: string } {
   const ref = useRef<T>(null);
-  const ended = useRef<number | null>(null);
   useSecondsTicks(
     endMs,
     (left) => {
@@ -54,10 +60,8 @@ export function useSecondsText<T extends HTMLElement>(
         element.textContent = text;
         element.setAttribute('aria-label', text);
       }
-      if (left > 0 || ended.current === endMs) return;
-      ended.current = endMs;
-      onZero?.();
     },
+    onZero,
     ticker,
   );
   return { ref, text: format(secondsLeftNow(endMs)) };

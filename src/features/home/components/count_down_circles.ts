@@ -1,7 +1,5 @@
 /** How the home tab draws a count-down text: as circles, in a row shared with the title. */
 
-export const ENDED = '00:00:00:00';
-
 /** The circles to draw: hours, minutes, seconds; days first when there is at least one. */
 export function countDownCircles(display: string): string[] {
   const parts = display.split(':');

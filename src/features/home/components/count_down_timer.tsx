@@ -4,7 +4,7 @@ import { h, sp } from '../../../ui_kit/multiscreen/size';
 import { secondsLeftNow, useSecondsTicks } from '../../../core/components/use_seconds_left';
 import { FitText } from './fit_text';
 import { formatHHMMSS } from '../../../lib/count_down';
-import { countDownCircles, ENDED } from './count_down_circles';
+import { countDownCircles } from './count_down_circles';
 import './count_down_timer.css';
 
 interface CircleSize {
@@ -37,23 +37,21 @@ function CountDownRun({ model, endMs, variant }: RunProps) {
   const [, redraw] = useReducer((drawn: number) => drawn + 1, 0);
   const display = formatHHMMSS(secondsLeftNow(endMs));
   const circles = countDownCircles(display);
-  const ended = useRef<number | null>(null);
-  useSecondsTicks(endMs, (left) => {
-    const now = formatHHMMSS(left);
-    const shown = countDownCircles(now);
-    if (shown.length !== drawn.current) redraw();
-    else {
+  useSecondsTicks(
+    endMs,
+    (left) => {
+      const now = formatHHMMSS(left);
+      const shown = countDownCircles(now);
+      if (shown.length !== drawn.current) return redraw();
       shown.forEach((text, i) => {
         const element = digits.current[i];
         if (element && element.textContent !== text) element.textContent = text;
       });
       root.current?.setAttribute('aria-label', now);
-    }
+    },
     // The model's rebuild removes this run.
-    if (now !== ENDED || ended.current === endMs) return;
-    ended.current = endMs;
-    model.onChangeCheckFlashSale();
-  });
+    () => model.onChangeCheckFlashSale(),
+  );
   const size = circles.length === 3 ? SIZES[variant].three : SIZES[variant].four;
   const diameter = h(size.circle);
   const light = variant === 'header';
